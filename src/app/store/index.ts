@@ -1,0 +1,39 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Login, setLayout, updateMenuInfo, updateUserInfo } from './actions';
+import { layoutReducer, menuReducer, userInfoReducer } from './reducers';
+
+export * from './actions';
+export type { LayoutInfo, MenuInfo, UserInfo } from './records';
+
+export const rootReducer = combineReducers({ userInfoReducer, layoutReducer, menuReducer });
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Nothing is loaded into the store and nothing in it is ever saved. */
+export function createAppStore() {
+  return configureStore({
+    reducer: rootReducer,
+    // Records hold whole server answers (teamInfo); checks would only slow every dispatch.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+export type AppStore = ReturnType<typeof createAppStore>;
+
+export const useUserInfos = () => useSelector((state: RootState) => state.userInfoReducer.userInfos);
+export const useLayoutInfos = () => useSelector((state: RootState) => state.layoutReducer.layoutInfos);
+export const useMenuInfos = () => useSelector((state: RootState) => state.menuReducer.menuInfos);
+
+/** The store's creators bound under the names screens use. */
+export function useStoreDispatchers() {
+  const dispatch = useDispatch();
+  return useMemo(
+    () => ({
+      dispatchUpdateUserInfo: (userInfo: Parameters<typeof updateUserInfo>[0]) => dispatch(updateUserInfo(userInfo)),
+      dispatchLogin: (userInfo: Parameters<typeof Login>[0]) => dispatch(Login(userInfo)),
+      dispatchSetLayout: (layoutInfo: Parameters<typeof setLayout>[0]) => dispatch(setLayout(layoutInfo)),
+      dispatchUpdateMenuInfo: (menuInfo: Parameters<typeof updateMenuInfo>[0]) => dispatch(updateMenuInfo(menuInfo)),
+    }),
+    [dispatch],
+  );
+}

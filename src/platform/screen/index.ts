@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import type { Size } from './frameSize';
+
+export interface ScreenService {
+  /** The size of the window the app draws in, read once at start. */
+  appWindowSize(): Size;
+}
+
+export const screen: ScreenService = {
+  appWindowSize: () => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+};
+
+/** On a phone the app owns the whole window. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  return children;
+}
