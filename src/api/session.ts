@@ -1,0 +1,65 @@
+import axios, { type Method } from 'axios';
+import { settings } from '@/common/settings';
+import { cookieStore } from '@/platform/cookies';
+import { ApiFailure, rejectAsFailure, toAnswer, type ApiAnswer } from './answers';
+
+/** Every request gives up after this long; nothing is ever sent again. */
+export const REQUEST_TIMEOUT_MS = 10000;
+
+/** The app's one HTTP session with the game server. Only the REST client uses it. */
+export const session = axios.create({
+  baseURL: settings.apiOrigin,
+  // A request can only ever go to the game server, whatever its path looks like.
+  allowAbsoluteUrls: false,
+  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  timeout: REQUEST_TIMEOUT_MS,
+  xsrfCookieName: 'csrftoken',
+  xsrfHeaderName: 'X-CSRFToken',
+  // The web app is served from the API origin; the CSRF cookie is read there only.
+  withCredentials: true,
+});
+
+/** Exactly one "/" between the origin and the path, whether or not the path starts with one. */
+export function apiPath(path: string): string {
+  return '/' + path.replace(/^\/+/, '');
+}
+
+/** Starts one request through the session; the answer or failure comes in its safe form. */
+export function send<T>(method: Method, path: string, body?: object): Promise<ApiAnswer<T>> {
+  return session.request<T>({ method, url: apiPath(path), data: body }).then(toAnswer, rejectAsFailure);
+}
+
+export interface SignInAnswer {
+  key: string;
+}
+
+export interface RegistrationForm {
+  username: string;
+  password1: string;
+  password2: string;
+}
+
+async function signIn(path: string, body: object): Promise<ApiAnswer<SignInAnswer>> {
+  await cookieStore.clearAll();
+  const answer = await send<SignInAnswer>('post', path, body);
+  const { key } = answer.data ?? {};
+  if (typeof key !== 'string' || key === '') {
+    // A header of "Token undefined" would fail every later request for no visible reason.
+    throw new ApiFailure('The sign-in answer carries no session key', undefined, { status: answer.status, data: null });
+  }
+  session.defaults.headers.common.Authorization = 'Token ' + key;
+  return answer;
+}
+
+export function postRegistration(form: RegistrationForm): Promise<ApiAnswer<SignInAnswer>> {
+  return signIn('/auth/registration/', form);
+}
+
+export function login(username: string, password: string): Promise<ApiAnswer<SignInAnswer>> {
+  return signIn('/auth/login/', { username, password });
+}
+
+/** The following requests go without a key until the next sign-in. */
+export function deleteAuthorization(): void {
+  delete session.defaults.headers.common.Authorization;
+}

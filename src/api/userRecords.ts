@@ -1,0 +1,116 @@
+import type { TeamEntry } from './cardRecords';
+
+export interface LanguageRecord {
+  id: number;
+  /** "en", "ko" or "jp". */
+  code: string;
+  name: string;
+}
+
+/** The fifteen fields of the current-user answer. */
+export interface UserRecord {
+  id: number;
+  email: string | null;
+  nickname: string | null;
+  lumora_point: number;
+  lumora_coin: number;
+  lumora_tp: number;
+  eth_eoa_address: string | null;
+  profile_img_path: string | null;
+  /** `service.common` counts the tokens the player holds. */
+  owned_amount: { service: { common: number } };
+  card_own_limit_amount: number;
+  latest_sync_time_eth: string | null;
+  is_syncing_all: boolean;
+  /** Empty when the player has none; the app then takes Corvale (id 2). */
+  favorite_team: TeamEntry | null;
+  language: LanguageRecord;
+  is_push_on: boolean;
+}
+
+/** The profile as the profile screen sends it, all three fields always (values may be null). */
+export interface ProfileUpdate {
+  nickname: string | null;
+  email: string | null;
+  profile_img_path: string | null;
+}
+
+export interface PasswordChange {
+  old_password: string;
+  new_password1: string;
+  new_password2: string;
+}
+
+export interface LanguageEntry {
+  id: number;
+  name: string;
+}
+
+/** A refused record: a list of texts under each refused field's name. */
+export type FieldRefusal = Partial<Record<string, string[]>>;
+
+export interface MyRank {
+  rank: number;
+  rank_diff?: number | null;
+}
+
+/** One row of the player ranking, best place first. */
+export interface RankingRow {
+  rank: number;
+  rank_diff?: number | null;
+  nickname: string;
+  profile_img_path: string | null;
+  point: number;
+}
+
+export interface Quest {
+  id: number;
+  title: string;
+  description: string;
+  progress: { current_progress: number; total_progress: number; can_get_reward: boolean };
+  /** "PACK", "COIN" or "POINT". */
+  reward_type: string;
+  reward_quantity: number;
+  pack_name?: string | null;
+  /** A route name, or "Tournament" or "FriendlyMatch". */
+  go_to: string;
+  current_step: number;
+  total_step: number;
+}
+
+export interface QuestList {
+  data: Quest[];
+  daily_data: Quest[];
+  can_get_reward_count: number;
+}
+
+export interface DailyRewardDay {
+  day_count: number;
+  /** "POINT" or "COIN". */
+  reward_type: string;
+  quantity: number;
+}
+
+export interface DailyRewardList {
+  count: number;
+  results: DailyRewardDay[];
+  today_reward_gotten: boolean;
+}
+
+/** One offer of the coin list (price in dollars) or the point list (price in LC). */
+export interface SaleListEntry {
+  /** Below 0: an empty cell that keeps the grid even. */
+  id: number;
+  amount: number;
+  bonus_amount: number;
+  price: number;
+  is_ad?: boolean;
+}
+
+export interface MaxLevelReward {
+  coin_amount: number;
+}
+
+export interface VersionAnswer {
+  aos: { version: string; version_number: number | string };
+}

@@ -1,0 +1,71 @@
+import type { ApiAnswer } from './answers';
+import type { PlainList } from './lists';
+import { send } from './session';
+import type {
+  DailyRewardList,
+  LanguageEntry,
+  MaxLevelReward,
+  MyRank,
+  PasswordChange,
+  ProfileUpdate,
+  QuestList,
+  RankingRow,
+  SaleListEntry,
+  UserRecord,
+  VersionAnswer,
+} from './userRecords';
+
+type Answer<T> = Promise<ApiAnswer<T>>;
+
+export const getUserInfo = (): Answer<UserRecord> => send('get', '/users/current_user/');
+
+/** A refusal is status 400 with lists of texts under `nickname` and `email`. */
+export const updateUserInfo = (record: ProfileUpdate): Answer<unknown> => send('put', '/users/update_info/', record);
+
+export const getLanguages = (): Answer<PlainList<LanguageEntry>> => send('get', '/users/languages/');
+
+export const updateLanguages = (id: number): Answer<unknown> => send('post', '/users/languages/', { id });
+
+/** The server takes the flag as the text "true" or "false". */
+export const updatePush = (on: boolean): Answer<unknown> => send('post', '/users/push_on/', { on: on ? 'true' : 'false' });
+
+export const updateUserDevice = (os: string): Answer<unknown> => send('post', '/users/device/', { os });
+
+export const updatePushTokens = (fcmToken: string): Answer<unknown> =>
+  send('post', '/users/fcm_token/', { fcm_token: fcmToken });
+
+export const getMyRank = (): Answer<{ my_rank: MyRank }> => send('get', '/users/my_rank/');
+
+export const getRankingList = (): Answer<PlainList<RankingRow>> => send('get', '/users/rank/');
+
+/** A refusal is status 400 with lists of texts under the refused fields' names. */
+export const changePassword = (body: PasswordChange): Answer<unknown> => send('post', '/auth/password/change/', body);
+
+export const getQuests = (): Answer<QuestList> => send('get', '/quests/list/');
+
+/** General quests are claimed by `quest_id`, every other kind by `selected_daily_quest_id`. */
+export const postQuestReward = (kind: string, questId: number): Answer<unknown> =>
+  send('post', '/quests/get_reward/', kind === 'general' ? { quest_id: questId } : { selected_daily_quest_id: questId });
+
+export const getQuestsRewardCount = (): Answer<{ can_get_reward_count: number }> => send('get', '/quests/reward_count/');
+
+export const getDailyRewardList = (): Answer<DailyRewardList> => send('get', '/rewards/daily/');
+
+export const postDailyReward = (): Answer<unknown> => send('post', '/rewards/daily/');
+
+export const getCoinList = (): Answer<PlainList<SaleListEntry>> => send('get', '/coins/salelist/');
+
+/** Credits that many LC (a bought product's amount, or an advert's). */
+export const getAddCoin = (amount: number): Answer<unknown> => send('post', '/coins/add/', { amount });
+
+/** Entry 0 is a Normal token's reward, entry 1 a Rare one's. */
+export const getMaxLvReward = (): Answer<MaxLevelReward[]> => send('get', '/coins/max_lvl_reward/');
+
+export const postMaxLvReward = (tokenId: number): Answer<unknown> => send('post', '/coins/max_lvl_reward/', { id: tokenId });
+
+export const getPointList = (): Answer<PlainList<SaleListEntry>> => send('get', '/points/salelist/');
+
+/** Buys LP with LC; refused with `detail` "Insufficient coins.". */
+export const getAddPoint = (amount: number): Answer<unknown> => send('post', '/points/add/', { amount });
+
+export const versionCheck = (): Answer<VersionAnswer> => send('get', '/app/version/');
