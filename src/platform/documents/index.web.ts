@@ -1,0 +1,10 @@
+import { serveDocumentsFromWorker } from './documentsWorker';
+import { createWebDocuments } from './webDocuments';
+
+export type { DocumentsService, DownloadOptions } from './types';
+
+export const documents = createWebDocuments({
+  caches: typeof caches === 'undefined' ? undefined : caches,
+  fetch: (url, init) => fetch(url, init),
+  served: serveDocumentsFromWorker(),
+});

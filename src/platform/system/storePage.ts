@@ -1,0 +1,9 @@
+import { settings } from '@/common/settings';
+import type { SystemName } from '@/platform/device';
+
+/** The web address of the app's store page; on phones it opens the store app itself. */
+export function storePageUrl(systemName: SystemName): string {
+  return systemName === 'ios'
+    ? `https://apps.apple.com/app/id${settings.iosStoreId}`
+    : `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.androidPackage)}`;
+}
