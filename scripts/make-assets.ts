@@ -29,9 +29,11 @@ export type Kind =
   | 'tutorial' // a full-screen explanation card
   | 'tile' // a menu tile's card picture
   | 'outline' // a blinking frame drawn over a tile
+  | 'sparkle' // a glow laid over a tile
   | 'crest' // a club logo
   | 'stamp' // a round result stamp
-  | 'sheet' // a sprite sheet of animation frames
+  | 'sheet' // a sprite sheet of a turning ring, frame by frame
+  | 'burst' // a sprite sheet of a widening glow, frame by frame (rarity effects)
   | 'coins' // a pile of currency
   | 'card' // a token-shaped card
   | 'balloon' // a speech balloon
@@ -57,6 +59,7 @@ export type Glyph =
   | 'bolt'
   | 'bookmark'
   | 'person'
+  | 'shirt'
   | 'star'
   | 'play'
   | 'disc'; // a disc with the label's letters
@@ -137,7 +140,7 @@ export const manifest: readonly Asset[] = [
   // Tab-home menu tiles and their name bars.
   asset('navigation/home/myplayers_bt_img.png', 344, 102, 'tile', 'MY PLAYERS', ['#1F5F8B', WHITE]),
   asset('navigation/home/dividend_bt_splashimg.png', 344, 282, 'tile', 'DIVIDEND', ['#6B4F1D', GOLD]),
-  ...[1, 2, 3, 4, 5].map((n) => asset(`navigation/home/dividend_bt_img${n}.png`, 344, 282, 'outline', `${n}`, [GOLD + '00', GOLD])),
+  ...[1, 2, 3, 4, 5].map((n) => asset(`navigation/home/dividend_bt_img${n}.png`, 344, 282, 'sparkle', `${n}`, [GOLD, WHITE])),
   asset('navigation/home/achievement_bt_img.png', 344, 102, 'tile', 'ACHIEVEMENTS', ['#2C6E49', WHITE]),
   asset('navigation/home/button_namebar.png', 136, 38, 'bar', '', [DARK + 'E6', ACCENT]),
   asset('navigation/training/fieldtraining_bt_img.png', 344, 162, 'tile', 'FIELD TRAINING', [PITCH, WHITE]),
@@ -293,9 +296,9 @@ export const manifest: readonly Asset[] = [
   asset('fieldTraining/round_w_bt.png', 114, 42, 'button', '', [WHITE, LIGHT]),
   asset('fieldTraining/round_g_bt.png', 114, 42, 'button', '', [GREY, LIGHT]),
   asset('fieldTraining/round_b_bt.png', 114, 42, 'button', '', [DARK + 'CC', ACCENT]),
-  asset('fieldTraining/uniform_bt.png', 68, 94, 'card', 'FW MF DF GK', [WHITE + '59', WHITE]),
+  icon('fieldTraining/uniform_bt.png', [68, 94], 'shirt', [WHITE + '73', WHITE]),
   asset('fieldTraining/shadow_img.png', 58, 24, 'shadow', '', ['#00000080', '#00000080']),
-  ...FORMATIONS.map((f) => asset(`fieldTraining/${f}_bt.png`, 100, 60, 'button', f.split('').join('-'), [DARK, ACCENT])),
+  ...FORMATIONS.map((f) => asset(`fieldTraining/${f}_bt.png`, 100, 60, 'panel', f.split('').join('-'), [DARK, ACCENT])),
   asset('tournament/teampower_bar.png', 360, 44, 'bar', '', [DARK, GOLD]),
   asset('tournament/winner.png', 360, 377, 'stamp', 'WINNER', [GOLD, DARK]),
   asset('tournament/winner2.png', 360, 377, 'stamp', 'CHAMPION', [GOLD, DARK]),
@@ -336,8 +339,8 @@ export const manifest: readonly Asset[] = [
   asset('gacha/tokenback.png', 278, 278, 'card', 'LUMORA', [DARK, ACCENT], { glyph: 'star' }),
   asset('gacha/shadow.png', 338, 59, 'shadow', '', ['#00000080', '#00000080']),
   ...(['anim_ios', 'anim_aos'] as const).flatMap((platform) => [
-    asset(`gacha/${platform}/rare_effect.png`, 400, 480, 'sheet', '', [RARE, WHITE], { grid: [5, 6] }),
-    asset(`gacha/${platform}/epic_effect.png`, 560, 560, 'sheet', '', [EPIC, GOLD], { grid: [7, 7] }),
+    asset(`gacha/${platform}/rare_effect.png`, 400, 480, 'burst', '', [RARE, WHITE], { grid: [5, 6] }),
+    asset(`gacha/${platform}/epic_effect.png`, 560, 560, 'burst', '', [EPIC, GOLD], { grid: [7, 7] }),
   ]),
 
   // Profile.
@@ -465,12 +468,15 @@ const DRAW: Record<Exclude<Kind, 'spinner'>, (r: Raster, a: Asset) => void> = {
     const t = Math.max(4, Math.min(w, h) / 40);
     r.strokeRoundRect(0, 0, w, h, t * 2, t, hex(a.colors[1]));
     r.strokeRoundRect(t, t, w - 2 * t, h - 2 * t, t, t, alpha(a.colors[1], 0.4));
-    if (a.label) {
-      // The dividend tile's glow pictures: one sparkle per picture, moving along the top.
-      const n = Number(a.label);
-      r.fillCircle((w * n) / 6, h * 0.18, h * 0.08, alpha(a.colors[1], 0.5));
-      r.fillCircle((w * n) / 6, h * 0.18, h * 0.04, alpha(WHITE, 0.8));
-    }
+  },
+
+  sparkle: (r, a) => {
+    // The dividend tile cycles five of these; the glow moves along the top from one to the next.
+    const { width: w, height: h } = r;
+    const x = (w * Number(a.label)) / 6;
+    r.fillCircle(x, h * 0.2, h * 0.14, alpha(a.colors[0], 0.25));
+    r.fillCircle(x, h * 0.2, h * 0.08, alpha(a.colors[0], 0.5));
+    r.fillPolygon(regular(x, h * 0.2, h * 0.07, 8, 0, 0.3), alpha(a.colors[1], 0.9));
   },
 
   crest: (r, a) => {
@@ -497,32 +503,35 @@ const DRAW: Record<Exclude<Kind, 'spinner'>, (r: Raster, a: Asset) => void> = {
     centredLabel(r, a.label, w / 2, h / 2, radius * 1.5, radius * 0.6, hex(a.colors[1]));
   },
 
-  sheet: (r, a) => {
-    const [cols, rows] = a.grid ?? [1, 1];
-    const cw = r.width / cols;
-    const ch = r.height / rows;
-    const frames = cols * rows;
-    for (let f = 0; f < frames; f++) {
-      const cx = (f % cols) * cw + cw / 2;
-      const cy = Math.floor(f / cols) * ch + ch / 2;
-      const radius = Math.min(cw, ch) * 0.4;
-      ringFrame(r, cx, cy, radius, f / frames, hex(a.colors[0]), hex(a.colors[1]));
-    }
-  },
+  sheet: (r, a) =>
+    eachFrame(r, a, (cx, cy, radius, phase) => ringFrame(r, cx, cy, radius, phase, hex(a.colors[0]), hex(a.colors[1]))),
+
+  burst: (r, a) =>
+    eachFrame(r, a, (cx, cy, radius, phase) => {
+      const fade = 1 - phase;
+      r.fillCircle(cx, cy, radius * (0.3 + 0.7 * phase), alpha(a.colors[0], 0.35 * fade));
+      r.strokeCircle(cx, cy, radius * (0.3 + 0.7 * phase), Math.max(2, radius * 0.08), alpha(a.colors[0], 0.9 * fade));
+      r.fillPolygon(regular(cx, cy, radius * (0.2 + 0.6 * phase), 6, phase * Math.PI, 0.35), alpha(a.colors[1], fade));
+    }),
 
   coins: (r, a) => {
     const { width: w, height: h } = r;
     const count = a.grid?.[0] ?? 1;
-    const radius = w * 0.2;
-    for (let i = 0; i < count; i++) {
-      const cx = w / 2 + (i % 2 ? 1 : -1) * (i > 0 ? w * 0.12 : 0) * Math.ceil(i / 2) * 0.6;
-      const cy = h * 0.68 - i * h * 0.07;
-      r.fillCircle(cx, cy + 4, radius, alpha(DARK, 0.5));
+    const radius = w * 0.22;
+    // A pile: coins side by side in rows of up to three, the last one on top carrying the letters.
+    const places = Array.from({ length: count }, (_, i) => {
+      const row = Math.floor(i / 3);
+      const inRow = Math.min(3, count - row * 3);
+      const col = i % 3;
+      return [w / 2 + (col - (inRow - 1) / 2) * radius * 1.2, h * 0.68 - row * radius * 0.9] as const;
+    });
+    for (const [cx, cy] of places) {
+      r.fillCircle(cx, cy + 6, radius, alpha(DARK, 0.5));
       r.fillCircle(cx, cy, radius, hex(a.colors[0]));
       r.strokeCircle(cx, cy, radius, 4, alpha(WHITE, 0.6));
     }
-    const top = h * 0.68 - (count - 1) * h * 0.07;
-    centredLabel(r, a.label, w / 2, top, radius * 1.4, radius, hex(a.colors[1]));
+    const [lx, ly] = places[places.length - 1];
+    centredLabel(r, a.label, lx, ly, radius * 1.4, radius, hex(a.colors[1]));
   },
 
   card: (r, a) => {
@@ -568,8 +577,28 @@ const DRAW: Record<Exclude<Kind, 'spinner'>, (r: Raster, a: Asset) => void> = {
   },
 };
 
+/** Points of a star (inner < 1) or a regular polygon (inner = 1) with n outer points. */
+function regular(cx: number, cy: number, radius: number, n: number, rotation: number, inner = 1): [number, number][] {
+  return Array.from({ length: inner === 1 ? n : 2 * n }, (_, i) => {
+    const k = inner === 1 ? i / n : i / (2 * n);
+    const rad = inner !== 1 && i % 2 ? radius * inner : radius;
+    const angle = k * 2 * Math.PI + rotation - Math.PI / 2;
+    return [cx + rad * Math.cos(angle), cy + rad * Math.sin(angle)];
+  });
+}
+
 function ellipse(cx: number, cy: number, rx: number, ry: number): [number, number][] {
   return Array.from({ length: 48 }, (_, i) => [cx + rx * Math.cos((i * Math.PI) / 24), cy + ry * Math.sin((i * Math.PI) / 24)]);
+}
+
+/** Calls draw for each cell of the asset's grid, left to right then down, with the frame's phase 0..1. */
+function eachFrame(r: Raster, a: Asset, draw: (cx: number, cy: number, radius: number, phase: number) => void): void {
+  const [cols, rows] = a.grid ?? [1, 1];
+  const cw = r.width / cols;
+  const ch = r.height / rows;
+  for (let f = 0; f < cols * rows; f++) {
+    draw((f % cols) * cw + cw / 2, Math.floor(f / cols) * ch + ch / 2, Math.min(cw, ch) * 0.45, f / (cols * rows));
+  }
 }
 
 /** One frame of a turning ring of dots; phase 0..1 moves the bright dot round. */
@@ -620,7 +649,7 @@ function drawGlyph(r: Raster, glyph: Glyph, main: RGBA, mark: RGBA, label: strin
       return r.fillRect(w * 0.28, h * 0.42, w * 0.44, h * 0.16, main);
     case 'ball':
       r.strokeCircle(cx, cy, s / 2, s * 0.12, main);
-      return r.fillPolygon(ellipse(cx, cy, s * 0.2, s * 0.2).filter((_, i) => i % 10 === 0), main);
+      return r.fillPolygon(regular(cx, cy, s * 0.22, 5, 0), main);
     case 'cards':
       r.fillRoundRect(w * 0.08, h * 0.12, w * 0.5, h * 0.88, s * 0.1, main);
       r.clearRect(w * 0.5, 0, w * 0.14, h);
@@ -671,12 +700,10 @@ function drawGlyph(r: Raster, glyph: Glyph, main: RGBA, mark: RGBA, label: strin
       r.fillCircle(cx, h * 0.32, s * 0.2, main);
       return r.fillRoundRect(cx - s * 0.36, h * 0.56, s * 0.72, h * 0.44, s * 0.3, main);
     case 'star':
+      return r.fillPolygon(regular(cx, cy + s * 0.04, s * 0.5, 5, 0, 0.44), main);
+    case 'shirt':
       return r.fillPolygon(
-        Array.from({ length: 10 }, (_, i) => {
-          const rad = i % 2 ? s * 0.22 : s * 0.5;
-          const angle = (i * Math.PI) / 5 - Math.PI / 2;
-          return [cx + rad * Math.cos(angle), cy + rad * Math.sin(angle) + s * 0.04] as [number, number];
-        }),
+        [[w * 0.32, h * 0.08], [w * 0.68, h * 0.08], [w, h * 0.26], [w * 0.88, h * 0.42], [w * 0.78, h * 0.36], [w * 0.78, h * 0.92], [w * 0.22, h * 0.92], [w * 0.22, h * 0.36], [w * 0.12, h * 0.42], [0, h * 0.26]],
         main,
       );
     case 'play':
