@@ -607,7 +607,7 @@ function ringFrame(r: Raster, cx: number, cy: number, radius: number, phase: num
   for (let d = 0; d < dots; d++) {
     const angle = ((d / dots + phase) % 1) * 2 * Math.PI - Math.PI / 2;
     const lead = (d + 1) / dots;
-    r.fillCircle(cx + Math.cos(angle) * radius * 0.75, cy + Math.sin(angle) * radius * 0.75, radius * (0.08 + 0.1 * lead), d === dots - 1 ? bright : [main[0], main[1], main[2], Math.round(80 + 175 * lead)]);
+    r.fillCircle(cx + Math.cos(angle) * radius * 0.75, cy + Math.sin(angle) * radius * 0.75, radius * (0.08 + 0.1 * lead), d === dots - 1 ? bright : [main[0], main[1], main[2], Math.round(130 + 125 * lead)]);
   }
 }
 
