@@ -1,9 +1,27 @@
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { AppFrame } from '@/platform/screen';
+import { appFonts } from './fonts';
+import Navigation from './navigation/Navigation';
+import { createAppStore } from './store';
 
 export default function App() {
+  const [store] = useState(createAppStore);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1C2124' }}>
-      <Text style={{ color: '#fff' }}>CORVALELumora</Text>
-    </View>
+    <AppFrame>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <Provider store={store}>
+          <SafeAreaProvider>
+            {/* Texts draw in their own fonts from the first screen on; a font that fails falls back to the system's. */}
+            {fontsLoaded || fontError ? <Navigation /> : <View style={{ flex: 1, backgroundColor: '#000000' }} />}
+          </SafeAreaProvider>
+        </Provider>
+      </GestureHandlerRootView>
+    </AppFrame>
   );
 }

@@ -23,6 +23,5 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  // The transform makes fixed-position layers (modals) place themselves inside the frame.
-  frame: { overflow: 'hidden', backgroundColor: '#1C2124', transform: [{ translateZ: 0 }] },
+  frame: { overflow: 'hidden', backgroundColor: '#1C2124' },
 });

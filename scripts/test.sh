@@ -1,0 +1,51 @@
+#!/usr/bin/env bash
+# Typecheck (web and native), lint, unit and server tests, then the browser tests against the exported web build.
+# Ends with one line "N passed, N failed" summed over every runner.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser || exit 1
+
+mkdir -p .tmp
+export TMPDIR="$PWD/.tmp"
+passed=0
+failed=0
+
+check() { # name, command...
+  local name=$1; shift
+  echo "== $name"
+  if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); echo "!! $name failed"; fi
+}
+
+check "typecheck (web)" npx tsc -p tsconfig.json --noEmit
+check "typecheck (native)" npx tsc -p tsconfig.native.json --noEmit
+check "lint" npx eslint . --max-warnings=0
+
+echo "== jest"
+rm -f .tmp/jest.json
+npx jest --ci --json --outputFile=.tmp/jest.json
+if [ -f .tmp/jest.json ]; then
+  read -r p f < <(node -e 'const r=require("./.tmp/jest.json");console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)')
+  passed=$((passed + p)); failed=$((failed + f))
+else
+  failed=$((failed + 1))
+fi
+
+echo "== web build for the browser tests"
+if EXPO_PUBLIC_E2E=1 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist-e2e >.tmp/export.log 2>&1; then
+  echo "== playwright"
+  rm -f .tmp/playwright.json
+  npx playwright test
+  if [ -f .tmp/playwright.json ]; then
+    read -r p f < <(node -e 'const s=require("./.tmp/playwright.json").stats;console.log(s.expected + s.flaky, s.unexpected)')
+    passed=$((passed + p)); failed=$((failed + f))
+    [ "$(node -e 'console.log((require("./.tmp/playwright.json").errors||[]).length)')" = 0 ] || failed=$((failed + 1))
+  else
+    failed=$((failed + 1))
+  fi
+else
+  cat .tmp/export.log
+  failed=$((failed + 1))
+fi
+
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

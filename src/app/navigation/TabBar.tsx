@@ -1,0 +1,74 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, type ImageSourcePropType, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { picture } from '@/common/picture';
+import { styles as shared } from '@/common/styles';
+import { useLayoutInfos, useStoreDispatchers } from '@/app/store';
+import { isTabBarVisible } from './shellRules';
+
+export const TAB_ICONS: Record<string, { source: ImageSourcePropType; style: object }> = {
+  Home: { source: picture(require('@/assets/navigation/home_bt.png')), style: shared.nav__home },
+  Training: { source: picture(require('@/assets/navigation/training_bt.png')), style: shared.nav__training },
+  Match: { source: picture(require('@/assets/navigation/match_bt.png')), style: shared.nav__match },
+  Contract: { source: picture(require('@/assets/navigation/scouting_bt.png')), style: shared.nav__scouting },
+  More: { source: picture(require('@/assets/navigation/more_bt.png')), style: shared.nav__more },
+};
+
+const CHOSEN_TINT = '#00BBEB';
+const OTHER_TINT = '#FFFFFF';
+const BAR_COLOUR = '#1C2124';
+
+/** Name of the route on top of a tab's stack (`Home` until the stack has been navigated). */
+export function topRouteOf(route: MaterialTopTabBarProps['state']['routes'][number]): string {
+  return getFocusedRouteNameFromRoute(route) ?? 'Home';
+}
+
+function TabBar({ state, navigation }: MaterialTopTabBarProps) {
+  const footer = useLayoutInfos()[0].footer ?? 0;
+  const { dispatchSetLayout } = useStoreDispatchers();
+  const focused = state.routes[state.index];
+  if (!isTabBarVisible(topRouteOf(focused))) return null;
+
+  // Mounting again after being hidden lays the bar out anew, so it is measured each time it shows.
+  const onLayout = (event: LayoutChangeEvent) => {
+    dispatchSetLayout({ navigationHeight: event.nativeEvent.layout.height - footer });
+  };
+
+  return (
+    <View style={styles.bar} onLayout={onLayout} testID="tab-bar">
+      <View style={styles.icons}>
+        {state.routes.map((route, index) => {
+          const icon = TAB_ICONS[route.name];
+          const chosen = index === state.index;
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={route.name}
+              accessibilityState={{ selected: chosen }}
+              testID={`tab-${route.name}`}
+              style={styles.tab}
+              onPress={() => {
+                const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+                if (!chosen && !event.defaultPrevented) navigation.navigate(route.name);
+              }}
+            >
+              <Image source={icon.source} style={[icon.style, { tintColor: chosen ? CHOSEN_TINT : OTHER_TINT }]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={{ height: footer }} />
+    </View>
+  );
+}
+
+export default memo(TabBar);
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: BAR_COLOUR },
+  icons: { flexDirection: 'row', height: 50, alignItems: 'center' },
+  tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+});
