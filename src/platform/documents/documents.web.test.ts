@@ -1,0 +1,141 @@
+import 'whatwg-fetch';
+import { startContentHost, type ContentHost } from './testing/contentHost';
+import { ESCAPING_ARCHIVES, zipOfTexts } from './testing/archives';
+import { memoryCaches } from './testing/memoryCaches';
+import { DOCUMENTS_CACHE_NAME, createWebDocuments } from './webDocuments';
+import { documents as browserDocuments } from './index';
+
+function setUp() {
+  const caches = memoryCaches();
+  const documents = createWebDocuments({
+    caches,
+    fetch: (url, init) => fetch(url, init),
+    served: Promise.resolve(),
+  });
+  const storedKeys = () => caches.keys(DOCUMENTS_CACHE_NAME).sort();
+  return { documents, storedKeys };
+}
+
+async function storeArchive(documents: ReturnType<typeof setUp>['documents'], path: string, archive: Uint8Array) {
+  const host = await startContentHost({ 'pack.zip': archive });
+  try {
+    await documents.download(`${host.origin}/files/pack.zip`, path);
+  } finally {
+    await host.close();
+  }
+}
+
+describe('web documents', () => {
+  it('writes, reads back and deletes a text, and reads a missing file as null', async () => {
+    const { documents } = setUp();
+    expect(await documents.readText('update_ver')).toBeNull();
+    await documents.writeText('update_ver', '12');
+    await documents.writeText('notes/한국어.txt', 'ünïcode ✓');
+    expect(await documents.readText('update_ver')).toBe('12');
+    expect(await documents.readText('notes/한국어.txt')).toBe('ünïcode ✓');
+    await documents.writeText('update_ver', '13');
+    expect(await documents.readText('update_ver')).toBe('13');
+    await documents.deleteFile('update_ver');
+    await documents.deleteFile('never-written');
+    expect(await documents.readText('update_ver')).toBeNull();
+  });
+
+  it('stores each file under its address below /__documents__/', async () => {
+    const { documents, storedKeys } = setUp();
+    await documents.writeText('cards/a b/ü.png', 'x');
+    expect(storedKeys()).toEqual(['/__documents__/cards/a%20b/%C3%BC.png']);
+    expect(documents.displayUri(documents.localUri('cards/a b/ü.png'))).toBe(storedKeys()[0]);
+  });
+
+  it('gives local addresses under the directory and maps them onto the served addresses', () => {
+    const { documents } = setUp();
+    expect(documents.directoryPath).toBe('/__documents__');
+    expect(documents.localUri('cards/12.png')).toBe('file:///__documents__/cards/12.png');
+    expect(documents.displayUri('file:///__documents__/cards/12.png')).toBe('/__documents__/cards/12.png');
+    expect(documents.displayUri('http://127.0.0.1:8788/cards/12.png')).toBe('http://127.0.0.1:8788/cards/12.png');
+  });
+
+  it('refuses paths outside the directory', async () => {
+    const { documents, storedKeys } = setUp();
+    await expect(documents.writeText('../escape.txt', 'x')).rejects.toThrow(/Refused the path/);
+    await expect(documents.readText('/etc/passwd')).rejects.toThrow(/Refused the path/);
+    expect(storedKeys()).toEqual([]);
+  });
+
+  it('unpacks an archive over existing files and reads its entries back', async () => {
+    const { documents } = setUp();
+    await documents.writeText('cards/1.txt', 'old');
+    await storeArchive(documents, '7.zip', zipOfTexts({ 'cards/1.txt': 'one', 'cards/2/two.txt': 'two' }));
+    expect(await documents.unzip('7.zip')).toEqual(['cards/1.txt', 'cards/2/two.txt']);
+    expect(await documents.readText('cards/1.txt')).toBe('one');
+    expect(await documents.readText('cards/2/two.txt')).toBe('two');
+    expect(await documents.unzip('7.zip', 'packs')).toEqual(['packs/cards/1.txt', 'packs/cards/2/two.txt']);
+    expect(await documents.readText('packs/cards/2/two.txt')).toBe('two');
+  });
+
+  it.each(ESCAPING_ARCHIVES)('refuses an archive with %s and writes nothing', async (_case, archive) => {
+    const { documents, storedKeys } = setUp();
+    await storeArchive(documents, 'bad.zip', archive);
+    await expect(documents.unzip('bad.zip')).rejects.toThrow(/Refused the path/);
+    expect(storedKeys()).toEqual(['/__documents__/bad.zip']);
+  });
+
+  it('rejects unpacking a missing archive or one that is no zip', async () => {
+    const { documents } = setUp();
+    await expect(documents.unzip('missing.zip')).rejects.toThrow('There is no archive at "missing.zip".');
+    await documents.writeText('page.zip', '<html>Not found</html>');
+    await expect(documents.unzip('page.zip')).rejects.toThrow(/The archive could not be read/);
+  });
+});
+
+describe('web documents download', () => {
+  let host: ContentHost;
+  const archive = zipOfTexts({ 'a.txt': 'a' });
+  beforeEach(async () => {
+    host = await startContentHost({ '3.zip': archive });
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await host.close();
+  });
+
+  it('stores the answer so that it unpacks, sending no an Authorization header', async () => {
+    const { documents } = setUp();
+    await documents.download(`${host.origin}/files/3.zip`, '3.zip');
+    expect(await documents.unzip('3.zip')).toEqual(['a.txt']);
+    expect(host.requests).toHaveLength(1);
+    expect(host.requests[0].authorization).toBeUndefined();
+  });
+
+  it('rejects on an HTTP error and stores nothing', async () => {
+    const { documents, storedKeys } = setUp();
+    await expect(documents.download(`${host.origin}/files/9.zip`, '9.zip')).rejects.toThrow(
+      `The download of ${host.origin}/files/9.zip failed: HTTP status 404`,
+    );
+    expect(storedKeys()).toEqual([]);
+  });
+
+  it('rejects when the host does not answer in time', async () => {
+    const { documents } = setUp();
+    await expect(documents.download(`${host.origin}/slow`, 'slow.zip', { timeoutMs: 200 })).rejects.toThrow(
+      'failed: no answer within 200 ms',
+    );
+  });
+
+  it('rejects when nothing listens', async () => {
+    const { documents } = setUp();
+    // jsdom reports the refused connection on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(documents.download('http://127.0.0.1:9/files/3.zip', '3.zip')).rejects.toThrow(
+      /^The download of http:\/\/127.0.0.1:9\/files\/3.zip failed/,
+    );
+  });
+});
+
+describe('the browser instance', () => {
+  it('explains that a browser without Cache Storage cannot keep documents', async () => {
+    await expect(browserDocuments.readText('update_ver')).rejects.toThrow(
+      'Document storage is not available in this browser (it needs a secure origin).',
+    );
+  });
+});

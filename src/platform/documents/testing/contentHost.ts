@@ -1,0 +1,39 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface ContentHost {
+  origin: string;
+  /** Headers of every request received, in order. */
+  requests: IncomingHttpHeaders[];
+  close(): Promise<void>;
+}
+
+/**
+ * A real HTTP content host on 127.0.0.1: "/files/<name>" answers the given bytes, "/slow" never
+ * answers, anything else is a 404. It allows any origin, as the real content host must for the web app.
+ */
+export async function startContentHost(files: Record<string, Uint8Array>): Promise<ContentHost> {
+  const requests: IncomingHttpHeaders[] = [];
+  const server: Server = createServer((request, response) => {
+    requests.push(request.headers);
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    if (request.url === '/slow') return;
+    const body = files[(request.url ?? '').replace(/^\/files\//, '')];
+    if (!request.url?.startsWith('/files/') || body === undefined) {
+      response.writeHead(404).end('Not found');
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': 'application/zip' }).end(Buffer.from(body));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    requests,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
