@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { frameSize, type Size } from './frameSize';
 
 export interface ScreenService {
@@ -10,18 +9,24 @@ const startSize = frameSize({ width: window.innerWidth, height: window.innerHeig
 
 export const screen: ScreenService = { appWindowSize: () => startSize };
 
-/** Centres the app in a phone-shaped frame; the frame's size is what the app sees as its window. */
-export function AppFrame({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.page}>
-      <View testID="app-frame" style={[styles.frame, { width: startSize.width, height: startSize.height }]}>
-        {children}
-      </View>
-    </View>
-  );
+/**
+ * The page body becomes the phone-shaped frame, centred in the window. Its transform makes it the
+ * containing block of fixed-position layers, so modals (portalled into the body) stay inside the frame.
+ */
+function fitBodyToFrame(size: Size): void {
+  document.documentElement.style.background = '#000000';
+  const body = document.body.style;
+  body.width = `${size.width}px`;
+  body.height = `${size.height}px`;
+  body.margin = `${Math.max(0, (window.innerHeight - size.height) / 2)}px auto 0`;
+  body.position = 'relative';
+  body.overflow = 'hidden';
+  body.transform = 'translateZ(0)';
+  body.background = '#1C2124';
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  frame: { overflow: 'hidden', backgroundColor: '#1C2124' },
-});
+fitBodyToFrame(startSize);
+
+export function AppFrame({ children }: { children: ReactNode }) {
+  return children;
+}
