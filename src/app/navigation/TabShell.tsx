@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { absHeight, absWidth } from '@/common/scale';
 import { device } from '@/platform/device';
 import { HomeStack } from '@/screens/home/HomeStack';
 import { MatchStack } from '@/screens/match/MatchStack';
@@ -19,6 +20,8 @@ export default function TabShell() {
     <Tabs.Navigator
       initialRouteName="Home"
       tabBarPosition="bottom"
+      // Known up front so that all five stacks mount at once instead of after the first layout.
+      initialLayout={{ width: absWidth, height: absHeight }}
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={({ route }) => ({
         lazy: false,

@@ -1,0 +1,69 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { createAppStore, setLayout } from '@/app/store';
+import TabShell from './TabShell';
+
+async function renderShell() {
+  const store = createAppStore();
+  store.dispatch(setLayout({ header: 20, body: 600, footer: 16 }));
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref} navigationInChildEnabled>
+        <TabShell />
+      </NavigationContainer>
+    </Provider>,
+  );
+  // The unfocused stacks mount on the next turn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { store, ref };
+}
+
+const focusedTab = (ref: Awaited<ReturnType<typeof renderShell>>['ref']) => {
+  const state = ref.getRootState();
+  return state.routes[state.index].name;
+};
+
+describe('tab shell', () => {
+  it('shows five tabs with the chosen one tinted, and tapping a tab changes the stack', async () => {
+    const { ref } = await renderShell();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Training', 'Match', 'Contract', 'More']);
+    const tint = (name: string) => StyleSheet.flatten(screen.getByLabelText(name).findByType(Image).props.style).tintColor;
+    expect(['Home', 'Match'].map(tint)).toEqual(['#00BBEB', '#FFFFFF']);
+    fireEvent.press(screen.getByLabelText('Match'));
+    expect(focusedTab(ref)).toBe('Match');
+    expect(['Home', 'Match'].map(tint)).toEqual(['#FFFFFF', '#00BBEB']);
+  });
+
+  it('hides the bar on a deeper route and shows it again on the way back', async () => {
+    const { ref } = await renderShell();
+    act(() => ref.navigate('Match'));
+    act(() => ref.navigate('ChallengeMatch'));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    act(() => ref.goBack());
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it("opens a route that only another tab's stack holds in that tab", async () => {
+    const { ref } = await renderShell();
+    act(() => ref.navigate('Ranking'));
+    expect(focusedTab(ref)).toBe('More');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it('keeps the current tab when opening the store, which every stack holds', async () => {
+    const { ref } = await renderShell();
+    act(() => ref.navigate('Training'));
+    act(() => ref.navigate('PointStore', { type: 'POINT' }));
+    expect(focusedTab(ref)).toBe('Training');
+  });
+
+  it('stores navigationHeight as the bar height less the bottom inset when the bar is laid out', async () => {
+    const { store } = await renderShell();
+    fireEvent(screen.getByTestId('tab-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 66 } } });
+    expect(store.getState().layoutReducer.layoutInfos[0]).toEqual({ header: 20, body: 600, footer: 16, navigationHeight: 50 });
+  });
+});
