@@ -1,0 +1,95 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isObject, Refusal, refuse, refuseFields, type Answer, type JsonObject } from '../core/http';
+import { parseJsonObject, readBody, sendJson } from '../core/respond';
+import type { ServerState } from '../state';
+import { currentUser } from '../routes/users';
+import { SCENARIOS } from '../world/scenarios';
+import type { ResourcePackSpec } from '../world/world';
+
+type Control = (state: ServerState, body: JsonObject) => Answer;
+
+const done = (body: unknown = { detail: 'ok' }): Answer => ({ status: 200, body });
+
+function credentials(body: JsonObject) {
+  if (body.username === undefined && body.password === undefined) return null;
+  if (typeof body.username !== 'string' || typeof body.password !== 'string') {
+    refuseFields({ username: ['username and password go together.'] });
+  }
+  return { username: body.username, password: body.password };
+}
+
+function packList(value: unknown): ResourcePackSpec[] {
+  if (!Array.isArray(value)) refuseFields({ packs: ['A list of packs is required.'] });
+  return value.map((item) => {
+    if (!isObject(item) || typeof item.number !== 'number' || !Number.isInteger(item.number) || item.number < 0) {
+      refuseFields({ packs: ['Each pack needs a whole "number".'] });
+    }
+    return { number: item.number, broken: item.broken === true, escaping: item.escaping === true };
+  });
+}
+
+/** The controls, by method and path under "/__test__/". */
+const CONTROLS: Record<string, Control> = {
+  'GET scenarios': () => done({ results: SCENARIOS.map(({ name, description }) => ({ name, description })) }),
+  'POST reset': (state, body) => {
+    const scenario = typeof body.scenario === 'string' ? body.scenario : 'new';
+    state.reset(scenario, credentials(body));
+    return done({ scenario, seededPlayerWaiting: state.world.unclaimed !== null });
+  },
+  'GET clock': (state) => done({ offsetMs: state.clock.offsetMs, now: state.clock.now() }),
+  'POST clock': (state, body) => {
+    if (typeof body.offsetMs === 'number') state.clock.offsetMs = body.offsetMs;
+    else if (typeof body.advanceMs === 'number') state.clock.offsetMs += body.advanceMs;
+    else refuseFields({ offsetMs: ['Give offsetMs or advanceMs in milliseconds.'] });
+    return done({ offsetMs: state.clock.offsetMs, now: state.clock.now() });
+  },
+  'GET log': (state) => done({ results: state.log.list() }),
+  'DELETE log': (state) => {
+    state.log.clear();
+    return done();
+  },
+  'GET faults': (state) => done({ results: state.faults.list() }),
+  'POST faults': (state, body) => done(state.faults.add(body)),
+  'DELETE faults': (state) => {
+    state.faults.clear();
+    return done();
+  },
+  'GET packs': (state) => done({ results: state.world.resourcePacks }),
+  'POST packs': (state, body) => {
+    state.world.resourcePacks = packList(body.packs);
+    return done({ results: state.world.resourcePacks });
+  },
+  'POST version': (state, body) => {
+    if (typeof body.version !== 'string') refuseFields({ version: ['A text is required.'] });
+    const number = body.version_number;
+    if (typeof number !== 'number' && typeof number !== 'string') refuseFields({ version_number: ['A number or a text is required.'] });
+    state.world.version = { version: body.version, version_number: number };
+    return done(state.world.version);
+  },
+  'GET accounts': (state) =>
+    done({
+      results: [...state.world.accounts.values()].map((account) => ({
+        username: account.username,
+        user: currentUser(account.player),
+      })),
+    }),
+};
+
+/** The test controls under "/__test__/", present only when the server is started for tests. */
+export class TestControls {
+  constructor(private readonly state: ServerState) {}
+
+  async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const name = path.slice('/__test__/'.length).replace(/\/$/, '');
+    const control = CONTROLS[`${req.method} ${name}`];
+    try {
+      if (!control) refuse('No such test control.', 404);
+      const body = parseJsonObject(await readBody(req));
+      const answer = control(this.state, body);
+      sendJson(res, answer.status, answer.body);
+    } catch (error) {
+      if (!(error instanceof Refusal)) throw error;
+      sendJson(res, error.status, error.body);
+    }
+  }
+}

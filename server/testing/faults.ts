@@ -1,0 +1,85 @@
+import { isObject, refuseFields, type JsonObject } from '../core/http';
+
+/** A planned misbehaviour of the API for requests whose path starts with `path`. */
+export interface Fault {
+  id: number;
+  method: string | null;
+  path: string;
+  status: number | null;
+  body: unknown;
+  delayMs: number;
+  drop: boolean;
+  remove: string[];
+  nullify: string[];
+  /** A sticky fault stays until cleared; the others act once. */
+  sticky: boolean;
+}
+
+export class Faults {
+  private faults: Fault[] = [];
+  private nextId = 1;
+
+  add(spec: JsonObject): Fault {
+    if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) refuseFields({ path: ['A path prefix starting with "/" is required.'] });
+    const list = (value: unknown, field: string): string[] => {
+      if (value === undefined) return [];
+      if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) refuseFields({ [field]: ['A list of field paths is required.'] });
+      return value;
+    };
+    const fault: Fault = {
+      id: this.nextId++,
+      method: typeof spec.method === 'string' ? spec.method.toUpperCase() : null,
+      path: spec.path,
+      status: typeof spec.status === 'number' ? spec.status : null,
+      body: spec.body ?? {},
+      delayMs: typeof spec.delayMs === 'number' ? spec.delayMs : 0,
+      drop: spec.drop === true,
+      remove: list(spec.remove, 'remove'),
+      nullify: list(spec.nullify, 'nullify'),
+      sticky: spec.sticky === true,
+    };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  list(): Fault[] {
+    return this.faults;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** The first fault for the request, used up unless it is sticky. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => (f.method === null || f.method === method) && path.startsWith(f.path));
+    if (fault && !fault.sticky) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+}
+
+/** Removes or nulls the named fields of an answer; a dotted path goes into every row of a list on its way. */
+export function editFields(body: unknown, paths: string[], how: 'remove' | 'nullify'): unknown {
+  const copy: unknown = body === undefined ? body : JSON.parse(JSON.stringify(body));
+  for (const path of paths) edit(copy, path.split('.'), how);
+  return copy;
+}
+
+function edit(node: unknown, segments: string[], how: 'remove' | 'nullify'): void {
+  if (Array.isArray(node)) {
+    const [first, ...rest] = segments;
+    if (/^\d+$/.test(first)) {
+      if (rest.length === 0) node[Number(first)] = null;
+      else edit(node[Number(first)], rest, how);
+      return;
+    }
+    node.forEach((item) => edit(item, segments, how));
+    return;
+  }
+  if (!isObject(node)) return;
+  const [first, ...rest] = segments;
+  if (rest.length > 0) return edit(node[first], rest, how);
+  if (!(first in node)) return;
+  if (how === 'remove') delete node[first];
+  else node[first] = null;
+}

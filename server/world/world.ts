@@ -1,0 +1,127 @@
+import { randomBytes } from 'node:crypto';
+import { Clock } from '../core/clock';
+import { Random } from '../core/random';
+import { buildCatalogue, type Catalogue, type Design } from './catalogue';
+import { Forms } from './forms';
+import { expForLevel, kindOf } from './levels';
+import { emptyCounters, type Player, type Token } from './player';
+import { buildRivals, type Rival } from './rivals';
+
+export interface Account {
+  username: string;
+  password: string;
+  key: string;
+  player: Player;
+}
+
+export interface Origins {
+  api: string;
+  content: string;
+  season: string;
+}
+
+/** One resource pack on the list; `broken` packs have no archive, `escaping` ones hold "../evil.txt". */
+export interface ResourcePackSpec {
+  number: number;
+  broken?: boolean;
+  escaping?: boolean;
+}
+
+let sharedCatalogue: Catalogue | undefined;
+
+/** The catalogue never changes, so every world shares one. */
+export function catalogue(): Catalogue {
+  return (sharedCatalogue ??= buildCatalogue());
+}
+
+/** Everything the server knows: accounts, players, the clock and the settings the test controls change. */
+export class World {
+  readonly catalogue = catalogue();
+  readonly accounts = new Map<string, Account>();
+  readonly byKey = new Map<string, Account>();
+  readonly forms: Forms;
+  readonly random: Random;
+  readonly rivals: Rival[];
+  /** The seeded player of a scenario, taken over by the first registration when no name was given. */
+  unclaimed: Player | null = null;
+  version: { version: string; version_number: number | string } = { version: '1.0.0', version_number: 1 };
+  resourcePacks: ResourcePackSpec[] = [{ number: 1 }, { number: 2 }, { number: 3 }];
+  private nextTokenId = 1;
+  private nextPlayerId = 1;
+
+  constructor(
+    readonly seed: string,
+    readonly clock: Clock,
+    readonly origins: Origins,
+  ) {
+    this.random = new Random(`world:${seed}`);
+    this.forms = new Forms(origins.content);
+    this.rivals = buildRivals(new Random(`rivals:${seed}`), this.catalogue);
+  }
+
+  newPlayer(nickname: string): Player {
+    const now = this.clock.now();
+    const day = this.clock.gameDay();
+    return {
+      id: this.nextPlayerId++,
+      email: null,
+      nickname,
+      lc: 0,
+      lp: 0,
+      tp: 0,
+      ethAddress: null,
+      profileImgPath: null,
+      cardLimit: 300,
+      latestSyncTimeEth: null,
+      isSyncingAll: false,
+      favoriteTeamId: null,
+      languageId: 1,
+      pushOn: true,
+      fcmToken: '',
+      deviceOs: '',
+      tokens: new Map(),
+      representative: new Map(),
+      pastSeasons: new Map(),
+      daily: { count: 0, lastTakenDay: null },
+      questClaims: new Map(),
+      counters: emptyCounters(),
+      countersDay: day,
+      daysCounters: emptyCounters(),
+      dividends: { progressCollectedPeriod: null, shareCollectedPeriod: null },
+      challenge: { mode: 'Normal', won: { Normal: new Set(), Hard: new Set(), Extreme: new Set() }, stamina: 60, staminaAt: now },
+      fieldTraining: { formation: null, squad: [] },
+      personal: new Map(),
+      tournament: { squad: null, day, rounds: [] },
+      friendly: { squad: null, day, results: new Map() },
+      loanCredits: 0,
+      freePackDay: null,
+      previousRank: 0,
+    };
+  }
+
+  /** Gives the player a new token of the design at the level. */
+  grant(player: Player, design: Design, level = 1, isNew = true): Token {
+    const token: Token = {
+      id: this.nextTokenId++,
+      design,
+      exp: expForLevel(kindOf(design.rarity), level),
+      customName: '',
+      locked: false,
+      isNew,
+      belong: 'inv',
+      ethAppliedAt: null,
+      maxLevelRewardTaken: false,
+      issueNumber: '',
+    };
+    player.tokens.set(token.id, token);
+    if (!player.representative.has(design.footballer.id)) player.representative.set(design.footballer.id, design.id);
+    return token;
+  }
+
+  addAccount(username: string, password: string, player: Player): Account {
+    const account = { username, password, key: randomBytes(20).toString('hex'), player };
+    this.accounts.set(username, account);
+    this.byKey.set(account.key, account);
+    return account;
+  }
+}
