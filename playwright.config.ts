@@ -29,7 +29,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node node_modules/tsx/dist/cli.mjs server/main.ts',
-    url: `http://127.0.0.1:${port}/__test__/health`,
+    url: `http://127.0.0.1:${port}/__test__/scenarios`,
     reuseExistingServer: false,
     timeout: 60_000,
     env: {

@@ -47,7 +47,7 @@ function TabBar({ state, navigation }: MaterialTopTabBarProps) {
               key={route.key}
               accessibilityRole="tab"
               accessibilityLabel={route.name}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`tab-${route.name}`}
               style={styles.tab}
               onPress={() => {

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('tab shell', () => {
+  test('opens after start-up with five tabs; tabs switch stacks; a deeper route hides the bar', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('Tap to start').click({ timeout: 30_000 });
+
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(5);
+    await expect(tabs.locator('img')).toHaveCount(5);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByRole('tab', { name: 'Match' }).click();
+    await expect(page.getByRole('tab', { name: 'Match' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Match · Home')).toBeVisible();
+
+    await page.getByRole('link', { name: 'ChallengeMatch', exact: true }).click();
+    await expect(page.getByText('Match · ChallengeMatch')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+  });
+
+  test('draws inside a centred 360:640 frame on a desktop window', async ({ browser }) => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    await page.goto('/');
+    const box = await page.locator('body').boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.height).toBeCloseTo(720, 0);
+    expect(box!.width).toBeCloseTo(405, 0);
+    expect(box!.x).toBeCloseTo((1280 - 405) / 2, 0);
+    await page.close();
+  });
+});
