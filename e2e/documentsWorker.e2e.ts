@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+// A 2 × 3 PNG.
+const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAIAAAA2iEnWAAAAEUlEQVR4nGP4z8AARGACTgMAPtYF+1iCz0YAAAAASUVORK5CYII=';
+
+test('a picture in the documents store draws from its document address, answered by the worker', async ({ page }) => {
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker?.controller?.scriptURL ?? null), {
+      message: 'the app registers the documents worker at start (its entry imports @/platform/documents)',
+    })
+    .toMatch(/\/documents-sw\.js$/);
+
+  const seen = await page.evaluate(async (picture) => {
+    const bytes = Uint8Array.from(atob(picture), (char) => char.charCodeAt(0));
+    const cache = await caches.open('lumora-documents');
+    await cache.put('/__documents__/cards/a%20b.png', new Response(bytes, { headers: { 'Content-Type': 'image/png' } }));
+    const draw = (src: string) =>
+      new Promise<string>((resolve) => {
+        const image = new Image();
+        image.onload = () => resolve(`${image.naturalWidth}x${image.naturalHeight}`);
+        image.onerror = () => resolve('failed');
+        image.src = src;
+      });
+    const missing = await fetch('/__documents__/cards/missing.png');
+    return {
+      stored: await draw('/__documents__/cards/a b.png'),
+      missing: await draw('/__documents__/cards/missing.png'),
+      missingAnswer: `${missing.status} ${await missing.text()}`,
+    };
+  }, PICTURE);
+
+  // "Not found" in plain text is the worker's own answer; the server would have answered in JSON.
+  expect(seen).toEqual({ stored: '2x3', missing: 'failed', missingAnswer: '404 Not found' });
+});
