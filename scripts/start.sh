@@ -6,6 +6,6 @@ bash scripts/ensure-deps.sh
 mkdir -p .tmp
 export TMPDIR="$PWD/.tmp"
 echo "Building the web app..."
-CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >.tmp/export.log 2>&1 || { cat .tmp/export.log; exit 1; }
+CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --clear >.tmp/export.log 2>&1 || { cat .tmp/export.log; exit 1; }
 export STATIC_DIR=dist
 exec node node_modules/tsx/dist/cli.mjs server/main.ts

@@ -31,13 +31,13 @@ else
 fi
 
 no_test_controls_in_production() {
-  CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >.tmp/export-prod.log 2>&1 || { cat .tmp/export-prod.log; return 1; }
+  CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --clear >.tmp/export-prod.log 2>&1 || { cat .tmp/export-prod.log; return 1; }
   ! grep -l "__lumoraTest" dist/_expo/static/js/web/*.js
 }
 check "production web build carries no test controls" no_test_controls_in_production
 
 echo "== web build for the browser tests"
-if EXPO_PUBLIC_E2E=1 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist-e2e >.tmp/export.log 2>&1; then
+if EXPO_PUBLIC_E2E=1 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist-e2e --clear >.tmp/export.log 2>&1; then
   echo "== playwright"
   rm -f .tmp/playwright.json
   npx playwright test

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+// Loaded at start so that the documents store (and, on the web, its worker) is ready before any picture draws.
+import '@/platform/documents';
 import { AppFrame } from '@/platform/screen';
 import { appFonts } from './fonts';
 import Navigation from './navigation/Navigation';
