@@ -2,6 +2,7 @@ import type { RequestContext } from '../core/context';
 import { Router } from '../core/router';
 import { authRoutes } from './auth';
 import { cardListRoutes } from './cardLists';
+import { challengeRoutes } from './challenge';
 import { collectionRoutes } from './collection';
 import { dailyRoutes } from './daily';
 import { dividendRoutes } from './dividends';
@@ -11,6 +12,7 @@ import { questRoutes } from './quests';
 import { storeRoutes } from './store';
 import { trainingRoutes } from './training';
 import { userRoutes } from './users';
+import { versusRoutes } from './versus';
 
 /** Every request of the game server. Literal segments never collide with parameters (ids are digits). */
 export function buildRouter(): Router<RequestContext> {
@@ -26,5 +28,7 @@ export function buildRouter(): Router<RequestContext> {
     ...cardListRoutes,
     ...collectionRoutes,
     ...fieldTrainingRoutes,
+    ...challengeRoutes,
+    ...versusRoutes,
   ]);
 }

@@ -10,11 +10,13 @@ export function kindOf(rarity: Rarity): Kind {
 /** Cumulative experience needed at level 100, per kind. */
 const TOP_EXP: Record<Kind, number> = { normal: 13993, rare: 78270, epic: 194795 };
 const CURVE = 2.6;
+/** Every level costs at least this much more, so that the values rise strictly. */
+const STEP = 10;
 
 /** Cumulative experience at which a token of the kind reaches the level (level 1 starts at 0). */
 export function expForLevel(kind: Kind, level: number): number {
-  const clamped = Math.min(100, Math.max(1, level));
-  return Math.round(TOP_EXP[kind] * ((clamped - 1) / 99) ** CURVE);
+  const steps = Math.min(100, Math.max(1, level)) - 1;
+  return Math.round((TOP_EXP[kind] - 99 * STEP) * (steps / 99) ** CURVE) + steps * STEP;
 }
 
 export function levelForExp(kind: Kind, exp: number): number {

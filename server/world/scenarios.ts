@@ -2,7 +2,7 @@ import { Random } from '../core/random';
 import type { Design, Position, Rarity } from './catalogue';
 import { CORVALE_ID } from './clubs';
 import { formationLines } from './formations';
-import { type Player, type Token } from './player';
+import { levelOf, tokenPower, type Player, type Token } from './player';
 import type { World } from './world';
 
 export interface Scenario {
@@ -118,6 +118,7 @@ function richPlayer(world: World): Player {
   player.daily = { count: 9, lastTakenDay: world.clock.gameDay() - 1 };
   Object.assign(player.counters, { challengePlayed: 120, challengeWon: 90, friendlyPlayed: 30, tournamentPlayed: 8, packsBought: 40, trainings: 60, dailyRewards: 9 });
   registerFieldSquad(player);
+  registerMatchSquads(world, player);
   return player;
 }
 
@@ -162,10 +163,20 @@ function registerFieldSquad(player: Player): void {
   player.fieldTraining = { formation: '4-4-2', squad };
 }
 
+/** Registers the field-training eleven as the tournament and the exhibition squad. */
+function registerMatchSquads(world: World, player: Player): void {
+  const members = player.fieldTraining.squad.map(({ tokenId, squadPosition }) => {
+    const token = player.tokens.get(tokenId)!;
+    return world.forms.memberOf(token.design, levelOf(token), tokenPower(token), squadPosition, token.id);
+  });
+  player.tournament.squad = { formation: '4-4-2', members };
+  player.friendly.squad = { formation: '4-4-2', members };
+}
+
 export const SCENARIOS: readonly Scenario[] = [
   { name: 'new', description: 'No account yet: login fails, registration creates a starter player (15 low-level tokens, 1000 LC, 500 LP, 30 TP, no favourite club).', build: () => null },
   { name: 'default', description: 'An existing player with a modest collection (42 tokens, a level-100 Epic and Rare), 5000 LC, 3000 LP, 200 TP, challenge rounds 1-3 won, a saved field-training squad, the daily reward open.', build: defaultPlayer },
-  { name: 'rich', description: 'About 300 tokens of every rarity, level-100 Epics and Legends, locked and renamed tokens, tokens sent to the wallet and one applied for, past seasons, finished quests, ready dividends, all Normal challenge rounds won, a wallet address, huge balances.', build: richPlayer },
+  { name: 'rich', description: 'About 300 tokens of every rarity, level-100 Epics and Legends, locked and renamed tokens, tokens sent to the wallet and one applied for, past seasons, finished quests, ready dividends, all Normal challenge rounds won, tournament unlocked, tournament and exhibition squads registered, a wallet address, huge balances.', build: richPlayer },
   { name: 'locked', description: 'Everything locked: every token locked, no balances, no stamina, the tournament locked, the daily reward and the dividends already taken.', build: lockedPlayer },
   { name: 'full', description: 'The collection is at its limit (40 of 40): every pack purchase is refused with "Exceeded card own limit.".', build: fullPlayer },
   { name: 'collection2000', description: '2,000 tokens in the collection (limit 3000), for paging and speed.', build: bigCollection },
