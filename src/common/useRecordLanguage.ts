@@ -1,0 +1,10 @@
+import { useState } from 'react';
+
+import { useUserInfos } from '@/app/store';
+import { setLocale } from '@/i18n';
+
+/** Sets the text language from the player's record once, when the component is created. */
+export function useRecordLanguage(): void {
+  const code = useUserInfos()[0]?.language?.code;
+  useState(() => setLocale(code));
+}

@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+
+import { system } from '@/platform/system';
+import type { ModalCloseService } from './types';
+
+export type { ModalCloseService } from './types';
+
+function useCloseRequest(isVisible: boolean, onClose: () => void): undefined {
+  const latestOnClose = useRef(onClose);
+  useEffect(() => {
+    latestOnClose.current = onClose;
+  });
+
+  // The back key reaches the page, not the Modal: take it while visible so the screen's header never sees it.
+  useEffect(() => {
+    if (!isVisible) return;
+    return system.onBackKey(() => {
+      latestOnClose.current();
+      return true;
+    });
+  }, [isVisible]);
+
+  // No onRequestClose: the Modal's own Escape handling would deliver the same key a second time.
+  return undefined;
+}
+
+export const modalClose: ModalCloseService = { useCloseRequest };
