@@ -682,6 +682,12 @@ const CONTRACTS: Contract[] = [
     sends: () => ({ method: 'POST', path: '/matches/v2/challengematch/stamina/', body: { ad: 'true' } }),
   }),
   row({
+    fn: 'postChallengematchStaminaCharge',
+    note: 'without an argument',
+    call: () => ApiClient.postChallengematchStaminaCharge(),
+    sends: () => ({ method: 'POST', path: '/matches/v2/challengematch/stamina/', body: { ad: false } }),
+  }),
+  row({
     fn: 'getChallengematchDifficulty',
     call: () => ApiClient.getChallengematchDifficulty(),
     sends: () => ({ method: 'GET', path: '/matches/v2/challengematch/extrememode/' }),
