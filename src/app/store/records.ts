@@ -1,9 +1,4 @@
-/** The server's club record. */
-export interface TeamEntry {
-  id: number;
-  team_name: string;
-  kor_name: string;
-}
+import type { TeamEntry } from '@/api/types';
 
 /** The player's record. The first fifteen fields come from the server's current-user answer. */
 export interface UserInfo {
