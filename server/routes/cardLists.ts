@@ -25,8 +25,7 @@ function filtered(ctx: RequestContext, pos: string | undefined): Token[] {
 }
 
 function matchCards(ctx: RequestContext, path: string, pos?: string) {
-  const rows = sortTokens(filtered(ctx, pos), ctx.query.get('order_by')).map((t) => ctx.world.forms.matchCardRow(t));
-  return ok(paged(ctx, path, rows));
+  return ok(paged(ctx, path, sortTokens(filtered(ctx, pos), ctx.query.get('order_by')), (t) => ctx.world.forms.matchCardRow(t)));
 }
 
 function materials(ctx: RequestContext, id: string, path: string, pos?: string) {
@@ -34,8 +33,8 @@ function materials(ctx: RequestContext, id: string, path: string, pos?: string) 
   const rows = sortTokens(
     filtered(ctx, pos).filter((t) => t !== source && !t.locked && t.ethAppliedAt === null),
     ctx.query.get('order_by'),
-  ).map((t) => ({ ...ctx.world.forms.matchCardRow(t), is_same_player: t.design.footballer === source.design.footballer }));
-  return ok(paged(ctx, path, rows));
+  );
+  return ok(paged(ctx, path, rows, (t) => ({ ...ctx.world.forms.matchCardRow(t), is_same_player: t.design.footballer === source.design.footballer })));
 }
 
 /** One row per distinct picture of the player's tokens, for the profile-picture chooser. */
@@ -46,7 +45,7 @@ function cardImages(ctx: RequestContext, path: string, pos?: string) {
     seen.add(t.design);
     return true;
   });
-  return ok(paged(ctx, path, firstOfDesign.map((t) => ctx.world.forms.cardImageRow(t))));
+  return ok(paged(ctx, path, firstOfDesign, (t) => ctx.world.forms.cardImageRow(t)));
 }
 
 export const cardListRoutes: Route<RequestContext>[] = [

@@ -19,9 +19,16 @@ export function expForLevel(kind: Kind, level: number): number {
   return Math.round((TOP_EXP[kind] - 99 * STEP) * (steps / 99) ** CURVE) + steps * STEP;
 }
 
+const TABLES: Record<Kind, number[]> = {
+  normal: Array.from({ length: 100 }, (_, i) => expForLevel('normal', i + 1)),
+  rare: Array.from({ length: 100 }, (_, i) => expForLevel('rare', i + 1)),
+  epic: Array.from({ length: 100 }, (_, i) => expForLevel('epic', i + 1)),
+};
+
 export function levelForExp(kind: Kind, exp: number): number {
+  const table = TABLES[kind];
   let level = 1;
-  while (level < 100 && expForLevel(kind, level + 1) <= exp) level++;
+  while (level < 100 && table[level] <= exp) level++;
   return level;
 }
 
