@@ -18,11 +18,14 @@ interface Grant {
   levels: [number, number];
   clubId?: number;
   positions?: Position[];
+  /** Each token shows another footballer while the choice allows. */
+  distinct?: boolean;
 }
 
 /** Gives the player tokens of random designs by the grant's rules. */
 function grantMany(world: World, player: Player, random: Random, grant: Grant): Token[] {
   const tokens: Token[] = [];
+  const shown = new Set<number>();
   for (let i = 0; i < grant.count; i++) {
     const rarity = random.weighted(grant.rarities as Record<Rarity, number>);
     const position = grant.positions ? grant.positions[i % grant.positions.length] : undefined;
@@ -32,7 +35,10 @@ function grantMany(world: World, player: Player, random: Random, grant: Grant): 
         (grant.clubId === undefined || d.footballer.club.id === grant.clubId) &&
         (position === undefined || d.footballer.position === position),
     );
-    tokens.push(world.grant(player, random.pick(choices), random.int(...grant.levels), false));
+    const fresh = grant.distinct ? choices.filter((d) => !shown.has(d.footballer.id)) : [];
+    const design = random.pick(fresh.length > 0 ? fresh : choices);
+    shown.add(design.footballer.id);
+    tokens.push(world.grant(player, design, random.int(...grant.levels), false));
   }
   return tokens;
 }
@@ -51,7 +57,7 @@ export function starterPlayer(world: World, username: string): Player {
   player.lc = 1000;
   player.lp = 500;
   player.tp = 30;
-  grantMany(world, player, random, { count: 11, rarities: { Normal1: 3, Normal2: 2 }, levels: [1, 5], clubId: CORVALE_ID, positions: ELEVEN });
+  grantMany(world, player, random, { count: 11, rarities: { Normal1: 3, Normal2: 2 }, levels: [1, 5], clubId: CORVALE_ID, positions: ELEVEN, distinct: true });
   grantMany(world, player, random, { count: 4, rarities: { Normal1: 3, Normal2: 2, Rare: 1 }, levels: [1, 10] });
   for (const token of player.tokens.values()) token.isNew = true;
   return player;
@@ -61,7 +67,7 @@ function defaultPlayer(world: World): Player {
   const random = new Random(`default:${world.seed}`);
   const player = world.newPlayer('CorvaleFan');
   Object.assign(player, { email: 'fan@corvalelumora.example', lc: 5000, lp: 3000, tp: 200, favoriteTeamId: CORVALE_ID, previousRank: 25 });
-  grantMany(world, player, random, { count: 22, rarities: { Normal1: 5, Normal2: 4, Rare: 2 }, levels: [1, 60], clubId: CORVALE_ID, positions: [...ELEVEN, ...ELEVEN] });
+  grantMany(world, player, random, { count: 22, rarities: { Normal1: 5, Normal2: 4, Rare: 2 }, levels: [1, 60], clubId: CORVALE_ID, positions: [...ELEVEN, ...ELEVEN], distinct: true });
   grantMany(world, player, random, { count: 18, rarities: { Normal1: 5, Normal2: 4, Rare: 2 }, levels: [1, 60] });
   world.grant(player, designOf(world, 'Epic'), 100, false);
   world.grant(player, designOf(world, 'Rare', 1), 100, false);
@@ -92,7 +98,7 @@ function richPlayer(world: World): Player {
     previousRank: 3,
     languageId: 1,
   });
-  grantMany(world, player, random, { count: 44, rarities: { Normal1: 2, Normal2: 2, Rare: 2, Epic: 1 }, levels: [100, 100], positions: [...ELEVEN, ...ELEVEN, ...ELEVEN, ...ELEVEN] });
+  grantMany(world, player, random, { count: 44, rarities: { Normal1: 2, Normal2: 2, Rare: 2, Epic: 1 }, levels: [100, 100], positions: [...ELEVEN, ...ELEVEN, ...ELEVEN, ...ELEVEN], distinct: true });
   grantMany(world, player, random, { count: 250, rarities: { Normal1: 4, Normal2: 4, Rare: 3, Epic: 2, Legend: 1 }, levels: [1, 100] });
   for (const rarity of ['Epic', 'Legend'] as const) world.grant(player, designOf(world, rarity), 100, false);
   const tokens = [...player.tokens.values()];
