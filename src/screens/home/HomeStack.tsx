@@ -1,12 +1,14 @@
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { createTabStack } from '@/app/navigation/createTabStack';
 import Store from '@/screens/scouting/Store';
+import MyPlayers from './myPlayers/MyPlayers';
+import PlayerInfoList from './playerInfoList/PlayerInfoList';
 
 export const HomeStack = createTabStack('Home', {
   Home: PlaceholderScreen,
-  MyPlayers: PlaceholderScreen,
+  MyPlayers,
   PlayerInfo: PlaceholderScreen,
-  PlayerInfoList: PlaceholderScreen,
+  PlayerInfoList,
   Dividend: PlaceholderScreen,
   ShareRanking: PlaceholderScreen,
   Achievement: PlaceholderScreen,

@@ -1,0 +1,174 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardLock, getPlayerInfoList, getPlayerInfoList_Owned, getUseTeamList, postPicMaskPlayer } from '@/api/ApiClient';
+import type { OwnedTokenRow } from '@/api/cardRecords';
+import { useStoreDispatchers } from '@/app/store';
+import { BackgroundImage } from '@/common/BackgroundImage';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { _scaleX } from '@/common/scale';
+import { languageFont } from '@/common/scriptFont';
+import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { Header } from '@/components/Header';
+import { getLocale, t } from '@/i18n';
+import { ORDER_BUTTON_HEIGHT, OrderButton } from '../OrderButton';
+import { usePagedRows, type PageFetcher } from '../usePagedRows';
+import { PictureGrid } from './PictureGrid';
+import { buildPictureCells, markChosen, type PictureCell } from './pictureCells';
+import { TOKEN_CELL_HEIGHT, TokenCell } from './TokenCell';
+import { TOKEN_ORDERS, TOKEN_TABS, type Belong } from './tokenCells';
+
+interface TokenQuery {
+  order: string;
+  belong: Belong;
+}
+
+type Params = { player_info_id: number; onGoBack?: () => void };
+
+const keyOfToken = (row: OwnedTokenRow) => String(row.id);
+
+/** One footballer's pictures and the player's tokens of him, in the game and in the wallet. */
+export default function PlayerInfoList() {
+  useRecordLanguage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { player_info_id: playerInfoId } = useRoute<RouteProp<Record<string, Params>>>().params;
+  const { dispatchUpdateUserInfo } = useStoreDispatchers();
+  const grid = useRef<FlatList<OwnedTokenRow>>(null);
+  const [apiError, setApiError] = useState<unknown>(null);
+  const [cells, setCells] = useState<PictureCell[]>([]);
+  const [issuedCount, setIssuedCount] = useState(0);
+  const [isExpanded, setExpanded] = useState(false);
+  const [caption, setCaption] = useState(() => t('new'));
+  const [isBooting, setBooting] = useState(true);
+  const locking = useRef(new Set<number>());
+
+  const fetchTokens: PageFetcher<TokenQuery, OwnedTokenRow> = useCallback(
+    async ({ order, belong }, page) => {
+      const { data } = await getPlayerInfoList(playerInfoId, order, page, belong);
+      return { rows: data?.results ?? [], isLast: !data?.next };
+    },
+    [playerInfoId],
+  );
+  const { rows, query, loadingPage, restart, loadMore, isBusy, updateRow } = usePagedRows(
+    fetchTokens,
+    { order: 'scout', belong: 'inv' },
+    { keyOf: keyOfToken, onFailure: setApiError, followFirstPage: true },
+  );
+
+  useEffect(() => {
+    let isShown = true;
+    getPlayerInfoList_Owned(playerInfoId)
+      .then(({ data }) => {
+        if (!isShown) return;
+        getUseTeamList()
+          .then(({ status, data: teams }) => dispatchUpdateUserInfo({ teamInfo: { status, data: teams } }))
+          .catch(setApiError)
+          .finally(() => setBooting(false));
+        setCells(buildPictureCells(data));
+        setIssuedCount(data?.results?.length ?? 0);
+        restart({ order: 'scout', belong: 'inv' });
+      })
+      .catch((error: unknown) => {
+        setApiError(error);
+        setBooting(false);
+      });
+    return () => {
+      isShown = false;
+    };
+  }, [playerInfoId, restart, dispatchUpdateUserInfo]);
+
+  const selectMaskPlayer = (cell: PictureCell) => {
+    if (cell.isSelected) return;
+    postPicMaskPlayer(playerInfoId, cell.card_info_id)
+      .then(() => setCells((shown) => markChosen(shown, cell.card_info_id)))
+      .catch(setApiError);
+  };
+
+  // One request per token at a time: the server flips the lock, so a second tap in flight would undo the first.
+  const setLock = useCallback(
+    (id: number) => {
+      if (locking.current.has(id)) return;
+      locking.current.add(id);
+      cardLock(id)
+        .then(() => updateRow(String(id), (row) => ({ ...row, is_locked: !row.is_locked })))
+        .catch(setApiError)
+        .finally(() => locking.current.delete(id));
+    },
+    [updateRow],
+  );
+
+  const changeTab = (belong: Belong) => {
+    if (belong === query.belong) return;
+    restart({ ...query, belong });
+  };
+
+  const OrderByChange = (order: string, orderCaption: string) => {
+    if (isBusy() || order === query.order) return;
+    grid.current?.scrollToOffset({ offset: 0, animated: true });
+    setCaption(orderCaption);
+    restart({ ...query, order });
+  };
+
+  const latestQuery = useRef(query);
+  useEffect(() => {
+    latestQuery.current = query;
+  });
+  const checkTokenState = useCallback(() => restart(latestQuery.current), [restart]);
+  const openToken = useCallback((id: number) => navigation.navigate('PlayerInfo', { id, onGoBack: checkTokenState }), [navigation, checkTokenState]);
+
+  return (
+    <BackgroundImage>
+      <Header name="PLAYER INFO" navigation={navigation} api_error={apiError} />
+      <PictureGrid cells={cells} issuedCount={issuedCount} isExpanded={isExpanded} onToggle={() => setExpanded((open) => !open)} onChoose={selectMaskPlayer} />
+      <View style={styles.panel}>
+        <View style={styles.tabs}>
+          {TOKEN_TABS.map((tab) => {
+            const isCurrent = tab.belong === query.belong;
+            return (
+              <Pressable
+                key={tab.belong}
+                testID={`tab-${tab.belong}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isCurrent }}
+                style={[styles.tab, isCurrent ? styles.tabActive : styles.tabIdle]}
+                onPress={() => changeTab(tab.belong)}
+              >
+                <Text style={[isCurrent ? styles.tabTextActive : styles.tabTextIdle, languageFont(getLocale(), 17, 'bold')]}>{t(tab.caption)}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <FlatList
+          ref={grid}
+          testID="token-grid"
+          data={rows}
+          numColumns={3}
+          keyExtractor={keyOfToken}
+          renderItem={({ item }) => <TokenCell row={item} onOpen={openToken} onLock={setLock} />}
+          getItemLayout={(_, index) => ({ length: TOKEN_CELL_HEIGHT, offset: TOKEN_CELL_HEIGHT * Math.floor(index / 3), index })}
+          columnWrapperStyle={styles.gridRow}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.1}
+          initialNumToRender={10}
+          removeClippedSubviews
+          ListFooterComponent={<View style={styles.orderSpace} />}
+        />
+        <OrderButton caption={caption} orders={TOKEN_ORDERS} onPick={OrderByChange} />
+      </View>
+      <LoadingOverlay isVisible={isBooting || loadingPage === 1} />
+    </BackgroundImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabs: { height: 60 * _scaleX, flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10 * _scaleX },
+  tab: { flex: 1, height: 40 * _scaleX, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3 * _scaleX },
+  tabActive: { borderBottomColor: '#00BBEB' },
+  tabIdle: { borderBottomColor: '#DCDCDC' },
+  tabTextActive: { color: '#00BBEB' },
+  tabTextIdle: { color: '#B4B4B4' },
+  gridRow: { justifyContent: 'space-around' },
+  orderSpace: { height: ORDER_BUTTON_HEIGHT },
+});

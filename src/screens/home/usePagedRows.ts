@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface PageAnswer<Row> {
+  rows: Row[];
+  /** The answer's `next` was empty or missing. */
+  isLast: boolean;
+}
+
+/** Asks the server for one page of the list that `query` names (club, order, tab...). */
+export type PageFetcher<Query, Row> = (query: Query, page: number) => Promise<PageAnswer<Row>>;
+
+export interface PagedRowsOptions<Query, Row> {
+  /** Identity of a row; a row already listed is not listed twice. */
+  keyOf: (row: Row) => string;
+  onFailure: (error: unknown) => void;
+  /** Ask for page 2 as soon as page 1 arrives and is not the last. */
+  followFirstPage?: boolean;
+  /** Called after each current answer has been listed. */
+  onAnswer?: (query: Query, page: number) => void;
+}
+
+export interface PagedRows<Query, Row> {
+  rows: Row[];
+  query: Query;
+  /** The page being asked for, or null when no request runs. */
+  loadingPage: number | null;
+  isLast: boolean;
+  /** Some answer has come since the list was created. */
+  hasAnswer: boolean;
+  /** Starts again at page 1 of `query`; an answer still on its way for the old list is dropped. */
+  restart: (query: Query) => void;
+  /** Asks for the next page unless one is under way or the last has come. */
+  loadMore: () => void;
+  /** True while a request runs: set before it goes out, so a second trigger at once already sees it. */
+  isBusy: () => boolean;
+  /** Replaces one listed row, e.g. after the server flipped its lock. */
+  updateRow: (key: string, change: (row: Row) => Row) => void;
+}
+
+interface Cursor<Query> {
+  query: Query;
+  nextPage: number;
+  isLast: boolean;
+  busy: boolean;
+  /** Raised by every restart; an answer carrying an older ticket is no longer current. */
+  ticket: number;
+}
+
+function appendNew<Row>(rows: Row[], more: Row[], keyOf: (row: Row) => string): Row[] {
+  const listed = new Set(rows.map(keyOf));
+  return [...rows, ...more.filter((row) => !listed.has(keyOf(row)))];
+}
+
+/**
+ * A list read one page at a time. Each request carries its own query and page number, so rows of
+ * two lists (another club, order or tab) are never mixed and no page is asked for twice at once.
+ */
+export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, initialQuery: Query, options: PagedRowsOptions<Query, Row>): PagedRows<Query, Row> {
+  const cursor = useRef<Cursor<Query>>({ query: initialQuery, nextPage: 1, isLast: false, busy: false, ticket: 0 });
+  const [rows, setRows] = useState<Row[]>([]);
+  const [query, setQuery] = useState(initialQuery);
+  const [loadingPage, setLoadingPage] = useState<number | null>(null);
+  const [isLast, setIsLast] = useState(false);
+  const [hasAnswer, setHasAnswer] = useState(false);
+  const latest = useRef({ fetchPage, options });
+  useEffect(() => {
+    latest.current = { fetchPage, options };
+  });
+
+  const request = useCallback((page: number) => {
+    const current = cursor.current;
+    const { ticket, query: asked } = current;
+    current.busy = true;
+    setLoadingPage(page);
+    const { fetchPage: fetch, options: opts } = latest.current;
+    fetch(asked, page)
+      .then((answer) => {
+        if (cursor.current.ticket !== ticket) return;
+        const { keyOf } = latest.current.options;
+        setRows((listed) => (page === 1 ? answer.rows : appendNew(listed, answer.rows, keyOf)));
+        current.nextPage = page + 1;
+        current.isLast = answer.isLast;
+        setIsLast(answer.isLast);
+        setHasAnswer(true);
+        current.busy = false;
+        setLoadingPage(null);
+        latest.current.options.onAnswer?.(asked, page);
+        if (page === 1 && !answer.isLast && latest.current.options.followFirstPage) request(2);
+      })
+      .catch((error: unknown) => {
+        opts.onFailure(error);
+        if (cursor.current.ticket !== ticket) return;
+        current.busy = false;
+        setLoadingPage(null);
+      });
+  }, []);
+
+  const restart = useCallback(
+    (next: Query) => {
+      cursor.current = { query: next, nextPage: 1, isLast: false, busy: false, ticket: cursor.current.ticket + 1 };
+      setQuery(next);
+      setIsLast(false);
+      request(1);
+    },
+    [request],
+  );
+
+  const loadMore = useCallback(() => {
+    const current = cursor.current;
+    if (current.busy || current.isLast) return;
+    request(current.nextPage);
+  }, [request]);
+
+  const isBusy = useCallback(() => cursor.current.busy, []);
+
+  const updateRow = useCallback((key: string, change: (row: Row) => Row) => {
+    const { keyOf } = latest.current.options;
+    setRows((listed) => listed.map((row) => (keyOf(row) === key ? change(row) : row)));
+  }, []);
+
+  return { rows, query, loadingPage, isLast, hasAnswer, restart, loadMore, isBusy, updateRow };
+}
