@@ -326,6 +326,10 @@ export const manifest: readonly Asset[] = [
   asset('specialtraining/specialtraining_bt1.png', 200, 48, 'button', '', [GREY, LIGHT]),
   asset('specialtraining/specialtraining_bt2.png', 200, 48, 'button', '', [ACCENT, WHITE]),
   asset('playerInfo/getreward_bt1.png', 200, 48, 'button', '', [GOLD, DARK]),
+  asset('playerInfo/getreward_bt2.png', 200, 48, 'button', '', [GREY, LIGHT]),
+  asset('playerInfo/viewmotion_bt1.png', 120, 36, 'button', 'MOTION', [DARK, ACCENT]),
+  icon('playerInfo/edit_icon.png', 18, 'disc', [ACCENT, WHITE], 'E'),
+  asset('generalScouting/buyplayer_bg.png', 360, 640, 'background', '', ['#0B2A36', DARK]),
 
   // Scouting and pack opening.
   asset('generalScouting/corvaletoken_img.png', 160, 200, 'card', 'CORVALE', [ACCENT, WHITE], { glyph: 'person' }),
