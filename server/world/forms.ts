@@ -52,7 +52,8 @@ export class Forms {
       card_info: {
         id: design.id,
         card_rarity: design.rarity,
-        video_card_url: epic && footballer.id % 2 === 0 ? `${this.contentOrigin}/videos/${design.hash}.mp4` : '',
+        // The content host has no motion videos, so no design names one.
+        video_card_url: '',
         player_info: {
           id: footballer.id,
           full_name: footballer.name,
