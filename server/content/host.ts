@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import { sendJson } from '../core/respond';
 import { contentType } from '../core/static';
 import type { ServerState } from '../state';
@@ -8,6 +10,7 @@ import { packArchive } from './archives';
 
 const TOKEN_PATH = /^\/tokens\/(\d\d-\d\d)-seasonal-pack(_resize|_resize_200)?\/([0-9a-f]+)\.(png|gif)$/;
 const ARCHIVE_PATH = /^\/archives\/(\d+)\.zip$/;
+const VIDEO_PATH = /^\/videos\/([0-9a-f]+)\.webm$/;
 const SEASON_PATH = /^\/(\d\d-\d\d)-seasonal-pack\/p_season_token\.png$/;
 
 const pictureCache = new Map<string, Buffer>();
@@ -54,6 +57,12 @@ export function contentHandler(state: ServerState) {
     if (archive) {
       const data = packArchive(state.world.catalogue, state.world.resourcePacks, Number(archive[1]));
       return data ? send(res, path, data) : missing(res);
+    }
+    const motion = VIDEO_PATH.exec(path);
+    if (motion) {
+      // Every motion video is the same short clip (made by scripts/make-motion-video.ts).
+      if (!state.world.catalogue.designByHash.has(motion[1])) return missing(res);
+      return send(res, path, cached('motion', () => readFileSync(join(__dirname, 'motion.webm'))));
     }
     const club = CLUBS.find((c) => path === `/clubs/${c.logo}`);
     if (club) return send(res, path, cached(`club:${club.id}`, () => clubLogo(club)));

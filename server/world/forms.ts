@@ -52,8 +52,8 @@ export class Forms {
       card_info: {
         id: design.id,
         card_rarity: design.rarity,
-        // The content host has no motion videos, so no design names one.
-        video_card_url: '',
+        // Every other footballer's Epic and Legend designs have a motion video on the content host.
+        video_card_url: epic && footballer.id % 2 === 0 ? `${this.contentOrigin}/videos/${design.hash}.webm` : '',
         player_info: {
           id: footballer.id,
           full_name: footballer.name,

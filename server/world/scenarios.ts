@@ -155,6 +155,17 @@ function bigCollection(world: World): Player {
   return player;
 }
 
+/** 2,000 tokens of one Corvale footballer, so his token list runs to a hundred pages. */
+function oneFootballerCollection(world: World): Player {
+  const random = new Random(`footballer2000:${world.seed}`);
+  const player = world.newPlayer('OneManFan');
+  Object.assign(player, { lc: 20_000, lp: 20_000, tp: 1000, cardLimit: 3000, favoriteTeamId: CORVALE_ID });
+  const footballer = designOf(world, 'Normal1').footballer;
+  const designs = world.catalogue.designs.filter((d) => d.footballer === footballer);
+  for (let i = 0; i < 2000; i++) world.grant(player, random.pick(designs), random.int(1, 100), false);
+  return player;
+}
+
 /** Saves a field-training squad of the player's first eleven tokens that fit 4-4-2. */
 function registerFieldSquad(player: Player): void {
   const lines = formationLines('4-4-2');
@@ -186,6 +197,7 @@ export const SCENARIOS: readonly Scenario[] = [
   { name: 'locked', description: 'Everything locked: every token locked, no balances, no stamina, the tournament locked, the daily reward and the dividends already taken.', build: lockedPlayer },
   { name: 'full', description: 'The collection is at its limit (40 of 40): every pack purchase is refused with "Exceeded card own limit.".', build: fullPlayer },
   { name: 'collection2000', description: '2,000 tokens in the collection (limit 3000), for paging and speed.', build: bigCollection },
+  { name: 'footballer2000', description: '2,000 tokens of one Corvale footballer (limit 3000), for the paging and speed of his token list.', build: oneFootballerCollection },
 ];
 
 export function scenarioByName(name: string): Scenario | undefined {
