@@ -1,0 +1,110 @@
+import type { DocumentsService } from '@/platform/documents';
+
+/** Holds the highest pack number fetched in the last run that had packs to fetch. */
+export const UPDATE_VER_FILE = 'update_ver';
+/** A pack download with no answer by then fails like any other. */
+export const PACK_DOWNLOAD_TIMEOUT_MS = 60_000;
+
+const PACK_NUMBER = /^\d+$/;
+
+/** What the pack check reports to the title screen's progress bar. */
+export interface PackProgressListener {
+  /** The list named `count` packs (at least one): the list itself is the first of count + 1 steps. */
+  packsListed(count: number): void;
+  /** One pack has ended, fetched or failed. */
+  packEnded(): void;
+  /** "update_ver" has been written. */
+  recorded(): void;
+}
+
+export interface PackCheckDependencies {
+  documents: DocumentsService;
+  /** The pack list after the given number, as the REST client answers it. */
+  listPacks(after: string): Promise<{ data: unknown }>;
+}
+
+/** The pack list could not be had: the title screen cannot become ready. */
+export class PackListError extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'PackListError';
+  }
+}
+
+interface PackList {
+  baseUrl: string;
+  fileNames: unknown[];
+}
+
+function readPackList(data: unknown): PackList {
+  const { base_url: baseUrl, file_names: fileNames } = (data ?? {}) as Record<string, unknown>;
+  if (!Array.isArray(fileNames)) throw new PackListError('The pack list has no file_names.');
+  if (fileNames.length > 0 && typeof baseUrl !== 'string') throw new PackListError('The pack list has no base_url.');
+  return { baseUrl: baseUrl as string, fileNames };
+}
+
+/** The pack's number; a name that is not decimal digits would make a path of its own, so it is refused. */
+export function packNumber(fileName: unknown): number | null {
+  if (typeof fileName !== 'string' || !PACK_NUMBER.test(fileName)) return null;
+  const number = Number(fileName);
+  return Number.isSafeInteger(number) ? number : null;
+}
+
+/** Downloads, unpacks and deletes one pack; its number when all of that succeeded, else 0. */
+export async function fetchPack(documents: DocumentsService, baseUrl: string, entry: unknown): Promise<number> {
+  const fileName = (entry as { file_name?: unknown } | null)?.file_name;
+  const number = packNumber(fileName);
+  if (number === null) {
+    console.warn(`Resource pack refused: file_name ${JSON.stringify(fileName)} is not a pack number.`);
+    return 0;
+  }
+  const archive = `${fileName as string}.zip`;
+  try {
+    await documents.download(baseUrl + archive, archive, { timeoutMs: PACK_DOWNLOAD_TIMEOUT_MS });
+    await documents.unzip(archive);
+    await documents.deleteFile(archive);
+    return number;
+  } catch (error) {
+    console.warn(`Resource pack ${archive} failed:`, error instanceof Error ? error.message : error);
+    return 0;
+  }
+}
+
+export interface PackCheckOutcome {
+  /** The list named at least one pack. */
+  packsNeeded: boolean;
+  /** Settles when "update_ver" is written (or its writing failed); the check does not wait for it. */
+  recording: Promise<void>;
+}
+
+/**
+ * Asks for the packs after the recorded number, fetches them all at once and records the highest
+ * number fetched ("0" when all failed). Rejects with PackListError when the list cannot be had.
+ */
+export async function checkResourcePacks(
+  { documents, listPacks }: PackCheckDependencies,
+  progress: PackProgressListener,
+): Promise<PackCheckOutcome> {
+  const recorded = await documents.readText(UPDATE_VER_FILE).catch(() => null);
+  let list: PackList;
+  try {
+    list = readPackList((await listPacks(recorded ?? '')).data);
+  } catch (error) {
+    throw error instanceof PackListError ? error : new PackListError('The pack list request failed.', { cause: error });
+  }
+  if (list.fileNames.length === 0) return { packsNeeded: false, recording: Promise.resolve() };
+
+  progress.packsListed(list.fileNames.length);
+  const numbers = await Promise.all(
+    list.fileNames.map(async (entry) => {
+      const number = await fetchPack(documents, list.baseUrl, entry);
+      progress.packEnded();
+      return number;
+    }),
+  );
+  const recording = documents.writeText(UPDATE_VER_FILE, String(Math.max(...numbers))).then(
+    () => progress.recorded(),
+    (error: unknown) => console.warn('"update_ver" could not be written; the old number stays.', error),
+  );
+  return { packsNeeded: true, recording };
+}

@@ -1,0 +1,157 @@
+import 'whatwg-fetch';
+import { TextEncoder } from 'node:util';
+import { getLocalFileInfo, login } from '@/api/ApiClient';
+import { TestServer } from '@/api/testServer';
+import { createWebDocuments, DOCUMENTS_CACHE_NAME } from '@/platform/documents/webDocuments';
+import { startContentHost } from '@/platform/documents/testing/contentHost';
+import { zipOfTexts } from '@/platform/documents/testing/archives';
+import { memoryCaches } from '@/platform/documents/testing/memoryCaches';
+import { checkResourcePacks, packNumber, UPDATE_VER_FILE, type PackProgressListener } from './resourcePacks';
+
+// The real pack check against the stand-in server: its pack list, its content host's archives,
+// and the browser documents store kept in memory.
+// The server draws its pictures on first use; the first pack takes a few seconds.
+jest.setTimeout(30_000);
+// The stand-in server runs inside this browser-like environment, which lacks it.
+globalThis.TextEncoder ??= TextEncoder as typeof globalThis.TextEncoder;
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await TestServer.start();
+});
+afterAll(() => server.close());
+
+async function control(method: string, name: string, body: object): Promise<void> {
+  const answer = await fetch(`${server.origin}/__test__/${name}/`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`test control ${name} answered ${answer.status}`);
+}
+
+type PackSpec = { number: number; broken?: boolean; escaping?: boolean };
+
+const player = { username: 'packs', password: 'packs-secret-1' };
+
+async function setUp(packs: PackSpec[]) {
+  await server.reset('default', player);
+  await login(player.username, player.password);
+  await control('POST', 'packs', { packs });
+  const caches = memoryCaches();
+  const documents = createWebDocuments({ caches, fetch: (url, init) => fetch(url, init), served: Promise.resolve() });
+  const events: string[] = [];
+  const progress: PackProgressListener = {
+    packsListed: (count) => events.push(`listed ${count}`),
+    packEnded: () => events.push('ended'),
+    recorded: () => events.push('recorded'),
+  };
+  const run = async () => {
+    const outcome = await checkResourcePacks({ documents, listPacks: getLocalFileInfo }, progress);
+    await outcome.recording;
+    return outcome;
+  };
+  const storedKeys = () => caches.keys(DOCUMENTS_CACHE_NAME);
+  return { documents, events, run, storedKeys };
+}
+
+const askedAfter = async () => (await server.logFor('/cards/files/')).map((entry) => entry.query.after);
+
+describe('pack check', () => {
+  it('first start: asks after the empty text, fetches every pack, records the highest and keeps no archive', async () => {
+    const { documents, events, run, storedKeys } = await setUp([{ number: 7 }, { number: 8 }, { number: 9 }]);
+    await expect(run()).resolves.toMatchObject({ packsNeeded: true });
+    expect(await documents.readText(UPDATE_VER_FILE)).toBe('9');
+    expect(events).toEqual(['listed 3', 'ended', 'ended', 'ended', 'recorded']);
+    expect(storedKeys().some((key) => key.endsWith('.png'))).toBe(true);
+    expect(storedKeys().filter((key) => key.endsWith('.zip'))).toEqual([]);
+    expect(await askedAfter()).toEqual(['']);
+  });
+
+  it('packs 7, 8, 9 with 8 failing record "9", and the next start asks after 9', async () => {
+    const { documents, run } = await setUp([{ number: 7 }, { number: 8, broken: true }, { number: 9 }]);
+    await run();
+    expect(await documents.readText(UPDATE_VER_FILE)).toBe('9');
+    await expect(run()).resolves.toMatchObject({ packsNeeded: false });
+    expect(await askedAfter()).toEqual(['', '9']);
+    expect(await documents.readText(UPDATE_VER_FILE)).toBe('9');
+  });
+
+  it('records "0" when every pack failed, so the next start asks after 0', async () => {
+    const { documents, run } = await setUp([{ number: 7, broken: true }, { number: 8, broken: true }]);
+    await run();
+    expect(await documents.readText(UPDATE_VER_FILE)).toBe('0');
+    await run();
+    expect(await askedAfter()).toEqual(['', '0']);
+  });
+
+  it('an empty list shows nothing and leaves "update_ver" as it was', async () => {
+    const { documents, events, run } = await setUp([]);
+    await documents.writeText(UPDATE_VER_FILE, '4');
+    await expect(run()).resolves.toMatchObject({ packsNeeded: false });
+    expect(events).toEqual([]);
+    expect(await documents.readText(UPDATE_VER_FILE)).toBe('4');
+    expect(await askedAfter()).toEqual(['4']);
+  });
+
+  it('a pack with an entry escaping the directory fails whole and writes nothing of it', async () => {
+    const { documents, run, storedKeys } = await setUp([{ number: 7, escaping: true }]);
+    await run();
+    expect(await documents.readText(UPDATE_VER_FILE)).toBe('0');
+    expect(storedKeys().filter((key) => key.endsWith('.png'))).toEqual([]);
+    expect(storedKeys().every((key) => key.startsWith('/__documents__/'))).toBe(true);
+    expect(storedKeys().some((key) => key.includes('evil'))).toBe(false);
+  });
+
+  it('a file_name that is not decimal digits fails that pack only', async () => {
+    const { documents, run } = await setUp([{ number: 9 }]);
+    const answer = { base_url: 'http://127.0.0.1:1/', file_names: [{ file_name: '../9' }, { file_name: ' 9' }, {}] };
+    await server.addFault({ path: '/cards/files/', status: 200, body: answer });
+    await run();
+    expect(await documents.readText(UPDATE_VER_FILE)).toBe('0');
+  });
+
+  it.each([
+    ['the request fails', { status: 500, body: { detail: 'Server error.' } }],
+    ['the answer has no file_names', { status: 200, body: { base_url: 'http://127.0.0.1:1/' } }],
+    ['packs are listed without a base_url', { status: 200, body: { file_names: [{ file_name: '1' }] } }],
+  ])('fails the check when %s', async (_case, fault) => {
+    const { documents, events, run } = await setUp([{ number: 7 }]);
+    await server.addFault({ path: '/cards/files/', ...fault });
+    await expect(run()).rejects.toThrow(/pack list/);
+    expect(events).toEqual([]);
+    expect(await documents.readText(UPDATE_VER_FILE)).toBeNull();
+  });
+
+  it('pack downloads carry no session key', async () => {
+    const { documents, run } = await setUp([]);
+    const host = await startContentHost({ '7.zip': zipOfTexts({ 'cards/7.txt': 'seven' }) });
+    try {
+      await server.addFault({ path: '/cards/files/', status: 200, body: { base_url: `${host.origin}/files/`, file_names: [{ file_name: '7' }] } });
+      await run();
+      expect(await documents.readText('cards/7.txt')).toBe('seven');
+      expect(host.requests).toHaveLength(1);
+      expect(host.requests[0].authorization).toBeUndefined();
+      expect((await server.logFor('/cards/files/'))[0].hasAuthorization).toBe(true);
+    } finally {
+      await host.close();
+    }
+  });
+});
+
+describe('pack numbers', () => {
+  it.each([
+    ['7', 7],
+    ['007', 7],
+    ['0', 0],
+    ['', null],
+    ['7a', null],
+    ['../7', null],
+    ['-7', null],
+    ['1.5', null],
+    [7, null],
+    ['99999999999999999999', null],
+  ])('%p reads as %p', (fileName, number) => {
+    expect(packNumber(fileName)).toBe(number);
+  });
+});
