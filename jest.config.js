@@ -12,6 +12,8 @@ const esmPackages = [
   'immer',
   'react-redux',
   'fflate',
+  'rn-color-matrices',
+  'concat-color-matrices',
 ];
 
 const shared = {

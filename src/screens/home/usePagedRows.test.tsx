@@ -1,0 +1,92 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePagedRows, type PageAnswer } from './usePagedRows';
+
+interface Query {
+  club: number;
+}
+
+/** A fetcher whose answers the test hands out one by one, recording what was asked. */
+function controlledFetcher() {
+  const asked: { query: Query; page: number; answer: (a: PageAnswer<string>) => void; fail: (e: unknown) => void }[] = [];
+  const fetchPage = (query: Query, page: number) =>
+    new Promise<PageAnswer<string>>((resolve, reject) => asked.push({ query, page, answer: resolve, fail: reject }));
+  return { asked, fetchPage };
+}
+
+function setup(options: { followFirstPage?: boolean } = {}) {
+  const fetcher = controlledFetcher();
+  const failures: unknown[] = [];
+  const hook = renderHook(() =>
+    usePagedRows(fetcher.fetchPage, { club: 2 }, { keyOf: (row) => row, onFailure: (e) => failures.push(e), ...options }),
+  );
+  return { ...fetcher, failures, hook };
+}
+
+const page = (rows: string[], isLast = false) => ({ rows, isLast });
+
+describe('paged rows', () => {
+  it('asks for one page at a time, appends later pages and stops after the last', async () => {
+    const { asked, hook } = setup();
+    act(() => hook.result.current.restart({ club: 2 }));
+    act(() => hook.result.current.loadMore());
+    expect(asked.map((a) => a.page)).toEqual([1]);
+
+    await act(async () => asked[0].answer(page(['a', 'b'])));
+    act(() => hook.result.current.loadMore());
+    await act(async () => asked[1].answer(page(['c'], true)));
+    expect(hook.result.current.rows).toEqual(['a', 'b', 'c']);
+
+    act(() => hook.result.current.loadMore());
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+  });
+
+  it('drops an answer for a list that was restarted while it was on its way', async () => {
+    const { asked, hook } = setup();
+    act(() => hook.result.current.restart({ club: 2 }));
+    await act(async () => asked[0].answer(page(['club2-a'])));
+    act(() => hook.result.current.loadMore());
+    act(() => hook.result.current.restart({ club: 5 }));
+
+    await act(async () => asked[2].answer(page(['club5-a'], true)));
+    await act(async () => asked[1].answer(page(['club2-b'])));
+
+    expect(asked.map((a) => [a.query.club, a.page])).toEqual([[2, 1], [2, 2], [5, 1]]);
+    expect(hook.result.current.rows).toEqual(['club5-a']);
+    expect(hook.result.current.isLast).toBe(true);
+    expect(hook.result.current.loadingPage).toBeNull();
+  });
+
+  it('keeps rows and page after a failure, so the next trigger asks for the same page again', async () => {
+    const { asked, failures, hook } = setup();
+    act(() => hook.result.current.restart({ club: 2 }));
+    await act(async () => asked[0].answer(page(['a'])));
+    act(() => hook.result.current.loadMore());
+    const refusal = new Error('offline');
+    await act(async () => asked[1].fail(refusal));
+
+    expect(failures).toEqual([refusal]);
+    expect(hook.result.current.rows).toEqual(['a']);
+    expect(hook.result.current.isBusy()).toBe(false);
+    act(() => hook.result.current.loadMore());
+    expect(asked[2].page).toBe(2);
+  });
+
+  it('lists a row that a later page repeats only once', async () => {
+    const { asked, hook } = setup();
+    act(() => hook.result.current.restart({ club: 2 }));
+    await act(async () => asked[0].answer(page(['a', 'b'])));
+    act(() => hook.result.current.loadMore());
+    await act(async () => asked[1].answer(page(['b', 'c'], true)));
+    expect(hook.result.current.rows).toEqual(['a', 'b', 'c']);
+  });
+
+  it('follows a first page that is not the last with page 2 at once, when asked to', async () => {
+    const { asked, hook } = setup({ followFirstPage: true });
+    act(() => hook.result.current.restart({ club: 2 }));
+    await act(async () => asked[0].answer(page(['a'])));
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    await act(async () => asked[1].answer(page(['b'])));
+    expect(asked).toHaveLength(2);
+  });
+});
