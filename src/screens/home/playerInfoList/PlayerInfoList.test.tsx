@@ -1,0 +1,63 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getPlayerInfoList, getTeamPlayerList } from '@/api/ApiClient';
+import { SignedInServer } from '@/components/testing/gameServer';
+import { renderScreen } from '../testing/renderScreen';
+import PlayerInfoList from './PlayerInfoList';
+
+let server: SignedInServer;
+
+beforeAll(async () => {
+  server = await SignedInServer.start('rich');
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset('rich'));
+
+/** A Corvale footballer of the rich player with at least one token, and his first token. */
+async function footballerWithTokens() {
+  const { data } = await getTeamPlayerList(2, 1, 'progress');
+  const playerInfoId = data.results[0].player_info_id;
+  const tokens = await getPlayerInfoList(playerInfoId, 'scout', 1, 'inv');
+  await server.reset('rich');
+  return { playerInfoId, token: tokens.data.results[0] };
+}
+
+const lockState = (id: number) => screen.getByTestId(`token-lock-${id}`).props.accessibilityState?.checked as boolean;
+
+describe("a footballer's tokens", () => {
+  it('sends one lock request per tap and shows the flipped lock only once the server answered', async () => {
+    const { playerInfoId, token } = await footballerWithTokens();
+    renderScreen('PlayerInfoList', PlayerInfoList, { player_info_id: playerInfoId });
+    await waitFor(() => expect(screen.getByTestId(`token-lock-${token.id}`)).toBeTruthy());
+    expect(lockState(token.id)).toBe(token.is_locked);
+
+    await server.addFault({ path: `/cards/${token.id}/lock/`, delayMs: 300 });
+    fireEvent.press(screen.getByTestId(`token-lock-${token.id}`));
+    fireEvent.press(screen.getByTestId(`token-lock-${token.id}`));
+    expect(lockState(token.id)).toBe(token.is_locked);
+
+    await waitFor(() => expect(lockState(token.id)).toBe(!token.is_locked));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const paths = await server.requestedPaths();
+    expect(paths.filter((path) => path === `/cards/${token.id}/lock/`)).toHaveLength(1);
+  });
+
+  it('keeps the lock as it was when the server refuses', async () => {
+    const { playerInfoId, token } = await footballerWithTokens();
+    renderScreen('PlayerInfoList', PlayerInfoList, { player_info_id: playerInfoId });
+    await waitFor(() => expect(screen.getByTestId(`token-lock-${token.id}`)).toBeTruthy());
+    await server.addFault({ path: `/cards/${token.id}/lock/`, status: 400, body: { detail: 'No.' } });
+    fireEvent.press(screen.getByTestId(`token-lock-${token.id}`));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(lockState(token.id)).toBe(token.is_locked);
+  });
+
+  it('asks for the pictures first, then the club list and token page 1 of the inventory in the first order', async () => {
+    const { playerInfoId, token } = await footballerWithTokens();
+    renderScreen('PlayerInfoList', PlayerInfoList, { player_info_id: playerInfoId });
+    await waitFor(() => expect(screen.getByTestId(`token-${token.id}`)).toBeTruthy());
+    const paths = await server.requestedPaths();
+    expect(paths[0]).toBe(`/cards/my_players/player/${playerInfoId}/issued_and_owned/`);
+    expect(paths).toEqual(expect.arrayContaining(['/cards/my_players/teams/', `/cards/my_players/player/${playerInfoId}/`]));
+  });
+});
