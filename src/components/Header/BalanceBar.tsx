@@ -1,0 +1,89 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { useUserInfos } from '@/app/store';
+import { getNumberChange } from '@/common/numberFormat';
+import { picture } from '@/common/picture';
+import { _scaleX } from '@/common/scale';
+import { styles as shared } from '@/common/styles';
+import type { HeaderNavigation } from './useBackAction';
+
+const pictures = {
+  bar: picture(require('@/assets/header/money_bar2.png')),
+  box: picture(require('@/assets/header/textarea.png')),
+  plus: picture(require('@/assets/header/moneyplus_bt.png')),
+  tp: picture(require('@/assets/header/tp_icon.png')),
+  lp: picture(require('@/assets/header/lp_icon.png')),
+  lc: picture(require('@/assets/header/lc_icon.png')),
+};
+
+export interface BalanceBarProps {
+  navigation?: HeaderNavigation;
+  /** Re-reads the screen's advert cool-down when the player comes back from the coin store. */
+  ad_time_init?: () => void;
+}
+
+function shortAmount(value: number | null | undefined): string {
+  return getNumberChange(typeof value === 'number' ? value : 0);
+}
+
+interface BoxProps {
+  testID: string;
+  amount: string;
+  icon: ImageSourcePropType;
+  onPress?: () => void;
+}
+
+function BalanceBox({ testID, amount, icon, onPress }: BoxProps) {
+  const content = (
+    <ImageBackground source={pictures.box} style={boxStyles.box}>
+      <View style={boxStyles.plusSpace}>{onPress ? <Image source={pictures.plus} style={boxStyles.icon} /> : null}</View>
+      <Text testID={`${testID}-amount`} style={boxStyles.amount} numberOfLines={1}>
+        {amount}
+      </Text>
+      <Image source={icon} style={boxStyles.icon} />
+    </ImageBackground>
+  );
+  if (!onPress) return <View testID={testID}>{content}</View>;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      {content}
+    </Pressable>
+  );
+}
+
+/** TP, LP and LC of the player's record; LP and LC open the store in the screen's own stack. */
+export function BalanceBar({ navigation, ad_time_init }: BalanceBarProps) {
+  const userInfo = useUserInfos()[0];
+  const openPointStore = () => navigation?.navigate('PointStore', { type: 'POINT' });
+  const openCoinStore = () =>
+    navigation?.navigate('CoinStore', ad_time_init ? { type: 'COIN', onGoBack: () => ad_time_init() } : { type: 'COIN' });
+  return (
+    <ImageBackground testID="balance-bar" source={pictures.bar} style={shared.header__user_money_info}>
+      <BalanceBox testID="balance-tp" amount={shortAmount(userInfo?.lumora_tp)} icon={pictures.tp} />
+      <BalanceBox testID="balance-lp" amount={shortAmount(userInfo?.lumora_point)} icon={pictures.lp} onPress={openPointStore} />
+      <BalanceBox testID="balance-lc" amount={shortAmount(userInfo?.lumora_coin)} icon={pictures.lc} onPress={openCoinStore} />
+    </ImageBackground>
+  );
+}
+
+const boxStyles = StyleSheet.create({
+  box: {
+    width: 100 * _scaleX,
+    height: 18 * _scaleX,
+    marginRight: 4 * _scaleX,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 2 * _scaleX,
+  },
+  plusSpace: { width: 14 * _scaleX, height: 14 * _scaleX },
+  amount: {
+    flex: 1,
+    marginHorizontal: 4 * _scaleX,
+    fontFamily: 'BebasNeue-Regular',
+    fontSize: 14 * _scaleX,
+    color: '#FFFFFF',
+    textAlign: 'right',
+  },
+  icon: { width: 14 * _scaleX, height: 14 * _scaleX },
+});

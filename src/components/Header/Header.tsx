@@ -1,0 +1,150 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
+import Feather from '@expo/vector-icons/Feather';
+import { NavigationRouteContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { switchTo } from '@/app/navigation/rootNavigation';
+import { CommonModal } from '@/common/CommonModal';
+import { picture } from '@/common/picture';
+import { _scaleX } from '@/common/scale';
+import { styles as shared } from '@/common/styles';
+import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { t } from '@/i18n';
+import { device } from '@/platform/device';
+import { system } from '@/platform/system';
+import { BalanceBar } from './BalanceBar';
+import { needsFreshSignIn } from './serverError';
+import { useBackAction, type HeaderNavigation } from './useBackAction';
+
+const helpPicture = picture(require('@/assets/dividend/help_bt.png'));
+
+/** Waited before a handed failure is judged, as the screen settles after its request. */
+const SERVER_ERROR_CHECK_DELAY_MS = 200;
+
+export interface HeaderProps {
+  /** The page title. */
+  name: string;
+  /** Without it the back rules, the balance bar's buttons and the count refresh do nothing. */
+  navigation?: HeaderNavigation;
+  /** "home" hides the back button; read once. */
+  isType?: string;
+  /** Shows the help button, which runs it. */
+  tutorialCallback?: () => void;
+  /** false hides the balance bar; read once. */
+  money?: boolean;
+  /** The screen's last failed request. */
+  api_error?: unknown;
+  /** Handed to the coin store as its `onGoBack`. */
+  ad_time_init?: () => void;
+  /** The back action of a header without `navigation`. */
+  backCallback?: () => void;
+}
+
+const isAndroid = device.getSystemName() === 'android';
+
+/** Shows the dialog ~200 ms after each drawing that hands it a failure calling for a fresh sign-in. */
+function useServerErrorCheck(apiError: unknown): boolean {
+  const [isShown, setShown] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    if (isShown) return;
+    const failure = apiError;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (needsFreshSignIn(failure)) setShown(true);
+    }, SERVER_ERROR_CHECK_DELAY_MS);
+    timers.current.add(timer);
+  });
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  return isShown;
+}
+
+/** Gives the back key to this header while it exists, unless a newer handler takes it first. */
+function useBackKey(backAction: () => void): void {
+  const latest = useRef(backAction);
+  useEffect(() => {
+    latest.current = backAction;
+  });
+  useEffect(
+    () =>
+      system.onBackKey(() => {
+        latest.current();
+        return true;
+      }),
+    [],
+  );
+}
+
+/** The page header: title, back and help buttons, the balance bar, and the app-wide back and error handling. */
+export function Header({ name, navigation, isType, tutorialCallback, money, api_error, ad_time_init, backCallback }: HeaderProps) {
+  useRecordLanguage();
+  const route = useContext<RouteProp<ParamListBase> | undefined>(NavigationRouteContext);
+  const [showsBackButton] = useState(isType !== 'home');
+  const [showsBalanceBar] = useState(money ?? true);
+  const [isExitDialogShown, setExitDialogShown] = useState(false);
+  const isServerErrorShown = useServerErrorCheck(api_error);
+
+  const backAction = useBackAction({
+    navigation,
+    route: navigation ? route : undefined,
+    backCallback,
+    isAndroid,
+    openExitDialog: () => setExitDialogShown(true),
+  });
+  useBackKey(backAction);
+
+  const signInAgain = () => switchTo('Loading');
+  const hideExitDialog = () => setExitDialogShown(false);
+
+  return (
+    <View testID="header" style={[styles.header, { height: (showsBalanceBar ? 64 : 44) * _scaleX }]}>
+      <View style={shared.header__page_name}>
+        <Text style={shared.header__page_name__text} numberOfLines={1}>
+          {name}
+        </Text>
+        {showsBackButton ? (
+          <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="back" style={styles.backButton} onPress={backAction}>
+            <Feather name={isAndroid ? 'arrow-left' : 'chevron-left'} size={26 * _scaleX} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+        {tutorialCallback ? (
+          <Pressable testID="header-help" accessibilityRole="button" style={styles.helpButton} onPress={tutorialCallback}>
+            <Image source={helpPicture} style={styles.helpPicture} />
+          </Pressable>
+        ) : null}
+      </View>
+      {showsBalanceBar ? <BalanceBar navigation={navigation} ad_time_init={ad_time_init} /> : null}
+      <CommonModal
+        isVisible={isServerErrorShown}
+        title="Server Error"
+        body="Internel Server Error"
+        confirmBtn={t('confirm')}
+        confirmStyle="terms"
+        confirmCallback={signInAgain}
+        _hideModal={signInAgain}
+      />
+      <CommonModal
+        isVisible={isExitDialogShown}
+        title={t('exit')}
+        body={t('want_exit')}
+        cancelledBtn={t('no')}
+        cancelledCallback={hideExitDialog}
+        confirmBtn={t('yes')}
+        confirmStyle="confirm"
+        confirmCallback={() => system.exitApp()}
+        _hideModal={hideExitDialog}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', backgroundColor: '#1C2124' },
+  backButton: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 44 * _scaleX, alignItems: 'center', justifyContent: 'center' },
+  helpButton: { position: 'absolute', right: 8 * _scaleX, top: 0, bottom: 0, justifyContent: 'center' },
+  helpPicture: { width: 30 * _scaleX, height: 30 * _scaleX },
+});

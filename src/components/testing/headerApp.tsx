@@ -1,0 +1,77 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { rootNavigationRef } from '@/app/navigation/rootNavigation';
+import { createAppStore, type AppStore } from '@/app/store';
+import { Header, type HeaderProps } from '@/components/Header';
+
+type ExtraProps = Partial<Omit<HeaderProps, 'navigation'>>;
+
+/** Every screen of the test app shows a header titled with its tab and route. */
+function headerScreen(tab: string, extra: ExtraProps) {
+  return function HeaderScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+    return <Header name={`${tab} ${route.name}`} navigation={navigation} {...extra} />;
+  };
+}
+
+function tabStack(tab: string, routes: string[], extra: ExtraProps) {
+  const Stack = createNativeStackNavigator();
+  const screen = headerScreen(tab, extra);
+  return function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+function Signed() {
+  return <Text>signing in again</Text>;
+}
+
+/**
+ * A root switch with `Loading` and a shell of two tabs whose stacks hold the routes the back rules
+ * know, each screen with a real header.
+ */
+export function renderHeaderApp(extra: ExtraProps = {}, store: AppStore = createAppStore()) {
+  const Root = createNativeStackNavigator();
+  const Tabs = createMaterialTopTabNavigator();
+  const HomeStack = tabStack('Home', ['Home', 'MyPlayers', 'PlayerInfo', 'ChallengeMatch', 'TournamentSquad', 'TournamentList', 'FriendlyList', 'PointStore', 'CoinStore'], extra);
+  const TrainingStack = tabStack('Training', ['Home', 'SpecialTraining'], extra);
+  function Shell() {
+    return (
+      <Tabs.Navigator initialLayout={{ width: 360, height: 640 }} screenOptions={{ lazy: false }}>
+        <Tabs.Screen name="HomeTab" component={HomeStack} />
+        <Tabs.Screen name="TrainingTab" component={TrainingStack} />
+      </Tabs.Navigator>
+    );
+  }
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
+        <Root.Navigator initialRouteName="App" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="Loading" component={Signed} />
+          <Root.Screen name="App" component={Shell} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, navigation: rootNavigationRef as unknown as { navigate: (name: string, params?: object) => void } };
+}
+
+/** The focused route's name and its stack's routes, from the root down. */
+export function whereAmI(): { tab: string; stack: string[] } {
+  const root = rootNavigationRef.getRootState()!;
+  const app = root.routes[root.index];
+  const tabs = app.state!;
+  const tab = tabs.routes[tabs.index!];
+  const stack = tab.state ? tab.state.routes.map((route) => route.name) : ['Home'];
+  return { tab: tab.name, stack };
+}
