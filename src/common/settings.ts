@@ -8,21 +8,21 @@ function setting(value: string | undefined, fallback: string): string {
 
 export const settings = {
   /** The game server's API origin: scheme and host, no path. */
-  apiOrigin: setting(process.env.EXPO_PUBLIC_API_ORIGIN, 'http://127.0.0.1:8787'),
+  apiOrigin: setting(process.env.EXPO_PUBLIC_API_ORIGIN as string | undefined, 'http://127.0.0.1:8787'),
   /** Origin of the content host that serves token pictures and resource packs. */
-  contentOrigin: setting(process.env.EXPO_PUBLIC_CONTENT_ORIGIN, 'http://127.0.0.1:8788'),
+  contentOrigin: setting(process.env.EXPO_PUBLIC_CONTENT_ORIGIN as string | undefined, 'http://127.0.0.1:8788'),
   /** Origin of the second content host, which serves season pictures. */
-  seasonContentOrigin: setting(process.env.EXPO_PUBLIC_SEASON_CONTENT_ORIGIN, 'http://127.0.0.1:8789'),
+  seasonContentOrigin: setting(process.env.EXPO_PUBLIC_SEASON_CONTENT_ORIGIN as string | undefined, 'http://127.0.0.1:8789'),
   /** Mail-domain suffix of the device-bound account's source text. */
-  accountSuffix: setting(process.env.EXPO_PUBLIC_ACCOUNT_SUFFIX, '@corvalelumora.example'),
-  iosStoreId: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '1000000000'),
-  androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.corvale.lumora'),
-  advertPlacementId: setting(process.env.EXPO_PUBLIC_ADVERT_PLACEMENT_ID, 'test-interstitial'),
-  webSiteUrl: setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'https://corvalelumora.example'),
-  privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://corvalelumora.example/privacy'),
-  termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, 'https://corvalelumora.example/terms'),
-  communityUrl: setting(process.env.EXPO_PUBLIC_COMMUNITY_URL, 'https://corvalelumora.example/community'),
-  supportMail: setting(process.env.EXPO_PUBLIC_SUPPORT_MAIL, 'support@corvalelumora.example'),
+  accountSuffix: setting(process.env.EXPO_PUBLIC_ACCOUNT_SUFFIX as string | undefined, '@corvalelumora.example'),
+  iosStoreId: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID as string | undefined, '1000000000'),
+  androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE as string | undefined, 'com.corvale.lumora'),
+  advertPlacementId: setting(process.env.EXPO_PUBLIC_ADVERT_PLACEMENT_ID as string | undefined, 'test-interstitial'),
+  webSiteUrl: setting(process.env.EXPO_PUBLIC_WEB_SITE_URL as string | undefined, 'https://corvalelumora.example'),
+  privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL as string | undefined, 'https://corvalelumora.example/privacy'),
+  termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL as string | undefined, 'https://corvalelumora.example/terms'),
+  communityUrl: setting(process.env.EXPO_PUBLIC_COMMUNITY_URL as string | undefined, 'https://corvalelumora.example/community'),
+  supportMail: setting(process.env.EXPO_PUBLIC_SUPPORT_MAIL as string | undefined, 'support@corvalelumora.example'),
   /** True only in the build the browser tests drive; it carries the test controls. */
-  e2e: process.env.EXPO_PUBLIC_E2E === '1',
+  e2e: (process.env.EXPO_PUBLIC_E2E as string | undefined) === '1',
 } as const;

@@ -23,7 +23,7 @@ async function renderShell() {
 
 const focusedTab = (ref: Awaited<ReturnType<typeof renderShell>>['ref']) => {
   const state = ref.getRootState();
-  return state.routes[state.index].name;
+  return state?.routes[state.index].name;
 };
 
 describe('tab shell', () => {
