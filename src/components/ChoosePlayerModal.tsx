@@ -1,0 +1,199 @@
+import { useRef, useState } from 'react';
+import { FlatList, Image, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useLayoutInfos } from '@/app/store';
+import { BackgroundImage } from '@/common/BackgroundImage';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { _scaleX, _scaleY, absHeight, absWidth } from '@/common/scale';
+import { styles as shared } from '@/common/styles';
+import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { widgetPictures } from '@/common/widgetPictures';
+import { Header } from '@/components/Header';
+import { getLocale } from '@/i18n';
+import { modalClose } from '@/platform/modalClose';
+import { picker } from '@/platform/picker';
+import { ChooserBottomBar } from './ChooserBottomBar';
+import { ChooserCell } from './ChooserCell';
+import { isClearEntry, type ChooserEntry } from './ChooserEntry';
+import { filterPicker, orderPicker, orderValue, type ChooserMode } from './chooserModes';
+import { chooserPictures, finishPictures } from './componentPictures';
+
+export type { ChooserMode } from './chooserModes';
+
+export interface ChoosePlayerModalProps<E extends ChooserEntry> {
+  isTokenListModalVisible: boolean;
+  headerName: string;
+  isType: ChooserMode;
+  /** The caller's whole list; while it is empty no grid is shown. */
+  rawList: readonly unknown[];
+  /** The entries shown, in order. */
+  list: readonly E[];
+  /** "multiple": the entries chosen so far; other modes: the selected index (-1 for none). */
+  selectTokenIndex: number | readonly ChooserEntry[];
+  selectTokenColor?: StyleProp<ViewStyle>;
+  isLoading?: boolean;
+  /** A further page is loading. */
+  isLoading_token?: boolean;
+  /** Any value shows the FILTER button. */
+  choosenFilterLabel?: unknown;
+  choosenFilterLabelText?: string;
+  /** The filter items of the training modes: the caller's clubs. */
+  filter_by_labels?: readonly string[];
+  /** Any value shows the ORDER BY button. */
+  choosenOrderByLabel?: unknown;
+  choosenOrderByLabelText?: string;
+  /** The profile mode's two order items. */
+  order_by_labels?: readonly string[];
+  slot_index?: number;
+  _emptyToken?: (entry: E, index: number) => void;
+  _selectClearToken?: (entry: E, index: number) => void;
+  _selectToken?: (entry: E, index: number) => void;
+  _handleLoadMore?: () => void;
+  _hideTokenListModal?: () => void;
+  _hideTokenListModal_Finish?: () => void;
+  FilterByChange?: (value: string, label: string) => void;
+  OrderByChange?: (value: string, label: string) => void;
+}
+
+type OpenPicker = 'filter' | 'order' | null;
+
+function given(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function finishPictureSet() {
+  const locale = getLocale();
+  return locale === 'ko' || locale === 'jp' ? finishPictures[locale] : finishPictures.en;
+}
+
+/**
+ * The full-screen token chooser. It fetches nothing and never hides itself: the caller pages its list in
+ * and hears of every tap, the grid's end, a picked order or filter, FINISH and the close request.
+ */
+export function ChoosePlayerModal<E extends ChooserEntry>(props: ChoosePlayerModalProps<E>) {
+  const { isTokenListModalVisible: isVisible, headerName, isType: mode, rawList, list, selectTokenIndex } = props;
+  useRecordLanguage();
+  const [finishSet] = useState(finishPictureSet);
+  const layout = useLayoutInfos()[0];
+  const grid = useRef<FlatList<E>>(null);
+  const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
+  // A picker left open does not come back with the next opening.
+  if (!isVisible && openPicker !== null) setOpenPicker(null);
+  const close = () => props._hideTokenListModal?.();
+  const onRequestClose = modalClose.useCloseRequest(isVisible, close);
+
+  const chosen = Array.isArray(selectTokenIndex) ? (selectTokenIndex as readonly ChooserEntry[]) : null;
+  const isSelected = (entry: E, index: number) =>
+    chosen ? chosen.some((item) => item.id === entry.id) : selectTokenIndex === index;
+
+  const onCellPress = (entry: E, index: number) => {
+    if (isClearEntry(entry)) props._emptyToken?.(entry, index);
+    else if (mode === 'multiple') props._selectToken?.(entry, index);
+    else props._selectClearToken?.(entry, index);
+  };
+
+  const backToTop = () => grid.current?.scrollToOffset({ offset: 0, animated: true });
+  const filter = filterPicker(mode, props.filter_by_labels);
+  const order = orderPicker(mode, props.order_by_labels);
+  const onFilterPick = (item: string, index: number) => {
+    setOpenPicker(null);
+    props.FilterByChange?.(item, filter.items[index]);
+    backToTop();
+  };
+  const onOrderPick = (item: string, index: number) => {
+    setOpenPicker(null);
+    const value = orderValue(mode, index);
+    if (value === undefined) return;
+    props.OrderByChange?.(value, item);
+    backToTop();
+  };
+
+  const finish =
+    mode === 'multiple'
+      ? {
+          picture: chosen && chosen.length > 0 ? finishSet.ready : finishSet.idle,
+          onPress: () => {
+            if (chosen && chosen.length > 0) props._hideTokenListModal_Finish?.();
+          },
+        }
+      : undefined;
+
+  const insetTop = layout?.header ?? 0;
+  const insetBottom = layout?.footer ?? 0;
+  const bodyHeight = absHeight - insetTop - insetBottom - 44 * _scaleX;
+
+  return (
+    <Modal visible={isVisible} onRequestClose={onRequestClose}>
+      <View style={[shared.personaltraining__slect_modal, { paddingTop: insetTop, paddingBottom: insetBottom }]}>
+        <Header name={headerName} money={false} backCallback={close} />
+        <BackgroundImage src={chooserPictures.background} style={{ width: absWidth, height: bodyHeight }}>
+          <View style={chooserStyles.strip} />
+          {rawList.length > 0 ? (
+            <FlatList
+              ref={grid}
+              testID="chooser-grid"
+              style={shared.personaltraining__slect_modal__list}
+              data={list}
+              numColumns={3}
+              keyExtractor={(_entry, index) => `${headerName}${index}`}
+              extraData={[selectTokenIndex, props.selectTokenColor, mode]}
+              renderItem={({ item, index }) => (
+                <ChooserCell
+                  entry={item}
+                  index={index}
+                  mode={mode}
+                  isSelected={isSelected(item, index)}
+                  selectTokenColor={props.selectTokenColor}
+                  onPress={(_entry, at) => onCellPress(item, at)}
+                />
+              )}
+              initialNumToRender={10}
+              maxToRenderPerBatch={21}
+              removeClippedSubviews
+              onEndReachedThreshold={0.1}
+              onEndReached={() => props._handleLoadMore?.()}
+              ListFooterComponent={
+                props.isLoading_token ? (
+                  <View testID="chooser-page-loading" style={chooserStyles.loadingRow}>
+                    <Image source={widgetPictures.loading} style={chooserStyles.loadingPicture} />
+                  </View>
+                ) : null
+              }
+            />
+          ) : (
+            <View style={chooserStyles.empty} />
+          )}
+          <ChooserBottomBar
+            filterLabel={given(props.choosenFilterLabel) ? (props.choosenFilterLabelText ?? '') : undefined}
+            orderLabel={given(props.choosenOrderByLabel) ? (props.choosenOrderByLabelText ?? '') : undefined}
+            onFilterPress={() => setOpenPicker('filter')}
+            onOrderPress={() => setOpenPicker('order')}
+            finish={finish}
+          />
+        </BackgroundImage>
+        <picker.ListPicker
+          isVisible={isVisible && openPicker === 'filter'}
+          title={filter.title}
+          items={filter.items}
+          onPick={onFilterPick}
+          onCancel={() => setOpenPicker(null)}
+        />
+        <picker.ListPicker
+          isVisible={isVisible && openPicker === 'order'}
+          title={order.title}
+          items={order.items}
+          onPick={onOrderPick}
+          onCancel={() => setOpenPicker(null)}
+        />
+        <LoadingOverlay isVisible={props.isLoading === true} />
+      </View>
+    </Modal>
+  );
+}
+
+const chooserStyles = StyleSheet.create({
+  strip: { height: 48 * _scaleY },
+  empty: { flex: 1 },
+  loadingRow: { width: '100%', alignItems: 'center', paddingVertical: 10 * _scaleX },
+  loadingPicture: { width: 30 * _scaleX, height: 30 * _scaleX },
+});
