@@ -1,0 +1,145 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
+import { memo } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getComma } from '@/common/numberFormat';
+import { picture } from '@/common/picture';
+import { _scaleX } from '@/common/scale';
+import { languageFont, scriptFont } from '@/common/scriptFont';
+import { getLocale, t } from '@/i18n';
+import { isSectionRow, type AchievementRow, type QuestRow } from './questRows';
+
+const pictures = {
+  row: picture(require('@/assets/achievements/achievements_img.png')),
+  completedRow: picture(require('@/assets/achievements/achievements_img2.png')),
+  rewardFrame: picture(require('@/assets/achievements/reward_img.png')),
+  pack: picture(require('@/assets/generalScouting/1920season_logo.png')),
+  coins: picture(require('@/assets/store/lcimg_1.png')),
+  points: picture(require('@/assets/store/lpimg_4.png')),
+  lc: picture(require('@/assets/personalTraining/lc_icon.png')),
+  lp: picture(require('@/assets/personalTraining/lp_icon.png')),
+  get: picture(require('@/assets/achievements/get_bt.png')),
+  goto: picture(require('@/assets/achievements/goto_bt.png')),
+  done: picture(require('@/assets/achievements/completed_bt.png')),
+  titleBar: picture(require('@/assets/dividend/titlename_bar.png')),
+};
+
+const BUTTONS = {
+  get: { picture: pictures.get, text: 'get' },
+  goto: { picture: pictures.goto, text: 'go_to' },
+  done: { picture: pictures.done, text: 'completed' },
+} as const;
+
+const STAR_LIT = '#ff6e00';
+
+function RewardBox({ row }: { row: QuestRow }) {
+  const amount = (icon: typeof pictures.lc) => (
+    <View style={styles.rewardAmount}>
+      <Text style={styles.rewardText}>{getComma(row.reward_quantity)}</Text>
+      <Image source={icon} style={styles.rewardIcon} />
+    </View>
+  );
+  return (
+    <ImageBackground testID="quest-reward" source={pictures.rewardFrame} style={styles.rewardBox}>
+      {row.reward_type === 'PACK' ? (
+        <>
+          <Image source={pictures.pack} style={styles.packPicture} />
+          {row.pack_name !== null ? <Text style={styles.packName}>{row.pack_name}</Text> : null}
+        </>
+      ) : null}
+      {row.reward_type === 'COIN' ? (
+        <>
+          <Image source={pictures.coins} style={styles.currencyPicture} />
+          {amount(pictures.lc)}
+        </>
+      ) : null}
+      {row.reward_type === 'POINT' ? (
+        <>
+          <Image source={pictures.points} style={styles.currencyPicture} />
+          {amount(pictures.lp)}
+        </>
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+interface QuestRowViewProps {
+  row: AchievementRow;
+  onGet: (row: QuestRow) => void;
+  onGoTo: (row: QuestRow) => void;
+}
+
+function QuestRowViewInner({ row, onGet, onGoTo }: QuestRowViewProps) {
+  const locale = getLocale();
+  if (isSectionRow(row)) {
+    return (
+      <ImageBackground testID={row.key} source={pictures.titleBar} style={styles.titleBar}>
+        <Text style={[styles.sectionTitle, languageFont(locale, 16, 'bold')]}>{row.title}</Text>
+      </ImageBackground>
+    );
+  }
+  const button = BUTTONS[row.btnType];
+  const press = row.btnType === 'get' ? () => onGet(row) : row.btnType === 'goto' ? () => onGoTo(row) : undefined;
+  return (
+    <ImageBackground testID={`quest-${row.type}-${row.id}`} source={row.state === 3 ? pictures.completedRow : pictures.row} style={styles.row}>
+      <View style={styles.main}>
+        <View style={styles.titleLine}>
+          <Text style={[styles.title, scriptFont(row.title, 15, 'bold')]} numberOfLines={1}>
+            {row.title}
+          </Text>
+          {row.star?.map((isLit, i) => (
+            <Text key={i} testID={isLit ? 'star-lit' : 'star'} style={[styles.star, { color: isLit ? STAR_LIT : '#FFFFFF' }]}>
+              ★
+            </Text>
+          ))}
+        </View>
+        <Text testID="quest-description" style={[styles.description, scriptFont(row.description, row.lines <= 2 ? 11 : 9)]} numberOfLines={3}>
+          {row.description}
+        </Text>
+        <View style={styles.progressLine}>
+          <View style={styles.progressTrack}>
+            <View style={[styles.progressFill, { width: `${row.progressRate * 100}%` }]} />
+          </View>
+          <Text testID="quest-progress" style={styles.progressText}>
+            {row.progress}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.side}>
+        <RewardBox row={row} />
+        <Pressable testID={`quest-${row.btnType}`} accessibilityRole="button" disabled={press === undefined} onPress={press}>
+          <ImageBackground source={button.picture} style={styles.button}>
+            <Text style={[styles.buttonText, languageFont(locale, 14, 'bold')]}>{t(button.text)}</Text>
+          </ImageBackground>
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
+
+export const QuestRowView = memo(QuestRowViewInner);
+
+const styles = StyleSheet.create({
+  titleBar: { width: 344 * _scaleX, height: 36 * _scaleX, alignSelf: 'center', justifyContent: 'center', alignItems: 'center', marginTop: 10 * _scaleX },
+  sectionTitle: { color: '#FFFFFF' },
+  row: { width: 344 * _scaleX, height: 110 * _scaleX, alignSelf: 'center', flexDirection: 'row', marginTop: 6 * _scaleX, padding: 8 * _scaleX },
+  main: { flex: 1, paddingRight: 6 * _scaleX },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { color: '#FFFFFF', flexShrink: 1, marginRight: 4 * _scaleX },
+  star: { fontSize: 12 * _scaleX },
+  description: { color: '#DCDCDC', marginTop: 4 * _scaleX },
+  progressLine: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' },
+  progressTrack: { flex: 1, height: 6 * _scaleX, borderRadius: 3 * _scaleX, backgroundColor: '#3A4246', overflow: 'hidden' },
+  progressFill: { height: '100%', backgroundColor: '#00BBEB' },
+  progressText: { fontFamily: 'BebasNeue-Regular', fontSize: 13 * _scaleX, color: '#FFFFFF', marginLeft: 6 * _scaleX },
+  side: { width: 92 * _scaleX, alignItems: 'center', justifyContent: 'space-between' },
+  rewardBox: { width: 56 * _scaleX, height: 56 * _scaleX, alignItems: 'center', justifyContent: 'center' },
+  packPicture: { width: 48 * _scaleX, height: 24 * _scaleX },
+  packName: { fontFamily: 'BebasNeue-Regular', fontSize: 8 * _scaleX, color: '#FFFFFF' },
+  currencyPicture: { width: 34 * _scaleX, height: 34 * _scaleX },
+  rewardAmount: { flexDirection: 'row', alignItems: 'center' },
+  rewardText: { fontFamily: 'BebasNeue-Regular', fontSize: 11 * _scaleX, color: '#FFFFFF', marginRight: 2 * _scaleX },
+  rewardIcon: { width: 10 * _scaleX, height: 10 * _scaleX },
+  button: { width: 80 * _scaleX, height: 30 * _scaleX, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#1C2124' },
+});

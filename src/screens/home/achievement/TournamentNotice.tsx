@@ -1,0 +1,33 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { CommonModal } from '@/common/CommonModal';
+import { _scaleX } from '@/common/scale';
+import { t } from '@/i18n';
+
+const ORANGE = '#ff6e00';
+
+/** Shown when a quest leads to the tournament while it is still locked. */
+export function TournamentNotice({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
+  return (
+    <CommonModal
+      isVisible={isVisible}
+      title="notice"
+      viewBody={
+        <Text testID="tournament-notice" style={styles.body}>
+          {'You need at least '}
+          <Text style={styles.accent}>FIVE</Text>
+          {' 100-level tokens\nto participate in '}
+          <Text style={styles.accent}>TOURNAMENT</Text>.
+        </Text>
+      }
+      cancelledBtn={t('ok')}
+      cancelledCallback={onClose}
+      _hideModal={onClose}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { fontFamily: 'BebasNeue-Regular', fontSize: 18 * _scaleX, color: '#000000', textAlign: 'center' },
+  accent: { color: ORANGE },
+});

@@ -1,0 +1,68 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
+import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { getComma } from '@/common/numberFormat';
+import { picture } from '@/common/picture';
+import { _scaleX } from '@/common/scale';
+import type { DailySlot } from './dailySlots';
+
+const pictures = {
+  ground: picture(require('@/assets/dailyreward/reward_img.png')),
+  check: picture(require('@/assets/dailyreward/check_icon.png')),
+  points: picture(require('@/assets/store/lpimg_4.png')),
+  coins: picture(require('@/assets/store/lcimg_1.png')),
+  lp: picture(require('@/assets/personalTraining/lp_icon.png')),
+  lc: picture(require('@/assets/store/lc_icon.png')),
+};
+
+const CURRENCY = {
+  POINT: { picture: pictures.points, icon: pictures.lp },
+  COIN: { picture: pictures.coins, icon: pictures.lc },
+} as const;
+
+export const SLOT_WIDTH = 60 * _scaleX;
+export const SLOT_HEIGHT = 80 * _scaleX;
+
+/** One day of the cycle: its number, its reward, and the check mark once taken (today's fading in). */
+export function DaySlotView({ slot, fade }: { slot: DailySlot; fade: Animated.Value }) {
+  const currency = slot.reward_type === 'POINT' || slot.reward_type === 'COIN' ? CURRENCY[slot.reward_type] : null;
+  const mark = (
+    <>
+      <View style={styles.shade} />
+      <Image source={pictures.check} style={styles.check} />
+    </>
+  );
+  return (
+    <ImageBackground testID={`day-slot-${slot.day_count}`} source={pictures.ground} style={styles.slot}>
+      <Text style={styles.day}>day {slot.day_count}</Text>
+      <View style={styles.middle}>{currency ? <Image source={currency.picture} style={styles.reward} /> : null}</View>
+      <View style={styles.amountLine}>
+        <Text style={styles.amount}>{getComma(slot.quantity)}</Text>
+        {currency ? <Image source={currency.icon} style={styles.icon} /> : null}
+      </View>
+      {slot.is_stamp && !slot.curStampAnim ? (
+        <View testID="day-taken" style={styles.cover}>
+          {mark}
+        </View>
+      ) : null}
+      {slot.is_stamp && slot.curStampAnim ? (
+        <Animated.View testID="day-stamped-today" style={[styles.cover, { opacity: fade }]}>
+          {mark}
+        </Animated.View>
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { width: SLOT_WIDTH, height: SLOT_HEIGHT, margin: 2 * _scaleX, overflow: 'hidden' },
+  day: { fontFamily: 'BebasNeue-Regular', fontSize: 12 * _scaleX, color: '#FFFFFF', marginLeft: 4 * _scaleX, marginTop: 2 * _scaleX },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  reward: { width: 32 * _scaleX, height: 32 * _scaleX },
+  amountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 4 * _scaleX },
+  amount: { fontFamily: 'BebasNeue-Regular', fontSize: 12 * _scaleX, color: '#FFFFFF', marginRight: 2 * _scaleX },
+  icon: { width: 10 * _scaleX, height: 10 * _scaleX },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  check: { width: 36 * _scaleX, height: 36 * _scaleX },
+});
