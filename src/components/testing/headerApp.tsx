@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -40,7 +41,7 @@ function Signed() {
  * A root switch with `Loading` and a shell of two tabs whose stacks hold the routes the back rules
  * know, each screen with a real header.
  */
-export function renderHeaderApp(extra: ExtraProps = {}, store: AppStore = createAppStore()) {
+export function headerApp(extra: ExtraProps = {}, store: AppStore = createAppStore(), overlay?: ReactNode) {
   const Root = createNativeStackNavigator();
   const Tabs = createMaterialTopTabNavigator();
   const HomeStack = tabStack('Home', ['Home', 'MyPlayers', 'PlayerInfo', 'ChallengeMatch', 'TournamentSquad', 'TournamentList', 'FriendlyList', 'PointStore', 'CoinStore'], extra);
@@ -53,7 +54,7 @@ export function renderHeaderApp(extra: ExtraProps = {}, store: AppStore = create
       </Tabs.Navigator>
     );
   }
-  render(
+  const tree = (
     <Provider store={store}>
       <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
         <Root.Navigator initialRouteName="App" screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -61,9 +62,17 @@ export function renderHeaderApp(extra: ExtraProps = {}, store: AppStore = create
           <Root.Screen name="App" component={Shell} />
         </Root.Navigator>
       </NavigationContainer>
-    </Provider>,
+      {overlay}
+    </Provider>
   );
-  return { store, navigation: rootNavigationRef as unknown as { navigate: (name: string, params?: object) => void } };
+  return { tree, store, navigation: rootNavigationRef as unknown as { navigate: (name: string, params?: object) => void } };
+}
+
+/** The test app drawn by the native renderer. */
+export function renderHeaderApp(extra: ExtraProps = {}, store: AppStore = createAppStore()) {
+  const app = headerApp(extra, store);
+  render(app.tree);
+  return app;
 }
 
 /** The focused route's name and its stack's routes, from the root down. */

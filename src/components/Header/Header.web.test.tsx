@@ -1,0 +1,142 @@
+import { act, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { getUserInfo } from '@/api/ApiClient';
+import { rootNavigationRef } from '@/app/navigation/rootNavigation';
+import { createAppStore } from '@/app/store';
+import { SignedInServer } from '@/components/testing/gameServer';
+import { headerApp } from '@/components/testing/headerApp';
+import { Header } from './Header';
+
+// On the web the Android back key is Escape, and the web device reports Android unless told otherwise.
+
+// The web Modal renders through a DOM portal, which only the DOM renderer draws (react-dom ships no types here).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as {
+  createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
+};
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// The tab pager measures itself with ResizeObserver, which the test DOM lacks; sizes do not matter here.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
+// The header's icon font is bundled by the web build; the test bundle has no asset registry to load it from.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: () => Promise.resolve() }));
+
+let server: SignedInServer;
+let unmount: (() => void) | undefined;
+
+beforeAll(async () => {
+  server = await SignedInServer.start('rich');
+});
+afterEach(() => {
+  act(() => unmount?.());
+  unmount = undefined;
+});
+afterAll(() => server.close());
+
+function draw(node: ReactNode): void {
+  const root = createRoot(document.body.appendChild(document.createElement('div')));
+  act(() => root.render(node));
+  unmount = () => root.unmount();
+}
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const pressBackKey = () => act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+const navigate = (name: string) => act(() => rootNavigationRef.navigate(name as never));
+const pageText = () => document.body.textContent ?? '';
+
+function pressText(text: string): void {
+  const target = [...document.querySelectorAll<HTMLElement>('[role="button"], div[tabindex]')].find((element) => element.textContent === text);
+  if (!target) throw new Error(`nothing to press reads "${text}"`);
+  act(() => target.click());
+}
+
+function stackOf(tab: string): string[] {
+  const tabs = rootNavigationRef.getRootState()!.routes[0].state!;
+  const route = tabs.routes.find((entry) => entry.name === tab)!;
+  return route.state ? route.state.routes.map((entry) => entry.name) : ['Home'];
+}
+
+/** The copy of the header that a screen draws over its first-visit tutorial while that shows. */
+function TutorialCopy({ closesOnBack }: { closesOnBack: boolean }) {
+  const [isShown, setShown] = useState(false);
+  const toggle = () => setShown((shown) => !shown);
+  return (
+    <>
+      {isShown ? <Header name="TUTORIAL" money={false} backCallback={closesOnBack ? toggle : undefined} /> : null}
+      <Pressable accessibilityRole="button" onPress={toggle}>
+        <Text>{isShown ? 'close tutorial' : 'show tutorial'}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('the back key', () => {
+  it('goes to the most recently created header that still exists, even out of sight', async () => {
+    draw(headerApp().tree);
+    await wait(20); // the training tab's stack mounts on the next turn
+    navigate('MyPlayers');
+    navigate('SpecialTraining');
+    navigate('HomeTab');
+    pressBackKey();
+    expect([stackOf('HomeTab'), stackOf('TrainingTab')]).toEqual([['Home', 'MyPlayers'], ['Home']]);
+    pressBackKey();
+    expect([stackOf('HomeTab'), stackOf('TrainingTab')]).toEqual([['Home'], ['Home']]);
+    await wait(60);
+  });
+
+  it('does nothing while a tutorial copy of the header exists, and reaches the screen again once it is gone', async () => {
+    draw(headerApp({}, createAppStore(), <TutorialCopy closesOnBack={false} />).tree);
+    navigate('MyPlayers');
+    pressText('show tutorial');
+    pressBackKey();
+    expect(stackOf('HomeTab')).toEqual(['Home', 'MyPlayers']);
+    pressText('close tutorial');
+    pressBackKey();
+    expect(stackOf('HomeTab')).toEqual(['Home']);
+    await wait(60);
+  });
+
+  it('closes the tutorial where the screen gives its copy a back action', async () => {
+    draw(headerApp({}, createAppStore(), <TutorialCopy closesOnBack />).tree);
+    navigate('MyPlayers');
+    pressText('show tutorial');
+    pressBackKey();
+    expect(pageText()).toContain('show tutorial');
+    expect(stackOf('HomeTab')).toEqual(['Home', 'MyPlayers']);
+    await wait(60);
+  });
+
+  it('on Android opens the exit dialog on Home; the key then closes the dialog, and YES closes the app', async () => {
+    const close = jest.spyOn(window, 'close').mockImplementation(() => undefined);
+    draw(headerApp().tree);
+    pressBackKey();
+    expect(pageText()).toContain('DO YOU WANT EXIT SERVICE?');
+    expect(pageText()).toContain('exit');
+    pressBackKey();
+    expect(pageText()).not.toContain('DO YOU WANT EXIT SERVICE?');
+    pressBackKey();
+    pressText('YES');
+    expect(close).toHaveBeenCalledTimes(1);
+    close.mockRestore();
+    await wait(60);
+  });
+
+  it('takes the open server-error dialog to a fresh sign-in', async () => {
+    await server.addFault({ path: '/users/current_user/', status: 403 });
+    const failure = await getUserInfo().catch((error: unknown) => error);
+    draw(headerApp({ api_error: failure }).tree);
+    // Every tab's header shows the dialog; the test DOM draws the training tab once it has been visited.
+    navigate('TrainingTab');
+    navigate('HomeTab');
+    await wait(250);
+    expect(pageText()).toContain('Internel Server Error');
+    pressBackKey();
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Loading');
+  });
+});
