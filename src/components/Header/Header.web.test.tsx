@@ -11,7 +11,6 @@ import { Header } from './Header';
 // On the web the Android back key is Escape, and the web device reports Android unless told otherwise.
 
 // The web Modal renders through a DOM portal, which only the DOM renderer draws (react-dom ships no types here).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createRoot } = require('react-dom/client') as {
   createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
 };
@@ -51,9 +50,11 @@ const navigate = (name: string) => act(() => rootNavigationRef.navigate(name as 
 const pageText = () => document.body.textContent ?? '';
 
 function pressText(text: string): void {
-  const target = [...document.querySelectorAll<HTMLElement>('[role="button"], div[tabindex]')].find((element) => element.textContent === text);
+  const target = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find((element) => element.textContent === text);
   if (!target) throw new Error(`nothing to press reads "${text}"`);
-  act(() => target.click());
+  act(() => {
+    target.click();
+  });
 }
 
 function stackOf(tab: string): string[] {
