@@ -3,6 +3,7 @@ import { createTabStack } from '@/app/navigation/createTabStack';
 import Store from '@/screens/scouting/Store';
 import MyPlayers from './myPlayers/MyPlayers';
 import PlayerInfoList from './playerInfoList/PlayerInfoList';
+import ShareRanking from './shareRanking/ShareRanking';
 
 export const HomeStack = createTabStack('Home', {
   Home: PlaceholderScreen,
@@ -10,7 +11,7 @@ export const HomeStack = createTabStack('Home', {
   PlayerInfo: PlaceholderScreen,
   PlayerInfoList,
   Dividend: PlaceholderScreen,
-  ShareRanking: PlaceholderScreen,
+  ShareRanking,
   Achievement: PlaceholderScreen,
   PointStore: Store,
   CoinStore: Store,
