@@ -26,6 +26,12 @@ function setup(options: { followFirstPage?: boolean } = {}) {
 const page = (rows: string[], isLast = false) => ({ rows, isLast });
 
 describe('paged rows', () => {
+  it('asks for nothing before the list is first started', () => {
+    const { asked, hook } = setup();
+    act(() => hook.result.current.loadMore());
+    expect(asked).toEqual([]);
+  });
+
   it('asks for one page at a time, appends later pages and stops after the last', async () => {
     const { asked, hook } = setup();
     act(() => hook.result.current.restart({ club: 2 }));

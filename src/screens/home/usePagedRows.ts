@@ -56,7 +56,8 @@ function appendNew<Row>(rows: Row[], more: Row[], keyOf: (row: Row) => string): 
  * two lists (another club, order or tab) are never mixed and no page is asked for twice at once.
  */
 export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, initialQuery: Query, options: PagedRowsOptions<Query, Row>): PagedRows<Query, Row> {
-  const cursor = useRef<Cursor<Query>>({ query: initialQuery, nextPage: 1, isLast: false, busy: false, ticket: 0 });
+  // Nothing is asked for before the first restart (a list fires its end event at once while empty).
+  const cursor = useRef<Cursor<Query>>({ query: initialQuery, nextPage: 1, isLast: true, busy: false, ticket: 0 });
   const [rows, setRows] = useState<Row[]>([]);
   const [query, setQuery] = useState(initialQuery);
   const [loadingPage, setLoadingPage] = useState<number | null>(null);

@@ -22,21 +22,25 @@ async function footballerWithTokens() {
   return { playerInfoId, token: tokens.data.results[0] };
 }
 
-const lockState = (id: number) => screen.getByTestId(`token-lock-${id}`).props.accessibilityState?.checked as boolean;
+function expectLock(id: number, locked: boolean) {
+  const lock = screen.getByTestId(`token-lock-${id}`);
+  if (locked) expect(lock).toBeChecked();
+  else expect(lock).not.toBeChecked();
+}
 
 describe("a footballer's tokens", () => {
   it('sends one lock request per tap and shows the flipped lock only once the server answered', async () => {
     const { playerInfoId, token } = await footballerWithTokens();
     renderScreen('PlayerInfoList', PlayerInfoList, { player_info_id: playerInfoId });
     await waitFor(() => expect(screen.getByTestId(`token-lock-${token.id}`)).toBeTruthy());
-    expect(lockState(token.id)).toBe(token.is_locked);
+    expectLock(token.id, token.is_locked);
 
     await server.addFault({ path: `/cards/${token.id}/lock/`, delayMs: 300 });
     fireEvent.press(screen.getByTestId(`token-lock-${token.id}`));
     fireEvent.press(screen.getByTestId(`token-lock-${token.id}`));
-    expect(lockState(token.id)).toBe(token.is_locked);
+    expectLock(token.id, token.is_locked);
 
-    await waitFor(() => expect(lockState(token.id)).toBe(!token.is_locked));
+    await waitFor(() => expectLock(token.id, !token.is_locked));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const paths = await server.requestedPaths();
     expect(paths.filter((path) => path === `/cards/${token.id}/lock/`)).toHaveLength(1);
@@ -49,7 +53,7 @@ describe("a footballer's tokens", () => {
     await server.addFault({ path: `/cards/${token.id}/lock/`, status: 400, body: { detail: 'No.' } });
     fireEvent.press(screen.getByTestId(`token-lock-${token.id}`));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(lockState(token.id)).toBe(token.is_locked);
+    expectLock(token.id, token.is_locked);
   });
 
   it('asks for the pictures first, then the club list and token page 1 of the inventory in the first order', async () => {

@@ -60,7 +60,7 @@ function TokenCellInner({ row, onOpen, onLock }: TokenCellProps) {
           <Text style={[styles.levelText, languageFont('en', 12)]}>{row.level}</Text>
         </View>
       )}
-      <Pressable testID={`token-lock-${row.id}`} accessibilityRole="switch" accessibilityState={{ checked: row.is_locked }} style={styles.lock} onPress={() => onLock(row.id)}>
+      <Pressable testID={`token-lock-${row.id}`} role="switch" aria-checked={row.is_locked} style={styles.lock} onPress={() => onLock(row.id)}>
         <Image source={row.is_locked ? pictures.locked : pictures.unlocked} style={styles.lockPicture} />
       </Pressable>
     </View>

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { deviceCredentials, expect, test, useDeviceId, type StandInServer } from './fixtures';
+
+const DEVICE = 'collection-e2e-device';
+
+interface Row {
+  id: number;
+  level: number;
+  card_rarity: string;
+  is_locked: boolean;
+  is_transferred_to_eth: boolean;
+}
+
+/** Starts the app on the scenario's seeded player and opens the collection, past its first-visit tutorial. */
+async function openCollection(page: Page, server: StandInServer, scenario: string) {
+  await server.reset(scenario);
+  // Any build of the app is new enough: no update dialog stands over the title screen.
+  await server.setVersion('0.0.0', '');
+  await useDeviceId(page, DEVICE);
+  await page.goto('/');
+  await page.getByText('Tap to start').click({ timeout: 30_000 });
+  await page.getByRole('link', { name: 'MyPlayers', exact: true }).or(page.getByText('MY PLAYERS', { exact: true })).first().click();
+  await page.getByTestId('tutorial-close').click();
+  await expect(page.getByTestId('tutorial-close')).toHaveCount(0);
+}
+
+/** The game server as the app's own account sees it. */
+const asApp = (server: StandInServer) => server.asPlayer(deviceCredentials(DEVICE));
+
+const requests = async (server: StandInServer, method: string, prefix: string) =>
+  (await server.log()).filter((entry) => entry.method === method && entry.path.startsWith(prefix));
+
+test.describe('player collection', () => {
+  test('lists the licensing club first; a club change and an order change each start again at page 1', async ({ page, server }) => {
+    await openCollection(page, server, 'collection2000');
+    await expect(page.getByTestId('club-caption')).toHaveText('Corvale FC');
+    await expect(page.locator('[data-testid^="player-row-"]').first()).toBeVisible();
+    const first = await requests(server, 'GET', '/cards/my_players/2/');
+    expect(first.map((entry) => entry.query)).toEqual([{ page: '1', order_by: 'progress' }]);
+
+    await server.clearLog();
+    await page.getByTestId('club-5').click();
+    await expect(page.getByTestId('club-caption')).toHaveText('Dunmere');
+    expect((await requests(server, 'GET', '/cards/my_players/')).map((entry) => [entry.path, entry.query])).toEqual([
+      ['/cards/my_players/5/', { page: '1', order_by: 'progress' }],
+    ]);
+
+    await server.clearLog();
+    await page.getByTestId('order-button').click();
+    await page.getByText('NAME', { exact: true }).click();
+    await expect(page.getByTestId('order-caption')).toHaveText('NAME');
+    await expect.poll(async () => (await requests(server, 'GET', '/cards/my_players/5/')).map((entry) => entry.query)).toEqual([{ page: '1', order_by: 'name' }]);
+
+    // Choosing the club already listed sends nothing.
+    await server.clearLog();
+    await page.getByTestId('club-5').click();
+    await page.waitForTimeout(300);
+    expect(await requests(server, 'GET', '/cards/my_players/')).toEqual([]);
+  });
+
+  test("a footballer's tokens: page 2 follows page 1 at once; a lock tap sends the request and shows the lock", async ({ page, server }) => {
+    await openCollection(page, server, 'footballer2000');
+    await page.locator('[data-testid^="player-row-"]').first().click();
+    await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
+    const pages = await requests(server, 'GET', '/cards/my_players/player/');
+    expect(pages.filter((entry) => !entry.path.endsWith('issued_and_owned/')).map((entry) => entry.query)).toEqual([
+      { order_by: 'scout', belong: 'inv', page: '1' },
+      { order_by: 'scout', belong: 'inv', page: '2' },
+    ]);
+
+    const lock = page.locator('[data-testid^="token-lock-"]').first();
+    const id = Number((await lock.getAttribute('data-testid'))!.replace('token-lock-', ''));
+    const before = (await lock.getAttribute('aria-checked')) === 'true';
+    await server.clearLog();
+    await lock.click();
+    await expect(lock).toHaveAttribute('aria-checked', String(!before));
+    expect((await server.logLines()).filter((line) => line.includes('/lock/'))).toEqual([`PATCH /cards/${id}/lock/`]);
+    const call = await asApp(server);
+    const footballer = pages[0].path.split('/')[4];
+    const listed = (await call('GET', `/cards/my_players/player/${footballer}/?order_by=scout&belong=inv&page=1`)) as { results: Row[] };
+    expect(listed.results.find((row) => row.id === id)?.is_locked).toBe(!before);
+  });
+
+  test('switching to ETHEREUM and back loads page 1 of each tab again', async ({ page, server }) => {
+    await openCollection(page, server, 'rich');
+    await page.locator('[data-testid^="player-row-"]').first().click();
+    await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await server.clearLog();
+    await page.getByTestId('tab-eth').click();
+    await page.getByTestId('tab-inv').click();
+    // A first page that is not the last brings page 2 along at once.
+    await expect
+      .poll(async () => (await requests(server, 'GET', '/cards/my_players/player/')).map((entry) => entry.query.belong + entry.query.page).slice(0, 2))
+      .toEqual(['eth1', 'inv1']);
+  });
+});
