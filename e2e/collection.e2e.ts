@@ -16,6 +16,7 @@ async function openCollection(page: Page, server: StandInServer, scenario: strin
   await server.reset(scenario);
   // Any build of the app is new enough: no update dialog stands over the title screen.
   await server.setVersion('0.0.0', '');
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
   await useDeviceId(page, DEVICE);
   await page.goto('/');
   await page.getByText('Tap to start').click({ timeout: 30_000 });
