@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+
+const SCROLL_MS = 750;
+const PAUSE_MS = 5000;
+
+interface MarqueeTextProps {
+  text: string;
+  style: TextStyle;
+}
+
+/** A one-line title that, when longer than its bar, scrolls to its end and back, pausing between runs. */
+export function MarqueeText({ text, style }: MarqueeTextProps) {
+  const [barWidth, setBarWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  const overflow = Math.max(0, textWidth - barWidth);
+
+  useEffect(() => {
+    offset.setValue(0);
+    if (overflow === 0) return;
+    const run = (to: number) => Animated.timing(offset, { toValue: to, duration: SCROLL_MS, easing: Easing.linear, useNativeDriver: false });
+    const loop = Animated.loop(Animated.sequence([Animated.delay(PAUSE_MS), run(-overflow), Animated.delay(PAUSE_MS), run(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [offset, overflow]);
+
+  return (
+    <View style={styles.bar} onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}>
+      <Animated.Text
+        numberOfLines={1}
+        style={[style, styles.text, { transform: [{ translateX: offset }] }]}
+        onLayout={(event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)}
+      >
+        {text}
+      </Animated.Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  // Laid out at its own width, so that the overflow can be measured.
+  text: { position: 'absolute', left: 0, width: undefined, flexShrink: 0 },
+});

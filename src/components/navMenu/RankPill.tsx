@@ -1,0 +1,57 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { _scaleX } from '@/common/scale';
+import { t } from '@/i18n';
+import { tilePictures } from './tiles';
+
+export type RankValue = string | number | null | undefined;
+
+export interface RankPillProps {
+  rank: RankValue;
+  rank_diff: RankValue;
+  rank_diff_color?: string;
+  onPress: () => void;
+}
+
+/** "▲" for a rise, "▼" for a fall, nothing for "-" or while there is no change to show. */
+export function rankArrow(rankDiff: RankValue): string {
+  if (rankDiff === undefined || rankDiff === null || rankDiff === '' || rankDiff === '-') return '';
+  return Number(rankDiff) > 0 ? '▲' : '▼';
+}
+
+/** The player's rank on the dividend tile; it opens the ranking. */
+export function RankPill({ rank, rank_diff, rank_diff_color, onPress }: RankPillProps) {
+  const colour = { color: rank_diff_color };
+  return (
+    <Pressable testID="rank-pill" accessibilityRole="button" style={styles.pill} onPress={onPress}>
+      <Text style={styles.caption}>{t('ranking')}</Text>
+      <View style={styles.row}>
+        <Image source={tilePictures.rank} style={styles.icon} />
+        <Text testID="rank-pill-rank" style={styles.rank}>
+          {rank_diff === '' ? '-' : String(rank ?? '')}
+        </Text>
+        <Text testID="rank-pill-change" style={[styles.change, colour]}>
+          {rankArrow(rank_diff)}
+          {rank_diff === undefined || rank_diff === null ? '' : String(rank_diff)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    left: 8 * _scaleX,
+    bottom: 8 * _scaleX,
+    paddingHorizontal: 10 * _scaleX,
+    paddingVertical: 4 * _scaleX,
+    borderRadius: 16 * _scaleX,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+  },
+  caption: { fontFamily: 'BebasNeue-Regular', fontSize: 13 * _scaleX, color: '#1C2124' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 18 * _scaleX, height: 18 * _scaleX, marginRight: 4 * _scaleX },
+  rank: { fontFamily: 'BebasNeue-Bold', fontSize: 20 * _scaleX, color: '#1C2124', marginRight: 4 * _scaleX },
+  change: { fontFamily: 'BebasNeue-Regular', fontSize: 15 * _scaleX },
+});
