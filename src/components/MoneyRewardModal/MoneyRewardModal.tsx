@@ -1,0 +1,95 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
+import { StackActions } from '@react-navigation/native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { CommonModal } from '@/common/CommonModal';
+import { picture } from '@/common/picture';
+import { _scaleX } from '@/common/scale';
+import { languageFont } from '@/common/scriptFont';
+import { useRecordLanguage } from '@/common/useRecordLanguage';
+import type { HeaderNavigation } from '@/components/Header/useBackAction';
+import { getLocale, t } from '@/i18n';
+import { device } from '@/platform/device';
+import { useBalanceRefresh } from './balanceRefresh';
+import { additionalRewardLook, rewardLook, type AdditionalReward, type RewardItem, type RewardLook } from './rewardItem';
+
+const groundPicture = picture(require('@/assets/challengeMatch/reward_img.png'));
+
+export interface MoneyRewardModalProps {
+  isVisible: boolean;
+  title: string;
+  /** "win", "lose" or "draw" after a match. */
+  result?: string;
+  reward?: RewardItem | null;
+  additional_reward?: AdditionalReward | null;
+  /** Hides the dialog; the button hands it the closing step to run once hidden, the close request nothing. */
+  closeModal: (closingStep?: () => void) => void;
+  /** True: the closing step removes the top two screens. */
+  back?: boolean;
+  navigation?: HeaderNavigation;
+  onGoBack?: () => void;
+}
+
+function RewardTile({ look, testID }: { look: RewardLook; testID: string }) {
+  return (
+    <View testID={testID} style={styles.tile}>
+      <ImageBackground source={groundPicture} style={styles.ground}>
+        <Image source={look.picture} style={styles.currency} />
+      </ImageBackground>
+      <Text style={styles.label}>{look.label}</Text>
+    </View>
+  );
+}
+
+/** The line for a lost or drawn match: English in SteelFish, the other languages in their own font. */
+function needHigherLevelFont() {
+  const locale = getLocale();
+  if (locale !== 'en') return languageFont(locale, 15);
+  return { fontFamily: device.getSystemName() === 'ios' ? 'SteelFish' : 'SteelFish-Regular', fontSize: 15 * _scaleX };
+}
+
+/** Announces a reward; its closing step refreshes the balances and, after a match, leaves the result. */
+export function MoneyRewardModal({ isVisible, title, result, reward, additional_reward, closeModal, back, navigation, onGoBack }: MoneyRewardModalProps) {
+  useRecordLanguage();
+  const refreshBalances = useBalanceRefresh();
+  const modalClose = () => {
+    refreshBalances();
+    if (back) navigation?.dispatch(StackActions.pop(2));
+    onGoBack?.();
+  };
+  const needsHigherLevel = result === 'lose' || result === 'draw';
+
+  const body = (
+    <View testID="reward-body" style={[styles.body, { height: (result === 'lose' ? 104 : 66) * _scaleX }]}>
+      {needsHigherLevel ? <Text style={[styles.notice, needHigherLevelFont()]}>{t('need_higher_level')}</Text> : null}
+      <View style={styles.tiles}>
+        {reward ? <RewardTile testID="reward-tile" look={rewardLook(reward)} /> : null}
+        {additional_reward ? <RewardTile testID="additional-reward-tile" look={additionalRewardLook(additional_reward)} /> : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <CommonModal
+      isVisible={isVisible}
+      title={title}
+      viewBody={body}
+      cancelledBtn={t('ok')}
+      cancelledCallback={() => closeModal(modalClose)}
+      _hideModal={() => {
+        modalClose();
+        closeModal();
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', justifyContent: 'center' },
+  notice: { color: '#707070', textAlign: 'center', marginBottom: 6 * _scaleX },
+  tiles: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+  tile: { alignItems: 'center' },
+  ground: { width: 40 * _scaleX, height: 40 * _scaleX, alignItems: 'center', justifyContent: 'center' },
+  currency: { width: 32 * _scaleX, height: 32 * _scaleX },
+  label: { marginTop: 2 * _scaleX, fontFamily: 'BebasNeue-Regular', fontSize: 14 * _scaleX, color: '#1C2124' },
+});

@@ -1,0 +1,42 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
+import type { ImageSourcePropType } from 'react-native';
+
+import { getComma } from '@/common/numberFormat';
+import { picture } from '@/common/picture';
+
+/** A reward granted by the server: "COIN" shows as LC, "TP" as TP, any other type as LP. */
+export interface RewardItem {
+  reward_type: string;
+  quantity: number;
+}
+
+/** The additional reward of a match, always TP. */
+export interface AdditionalReward {
+  quantity: number;
+}
+
+export interface RewardLook {
+  picture: ImageSourcePropType;
+  label: string;
+}
+
+const pictures = {
+  coin: picture(require('@/assets/store/lcimg_1.png')),
+  tp: picture(require('@/assets/challengeMatch/tpimg.png')),
+  point: picture(require('@/assets/store/lpimg_4.png')),
+};
+
+/** A quantity the server did not send as a number reads "-", never "undefined" or "NaN". */
+function amount(quantity: unknown): string {
+  return typeof quantity === 'number' && Number.isFinite(quantity) ? getComma(quantity) : '-';
+}
+
+export function rewardLook(reward: RewardItem): RewardLook {
+  if (reward.reward_type === 'COIN') return { picture: pictures.coin, label: `${amount(reward.quantity)} LC` };
+  if (reward.reward_type === 'TP') return { picture: pictures.tp, label: `${amount(reward.quantity)} TP` };
+  return { picture: pictures.point, label: `${amount(reward.quantity)} LP` };
+}
+
+export function additionalRewardLook(reward: AdditionalReward): RewardLook {
+  return { picture: pictures.tp, label: `${amount(reward.quantity)} TP` };
+}
