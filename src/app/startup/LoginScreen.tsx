@@ -1,16 +1,140 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { switchTo } from '@/app/navigation/rootNavigation';
+import { useUserInfos } from '@/app/store';
+import { BackgroundImage } from '@/common/BackgroundImage';
+import { _scaleX } from '@/common/scale';
+import { setLocale } from '@/i18n';
+import { device } from '@/platform/device';
+import { system } from '@/platform/system';
+import { BlinkingText } from './BlinkingText';
+import { usePackBar } from './packProgress';
+import { ServerErrorDialog, UpdateDialog } from './TitleDialogs';
+import { startupPictures } from './startupPictures';
+import { runTitleSteps } from './titleSteps';
+import { FULL_BAR_AFTER_MS, READY_DELAY_MS } from './titleTimings';
 
-/** The title screen: a tap moves to the tab shell. */
+
+/** Timeouts that end with the screen. */
+function useTimers() {
+  const pending = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => pending.current.forEach(clearTimeout), []);
+  return (ms: number, run: () => void) => void pending.current.push(setTimeout(run, ms));
+}
+
+/** The title screen: push registration, version check and resource packs, then "Tap to start". */
 export default function LoginScreen() {
+  const userInfo = useUserInfos()[0];
+  // The record as it was when the screen was created: its language and push setting.
+  const [created] = useState(() => {
+    setLocale(userInfo.language?.code);
+    return userInfo;
+  });
+  const signedIn = userInfo.id !== null && userInfo.id !== undefined;
+  const signedInNow = useRef(signedIn);
+  signedInNow.current = signedIn;
+
+  const [ready, setReady] = useState(false);
+  const [blinking, setBlinking] = useState(false);
+  const [requiredVersion, setRequiredVersion] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [errorShown, setErrorShown] = useState(false);
+  const bar = usePackBar();
+  const after = useTimers();
+
+  useEffect(() => {
+    let alive = true;
+    const fail = () => {
+      setFailed(true);
+      setErrorShown(true);
+    };
+    const becomeReady = () => {
+      setReady(true);
+      // Signed out, the screen could never go on: offer a fresh sign-in instead.
+      if (!signedInNow.current) fail();
+    };
+    runTitleSteps({
+      isPushOn: created.is_push_on,
+      startBlinking: () => alive && setBlinking(true),
+      requireUpdate: (version) => alive && setRequiredVersion(version),
+      progress: bar.listener,
+    }).then(
+      ({ packsNeeded }) => {
+        if (!alive) return;
+        if (!packsNeeded) return after(READY_DELAY_MS, becomeReady);
+        after(FULL_BAR_AFTER_MS, () => {
+          bar.fill();
+          after(READY_DELAY_MS, () => {
+            becomeReady();
+            bar.hide();
+          });
+        });
+      },
+      (error: unknown) => {
+        console.warn('Title screen steps failed:', error instanceof Error ? error.message : error);
+        if (alive) fail();
+      },
+    );
+    return () => {
+      alive = false;
+    };
+    // The steps run once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const canStart = ready && signedIn;
+  const onTap = () => {
+    if (canStart) switchTo('App');
+    else if (failed) setErrorShown(true);
+  };
+  const openStore = () => void system.openStorePage();
+
   return (
-    <Pressable style={styles.page} onPress={() => switchTo('App')} accessibilityRole="button">
-      <Text style={styles.text}>Tap to start</Text>
+    <Pressable testID="title-screen" style={styles.page} onPress={onTap}>
+      <BackgroundImage src={startupPictures.titleBackground} style={styles.background}>
+        <View style={styles.logoArea}>
+          <Image source={startupPictures.titleLogo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <View style={styles.startArea}>
+          <View style={styles.startLine}>
+            <BlinkingText text="Tap to start" halfPeriodMs={500} running={blinking} visible={canStart} style={styles.tapToStart} />
+          </View>
+          {bar.shown ? (
+            <View testID="pack-progress" style={styles.bar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(bar.drawn * 100) }}>
+              <View style={[styles.barFill, { width: `${bar.drawn * 100}%` }]} />
+            </View>
+          ) : null}
+          <BlinkingText
+            text="Downloading essential data."
+            halfPeriodMs={1000}
+            running={blinking}
+            visible={bar.shown}
+            style={styles.downloading}
+          />
+        </View>
+      </BackgroundImage>
+      <UpdateDialog requiredVersion={requiredVersion} appVersion={device.getAppVersion()} openStore={openStore} />
+      <ServerErrorDialog
+        isVisible={errorShown && requiredVersion === null}
+        close={() => setErrorShown(false)}
+        signInAgain={() => {
+          setErrorShown(false);
+          switchTo('Loading');
+        }}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1C2124' },
-  text: { fontFamily: 'BebasNeue-Regular', fontSize: 24, color: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#000000' },
+  background: { flex: 1, width: '100%', alignItems: 'center' },
+  logoArea: { flex: 3, justifyContent: 'center' },
+  logo: { width: 280 * _scaleX, height: 120 * _scaleX },
+  startArea: { flex: 2, alignItems: 'center' },
+  startLine: { height: 30 * _scaleX, justifyContent: 'center' },
+  tapToStart: { fontFamily: 'BebasNeue-Regular', fontSize: 26 * _scaleX, color: '#FFFFFF' },
+  bar: { marginTop: 40 * _scaleX, width: 200 * _scaleX, height: 6 * _scaleX, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  barFill: { height: '100%', backgroundColor: '#00BBEB' },
+  downloading: { marginTop: 10 * _scaleX, fontFamily: 'BebasNeue-Regular', fontSize: 16 * _scaleX, color: '#FFFFFF' },
 });

@@ -22,7 +22,6 @@ describe('build numbers', () => {
     ['10', 9, false],
     ['10', 10, false],
     ['b9', 'b10', false],
-    ['', 1, true],
   ])('%s against %p: older %s', (installed, required, older) => {
     expect(isOlderBuildNumber(installed, required)).toBe(older);
   });
@@ -40,5 +39,13 @@ describe('the server answer', () => {
     ['fields of other kinds', { aos: { version: 2, version_number: null } }, null],
   ])('%s', (_case, answer, required) => {
     expect(requiredUpdate(app, answer)).toBe(required);
+  });
+
+  it.each([
+    ['an unknown build number is not compared', { version: '1.2.0', buildNumber: '' }, { version: '1.2.0', version_number: 12 }, null],
+    ['an unknown version name is not compared', { version: '', buildNumber: '12' }, { version: '1.2.0', version_number: 12 }, null],
+    ['the known part still is', { version: '1.1.0', buildNumber: '' }, { version: '1.2.0', version_number: 12 }, '1.2.0'],
+  ])('%s', (_case, installed, aos, required) => {
+    expect(requiredUpdate(installed, { aos })).toBe(required);
   });
 });

@@ -36,14 +36,16 @@ export interface InstalledApp {
 
 /**
  * The version that the server requires when the installed app is older, else null. The `aos`
- * entry holds for both platforms. An answer without a usable entry requires nothing.
+ * entry holds for both platforms. An answer without a usable entry requires nothing, and neither
+ * does an installed version or build number that the device cannot tell (an empty text).
  */
 export function requiredUpdate(app: InstalledApp, answer: unknown): string | null {
   const entry = (answer as { aos?: unknown } | null)?.aos;
   if (typeof entry !== 'object' || entry === null) return null;
   const { version, version_number: build } = entry as Record<string, unknown>;
-  const nameOlder = typeof version === 'string' && isOlderVersionName(app.version, version);
-  const buildOlder = (typeof build === 'number' || typeof build === 'string') && isOlderBuildNumber(app.buildNumber, build);
+  const nameOlder = app.version !== '' && typeof version === 'string' && isOlderVersionName(app.version, version);
+  const buildOlder =
+    app.buildNumber !== '' && (typeof build === 'number' || typeof build === 'string') && isOlderBuildNumber(app.buildNumber, build);
   if (!nameOlder && !buildOlder) return null;
   return typeof version === 'string' ? version : '';
 }

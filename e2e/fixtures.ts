@@ -1,0 +1,139 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { crc32 } from 'node:zlib';
+import { settings } from '../src/common/settings';
+import type { FaultSpec as Fault } from '../src/api/testServer';
+import type { LoggedRequest } from '../server/testing/requestLog';
+
+export type { Fault, LoggedRequest };
+
+export interface PackSpec {
+  number: number;
+  broken?: boolean;
+  escaping?: boolean;
+}
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+/** The stand-in server's test controls under "/__test__/", on the page's own origin. */
+export class StandInServer {
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async control<T>(method: 'GET' | 'POST' | 'DELETE', name: string, data?: object): Promise<T> {
+    const answer = await this.request.fetch(`/__test__/${name}/`, { method, data });
+    if (!answer.ok()) throw new Error(`test control ${method} ${name} answered ${answer.status()}: ${await answer.text()}`);
+    return (await answer.json()) as T;
+  }
+
+  /** A fresh world of the scenario; with credentials its seeded player is that account's. */
+  async reset(scenario = 'new', credentials?: Credentials): Promise<void> {
+    await this.control('POST', 'reset', { scenario, ...credentials });
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    return (await this.control<{ results: LoggedRequest[] }>('GET', 'log')).results;
+  }
+
+  /** "METHOD /path" of each logged request, in order. */
+  async logLines(): Promise<string[]> {
+    return (await this.log()).map((entry) => `${entry.method} ${entry.path}`);
+  }
+
+  async clearLog(): Promise<void> {
+    await this.control('DELETE', 'log');
+  }
+
+  async addFault(fault: Fault): Promise<void> {
+    await this.control('POST', 'faults', fault);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.control('DELETE', 'faults');
+  }
+
+  async setPacks(packs: PackSpec[]): Promise<void> {
+    await this.control('POST', 'packs', { packs });
+  }
+
+  async setVersion(version: string, versionNumber: number | string): Promise<void> {
+    await this.control('POST', 'version', { version, version_number: versionNumber });
+  }
+
+  /** Calls the game server as the given account would, outside the app. */
+  async asPlayer(credentials: Credentials): Promise<(method: 'GET' | 'POST', path: string, data?: object) => Promise<unknown>> {
+    const signIn = await this.request.post('/auth/login/', { data: credentials });
+    if (!signIn.ok()) throw new Error(`login of ${credentials.username} answered ${signIn.status()}`);
+    const { key } = (await signIn.json()) as { key: string };
+    return async (method, path, data) => {
+      const answer = await this.request.fetch(path, { method, data, headers: { Authorization: `Token ${key}` } });
+      if (!answer.ok()) throw new Error(`${method} ${path} answered ${answer.status()}`);
+      return answer.json();
+    };
+  }
+}
+
+/** The account the app builds for a device id: the same rule as the app's, worked out here independently. */
+export function deviceCredentials(deviceId: string): Credentials {
+  const source = deviceId + settings.accountSuffix;
+  return {
+    username: (crc32(source) >>> 0).toString(16),
+    password: createHash('sha256').update(source, 'utf8').digest('hex'),
+  };
+}
+
+/** Makes the page's browser a device with this id before the app starts. */
+export async function useDeviceId(page: Page, deviceId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    if (window.localStorage.getItem('lumora.deviceId') === null) window.localStorage.setItem('lumora.deviceId', id);
+  }, deviceId);
+}
+
+/** Pretends another phone: system name and version as the device service reads them at start. */
+export async function useSystem(page: Page, systemName: 'android' | 'ios', systemVersion: string): Promise<void> {
+  await page.addInitScript((config) => {
+    (window as unknown as { __lumoraTestConfig: unknown }).__lumoraTestConfig = config;
+  }, { systemName, systemVersion });
+}
+
+/** Reads a value of the app's test controls (`window.__lumoraTest`) once the app has installed them. */
+export async function testControl<T>(page: Page, name: string): Promise<T> {
+  await page.waitForFunction((key) => (window as unknown as { __lumoraTest?: object }).__lumoraTest !== undefined && Object.hasOwn((window as unknown as { __lumoraTest: object }).__lumoraTest, key), name);
+  return page.evaluate((key) => (window as unknown as { __lumoraTest: Record<string, unknown> }).__lumoraTest[key], name) as Promise<T>;
+}
+
+/** A file of the app's documents directory as the browser keeps it, or null. */
+export async function documentText(page: Page, relativePath: string): Promise<string | null> {
+  return page.evaluate(async (path) => {
+    const cache = await caches.open('lumora-documents');
+    const found = await cache.match(`/__documents__/${path}`);
+    return found ? found.text() : null;
+  }, relativePath);
+}
+
+/** Every address stored in the browser's caches, of any cache name. */
+export async function storedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const addresses: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) addresses.push(new URL(request.url).pathname);
+    }
+    return addresses;
+  });
+}
+
+/** Tests get the stand-in server's controls as `server`, with a fresh "new" world and no packs. */
+export const test = base.extend<{ server: StandInServer }>({
+  server: async ({ request }, provide) => {
+    const server = new StandInServer(request);
+    await server.reset('new');
+    await server.setPacks([]);
+    await provide(server);
+    await server.clearFaults();
+  },
+});
+
+export { expect };

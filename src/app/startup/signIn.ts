@@ -1,0 +1,109 @@
+import {
+  deleteAuthorization,
+  getChallengematch,
+  getFieldTrainingList,
+  getQuestsRewardCount,
+  getUseTeamList,
+  getUserInfo,
+  login,
+  openTournament,
+  postRegistration,
+  updateUserDevice,
+} from '@/api/ApiClient';
+import type { LayoutInfo, MenuInfo, UserInfo } from '@/app/store';
+import { USER_INFO_FIELDS } from '@/app/store/records';
+import { device } from '@/platform/device';
+import { deviceAccount, type DeviceAccount } from './DeviceAccount';
+
+/** The licensing club, the favourite of a player whose record names none. */
+export const CORVALE_TEAM = { id: 2, team_name: 'Corvale', kor_name: '코르발레' } as const;
+
+/** The record's first fifteen fields are the server's, copied from the current-user answer. */
+const SERVER_FIELDS = USER_INFO_FIELDS.slice(0, 15);
+
+/** Heights measured by the `Loading` screen, whole layout units. */
+export interface MeasuredLayout {
+  header: number;
+  footer: number;
+  body: number;
+}
+
+export interface SignInEffects {
+  /** Read when the sequence reaches its layout step, by then the screen has been laid out. */
+  measuredLayout(): MeasuredLayout;
+  dispatchLogin(record: Partial<UserInfo>): void;
+  dispatchUpdateMenuInfo(menu: Partial<MenuInfo>): void;
+  dispatchSetLayout(layout: Partial<LayoutInfo>): void;
+}
+
+/** The player's record from the current-user answer and the club list answer. */
+export function playerRecord(user: unknown, teamInfo: unknown): Partial<UserInfo> {
+  if (typeof user !== 'object' || user === null) throw new Error('The current-user answer is not a record.');
+  const fields = user as Record<string, unknown>;
+  const record: Record<string, unknown> = Object.fromEntries(SERVER_FIELDS.map((field) => [field, fields[field]]));
+  if (record.favorite_team === null || record.favorite_team === undefined || record.favorite_team === '') {
+    record.favorite_team = { ...CORVALE_TEAM };
+  }
+  return { ...record, teamInfo: teamInfo as UserInfo['teamInfo'], myplayerLabel: 'progress', myplayerLabelText: 'Progress' };
+}
+
+/** One sign-in sequence: the steps after the login or registration, shared by both passes. */
+function createSequence(effects: SignInEffects) {
+  // Menu values obtained so far, kept across both passes.
+  const menu: Partial<MenuInfo> = {};
+  let layoutStored = false;
+
+  function storeLayout(): void {
+    const { header, body, footer } = effects.measuredLayout();
+    effects.dispatchSetLayout({ header, body, footer: footer - body });
+    layoutStored = true;
+  }
+
+  async function afterSignIn(): Promise<void> {
+    const user = (await getUserInfo()).data;
+    const teamInfo = await getUseTeamList();
+    await updateUserDevice(device.getSystemName());
+    effects.dispatchLogin(playerRecord(user, teamInfo));
+
+    const tournament = (await openTournament()).data;
+    menu.isLockTournament = tournament.is_unlock;
+    menu.tournamentText = ' (' + tournament.has_count + '/' + tournament.total_count_to_unlock + ')';
+    effects.dispatchUpdateMenuInfo({ ...menu });
+    menu.achievementNewNumber = (await getQuestsRewardCount()).data.can_get_reward_count;
+    effects.dispatchUpdateMenuInfo({ ...menu });
+
+    storeLayout();
+    // Warm-up calls; their answers are not used.
+    await getChallengematch();
+    await getFieldTrainingList();
+  }
+
+  return {
+    async run(account: () => Promise<DeviceAccount>): Promise<void> {
+      try {
+        const { loginName, password } = await account();
+        deleteAuthorization();
+        try {
+          await login(loginName, password);
+          await afterSignIn();
+        } catch {
+          await postRegistration({ username: loginName, password1: password, password2: password });
+          await afterSignIn();
+        }
+      } catch (error) {
+        // Never shown here: the title screen deals with a player who is not signed in.
+        console.warn('Sign-in ended early:', error instanceof Error ? error.message : error);
+      }
+      // The shell must never draw with an empty layout record.
+      if (!layoutStored) storeLayout();
+    },
+  };
+}
+
+/**
+ * Logs in with the device-bound account, registering it when any step of the first pass fails,
+ * and fills the player's, menu and layout records. Always resolves.
+ */
+export function runSignIn(effects: SignInEffects, account: () => Promise<DeviceAccount> = deviceAccount): Promise<void> {
+  return createSequence(effects).run(account);
+}
