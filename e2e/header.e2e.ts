@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { deviceCredentials, expect, test, useDeviceId, type StandInServer } from './fixtures';
+
+let devices = 0;
+
+/** A fresh default world whose player is this browser's device account, and the app started in the tab shell. */
+async function startApp(page: Page, server: StandInServer) {
+  const deviceId = `header-e2e-${Date.now()}-${devices++}`;
+  const credentials = deviceCredentials(deviceId);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
+  await useDeviceId(page, deviceId);
+  await server.reset('default', credentials);
+  await server.setPacks([]);
+  await server.setVersion('0.0.0', '');
+  await (await server.asPlayer(credentials))('POST', '/rewards/daily/');
+  await page.goto('/');
+  await page.getByText('Tap to start').click({ timeout: 30_000 });
+  // The hub's first-visit picture covers the tab bar.
+  await page.getByTestId('tutorial-close').click();
+  await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
+}
+
+async function openTab(page: Page, name: string) {
+  await page.getByRole('tab', { name }).click();
+}
+
+test.describe('page header in the store screen', () => {
+  test('a 401 on the screen’s request shows "Server Error", and its button signs in again', async ({ page, server }) => {
+    await startApp(page, server);
+    await openTab(page, 'Contract');
+    await server.addFault({ method: 'GET', path: '/coins/salelist/', status: 401 });
+    await server.clearLog();
+    await page.getByRole('link', { name: 'CoinStore', exact: true }).click();
+
+    await expect(page.getByText('Server Error', { exact: true })).toBeVisible();
+    await expect(page.getByText('Internel Server Error')).toBeVisible();
+    await page.getByText('CONFIRM', { exact: true }).click();
+
+    await expect(page.getByText('Tap to start')).toBeVisible({ timeout: 30_000 });
+    expect(await server.logLines()).toContain('POST /auth/login/');
+  });
+
+  test('a refusal that the screen shows itself opens no dialog', async ({ page, server }) => {
+    await startApp(page, server);
+    await openTab(page, 'Contract');
+    await server.addFault({ method: 'GET', path: '/points/salelist/', status: 400, body: { detail: 'Not now.' } });
+    await page.getByRole('link', { name: 'PointStore', exact: true }).click();
+    await expect(page.getByText('STORE', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Server Error', { exact: true })).toHaveCount(0);
+  });
+
+  test('the back key (Escape) follows the most recently created header', async ({ page, server }) => {
+    await startApp(page, server);
+    await openTab(page, 'Contract');
+    await page.getByRole('link', { name: 'PointStore', exact: true }).click();
+    await expect(page.getByText('Contract · PointStore')).toBeVisible();
+    // The LC box of the store's own header opens the coin store on top, with a newer header.
+    await page.getByTestId('balance-lc').last().click();
+    await expect(page.getByText('Contract · CoinStore')).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Contract · PointStore')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Contract · Home')).toBeVisible();
+
+    // Now the newest header is the home hub's, on Home: on Android the key asks to leave the app.
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('DO YOU WANT EXIT SERVICE?')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('DO YOU WANT EXIT SERVICE?')).toHaveCount(0);
+    await expect(page.getByText('Contract · Home')).toBeVisible();
+  });
+});
