@@ -1,28 +1,18 @@
 import 'whatwg-fetch';
-import { TextEncoder } from 'node:util';
 import { getLocalFileInfo, login } from '@/api/ApiClient';
-import { TestServer } from '@/api/testServer';
 import { createWebDocuments, DOCUMENTS_CACHE_NAME } from '@/platform/documents/webDocuments';
 import { startContentHost } from '@/platform/documents/testing/contentHost';
 import { zipOfTexts } from '@/platform/documents/testing/archives';
 import { memoryCaches } from '@/platform/documents/testing/memoryCaches';
 import { checkResourcePacks, packNumber, UPDATE_VER_FILE, type PackProgressListener } from './resourcePacks';
+import { runStandInServer } from './testing/standInServer';
 
 // The real pack check against the stand-in server: its pack list, its content host's archives,
 // and the browser documents store kept in memory.
-// The server draws its pictures on first use; the first pack takes a few seconds.
-jest.setTimeout(30_000);
-// The stand-in server runs inside this browser-like environment, which lacks it.
-globalThis.TextEncoder ??= TextEncoder as typeof globalThis.TextEncoder;
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
+const standIn = runStandInServer();
 
 async function control(method: string, name: string, body: object): Promise<void> {
-  const answer = await fetch(`${server.origin}/__test__/${name}/`, {
+  const answer = await fetch(`${standIn().origin}/__test__/${name}/`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -35,7 +25,7 @@ type PackSpec = { number: number; broken?: boolean; escaping?: boolean };
 const player = { username: 'packs', password: 'packs-secret-1' };
 
 async function setUp(packs: PackSpec[]) {
-  await server.reset('default', player);
+  await standIn().reset('default', player);
   await login(player.username, player.password);
   await control('POST', 'packs', { packs });
   const caches = memoryCaches();
@@ -55,7 +45,7 @@ async function setUp(packs: PackSpec[]) {
   return { documents, events, run, storedKeys };
 }
 
-const askedAfter = async () => (await server.logFor('/cards/files/')).map((entry) => entry.query.after);
+const askedAfter = async () => (await standIn().logFor('/cards/files/')).map((entry) => entry.query.after);
 
 describe('pack check', () => {
   it('first start: asks after the empty text, fetches every pack, records the highest and keeps no archive', async () => {
@@ -106,7 +96,7 @@ describe('pack check', () => {
   it('a file_name that is not decimal digits fails that pack only', async () => {
     const { documents, run } = await setUp([{ number: 9 }]);
     const answer = { base_url: 'http://127.0.0.1:1/', file_names: [{ file_name: '../9' }, { file_name: ' 9' }, {}] };
-    await server.addFault({ path: '/cards/files/', status: 200, body: answer });
+    await standIn().addFault({ path: '/cards/files/', status: 200, body: answer });
     await run();
     expect(await documents.readText(UPDATE_VER_FILE)).toBe('0');
   });
@@ -117,7 +107,7 @@ describe('pack check', () => {
     ['packs are listed without a base_url', { status: 200, body: { file_names: [{ file_name: '1' }] } }],
   ])('fails the check when %s', async (_case, fault) => {
     const { documents, events, run } = await setUp([{ number: 7 }]);
-    await server.addFault({ path: '/cards/files/', ...fault });
+    await standIn().addFault({ path: '/cards/files/', ...fault });
     await expect(run()).rejects.toThrow(/pack list/);
     expect(events).toEqual([]);
     expect(await documents.readText(UPDATE_VER_FILE)).toBeNull();
@@ -127,12 +117,12 @@ describe('pack check', () => {
     const { documents, run } = await setUp([]);
     const host = await startContentHost({ '7.zip': zipOfTexts({ 'cards/7.txt': 'seven' }) });
     try {
-      await server.addFault({ path: '/cards/files/', status: 200, body: { base_url: `${host.origin}/files/`, file_names: [{ file_name: '7' }] } });
+      await standIn().addFault({ path: '/cards/files/', status: 200, body: { base_url: `${host.origin}/files/`, file_names: [{ file_name: '7' }] } });
       await run();
       expect(await documents.readText('cards/7.txt')).toBe('seven');
       expect(host.requests).toHaveLength(1);
       expect(host.requests[0].authorization).toBeUndefined();
-      expect((await server.logFor('/cards/files/'))[0].hasAuthorization).toBe(true);
+      expect((await standIn().logFor('/cards/files/'))[0].hasAuthorization).toBe(true);
     } finally {
       await host.close();
     }

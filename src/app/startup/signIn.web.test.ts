@@ -1,19 +1,12 @@
 import 'whatwg-fetch';
-import { TextEncoder } from 'node:util';
-import { TestServer } from '@/api/testServer';
 import type { LayoutInfo, MenuInfo, UserInfo } from '@/app/store';
 import { deviceAccountFor } from './DeviceAccount';
 import { CORVALE_TEAM, runSignIn } from './signIn';
 
-// The whole sequence against the stand-in server over HTTP, with the browser's digest and cookies.
-jest.setTimeout(30_000);
-globalThis.TextEncoder ??= TextEncoder as typeof globalThis.TextEncoder;
+import { runStandInServer } from './testing/standInServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
+// The whole sequence against the stand-in server over HTTP, with the browser's digest and cookies.
+const standIn = runStandInServer();
 
 type Dispatched = ['LOGIN', Partial<UserInfo>] | ['UPDATE_MENU_INFO', Partial<MenuInfo>] | ['SET_LAYOUT', Partial<LayoutInfo>];
 
@@ -28,7 +21,7 @@ async function signIn(source: string) {
     },
     () => deviceAccountFor(source),
   );
-  return { dispatched, kinds: dispatched.map(([kind]) => kind), paths: (await server.log()).map((entry) => `${entry.method} ${entry.path}`) };
+  return { dispatched, kinds: dispatched.map(([kind]) => kind), paths: (await standIn().log()).map((entry) => `${entry.method} ${entry.path}`) };
 }
 
 const FULL_PASS = ['LOGIN', 'UPDATE_MENU_INFO', 'UPDATE_MENU_INFO', 'SET_LAYOUT'];
@@ -36,11 +29,11 @@ const LAYOUT = { header: 24, body: 600, footer: 16 };
 
 describe('sign-in sequence', () => {
   it('first start: registers after the refused login and stores the record, the menu twice and the layout', async () => {
-    await server.reset('new');
+    await standIn().reset('new');
     const { dispatched, kinds, paths } = await signIn('first-start@example.com');
     expect(paths.slice(0, 2)).toEqual(['POST /auth/login/', 'POST /auth/registration/']);
     expect(kinds).toEqual(FULL_PASS);
-    const [, record] = dispatched[0];
+    const record = dispatched[0][1] as Partial<UserInfo>;
     expect(record).toMatchObject({ favorite_team: CORVALE_TEAM, myplayerLabel: 'progress', myplayerLabelText: 'Progress' });
     expect(typeof record.id).toBe('number');
     expect(Object.keys(record)).toHaveLength(18);
@@ -54,7 +47,7 @@ describe('sign-in sequence', () => {
 
   it('a later start logs in and sends no registration', async () => {
     const account = await deviceAccountFor('later-start@example.com');
-    await server.reset('default', { username: account.loginName, password: account.password });
+    await standIn().reset('default', { username: account.loginName, password: account.password });
     const { kinds, paths } = await signIn('later-start@example.com');
     expect(paths).not.toContain('POST /auth/registration/');
     expect(kinds).toEqual(FULL_PASS);
@@ -62,8 +55,8 @@ describe('sign-in sequence', () => {
 
   it('a warm-up failing after a good login sends one registration, which is refused; what was stored stays', async () => {
     const account = await deviceAccountFor('warm-up@example.com');
-    await server.reset('default', { username: account.loginName, password: account.password });
-    await server.addFault({ path: '/matches/field_training/', status: 500, body: { detail: 'Server error.' } });
+    await standIn().reset('default', { username: account.loginName, password: account.password });
+    await standIn().addFault({ path: '/matches/field_training/', status: 500, body: { detail: 'Server error.' } });
     const { kinds, paths } = await signIn('warm-up@example.com');
     expect(paths.filter((path) => path === 'POST /auth/registration/')).toHaveLength(1);
     expect(paths[paths.length - 1]).toBe('POST /auth/registration/');
@@ -71,8 +64,8 @@ describe('sign-in sequence', () => {
   });
 
   it('with the server down both passes fail, and the layout is stored all the same', async () => {
-    await server.reset('new');
-    await server.addFault({ path: '/', drop: true, sticky: true });
+    await standIn().reset('new');
+    await standIn().addFault({ path: '/', drop: true, sticky: true });
     const { dispatched, paths } = await signIn('no-network@example.com');
     expect(paths).toEqual(['POST /auth/login/', 'POST /auth/registration/']);
     expect(dispatched).toEqual([['SET_LAYOUT', LAYOUT]]);
