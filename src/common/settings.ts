@@ -23,6 +23,9 @@ export const settings = {
   termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL as string | undefined, 'https://corvalelumora.example/terms'),
   communityUrl: setting(process.env.EXPO_PUBLIC_COMMUNITY_URL as string | undefined, 'https://corvalelumora.example/community'),
   supportMail: setting(process.env.EXPO_PUBLIC_SUPPORT_MAIL as string | undefined, 'support@corvalelumora.example'),
+  /** Web build only: the phone system the browser poses as. */
+  webSystemName: setting(process.env.EXPO_PUBLIC_SYSTEM_NAME as string | undefined, 'android'),
+  webSystemVersion: setting(process.env.EXPO_PUBLIC_SYSTEM_VERSION as string | undefined, '13'),
   /** True only in the build the browser tests drive; it carries the test controls. */
   e2e: (process.env.EXPO_PUBLIC_E2E as string | undefined) === '1',
 } as const;

@@ -1,29 +1,25 @@
-import Constants from 'expo-constants';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { settings } from '@/common/settings';
 import { testControls } from '@/platform/testControls';
+import appJson from '../../../app.json';
 import { keptId } from './keptId';
 import { randomUuid } from './randomId';
 import type { DeviceService, SystemName } from './types';
 
 export type { DeviceService, SystemName } from './types';
 
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
-
 // The browser stands in for a phone: which one is a build setting, and in the e2e build the test's choice.
-const builtSystemName = setting(process.env.EXPO_PUBLIC_SYSTEM_NAME as string | undefined, 'android');
-const builtSystemVersion = setting(process.env.EXPO_PUBLIC_SYSTEM_VERSION as string | undefined, '13');
-const systemName: SystemName = (testControls.config.systemName ?? builtSystemName) === 'ios' ? 'ios' : 'android';
-const systemVersion = testControls.config.systemVersion ?? builtSystemVersion;
+const systemName: SystemName = (testControls.config.systemName ?? settings.webSystemName) === 'ios' ? 'ios' : 'android';
+const systemVersion = testControls.config.systemVersion ?? settings.webSystemVersion;
 
-const appConfig = Constants.expoConfig;
+// The web build's manifest drops the phone sections, so the version and build numbers come from app.json itself.
+const appConfig = appJson.expo;
 
 export const device: DeviceService = {
   getUniqueId: keptId(keyValueStorage, 'lumora.deviceId', randomUuid),
   getSystemName: () => systemName,
   getSystemVersion: () => systemVersion,
-  getAppVersion: () => appConfig?.version ?? '',
+  getAppVersion: () => appConfig.version,
   getBuildNumber: () =>
-    (systemName === 'ios' ? appConfig?.ios?.buildNumber : appConfig?.android?.versionCode?.toString()) ?? '',
+    systemName === 'ios' ? appConfig.ios.buildNumber : String(appConfig.android.versionCode),
 };
