@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createAppStore, updateUserInfo } from '@/app/store';
 import { SignedInServer } from '@/components/testing/gameServer';
@@ -29,7 +30,7 @@ function renderRanking() {
   renderScreen('ShareRanking', ShareRanking, card, store);
 }
 
-const colorOf = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never).color as string;
+const colorOf = (element: ReactTestInstance) => StyleSheet.flatten<TextStyle>(element.props.style as TextStyle).color;
 
 function shownRow(index: number) {
   const row = within(screen.getAllByTestId('share-row')[index]);

@@ -1,0 +1,252 @@
+import type { Page } from '@playwright/test';
+
+import { deviceCredentials, expect, test, useDeviceId, type Fault, type StandInServer } from './fixtures';
+
+interface StartOptions {
+  /** Take today's check-in outside the app first, so that its dialog stays away. */
+  dailyTaken?: boolean;
+  faults?: Fault[];
+}
+
+let devices = 0;
+
+/** A fresh world of the scenario whose player is this browser's device account, and the app started on the hub. */
+async function startApp(page: Page, server: StandInServer, scenario: string, { dailyTaken = true, faults = [] }: StartOptions = {}) {
+  const deviceId = `home-e2e-${Date.now()}-${devices++}`;
+  const credentials = deviceCredentials(deviceId);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
+  await useDeviceId(page, deviceId);
+  await server.reset(scenario, credentials);
+  await server.setPacks([]);
+  // Any build of the app is new enough: no update dialog stands over the title screen.
+  await server.setVersion('0.0.0', '');
+  if (dailyTaken) await (await server.asPlayer(credentials))('POST', '/rewards/daily/');
+  for (const fault of faults) await server.addFault(fault);
+  await page.goto('/');
+  await page.getByText('Tap to start').click({ timeout: 30_000 });
+}
+
+/** The first-visit picture of the hub shows once the check-in is settled; close it. */
+async function closeHomeTutorial(page: Page) {
+  await page.getByTestId('tutorial-close').click();
+  await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
+}
+
+// The menu tiles do not act on a pointer click in the browser yet; the tests that open a screen
+// through a tile wait for that.
+const throughTile = test.fixme;
+
+async function openTile(page: Page, title: string) {
+  await page.getByRole('button', { name: title, exact: true }).click();
+}
+
+const countOf = (lines: string[], line: string) => lines.filter((logged) => logged === line).length;
+
+function quest(id: number, goTo: string, progress: [number, number, boolean], reward: [string, number] = ['COIN', 100]) {
+  return {
+    id,
+    title: `Quest ${id}`,
+    description: `Go to ${goTo}`,
+    progress: { current_progress: progress[0], total_progress: progress[1], can_get_reward: progress[2] },
+    reward_type: reward[0],
+    reward_quantity: reward[1],
+    go_to: goTo,
+    current_step: 0,
+    total_step: 3,
+  };
+}
+
+/** Serves this quest list once, in place of the server's own. */
+const questList = (daily: object[], general: object[] = []): Fault => ({
+  method: 'GET',
+  path: '/quests/list/',
+  status: 200,
+  body: { daily_data: daily, data: general, can_get_reward_count: 1 },
+});
+
+test.describe('daily check-in', () => {
+  test('GET REWARD takes the reward once, however often it is pressed, and the tutorial follows the reward dialog', async ({ page, server }) => {
+    await startApp(page, server, 'default', { dailyTaken: false });
+    const dialog = page.getByTestId('daily-reward');
+    await expect(dialog).toBeVisible();
+    // Count 4 of the ten-day cycle: three days stamped, the fourth (80 LP) is today's.
+    await expect(page.getByTestId('day-taken')).toHaveCount(3);
+
+    const button = page.getByTestId('get-daily-reward');
+    await button.click();
+    await button.click({ force: true });
+    await button.click({ force: true });
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByText('80 LP')).toBeVisible();
+    await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
+
+    const lines = await server.logLines();
+    expect(countOf(lines, 'POST /rewards/daily/')).toBe(1);
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('tutorial-picture')).toBeVisible();
+  });
+
+  test('a refused post keeps the dialog with its mark and lets GET REWARD try again', async ({ page, server }) => {
+    await startApp(page, server, 'default', { dailyTaken: false, faults: [{ method: 'POST', path: '/rewards/daily/', status: 500 }] });
+    await page.getByTestId('get-daily-reward').click();
+    await expect.poll(async () => countOf(await server.logLines(), 'POST /rewards/daily/')).toBe(1);
+    await expect(page.getByTestId('daily-reward')).toBeVisible();
+    await expect(page.getByTestId('day-stamped-today')).toBeVisible();
+
+    await page.getByTestId('get-daily-reward').click();
+    await expect(page.getByTestId('daily-reward')).toHaveCount(0);
+    await expect(page.getByText('80 LP')).toBeVisible();
+    expect(countOf(await server.logLines(), 'POST /rewards/daily/')).toBe(2);
+  });
+
+  test('the back key closes the check-in without taking the reward', async ({ page, server }) => {
+    await startApp(page, server, 'default', { dailyTaken: false });
+    await expect(page.getByTestId('daily-reward')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('daily-reward')).toHaveCount(0);
+    await expect(page.getByTestId('tutorial-picture')).toBeVisible();
+    expect(countOf(await server.logLines(), 'POST /rewards/daily/')).toBe(0);
+  });
+});
+
+test.describe('home hub', () => {
+  test("the header's LP box opens the point store form", async ({ page, server }) => {
+    await startApp(page, server, 'default');
+    await closeHomeTutorial(page);
+    await server.clearLog();
+    await page.getByTestId('balance-lp').click();
+    await expect(page.getByText('Home · PointStore')).toBeVisible();
+    // The store shows its point form for the type "POINT": it reads the point offers.
+    await expect.poll(async () => await server.logLines()).toContain('GET /points/salelist/');
+    expect(await server.logLines()).not.toContain('GET /coins/salelist/');
+  });
+});
+
+test.describe('achievements', () => {
+  throughTile('a daily quest past its target is claimable, and the reward dialog shows its currency', async ({ page, server }) => {
+    await startApp(page, server, 'rich', {
+      faults: [
+        questList([quest(101, 'ChallengeMatch', [5, 3, true], ['POINT', 150])]),
+        { method: 'POST', path: '/quests/get_reward/', status: 200, body: { reward_type: 'POINT', quantity: 150 } },
+      ],
+    });
+    await closeHomeTutorial(page);
+    await openTile(page, 'ACHIEVEMENTS');
+    const row = page.getByTestId('quest-daily-101');
+    await expect(row.getByTestId('quest-get')).toBeVisible();
+    await expect(row.getByTestId('quest-progress')).toHaveText('5/3');
+    await row.getByTestId('quest-get').click();
+    await expect(page.getByText('150 LP')).toBeVisible();
+
+    const claim = (await server.log()).find((entry) => entry.method === 'POST' && entry.path === '/quests/get_reward/');
+    expect(claim?.body).toEqual({ selected_daily_quest_id: 101 });
+  });
+
+  throughTile('claiming a finished general quest pays coins, shows LC and reloads the list', async ({ page, server }) => {
+    await startApp(page, server, 'rich');
+    await closeHomeTutorial(page);
+    await openTile(page, 'ACHIEVEMENTS');
+    const row = page.getByTestId('quest-general-1');
+    await row.getByTestId('quest-get').click();
+    await expect(page.getByText('100 LC')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect.poll(async () => countOf(await server.logLines(), 'GET /quests/list/')).toBe(2);
+    const claim = (await server.log()).find((entry) => entry.path === '/quests/get_reward/');
+    expect(claim?.body).toEqual({ quest_id: 1 });
+  });
+
+  throughTile('a refused claim opens no dialog and reloads nothing', async ({ page, server }) => {
+    await startApp(page, server, 'rich', { faults: [{ method: 'POST', path: '/quests/get_reward/', status: 400, body: { detail: 'No.' } }] });
+    await closeHomeTutorial(page);
+    await openTile(page, 'ACHIEVEMENTS');
+    await page.getByTestId('quest-general-1').getByTestId('quest-get').click();
+    await expect.poll(async () => countOf(await server.logLines(), 'POST /quests/get_reward/')).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(page.getByText('100 LC')).toHaveCount(0);
+    expect(countOf(await server.logLines(), 'GET /quests/list/')).toBe(1);
+  });
+
+  throughTile("GO TO opens another tab's route by name", async ({ page, server }) => {
+    await startApp(page, server, 'rich');
+    await closeHomeTutorial(page);
+    await openTile(page, 'ACHIEVEMENTS');
+    await page.getByTestId('quest-daily-101').getByTestId('quest-goto').click();
+    await expect(page.getByText('Match · ChallengeMatch')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Match' })).toHaveCount(0);
+  });
+
+  throughTile('GO TO to a Home route: back returns to the achievements and reloads them', async ({ page, server }) => {
+    await startApp(page, server, 'rich', { faults: [questList([quest(7, 'MyPlayers', [0, 1, false])])] });
+    await closeHomeTutorial(page);
+    await openTile(page, 'ACHIEVEMENTS');
+    await page.getByTestId('quest-daily-7').getByTestId('quest-goto').click();
+    await expect(page.getByTestId('player-list')).toBeVisible();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('achievement-list')).toBeVisible();
+    await expect.poll(async () => countOf(await server.logLines(), 'GET /quests/list/')).toBe(2);
+  });
+
+  throughTile('GO TO opens nothing for a route that needs parameters, and shows the notice for a locked tournament', async ({ page, server }) => {
+    await startApp(page, server, 'default', {
+      faults: [questList([quest(8, 'PlayerInfo', [0, 1, false]), quest(9, 'Tournament', [0, 1, false])])],
+    });
+    await closeHomeTutorial(page);
+    await openTile(page, 'ACHIEVEMENTS');
+    await page.getByTestId('quest-daily-8').getByTestId('quest-goto').click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('achievement-list')).toBeVisible();
+
+    await page.getByTestId('quest-daily-9').getByTestId('quest-goto').click();
+    await expect(page.getByTestId('tournament-notice')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('tournament-notice')).toHaveCount(0);
+    const lines = await server.logLines();
+    expect(lines).toContain('GET /matches/tournament/is_unlock/');
+    expect(lines).not.toContain('GET /matches/tournament/');
+  });
+});
+
+test.describe('dividends', () => {
+  throughTile('collecting the progress dividend pays TP, greys the button and starts the balloon; a row opens its share ranking', async ({ page, server }) => {
+    await startApp(page, server, 'default');
+    await closeHomeTutorial(page);
+    await openTile(page, 'DIVIDEND');
+    // The first visit shows the dividends' own tutorial.
+    await page.getByTestId('tutorial-close').click();
+
+    const total = page.getByTestId('dividend-progress-total');
+    await expect(total).not.toHaveText('0');
+    const before = (await total.textContent()) ?? '';
+    await page.getByTestId('dividend-progress-get').click();
+    await expect(page.getByText(`${before} TP`)).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(total).toHaveText('0');
+    await expect(page.getByTestId('dividend-progress-balloon')).toBeVisible();
+    expect(countOf(await server.logLines(), 'POST /cards/dividend/reward/progress/')).toBe(1);
+
+    await page.getByTestId('dividend-progress-get').click({ force: true });
+    await page.waitForTimeout(300);
+    expect(countOf(await server.logLines(), 'POST /cards/dividend/reward/progress/')).toBe(1);
+
+    const firstRow = page.locator('[data-testid^="dividend-row-"]').first();
+    const rank = (await firstRow.getAttribute('data-testid'))!.replace('dividend-row-', '');
+    await firstRow.click();
+    await expect(page.getByText('Share Ranking')).toBeVisible();
+    await expect(page.getByTestId('share-card-value-0')).toHaveText(rank);
+    await expect.poll(async () => (await server.logLines()).includes(`GET /cards/dividend/${rank}/`)).toBe(true);
+  });
+
+  throughTile('a refused collect leaves the dividend as it was', async ({ page, server }) => {
+    await startApp(page, server, 'default', { faults: [{ method: 'POST', path: '/cards/dividend/reward/share/', status: 400, body: { detail: 'No.' } }] });
+    await closeHomeTutorial(page);
+    await openTile(page, 'DIVIDEND');
+    await page.getByTestId('tutorial-close').click();
+    const total = page.getByTestId('dividend-share-total');
+    await expect(total).not.toHaveText('0');
+    const before = await total.textContent();
+    await page.getByTestId('dividend-share-get').click();
+    await expect.poll(async () => countOf(await server.logLines(), 'POST /cards/dividend/reward/share/')).toBe(1);
+    await expect(total).toHaveText(before ?? '');
+    await expect(page.getByTestId('dividend-share-balloon')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,163 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { getQuests, getUserInfo, openTournament, postQuestReward } from '@/api/ApiClient';
+import type { RewardItem } from '@/api/types';
+import { useStoreDispatchers } from '@/app/store';
+import { BackgroundImage } from '@/common/BackgroundImage';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { picture } from '@/common/picture';
+import { _scaleX } from '@/common/scale';
+import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { Header } from '@/components/Header';
+import { MoneyRewardModal } from '@/components/MoneyRewardModal';
+import { squadCheckRoute, type SquadCheckPath } from '@/components/navMenu/squadCheck';
+import { t } from '@/i18n';
+import { useScreenLife } from '../useScreenLife';
+import { goToTarget, returnsByOneStep } from './goTo';
+import { QuestRowView } from './QuestRowView';
+import { setAchievementData, type AchievementRow, type QuestRow } from './questRows';
+import { TournamentNotice } from './TournamentNotice';
+
+const background = picture(require('@/assets/achievements/achievements_bg.png'));
+
+/** Steps of a claim: the busy state, then the reward dialog, then the reload. */
+const CLAIM_STEP_MS = 100;
+
+type Navigation = NavigationProp<ParamListBase>;
+
+interface RewardDialog {
+  isVisible: boolean;
+  reward?: RewardItem;
+}
+
+/** A pack has no form in the reward dialog, which would show it as points: it shows the title alone. */
+function dialogReward(row: QuestRow): RewardItem | undefined {
+  return row.reward_type === 'PACK' ? undefined : { reward_type: row.reward_type, quantity: row.reward_quantity };
+}
+
+function focusedRouteName(navigation: Navigation): string | undefined {
+  const state = navigation.getState();
+  return state?.routes[state.index]?.name;
+}
+
+/** Daily and general quests: claim a finished one, or follow an open one to the screen where it is played. */
+export default function Achievement() {
+  useRecordLanguage();
+  const navigation = useNavigation<Navigation>();
+  const { dispatchUpdateMenuInfo, dispatchUpdateUserInfo } = useStoreDispatchers();
+  const life = useScreenLife();
+  const [rows, setRows] = useState<AchievementRow[]>([]);
+  const [isLoading, setLoading] = useState(true);
+  const [apiError, setApiError] = useState<unknown>(null);
+  const [dialog, setDialog] = useState<RewardDialog>({ isVisible: false });
+  const [isNoticeShown, setNoticeShown] = useState(false);
+
+  const failed = useCallback(
+    (error: unknown) => {
+      if (!life.isMounted()) return;
+      setLoading(false);
+      setApiError(error);
+    },
+    [life],
+  );
+
+  const init = useCallback(async () => {
+    try {
+      const { data } = await getQuests();
+      if (life.isMounted()) setRows(setAchievementData(data));
+      const userAnswer = getUserInfo();
+      dispatchUpdateMenuInfo({ achievementNewNumber: data?.can_get_reward_count });
+      const { data: user } = await userAnswer;
+      if (life.isMounted()) setLoading(false);
+      dispatchUpdateUserInfo({
+        owned_amount: user?.owned_amount,
+        lumora_coin: user?.lumora_coin,
+        lumora_point: user?.lumora_point,
+        lumora_tp: user?.lumora_tp,
+      });
+    } catch (error) {
+      failed(error);
+    }
+  }, [dispatchUpdateMenuInfo, dispatchUpdateUserInfo, failed, life]);
+
+  useEffect(() => {
+    void init();
+  }, [init]);
+
+  const post = async (row: QuestRow) => {
+    try {
+      await postQuestReward(row.type, row.id);
+    } catch (error) {
+      failed(error);
+      return;
+    }
+    if (!life.isMounted()) return;
+    setLoading(true);
+    life.later(() => {
+      setDialog({ isVisible: true, reward: dialogReward(row) });
+      life.later(() => void init(), CLAIM_STEP_MS);
+    }, CLAIM_STEP_MS);
+  };
+
+  /** Called by the back action of the screen that GO TO opened, with that screen's navigation. */
+  const onGoBack = (opened: Navigation) => {
+    const routeName = focusedRouteName(opened);
+    if (routeName !== undefined && returnsByOneStep(routeName)) {
+      opened.goBack();
+    } else {
+      opened.dispatch(StackActions.popToTop());
+      navigation.navigate('Achievement');
+    }
+    void init();
+  };
+
+  const open = (route: string) => navigation.navigate(route, { achievement: true, onGoBack });
+
+  const openAfterSquadCheck = async (path: SquadCheckPath) => {
+    const route = await squadCheckRoute(path);
+    if (route !== null && life.isMounted()) open(route);
+  };
+
+  const gotoNav = async (row: QuestRow) => {
+    const target = goToTarget(row.go_to);
+    if (target?.kind === 'route') open(target.route);
+    if (target?.kind === 'friendly') await openAfterSquadCheck('FriendlyMatch');
+    if (target?.kind === 'tournament') {
+      try {
+        const { data } = await openTournament();
+        if (data?.is_unlock === true) await openAfterSquadCheck('Tournament');
+        else if (life.isMounted()) setNoticeShown(true);
+      } catch {
+        // A failed check opens nothing; the player may press again.
+      }
+    }
+  };
+
+  const closeDialog = (closingStep?: () => void) => {
+    setDialog((shown) => ({ ...shown, isVisible: false }));
+    closingStep?.();
+  };
+
+  return (
+    <BackgroundImage src={background}>
+      <Header name="Achievements" navigation={navigation} api_error={apiError} />
+      <FlatList
+        testID="achievement-list"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => <QuestRowView row={item} onGet={(row) => void post(row)} onGoTo={(row) => void gotoNav(row)} />}
+        contentContainerStyle={styles.list}
+      />
+      <MoneyRewardModal isVisible={dialog.isVisible} title={t('get_reward')} reward={dialog.reward} closeModal={closeDialog} />
+      <TournamentNotice isVisible={isNoticeShown} onClose={() => setNoticeShown(false)} />
+      <LoadingOverlay isVisible={isLoading} />
+    </BackgroundImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 16 * _scaleX },
+});

@@ -1,0 +1,73 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
+import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { CountdownText } from '@/common/CountdownText';
+import { getComma } from '@/common/numberFormat';
+import { picture } from '@/common/picture';
+import { _scaleX } from '@/common/scale';
+import { languageFont } from '@/common/scriptFont';
+import { widgetPictures } from '@/common/widgetPictures';
+import { getLocale, t } from '@/i18n';
+import { PulsingButton } from '../playerInfo/PulsingButton';
+import type { DividendState } from './dividendRows';
+
+const pictures = {
+  box: picture(require('@/assets/dividend/dividend_img1.png')),
+  live: picture(require('@/assets/dividend/get_bt1.png')),
+  grey: picture(require('@/assets/dividend/get_bt2.png')),
+  balloon: picture(require('@/assets/dividend/time_talkballoon2.png')),
+};
+
+export interface CollectBoxProps {
+  testID: string;
+  label: string;
+  icon: ImageSourcePropType;
+  dividend: DividendState;
+  /** Rebuilds the balloon's countdown at each load, so an equal remaining time starts again. */
+  loadNumber: number;
+  onCollect: () => void;
+  onBalloonExpire: () => void;
+}
+
+/** One dividend waiting to be collected: its total, its collect button and, once taken, the time to its refresh. */
+export function CollectBox({ testID, label, icon, dividend, loadNumber, onCollect, onBalloonExpire }: CollectBoxProps) {
+  const { total, isTaken, remainSeconds } = dividend;
+  return (
+    <ImageBackground testID={testID} source={pictures.box} style={styles.box}>
+      <Text style={[styles.label, languageFont(getLocale(), 12)]}>{label}</Text>
+      <View style={styles.totalLine}>
+        <Text testID={`${testID}-total`} style={styles.total}>
+          {getComma(total)}
+        </Text>
+        <Image source={icon} style={styles.icon} />
+      </View>
+      <View style={styles.buttonArea}>
+        {isTaken && remainSeconds !== 0 ? (
+          <ImageBackground testID={`${testID}-balloon`} source={pictures.balloon} style={styles.balloon}>
+            <Image source={widgetPictures.clock} style={styles.clock} />
+            <CountdownText key={loadNumber} remainTime={remainSeconds} customStyle={styles.countdown} onExpire={onBalloonExpire} />
+          </ImageBackground>
+        ) : null}
+        <PulsingButton testID={`${testID}-get`} isPulsing={!isTaken} onPress={() => !isTaken && onCollect()}>
+          <ImageBackground source={isTaken ? pictures.grey : pictures.live} style={styles.button}>
+            <Text style={[styles.buttonText, languageFont(getLocale(), 15, 'bold')]}>{t('get')}</Text>
+          </ImageBackground>
+        </PulsingButton>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 170 * _scaleX, height: 110 * _scaleX, alignItems: 'center', paddingTop: 8 * _scaleX },
+  label: { color: '#FFFFFF' },
+  totalLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 * _scaleX },
+  total: { fontFamily: 'BebasNeue-Bold', fontSize: 22 * _scaleX, color: '#FFFFFF', marginRight: 4 * _scaleX },
+  icon: { width: 16 * _scaleX, height: 16 * _scaleX },
+  buttonArea: { marginTop: 'auto', marginBottom: 8 * _scaleX, alignItems: 'center' },
+  balloon: { position: 'absolute', bottom: 30 * _scaleX, width: 82 * _scaleX, height: 29 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 5 * _scaleX },
+  clock: { width: 12 * _scaleX, height: 12 * _scaleX, marginRight: 3 * _scaleX },
+  countdown: { fontFamily: 'BebasNeue-Regular', fontSize: 13 * _scaleX, color: '#1C2124' },
+  button: { width: 80 * _scaleX, height: 30 * _scaleX, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF' },
+});
