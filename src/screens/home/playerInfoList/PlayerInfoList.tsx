@@ -146,7 +146,8 @@ export default function PlayerInfoList() {
           numColumns={3}
           keyExtractor={keyOfToken}
           renderItem={({ item }) => <TokenCell row={item} onOpen={openToken} onLock={setLock} />}
-          getItemLayout={(_, index) => ({ length: TOKEN_CELL_HEIGHT, offset: TOKEN_CELL_HEIGHT * Math.floor(index / 3), index })}
+          // With columns the list lays out rows: the index counts rows of three.
+          getItemLayout={(_, index) => ({ length: TOKEN_CELL_HEIGHT, offset: TOKEN_CELL_HEIGHT * index, index })}
           columnWrapperStyle={styles.gridRow}
           onEndReached={loadMore}
           onEndReachedThreshold={0.1}

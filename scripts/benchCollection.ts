@@ -1,0 +1,106 @@
+/**
+ * The collection's figures for `npm run bench`: time to the first rows, and the JS heap after scrolling a
+ * footballer's list through all 2,000 of his tokens (seed scenario "footballer2000").
+ */
+import type { Browser, Page } from '@playwright/test';
+
+const TOKENS = 2000;
+const PAGE_SIZE = 20;
+
+export interface CollectionFigures {
+  collectionFirstRowsMs: number;
+  tokenFirstRowsMs: number;
+  scrollThroughMs: number;
+  heapBeforeMb: number;
+  heapAfterMb: number;
+  /** Token cells in the page after the scroll: far fewer than the tokens listed, as the list is virtualised. */
+  cellsMounted: number;
+}
+
+async function control(origin: string, name: string, body: object): Promise<void> {
+  const answer = await fetch(`${origin}/__test__/${name}/`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  if (!answer.ok) throw new Error(`test control ${name} answered ${answer.status}`);
+}
+
+async function lastTokenPageAsked(origin: string): Promise<number> {
+  const answer = await fetch(`${origin}/__test__/log/`);
+  const { results } = (await answer.json()) as { results: { path: string; query: Record<string, string> }[] };
+  const pages = results.filter((entry) => entry.path.startsWith('/cards/my_players/player/') && entry.query.page).map((entry) => Number(entry.query.page));
+  return Math.max(0, ...pages);
+}
+
+async function openApp(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await page.getByText('Tap to start').click({ timeout: 30_000 });
+}
+
+/** Opens the collection from the Home tab and waits for its first row; the tutorial is closed after. */
+async function openCollection(page: Page): Promise<number> {
+  const started = performance.now();
+  await page.getByRole('link', { name: 'MyPlayers', exact: true }).or(page.getByText('MY PLAYERS', { exact: true })).first().click();
+  await page.locator('[data-testid^="player-row-"]').first().waitFor();
+  const elapsed = performance.now() - started;
+  await page.getByTestId('tutorial-close').click();
+  return elapsed;
+}
+
+async function heapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
+}
+
+/** A fresh browser context on the scenario's seeded player, with the collection open. */
+async function openOnScenario(browser: Browser, origin: string, scenario: string): Promise<{ page: Page; firstRowsMs: number; close(): Promise<void> }> {
+  await control(origin, 'reset', { scenario });
+  // Any build is new enough: no update dialog over the title screen.
+  await control(origin, 'version', { version: '0.0.0', version_number: '' });
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await openApp(page, origin);
+  const firstRowsMs = await openCollection(page);
+  return { page, firstRowsMs, close: () => context.close() };
+}
+
+export async function collectionFigures(browser: Browser, origin: string): Promise<CollectionFigures> {
+  const collection = await openOnScenario(browser, origin, 'collection2000');
+  const collectionFirstRowsMs = collection.firstRowsMs;
+  await collection.close();
+
+  const { page, close } = await openOnScenario(browser, origin, 'footballer2000');
+  try {
+    const heapBeforeMb = await heapMb(page);
+    let started = performance.now();
+    await page.locator('[data-testid^="player-row-"]').first().click();
+    await page.locator('[data-testid^="token-lock-"]').first().waitFor();
+    const tokenFirstRowsMs = performance.now() - started;
+
+    started = performance.now();
+    const box = (await page.getByTestId('token-grid').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    while ((await lastTokenPageAsked(origin)) < TOKENS / PAGE_SIZE) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForLoadState('networkidle');
+    const scrollThroughMs = performance.now() - started;
+    const heapAfterMb = await heapMb(page);
+    const cellsMounted = await page.locator('[data-testid^="token-lock-"]').count();
+    return { collectionFirstRowsMs, tokenFirstRowsMs, scrollThroughMs, heapBeforeMb, heapAfterMb, cellsMounted };
+  } finally {
+    await close();
+  }
+}
+
+export function printCollectionFigures(figures: CollectionFigures): void {
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const mb = (value: number) => `${value.toFixed(1)} MB`;
+  console.log(`\nCollection (seed scenarios "collection2000" and "footballer2000"):`);
+  console.log(`  tile pressed to the first footballer rows:        ${ms(figures.collectionFirstRowsMs)}`);
+  console.log(`  row pressed to the first token cells:             ${ms(figures.tokenFirstRowsMs)}`);
+  console.log(`  scrolling through ${TOKENS} tokens (${TOKENS / PAGE_SIZE} pages):        ${ms(figures.scrollThroughMs)}`);
+  console.log(`  JS heap before / after the scroll (after GC):     ${mb(figures.heapBeforeMb)} / ${mb(figures.heapAfterMb)}`);
+  console.log(`  token cells mounted after the scroll:             ${figures.cellsMounted}`);
+}
