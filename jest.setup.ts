@@ -6,3 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The filter library's compiled native view cannot be parsed outside a phone build; draw its child unfiltered.
 jest.mock('react-native-color-matrix-image-filters', () => ({ Grayscale: ({ children }: { children: unknown }) => children }));
+// The video library needs its native module, absent here: a player that never plays, drawn as an empty view.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native') as typeof import('react-native');
+  return { useVideoPlayer: () => ({ play: () => undefined, addListener: () => ({ remove: () => undefined }) }), VideoView: View };
+});
