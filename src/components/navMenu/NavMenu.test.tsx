@@ -68,6 +68,7 @@ async function touch(path: string, across = 0, down = 0) {
   fireEvent(tile, 'touchMove', { nativeEvent: { pageX: 100 + across, pageY: 200 + down } });
   fireEvent(tile, 'pressIn');
   fireEvent(tile, 'pressOut');
+  fireEvent(tile, 'press');
   await realWait(170);
 }
 
@@ -92,8 +93,19 @@ describe('press filter', () => {
     fireEvent(tile, 'pressIn');
     act(() => ref.navigate('Ranking'));
     fireEvent(tile, 'pressOut');
+    fireEvent(tile, 'press');
     await realWait(170);
     expect(stack()).toEqual(['Home', 'Ranking']);
+  });
+
+  it('opens again after the home screen comes back into view, also for a press without touch events (a mouse click)', async () => {
+    renderTile({ navigatePathName: 'ChallengeMatch', navigateTitle: 'CHALLENGE MATCH' });
+    act(() => ref.navigate('Ranking'));
+    act(() => ref.goBack());
+    const tile = screen.getByTestId('tile-ChallengeMatch');
+    fireEvent(tile, 'press');
+    await realWait(170);
+    expect(stack()).toEqual(['Home', 'ChallengeMatch']);
   });
 });
 

@@ -87,6 +87,7 @@ export function NavMenu(props: NavMenuProps) {
         disabled={!works}
         onPressIn={press.onPressIn}
         onPressOut={press.onPressOut}
+        onPress={press.onPress}
         style={[size, styles.backing, press.isPressed && styles.pressed]}
       >
         {look ? <Image source={look.card} style={[StyleSheet.absoluteFill, size]} /> : null}

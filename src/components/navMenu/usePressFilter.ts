@@ -33,9 +33,17 @@ export function usePressFilter(navigation: HeaderNavigation | undefined, works: 
 
   useEffect(() => {
     if (!navigation) return;
-    return navigation.addListener('blur', () => {
+    const offBlur = navigation.addListener('blur', () => {
       touch.current.isSwipe = true;
     });
+    // A mouse press brings no touch start, so coming back into view is what ends the swipe.
+    const offFocus = navigation.addListener('focus', () => {
+      touch.current.isSwipe = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [navigation]);
 
   useEffect(() => {
@@ -53,16 +61,17 @@ export function usePressFilter(navigation: HeaderNavigation | undefined, works: 
   const onPressIn = () => {
     if (works) setPressed(true);
   };
-  const onPressOut = () => {
+  const onPressOut = () => setPressed(false);
+  // Every press that ends on the tile, however quick (a mouse click on the web never presses in).
+  const onPress = () => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       if (!works) return;
-      setPressed(false);
       const { across, down, isSwipe } = touch.current;
       if (!isSwipe && Math.abs(across) < MAX_ACROSS && Math.abs(down) < MAX_DOWN) latestOnTap.current();
     }, PRESS_OUT_DELAY_MS);
     timers.current.add(timer);
   };
 
-  return { isPressed, onTouchStart, onTouchMove, onPressIn, onPressOut };
+  return { isPressed, onTouchStart, onTouchMove, onPressIn, onPressOut, onPress };
 }
