@@ -12,6 +12,7 @@ import { build } from 'esbuild';
 import { zipSync } from 'fflate';
 import { startServer } from '../server/app';
 import { READY_DELAY_MS } from '../src/app/startup/titleTimings';
+import { collectionFigures, printCollectionFigures } from './benchCollection';
 import { encodePng } from './png';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8787);
@@ -213,6 +214,9 @@ async function main(): Promise<void> {
     console.log(`  download only:                       ${ms(only)}`);
     console.log(`  download, unpack into the store, delete: ${ms(unpack)}`);
     console.log(`  ratio: ${(unpack / only).toFixed(1)}`);
+    await collectionFigures(browser, server.apiOrigin)
+      .then(printCollectionFigures)
+      .catch((error: unknown) => console.log(`\nCollection figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
   } finally {
     await browser.close();
     await host.close();

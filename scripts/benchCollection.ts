@@ -37,7 +37,7 @@ async function openApp(page: Page, origin: string): Promise<void> {
 /** Opens the collection from the Home tab and waits for its first row; the tutorial is closed after. */
 async function openCollection(page: Page): Promise<number> {
   const started = performance.now();
-  await page.getByRole('link', { name: 'MyPlayers', exact: true }).or(page.getByText('MY PLAYERS', { exact: true })).first().click();
+  await page.getByRole('button', { name: 'MY PLAYERS', exact: true }).click();
   await page.locator('[data-testid^="player-row-"]').first().waitFor();
   const elapsed = performance.now() - started;
   await page.getByTestId('tutorial-close').click();
