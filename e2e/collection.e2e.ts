@@ -8,9 +8,6 @@ const asApp = (server: StandInServer) => server.asPlayer(deviceCredentials(DEVIC
 
 test.use({ hasTouch: true });
 
-// The hub's MY PLAYERS tile does not yet act on a click or a tap in the browser, so the collection
-// cannot be reached; these ran green through the stack's route list before the hub replaced it.
-const throughTile = test.fixme;
 
 interface Row {
   id: number;
@@ -41,7 +38,7 @@ const requests = async (server: StandInServer, method: string, prefix: string) =
   (await server.log()).filter((entry) => entry.method === method && entry.path.startsWith(prefix));
 
 test.describe('player collection', () => {
-  throughTile('lists the licensing club first; a club change and an order change each start again at page 1', async ({ page, server }) => {
+  test('lists the licensing club first; a club change and an order change each start again at page 1', async ({ page, server }) => {
     await openCollection(page, server, 'collection2000');
     await expect(page.getByTestId('club-caption')).toHaveText('Corvale FC');
     await expect(page.locator('[data-testid^="player-row-"]').first()).toBeVisible();
@@ -68,7 +65,7 @@ test.describe('player collection', () => {
     expect(await requests(server, 'GET', '/cards/my_players/')).toEqual([]);
   });
 
-  throughTile("a footballer's tokens: page 2 follows page 1 at once; a lock tap sends the request and shows the lock", async ({ page, server }) => {
+  test("a footballer's tokens: page 2 follows page 1 at once; a lock tap sends the request and shows the lock", async ({ page, server }) => {
     await openCollection(page, server, 'footballer2000');
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
@@ -91,7 +88,7 @@ test.describe('player collection', () => {
     expect(listed.results.find((row) => row.id === id)?.is_locked).toBe(!before);
   });
 
-  throughTile('switching to ETHEREUM and back loads page 1 of each tab again', async ({ page, server }) => {
+  test('switching to ETHEREUM and back loads page 1 of each tab again', async ({ page, server }) => {
     await openCollection(page, server, 'rich');
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
