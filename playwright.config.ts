@@ -37,7 +37,7 @@ export default defineConfig({
       CONTENT_PORT: String(port + 1),
       SEASON_PORT: String(port + 2),
       LUMORA_TEST_CONTROLS: '1',
-      STATIC_DIR: 'dist-e2e',
+      STATIC_DIR: (process.env.E2E_STATIC_DIR as string | undefined) ?? 'dist-e2e',
     },
   },
 });

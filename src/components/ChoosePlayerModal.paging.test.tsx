@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
-import { usePagedRows, type PageAnswer } from '@/screens/home/usePagedRows';
+import { usePagedRows, type PageAnswer } from '@/common/usePagedRows';
 import { ChoosePlayerModal } from './ChoosePlayerModal';
 import type { ChooserEntry } from './ChooserEntry';
 

@@ -1,8 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { TabNameContext } from './PlaceholderScreen';
 
-export type TabRoutes = Record<string, ComponentType<object>>;
+export type TabRoutes = Record<string, ComponentType<NativeStackScreenProps<ParamListBase>>>;
 
 /** A tab's stack: first route `Home`, no navigator header (every screen draws its own). */
 export function createTabStack(tabName: string, routes: TabRoutes, options: { gestureEnabled?: boolean } = {}) {

@@ -15,7 +15,7 @@ import { widgetPictures } from '@/common/widgetPictures';
 import { Header } from '@/components/Header';
 import { getLocale } from '@/i18n';
 import { ORDER_BUTTON_HEIGHT, OrderButton } from '../OrderButton';
-import { usePagedRows, type PageFetcher } from '../usePagedRows';
+import { usePagedRows, type PageFetcher } from '@/common/usePagedRows';
 import { ClubBar } from './ClubBar';
 import { clubCaption, clubLogoUpdate, totalTokens } from './clubStrip';
 import { MyPlayersTutorial } from './MyPlayersTutorial';

@@ -13,7 +13,7 @@ import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { Header } from '@/components/Header';
 import { getLocale, t } from '@/i18n';
 import { ORDER_BUTTON_HEIGHT, OrderButton } from '../OrderButton';
-import { usePagedRows, type PageFetcher } from '../usePagedRows';
+import { usePagedRows, type PageFetcher } from '@/common/usePagedRows';
 import { PictureGrid } from './PictureGrid';
 import { buildPictureCells, markChosen, type PictureCell } from './pictureCells';
 import { TOKEN_CELL_HEIGHT, TokenCell } from './TokenCell';
