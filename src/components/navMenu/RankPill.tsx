@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { _scaleX } from '@/common/scale';
+import { pillStyles } from './pillStyles';
 import { t } from '@/i18n';
 import { tilePictures } from './tiles';
 
@@ -23,8 +24,8 @@ export function rankArrow(rankDiff: RankValue): string {
 export function RankPill({ rank, rank_diff, rank_diff_color, onPress }: RankPillProps) {
   const colour = { color: rank_diff_color };
   return (
-    <Pressable testID="rank-pill" accessibilityRole="button" style={styles.pill} onPress={onPress}>
-      <Text style={styles.caption}>{t('ranking')}</Text>
+    <Pressable testID="rank-pill" accessibilityRole="button" style={pillStyles.pill} onPress={onPress}>
+      <Text style={pillStyles.caption}>{t('ranking')}</Text>
       <View style={styles.row}>
         <Image source={tilePictures.rank} style={styles.icon} />
         <Text testID="rank-pill-rank" style={styles.rank}>
@@ -40,16 +41,6 @@ export function RankPill({ rank, rank_diff, rank_diff_color, onPress }: RankPill
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    position: 'absolute',
-    left: 8 * _scaleX,
-    bottom: 8 * _scaleX,
-    paddingHorizontal: 10 * _scaleX,
-    paddingVertical: 4 * _scaleX,
-    borderRadius: 16 * _scaleX,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
-  },
-  caption: { fontFamily: 'BebasNeue-Regular', fontSize: 13 * _scaleX, color: '#1C2124' },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 18 * _scaleX, height: 18 * _scaleX, marginRight: 4 * _scaleX },
   rank: { fontFamily: 'BebasNeue-Bold', fontSize: 20 * _scaleX, color: '#1C2124', marginRight: 4 * _scaleX },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CountdownText } from '@/common/CountdownText';
 import { _scaleX } from '@/common/scale';
+import { pillStyles } from './pillStyles';
 import { checkMidnightTime } from '@/common/time';
 import { t } from '@/i18n';
 
@@ -25,8 +26,8 @@ export function ResetPill() {
     timer.current = setTimeout(() => setCountdown(({ run }) => ({ run: run + 1, seconds: secondsToNextReset() })), RECOUNT_DELAY_MS);
   };
   return (
-    <View testID="reset-pill" style={styles.pill}>
-      <Text style={styles.caption}>{t('time_to_reset')}</Text>
+    <View testID="reset-pill" style={pillStyles.pill}>
+      <Text style={pillStyles.caption}>{t('time_to_reset')}</Text>
       {/* A new run is a new countdown, even when it starts from the same number. */}
       <CountdownText key={countdown.run} remainTime={countdown.seconds} customStyle={styles.count} onExpire={recount} />
     </View>
@@ -34,15 +35,5 @@ export function ResetPill() {
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    position: 'absolute',
-    left: 8 * _scaleX,
-    bottom: 8 * _scaleX,
-    paddingHorizontal: 10 * _scaleX,
-    paddingVertical: 4 * _scaleX,
-    borderRadius: 16 * _scaleX,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
-  },
-  caption: { fontFamily: 'BebasNeue-Regular', fontSize: 13 * _scaleX, color: '#1C2124' },
   count: { fontFamily: 'BebasNeue-Bold', fontSize: 20 * _scaleX, color: '#1C2124' },
 });
