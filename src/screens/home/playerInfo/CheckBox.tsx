@@ -34,7 +34,8 @@ export function CheckBox({ checked, name, onChange, size = 20, style = {}, testI
   };
   const { tickColor, ...box } = look;
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: isChecked }} onPress={toggle} style={[box, { width: size, height: size, alignItems: 'center', justifyContent: 'center' }]}>
+    // The aria form: the web build drops accessibilityState, and the tick's state would not be exposed.
+    <Pressable testID={testID} role="checkbox" aria-checked={isChecked} onPress={toggle} style={[box, { width: size, height: size, alignItems: 'center', justifyContent: 'center' }]}>
       {isChecked ? <Feather name="check" size={size - 5} color={tickColor} /> : null}
     </Pressable>
   );
