@@ -73,6 +73,7 @@ async function startOn(page: Page, server: StandInServer, scenario: string, fits
   const call = await server.asPlayer(credentials);
   await call('POST', '/rewards/daily/');
   const target = await findToken(call, fitsRow, fitsDetail);
+  await server.clearLog();
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
   await useDeviceId(page, deviceId);
   await page.addInitScript(() => {
@@ -300,7 +301,26 @@ test.describe('motion video', () => {
   });
 });
 
-test.describe("footballer's pictures", () => {
+test.describe("the footballer's list on the way", () => {
+  test('scrolling to the end of his tokens asks for the next page, while the hub below keeps animating', async ({ page, server }) => {
+    const { target } = await startOn(page, server, 'footballer2000', () => true, () => true);
+    await openFootballer(page, target);
+    const grid = page.getByTestId('token-grid');
+    await expect(grid.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
+    const pagesAsked = async () =>
+      (await server.log()).filter((entry) => entry.path === `/cards/my_players/player/${target.footballerId}/` && entry.query.page).map((entry) => Number(entry.query.page));
+    // Page 2 follows page 1 by itself; the pages after it only on scrolling.
+    await expect.poll(pagesAsked).toEqual([1, 2]);
+    const box = (await grid.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return Math.max(...(await pagesAsked()));
+      })
+      .toBeGreaterThanOrEqual(4);
+  });
+
   /** Whether the cell or anything in it is drawn through a greyscale filter. */
   const isGreyscale = (page: Page, key: string) =>
     page.getByTestId(`picture-${key}`).evaluate((cell) => [cell, ...Array.from(cell.querySelectorAll('*'))].some((element) => getComputedStyle(element).filter.includes('grayscale')));

@@ -19,8 +19,10 @@ export function MarqueeText({ text, style }: MarqueeTextProps) {
   useEffect(() => {
     offset.setValue(0);
     if (overflow === 0) return;
-    const run = (to: number) => Animated.timing(offset, { toValue: to, duration: SCROLL_MS, easing: Easing.linear, useNativeDriver: false });
-    const loop = Animated.loop(Animated.sequence([Animated.delay(PAUSE_MS), run(-overflow), Animated.delay(PAUSE_MS), run(0)]));
+    // Each run waits out its pause itself: a decorative loop must hold no interaction, or lists never fill in.
+    const run = (to: number) =>
+      Animated.timing(offset, { toValue: to, delay: PAUSE_MS, duration: SCROLL_MS, easing: Easing.linear, useNativeDriver: false, isInteraction: false });
+    const loop = Animated.loop(Animated.sequence([run(-overflow), run(0)]));
     loop.start();
     return () => loop.stop();
   }, [offset, overflow]);

@@ -19,10 +19,12 @@ export function useDividendCycle(isDividend: boolean): { index: number; strength
     if (!isDividend || !isHighEndDevice()) return;
     let current = 0;
     let running: Animated.CompositeAnimation | undefined;
-    const fade = (toValue: number) => Animated.timing(strength, { toValue, duration: FADE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
+    // No interaction held (a delay step would hold one): the cycle never ends, and lists wait for interactions before they fill in.
+    const fade = (toValue: number, delay = 0) =>
+      Animated.timing(strength, { toValue, delay, duration: FADE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true, isInteraction: false });
     const step = () => {
       const next = (current + 1) % DIVIDEND_PICTURE_COUNT;
-      running = Animated.sequence([Animated.delay(SHOW_MS), fade(0)]);
+      running = fade(0, SHOW_MS);
       running.start(({ finished }) => {
         if (!finished) return;
         current = next;

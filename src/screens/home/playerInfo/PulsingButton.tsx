@@ -20,7 +20,8 @@ export function PulsingButton({ isPulsing, onPress, style, testID, children }: P
       scale.setValue(1);
       return;
     }
-    const beat = (to: number) => Animated.timing(scale, { toValue: to, duration: HALF_BEAT_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    // No interaction held: the pulse never ends, and lists wait for interactions before they fill in.
+    const beat = (to: number) => Animated.timing(scale, { toValue: to, duration: HALF_BEAT_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false, isInteraction: false });
     const loop = Animated.loop(Animated.sequence([beat(1.03), beat(0.97)]));
     loop.start();
     return () => loop.stop();
