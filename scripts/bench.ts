@@ -1,7 +1,7 @@
 /**
  * Start-up and pack-unpack timings, against the local stand-in server and the built web app.
  *   npm run bench                 (builds dist first; BENCH_SKIP_BUILD=1 uses the dist as it is)
- * Needs the ports 8787-8789 free, or BENCH_PORT=N for N to N+2 (the app is then built for them into .tmp/dist-bench).
+ * Needs the ports 8787-8789 free, or BENCH_PORT=N for N to N+2 (the app is then built for them into .tmp/dist-bench-N).
  */
 import { chromium, type Browser } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -16,7 +16,7 @@ import { collectionFigures, printCollectionFigures } from './benchCollection';
 import { encodePng } from './png';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8787);
-const STATIC_DIR = PORT === 8787 ? 'dist' : '.tmp/dist-bench';
+const STATIC_DIR = PORT === 8787 ? 'dist' : `.tmp/dist-bench-${PORT}`;
 const START_RUNS = 5;
 const PACK_RUNS = 3;
 const PACK_BYTES = 20 * 1024 * 1024;

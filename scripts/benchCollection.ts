@@ -3,9 +3,11 @@
  * footballer's list through all 2,000 of his tokens (seed scenario "footballer2000").
  */
 import type { Browser, Page } from '@playwright/test';
+import { deviceCredentials, type Credentials } from '../e2e/fixtures';
 
 const TOKENS = 2000;
 const PAGE_SIZE = 20;
+const SCROLL_DEADLINE_MS = 180_000;
 
 export interface CollectionFigures {
   collectionFirstRowsMs: number;
@@ -22,6 +24,16 @@ async function control(origin: string, name: string, body: object): Promise<void
   if (!answer.ok) throw new Error(`test control ${name} answered ${answer.status}`);
 }
 
+/** Takes today's check-in as the player, outside the app, so that its dialog stays away. */
+async function takeDailyReward(origin: string, credentials: Credentials): Promise<void> {
+  const json = { 'Content-Type': 'application/json' };
+  const login = await fetch(`${origin}/auth/login/`, { method: 'POST', headers: json, body: JSON.stringify(credentials) });
+  if (!login.ok) throw new Error(`login of the seeded player answered ${login.status}`);
+  const { key } = (await login.json()) as { key: string };
+  const daily = await fetch(`${origin}/rewards/daily/`, { method: 'POST', headers: { ...json, Authorization: `Token ${key}` } });
+  if (!daily.ok) throw new Error(`the check-in answered ${daily.status}`);
+}
+
 async function lastTokenPageAsked(origin: string): Promise<number> {
   const answer = await fetch(`${origin}/__test__/log/`);
   const { results } = (await answer.json()) as { results: { path: string; query: Record<string, string> }[] };
@@ -29,19 +41,12 @@ async function lastTokenPageAsked(origin: string): Promise<number> {
   return Math.max(0, ...pages);
 }
 
-async function openApp(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
-}
-
-/** Opens the collection from the Home tab and waits for its first row; the tutorial is closed after. */
+/** Opens the collection from the Home tab and waits for its first row. */
 async function openCollection(page: Page): Promise<number> {
   const started = performance.now();
   await page.getByRole('button', { name: 'MY PLAYERS', exact: true }).click();
   await page.locator('[data-testid^="player-row-"]').first().waitFor();
-  const elapsed = performance.now() - started;
-  await page.getByTestId('tutorial-close').click();
-  return elapsed;
+  return performance.now() - started;
 }
 
 async function heapMb(page: Page): Promise<number> {
@@ -52,14 +57,28 @@ async function heapMb(page: Page): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
-/** A fresh browser context on the scenario's seeded player, with the collection open. */
+let devices = 0;
+
+/**
+ * A fresh browser context whose device account is the scenario's seeded player, started on the hub past the
+ * check-in and the first-visit pictures, with the collection open.
+ */
 async function openOnScenario(browser: Browser, origin: string, scenario: string): Promise<{ page: Page; firstRowsMs: number; close(): Promise<void> }> {
-  await control(origin, 'reset', { scenario });
+  const deviceId = `bench-${Date.now()}-${devices++}`;
+  const credentials = deviceCredentials(deviceId);
+  await control(origin, 'reset', { scenario, ...credentials });
+  await control(origin, 'packs', { packs: [] });
   // Any build is new enough: no update dialog over the title screen.
   await control(origin, 'version', { version: '0.0.0', version_number: '' });
+  await takeDailyReward(origin, credentials);
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await context.addInitScript((id) => {
+    window.localStorage.setItem('lumora.deviceId', id);
+    for (const key of ['tutorial_Home', 'tutorial_myplayers']) window.localStorage.setItem(key, String(Date.now()));
+  }, deviceId);
   const page = await context.newPage();
-  await openApp(page, origin);
+  await page.goto(origin);
+  await page.getByText('Tap to start').click({ timeout: 30_000 });
   const firstRowsMs = await openCollection(page);
   return { page, firstRowsMs, close: () => context.close() };
 }
@@ -81,6 +100,7 @@ export async function collectionFigures(browser: Browser, origin: string): Promi
     const box = (await page.getByTestId('token-grid').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     while ((await lastTokenPageAsked(origin)) < TOKENS / PAGE_SIZE) {
+      if (performance.now() - started > SCROLL_DEADLINE_MS) throw new Error(`the token list stopped at page ${await lastTokenPageAsked(origin)} of ${TOKENS / PAGE_SIZE}`);
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(30);
     }
