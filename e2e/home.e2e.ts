@@ -32,10 +32,6 @@ async function closeHomeTutorial(page: Page) {
   await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
 }
 
-// The menu tiles do not act on a pointer click in the browser yet; the tests that open a screen
-// through a tile wait for that.
-const throughTile = test.fixme;
-
 async function openTile(page: Page, title: string) {
   await page.getByRole('button', { name: title, exact: true }).click();
 }
@@ -123,7 +119,7 @@ test.describe('home hub', () => {
 });
 
 test.describe('achievements', () => {
-  throughTile('a daily quest past its target is claimable, and the reward dialog shows its currency', async ({ page, server }) => {
+  test('a daily quest past its target is claimable, and the reward dialog shows its currency', async ({ page, server }) => {
     await startApp(page, server, 'rich', {
       faults: [
         questList([quest(101, 'ChallengeMatch', [5, 3, true], ['POINT', 150])]),
@@ -142,7 +138,7 @@ test.describe('achievements', () => {
     expect(claim?.body).toEqual({ selected_daily_quest_id: 101 });
   });
 
-  throughTile('claiming a finished general quest pays coins, shows LC and reloads the list', async ({ page, server }) => {
+  test('claiming a finished general quest pays coins, shows LC and reloads the list', async ({ page, server }) => {
     await startApp(page, server, 'rich');
     await closeHomeTutorial(page);
     await openTile(page, 'ACHIEVEMENTS');
@@ -155,7 +151,7 @@ test.describe('achievements', () => {
     expect(claim?.body).toEqual({ quest_id: 1 });
   });
 
-  throughTile('a refused claim opens no dialog and reloads nothing', async ({ page, server }) => {
+  test('a refused claim opens no dialog and reloads nothing', async ({ page, server }) => {
     await startApp(page, server, 'rich', { faults: [{ method: 'POST', path: '/quests/get_reward/', status: 400, body: { detail: 'No.' } }] });
     await closeHomeTutorial(page);
     await openTile(page, 'ACHIEVEMENTS');
@@ -166,7 +162,7 @@ test.describe('achievements', () => {
     expect(countOf(await server.logLines(), 'GET /quests/list/')).toBe(1);
   });
 
-  throughTile("GO TO opens another tab's route by name", async ({ page, server }) => {
+  test("GO TO opens another tab's route by name", async ({ page, server }) => {
     await startApp(page, server, 'rich');
     await closeHomeTutorial(page);
     await openTile(page, 'ACHIEVEMENTS');
@@ -175,18 +171,21 @@ test.describe('achievements', () => {
     await expect(page.getByRole('tab', { name: 'Match' })).toHaveCount(0);
   });
 
-  throughTile('GO TO to a Home route: back returns to the achievements and reloads them', async ({ page, server }) => {
+  test('GO TO to a Home route: back returns to the achievements and reloads them', async ({ page, server }) => {
     await startApp(page, server, 'rich', { faults: [questList([quest(7, 'MyPlayers', [0, 1, false])])] });
     await closeHomeTutorial(page);
     await openTile(page, 'ACHIEVEMENTS');
     await page.getByTestId('quest-daily-7').getByTestId('quest-goto').click();
     await expect(page.getByTestId('player-list')).toBeVisible();
+    // The collection's own first-visit tutorial covers it, with a header of its own.
+    await page.getByTestId('tutorial-close').click();
+    await expect(page.getByTestId('tutorial-close')).toHaveCount(0);
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('achievement-list')).toBeVisible();
     await expect.poll(async () => countOf(await server.logLines(), 'GET /quests/list/')).toBe(2);
   });
 
-  throughTile('GO TO opens nothing for a route that needs parameters, and shows the notice for a locked tournament', async ({ page, server }) => {
+  test('GO TO opens nothing for a route that needs parameters, and shows the notice for a locked tournament', async ({ page, server }) => {
     await startApp(page, server, 'default', {
       faults: [questList([quest(8, 'PlayerInfo', [0, 1, false]), quest(9, 'Tournament', [0, 1, false])])],
     });
@@ -207,7 +206,7 @@ test.describe('achievements', () => {
 });
 
 test.describe('dividends', () => {
-  throughTile('collecting the progress dividend pays TP, greys the button and starts the balloon; a row opens its share ranking', async ({ page, server }) => {
+  test('collecting the progress dividend pays TP, greys the button and starts the balloon; a row opens its share ranking', async ({ page, server }) => {
     await startApp(page, server, 'default');
     await closeHomeTutorial(page);
     await openTile(page, 'DIVIDEND');
@@ -236,7 +235,7 @@ test.describe('dividends', () => {
     await expect.poll(async () => (await server.logLines()).includes(`GET /cards/dividend/${rank}/`)).toBe(true);
   });
 
-  throughTile('a refused collect leaves the dividend as it was', async ({ page, server }) => {
+  test('a refused collect leaves the dividend as it was', async ({ page, server }) => {
     await startApp(page, server, 'default', { faults: [{ method: 'POST', path: '/cards/dividend/reward/share/', status: 400, body: { detail: 'No.' } }] });
     await closeHomeTutorial(page);
     await openTile(page, 'DIVIDEND');

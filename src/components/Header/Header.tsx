@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import Feather from '@expo/vector-icons/Feather';
 import { NavigationRouteContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { switchTo } from '@/app/navigation/rootNavigation';
@@ -69,7 +69,9 @@ function useBackKey(backAction: () => void): void {
   useEffect(() => {
     latest.current = backAction;
   });
-  useEffect(
+  // In the commit that draws the header, like the modal layers' close requests: a header inside a layer
+  // then registers before the layer and never takes the layer's key.
+  useLayoutEffect(
     () =>
       system.onBackKey(() => {
         latest.current();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { system } from '@/platform/system';
 import type { ModalCloseService } from './types';
@@ -12,7 +12,8 @@ function useCloseRequest(isVisible: boolean, onClose: () => void): undefined {
   });
 
   // The back key reaches the page, not the Modal: take it while visible so the screen's header never sees it.
-  useEffect(() => {
+  // Taken in the commit that shows the layer: a key pressed before passive effects run would reach the header.
+  useLayoutEffect(() => {
     if (!isVisible) return;
     return system.onBackKey(() => {
       latestOnClose.current();

@@ -81,7 +81,9 @@ function QuestRowViewInner({ row, onGet, onGoTo }: QuestRowViewProps) {
   const button = BUTTONS[row.btnType];
   const press = row.btnType === 'get' ? () => onGet(row) : row.btnType === 'goto' ? () => onGoTo(row) : undefined;
   return (
-    <ImageBackground testID={`quest-${row.type}-${row.id}`} source={row.state === 3 ? pictures.completedRow : pictures.row} style={styles.row}>
+    // The id goes on a View: ImageBackground hands it to its picture, which holds none of the row.
+    <View testID={`quest-${row.type}-${row.id}`} style={styles.row}>
+      <Image source={row.state === 3 ? pictures.completedRow : pictures.row} style={styles.rowPicture} />
       <View style={styles.main}>
         <View style={styles.titleLine}>
           <Text style={[styles.title, scriptFont(row.title, 15, 'bold')]} numberOfLines={1}>
@@ -113,7 +115,7 @@ function QuestRowViewInner({ row, onGet, onGoTo }: QuestRowViewProps) {
           </ImageBackground>
         </Pressable>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -123,6 +125,7 @@ const styles = StyleSheet.create({
   titleBar: { width: 344 * _scaleX, height: 36 * _scaleX, alignSelf: 'center', justifyContent: 'center', alignItems: 'center', marginTop: 10 * _scaleX },
   sectionTitle: { color: '#FFFFFF' },
   row: { width: 344 * _scaleX, height: 110 * _scaleX, alignSelf: 'center', flexDirection: 'row', marginTop: 6 * _scaleX, padding: 8 * _scaleX },
+  rowPicture: { position: 'absolute', top: 0, left: 0, width: 344 * _scaleX, height: 110 * _scaleX },
   main: { flex: 1, paddingRight: 6 * _scaleX },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { color: '#FFFFFF', flexShrink: 1, marginRight: 4 * _scaleX },
