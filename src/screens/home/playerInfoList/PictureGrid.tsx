@@ -40,7 +40,8 @@ export function PictureGrid({ cells, issuedCount, isExpanded, onToggle, onChoose
             <Pressable
               key={cell.key}
               testID={`picture-${cell.key}`}
-              accessibilityState={{ selected: cell.isSelected, disabled: !tappable }}
+              aria-selected={cell.isSelected}
+              aria-disabled={!tappable}
               disabled={!tappable}
               style={styles.cell}
               onPress={() => onChoose(cell)}

@@ -130,7 +130,7 @@ export default function PlayerInfoList() {
                 key={tab.belong}
                 testID={`tab-${tab.belong}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isCurrent }}
+                aria-selected={isCurrent}
                 style={[styles.tab, isCurrent ? styles.tabActive : styles.tabIdle]}
                 onPress={() => changeTab(tab.belong)}
               >
