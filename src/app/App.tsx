@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 // Loaded at start so that the documents store (and, on the web, its worker) is ready before any picture draws.
 import '@/platform/documents';
-import { AppFrame } from '@/platform/screen';
 import { appFonts } from './fonts';
 import Navigation from './navigation/Navigation';
 import { createAppStore } from './store';
@@ -15,15 +14,13 @@ export default function App() {
   const [store] = useState(createAppStore);
   const [fontsLoaded, fontError] = useFonts(appFonts);
   return (
-    <AppFrame>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <Provider store={store}>
-          <SafeAreaProvider>
-            {/* Texts draw in their own fonts from the first screen on; a font that fails falls back to the system's. */}
-            {fontsLoaded || fontError ? <Navigation /> : <View style={{ flex: 1, backgroundColor: '#000000' }} />}
-          </SafeAreaProvider>
-        </Provider>
-      </GestureHandlerRootView>
-    </AppFrame>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          {/* Texts draw in their own fonts from the first screen on; a font that fails falls back to the system's. */}
+          {fontsLoaded || fontError ? <Navigation /> : <View style={{ flex: 1, backgroundColor: '#000000' }} />}
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import type { Size } from './frameSize';
 
@@ -13,8 +12,3 @@ export const screen: ScreenService = {
     return { width, height };
   },
 };
-
-/** On a phone the app owns the whole window. */
-export function AppFrame({ children }: { children: ReactNode }) {
-  return children;
-}

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { frameSize, type Size } from './frameSize';
 
 export interface ScreenService {
@@ -26,7 +25,3 @@ function fitBodyToFrame(size: Size): void {
 }
 
 fitBodyToFrame(startSize);
-
-export function AppFrame({ children }: { children: ReactNode }) {
-  return children;
-}
