@@ -15,7 +15,7 @@ import { Header } from '@/components/Header';
 import { MoneyRewardModal } from '@/components/MoneyRewardModal';
 import { squadCheckRoute, type SquadCheckPath } from '@/components/navMenu/squadCheck';
 import { t } from '@/i18n';
-import { useScreenLife } from '../useScreenLife';
+import { useScreenLife } from '@/common/useScreenLife';
 import { goToTarget, returnsByOneStep } from './goTo';
 import { QuestRowView } from './QuestRowView';
 import { setAchievementData, type AchievementRow, type QuestRow } from './questRows';

@@ -12,7 +12,7 @@ import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { MoneyRewardModal } from '@/components/MoneyRewardModal';
 import { getLocale, t } from '@/i18n';
 import { modalClose } from '@/platform/modalClose';
-import { useScreenLife } from '../useScreenLife';
+import { useScreenLife } from '@/common/useScreenLife';
 import { dailySlots, stampToday, type DailySlot } from './dailySlots';
 import { DaySlotView } from './DaySlotView';
 

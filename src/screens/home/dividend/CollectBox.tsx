@@ -8,7 +8,7 @@ import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { widgetPictures } from '@/common/widgetPictures';
 import { getLocale, t } from '@/i18n';
-import { PulsingButton } from '../playerInfo/PulsingButton';
+import { PulsingButton } from '@/components/PulsingButton';
 import type { DividendState } from './dividendRows';
 
 const pictures = {

@@ -1,6 +1,6 @@
 import type { DividendPlayer, DividendTotal } from '@/api/types';
 import { getComma } from '@/common/numberFormat';
-import { percentText, rankOrdinal } from '../rankDisplay';
+import { percentText, rankOrdinal } from '@/common/rankDisplay';
 
 export interface DividendRow {
   key: string;

@@ -15,8 +15,8 @@ import { Header } from '@/components/Header';
 import { NavMenu } from '@/components/navMenu';
 import { t } from '@/i18n';
 import { DailyReward } from '../dailyReward/DailyReward';
-import { TutorialLayer } from '../TutorialLayer';
-import { useScreenLife } from '../useScreenLife';
+import { TutorialLayer } from '@/components/TutorialLayer';
+import { useScreenLife } from '@/common/useScreenLife';
 import { hubRank, NO_RANK } from './hubRank';
 
 const background = picture(require('@/assets/bg/main_bg1.png'));

@@ -1,5 +1,5 @@
 import type { MyRank } from '@/api/types';
-import { rankChange } from '../rankDisplay';
+import { rankChange } from '@/common/rankDisplay';
 
 export interface HubRank {
   rank: number | string;

@@ -17,10 +17,10 @@ import { Header } from '@/components/Header';
 import { MoneyRewardModal, useBalanceRefresh, type RewardItem } from '@/components/MoneyRewardModal';
 import { TextEdit } from '@/components/TextEdit';
 import { getLocale, t } from '@/i18n';
-import { refusalDetail } from '../refusal';
+import { refusalDetail } from '@/common/refusal';
 import { InfoRows } from './InfoRows';
 import { MotionVideoLayer } from './MotionVideoLayer';
-import { PulsingButton } from './PulsingButton';
+import { PulsingButton } from '@/components/PulsingButton';
 import { actionButton, actionPress, rewardAmount, toTokenView, type ActionButton, type TokenView } from './tokenDisplay';
 import { TransferBody } from './TransferBody';
 

@@ -1,6 +1,6 @@
 import type { ShareHolder } from '@/api/types';
 import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
-import { percentText, rankChange, type RankChange } from '../rankDisplay';
+import { percentText, rankChange, type RankChange } from '@/common/rankDisplay';
 
 export const OWN_ROW_COLOR = '#ff6e00';
 
