@@ -1,7 +1,7 @@
 import type { RequestContext } from '../core/context';
 import { ok, refuseFields } from '../core/http';
 import type { Route } from '../core/router';
-import { starterPlayer } from '../world/scenarios';
+import { starterPlayer } from '../world/seeding';
 
 const MIN_PASSWORD = 8;
 

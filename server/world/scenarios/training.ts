@@ -1,0 +1,4 @@
+import type { Scenario } from '../seeding';
+
+/** Seeded worlds for the training screens' tests. */
+export const trainingScenarios: readonly Scenario[] = [];
