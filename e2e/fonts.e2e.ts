@@ -22,7 +22,13 @@ test.describe('fonts', () => {
     expect(family).toContain('LumoraHangul');
     // The face is fetched only when a Hangul text is drawn in it.
     await expect
-      .poll(() => page.evaluate(() => [...document.fonts].filter((face) => face.family === 'LumoraHangul' && face.status === 'loaded').length))
+      .poll(() => page.evaluate(() => {
+          let loaded = 0;
+          document.fonts.forEach((face) => {
+            if (face.family === 'LumoraHangul' && face.status === 'loaded') loaded += 1;
+          });
+          return loaded;
+        }))
       .toBeGreaterThan(0);
     const hangulWidth = await page.evaluate(async () => {
       await document.fonts.ready;
