@@ -109,7 +109,7 @@ test.describe('player collection', () => {
     const listed = () => page.locator('[data-testid^="token-lock-"]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')));
     const inventory = await listed();
 
-    await server.addFault({ path: '/cards/my_players/player/', method: 'GET', drop: true });
+    await server.addFault({ path: '/cards/my_players/player/', method: 'GET', status: 502 });
     await server.clearLog();
     await page.getByTestId('tab-eth').click();
     await expect.poll(async () => (await requests(server, 'GET', '/cards/my_players/player/')).length).toBeGreaterThan(0);
