@@ -7,6 +7,8 @@ export interface Fault {
   path: string;
   status: number | null;
   body: unknown;
+  /** Answers this text as a page instead of JSON, like a proxy's error page. */
+  text: string | null;
   delayMs: number;
   drop: boolean;
   remove: string[];
@@ -32,6 +34,7 @@ export class Faults {
       path: spec.path,
       status: typeof spec.status === 'number' ? spec.status : null,
       body: spec.body ?? {},
+      text: typeof spec.text === 'string' ? spec.text : null,
       delayMs: typeof spec.delayMs === 'number' ? spec.delayMs : 0,
       drop: spec.drop === true,
       remove: list(spec.remove, 'remove'),
