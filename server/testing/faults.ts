@@ -11,6 +11,8 @@ export interface Fault {
   text: string | null;
   delayMs: number;
   drop: boolean;
+  /** Carries the request out, then closes the connection without the answer (an answer lost on its way). */
+  dropAnswer: boolean;
   remove: string[];
   nullify: string[];
   /** A sticky fault stays until cleared; the others act once. */
@@ -37,6 +39,7 @@ export class Faults {
       text: typeof spec.text === 'string' ? spec.text : null,
       delayMs: typeof spec.delayMs === 'number' ? spec.delayMs : 0,
       drop: spec.drop === true,
+      dropAnswer: spec.dropAnswer === true,
       remove: list(spec.remove, 'remove'),
       nullify: list(spec.nullify, 'nullify'),
       sticky: spec.sticky === true,

@@ -18,7 +18,9 @@ export interface FaultSpec {
   text?: string;
   delayMs?: number;
   drop?: boolean;
+  dropAnswer?: boolean;
   remove?: string[];
+  nullify?: string[];
   sticky?: boolean;
 }
 
