@@ -1,14 +1,17 @@
-import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { createTabStack } from '@/app/navigation/createTabStack';
 import Store from '@/screens/scouting/Store';
+import PersonalTraining from './personalTraining/PersonalTraining';
+import SpecialTraining from './specialTraining/SpecialTraining';
+import TrainingHome from './TrainingHome';
+import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 
 export const TrainingStack = createTabStack(
   'Training',
   {
-    Home: PlaceholderScreen,
+    Home: TrainingHome,
     FieldTraining: PlaceholderScreen,
-    PersonalTraining: PlaceholderScreen,
-    SpecialTraining: PlaceholderScreen,
+    PersonalTraining,
+    SpecialTraining,
     PointStore: Store,
     CoinStore: Store,
   },
