@@ -1,9 +1,11 @@
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { createTabStack } from '@/app/navigation/createTabStack';
 import Store from '@/screens/scouting/Store';
+import MatchHome from './home/MatchHome';
 
+// The exhibition and tournament screens are built on the shared pitch, stamina and result units.
 export const MatchStack = createTabStack('Match', {
-  Home: PlaceholderScreen,
+  Home: MatchHome,
   ChallengeMatch: PlaceholderScreen,
   ChallengeMatchDetail: PlaceholderScreen,
   ChallengeMatchResult: PlaceholderScreen,
