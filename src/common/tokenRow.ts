@@ -20,8 +20,15 @@ export function ratingText(rating: number | string | null | undefined): string {
   return `${sign}${Math.floor(tenths / 10)}.${tenths % 10}`;
 }
 
+export function tokenPictureAddress(row: PictureFields): string {
+  return `${row.pack_card_img_base_url ?? ''}${row.card_hash ?? ''}.${row.img_file_type ?? ''}`;
+}
+
 /** The local full-size copy first, the remote resized picture when it fails to load. */
-export function tokenPictures(row: PictureFields): { img_url: string; img_url_default: string } {
-  const address = `${row.pack_card_img_base_url ?? ''}${row.card_hash ?? ''}.${row.img_file_type ?? ''}`;
+export function picturesOf(address: string): { img_url: string; img_url_default: string } {
   return { img_url: localImagePath(address), img_url_default: parseImgPathResize(address) };
+}
+
+export function tokenPictures(row: PictureFields): { img_url: string; img_url_default: string } {
+  return picturesOf(tokenPictureAddress(row));
 }

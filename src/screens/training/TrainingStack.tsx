@@ -1,15 +1,15 @@
 import { createTabStack } from '@/app/navigation/createTabStack';
 import Store from '@/screens/scouting/Store';
+import FieldTraining from './fieldTraining/FieldTraining';
 import PersonalTraining from './personalTraining/PersonalTraining';
 import SpecialTraining from './specialTraining/SpecialTraining';
 import TrainingHome from './TrainingHome';
-import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 
 export const TrainingStack = createTabStack(
   'Training',
   {
     Home: TrainingHome,
-    FieldTraining: PlaceholderScreen,
+    FieldTraining,
     PersonalTraining,
     SpecialTraining,
     PointStore: Store,
