@@ -46,6 +46,8 @@ export class World {
   unclaimed: Player | null = null;
   version: { version: string; version_number: number | string } = { version: '1.0.0', version_number: 1 };
   resourcePacks: ResourcePackSpec[] = [{ number: 1 }, { number: 2 }, { number: 3 }];
+  /** Rows the ranking list answers as they stand, in place of the ranking worked out from the players. */
+  rankingTable: Record<string, unknown>[] | null = null;
   private nextTokenId = 1;
   private nextPlayerId = 1;
 
