@@ -13,7 +13,10 @@ async function startPastTheHubLayers(page: Page, server: StandInServer) {
   await (await server.asPlayer(credentials))('POST', '/rewards/daily/');
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
   await useDeviceId(page, DEVICE);
-  await page.addInitScript(() => window.localStorage.setItem('tutorial_Home', String(Date.now())));
+  await page.addInitScript(() => {
+    window.localStorage.setItem('tutorial_Home', String(Date.now()));
+    window.localStorage.setItem('tutorial_Match', String(Date.now()));
+  });
   await page.goto('/');
   await page.getByText('Tap to start').click({ timeout: 30_000 });
   await expect(page.getByRole('button', { name: 'MY PLAYERS', exact: true })).toBeVisible();
@@ -32,9 +35,9 @@ test.describe('tab shell', () => {
 
     await page.getByRole('tab', { name: 'Match' }).click();
     await expect(page.getByRole('tab', { name: 'Match' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('Match · Home')).toBeVisible();
+    await expect(page.getByText('MATCH', { exact: true })).toBeVisible();
 
-    await page.getByRole('link', { name: 'ChallengeMatch', exact: true }).click();
+    await page.getByRole('button', { name: 'CHALLENGE MATCH', exact: true }).click();
     await expect(page.getByText('Match · ChallengeMatch')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 

@@ -120,6 +120,13 @@ test.describe('renaming', () => {
     await settle(page);
     expect(await logged(server, 'POST', path)).toEqual([]);
 
+    // The editor opens with its field focused; the back key still reaches it.
+    await page.getByTestId('rename-button').click();
+    await expect(page.getByTestId('textedit-input')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('textedit-input')).toHaveCount(0);
+    await expect(page.getByTestId('token-name')).toBeVisible();
+
     await page.getByTestId('rename-button').click();
     await expect(page.getByTestId('textedit-input')).toHaveValue(await page.getByTestId('token-name').innerText());
     await page.getByTestId('textedit-input').fill('  Golden Boy  ');

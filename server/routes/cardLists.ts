@@ -3,6 +3,7 @@ import { ok } from '../core/http';
 import { paged } from '../core/paging';
 import type { Route } from '../core/router';
 import type { Design } from '../world/catalogue';
+import { CORVALE_ID } from '../world/clubs';
 import { sortTokens } from '../world/order';
 import { settlePersonalTraining, tokensInTraining } from '../world/personal';
 import { inventory, levelOf, type Token } from '../world/player';
@@ -20,7 +21,7 @@ function filtered(ctx: RequestContext, pos: string | undefined): Token[] {
       (query.get('except_training') !== 'true' || !training.has(t.id)) &&
       (query.get('training') !== 'true' || t.ethAppliedAt === null) &&
       (query.get('max_lv') !== 'true' || levelOf(t) === 100) &&
-      (team === null || team === 'all' || String(t.design.footballer.club.id) === team),
+      (team === null || team === 'all' || String(t.design.footballer.club.id) === team || (query.get('corvale') === 'true' && t.design.footballer.club.id === CORVALE_ID)),
   );
 }
 

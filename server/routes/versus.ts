@@ -13,7 +13,6 @@ interface Kind {
   base: string;
   idField: 'friendly_match_id' | 'tournament_match_id';
   rounds: number;
-  staminaCost: number;
   squad(player: Player): RegisteredSquad | null;
   setSquad(player: Player, squad: RegisteredSquad): void;
 }
@@ -22,7 +21,6 @@ const FRIENDLY: Kind = {
   base: '/matches/friendlymatch/',
   idField: 'friendly_match_id',
   rounds: 5,
-  staminaCost: 5,
   squad: (p) => p.friendly.squad,
   setSquad: (p, squad) => (p.friendly.squad = squad),
 };
@@ -31,31 +29,50 @@ const TOURNAMENT: Kind = {
   base: '/matches/tournament/',
   idField: 'tournament_match_id',
   rounds: 5,
-  staminaCost: 0,
   squad: (p) => p.tournament.squad,
   setSquad: (p, squad) => (p.tournament.squad = squad),
 };
 
-const LOAN_PRICE = 50;
+const LOAN_PRICE = 1100;
 const LOAN_LEVEL = 30;
 export const TRAININGS_TO_UNLOCK = 5;
 
 const matchId = (day: number, round: number) => day * 10 + round;
 
+/** An exhibition round costs more stamina the further it lies. */
+export const friendlyStaminaCost = (round: number) => round * 5;
+
 /** Rounds are drawn per game day; a new day starts the exhibition rounds and the tournament afresh. */
 function settleDay(ctx: RequestContext): void {
   const { player } = ctx;
-  if (player.friendly.day !== ctx.day) player.friendly = { ...player.friendly, day: ctx.day, results: new Map() };
+  if (player.friendly.day !== ctx.day) player.friendly = { ...player.friendly, day: ctx.day, results: new Map(), replayed: new Set() };
   if (player.tournament.day !== ctx.day) player.tournament = { ...player.tournament, day: ctx.day, rounds: [] };
 }
 
+/**
+ * The round's opponent: a scenario's own for the round, else one drawn by the day. A tournament
+ * opponent without a picture comes as null in even rounds and as the text "None" in odd ones.
+ */
 function rival(ctx: RequestContext, kind: Kind, round: number) {
   const id = matchId(ctx.day, round);
   const rivals = ctx.world.rivals;
-  const who = rivals[(id * 7 + (kind === TOURNAMENT ? 3 : 0)) % rivals.length];
+  const own = (kind === TOURNAMENT ? ctx.player.tournament : ctx.player.friendly).opponents[round - 1];
+  const who = own ?? rivals[(id * 7 + (kind === TOURNAMENT ? 3 : 0)) % rivals.length];
   const side = serverSquad(ctx.world, `${kind.base}${id}`, 20 + round * 12, null);
-  return { who, side, img: who.profile ? ctx.world.forms.resized(who.profile) : null };
+  const none = kind === TOURNAMENT && round % 2 === 1 ? 'None' : null;
+  return { who, side, img: who.profile ? ctx.world.forms.resized(who.profile) : none };
 }
+
+/** Each round opens once the one before is played; a won round may be replayed once, a lost or drawn one never. */
+function friendlyLocked(player: Player, round: number): boolean {
+  const { results, replayed } = player.friendly;
+  if (round > 1 && !results.has(round - 1)) return true;
+  const result = results.get(round);
+  return result !== undefined && (result !== 'win' || replayed.has(round));
+}
+
+/** A squad kept from an earlier game day stands, but counts as not registered for today. */
+const registeredToday = (squad: RegisteredSquad | null, day: number) => squad !== null && (squad.day === undefined || squad.day === day);
 
 function squadPower(squad: RegisteredSquad | null): number {
   return squad ? squad.members.reduce((sum, m) => sum + m.power, 0) : 0;
@@ -81,7 +98,7 @@ function listAnswer(ctx: RequestContext, kind: Kind) {
       ? tournamentRows(ctx).map(({ round, result }) => ({ round, result, is_locked: false }))
       : Array.from({ length: kind.rounds }, (_, i) => {
           const round = i + 1;
-          return { round, result: player.friendly.results.get(round) ?? null, is_locked: round > 1 && !player.friendly.results.has(round - 1) };
+          return { round, result: player.friendly.results.get(round) ?? null, is_locked: friendlyLocked(player, round) };
         });
   const results = rows.map(({ round, result, is_locked }) => {
     const { who, side, img } = rival(ctx, kind, round);
@@ -92,13 +109,13 @@ function listAnswer(ctx: RequestContext, kind: Kind) {
       opposing_user_img: img,
       opposing_use_power: side.power,
       result,
-      ...(kind === FRIENDLY ? { is_locked, stamina_cost: kind.staminaCost } : {}),
+      ...(kind === FRIENDLY ? { is_locked, stamina_cost: friendlyStaminaCost(round) } : {}),
     };
   });
   return {
     results,
     my_power: squadPower(squad),
-    my_squad_exist: squad !== null,
+    my_squad_exist: registeredToday(squad, ctx.day),
     ...(kind === FRIENDLY ? staminaFields(player, ctx.now) : {}),
   };
 }
@@ -124,7 +141,7 @@ function loanOffer(ctx: RequestContext, formation: string) {
   return serverSquad(ctx.world, `loan:${formation}`, LOAN_LEVEL, null, formation);
 }
 
-/** Reads a registration: eleven members on the formation's places, own tokens first, loan players paid for. */
+/** Reads a registration: up to eleven members on the formation's places, own tokens first, loan players paid for. */
 function readSquad(ctx: RequestContext): RegisteredSquad {
   const { player } = ctx;
   const { formation, squad } = ctx.body;
@@ -136,7 +153,7 @@ function readSquad(ctx: RequestContext): RegisteredSquad {
     if (!Array.isArray(list)) refuseFields({ squad: [`${position} must be a list.`] });
     return list.map((entry) => (isObject(entry) ? { position, entry } : refuseFields({ squad: ['Each member must be an object.'] })));
   });
-  if (entries.length !== lines.length) refuse('A squad needs eleven players.');
+  if (entries.length > lines.length) refuse('A squad holds at most eleven players.');
   const usedTokens = new Set<number>();
   const loan: LoanSide = { members: loanOffer(ctx, formation).members, used: 0 };
   const members = entries.map(({ position, entry }) => member(ctx, position, entry, lines, usedTokens, loan));
@@ -191,7 +208,7 @@ function routesOf(kind: Kind): Route<RequestContext>[] {
       pattern: `${kind.base}my_squad/`,
       handle(ctx) {
         const squad = readSquad(ctx);
-        kind.setSquad(ctx.player, squad);
+        kind.setSquad(ctx.player, { ...squad, day: ctx.day });
         return ok({ formation: squad.formation, power: squadPower(squad) }, 201);
       },
     },
@@ -260,10 +277,10 @@ function routesOf(kind: Kind): Route<RequestContext>[] {
           const next = tournamentRows(ctx).find((row) => row.result === null);
           if (!next || next.round !== round) refuse('This round cannot be played now.');
         } else {
-          if (player.friendly.results.has(round)) refuse('This round has been played.');
-          if (round > 1 && !player.friendly.results.has(round - 1)) refuse('This round is locked.');
-          if (!spendStamina(player, ctx.now, kind.staminaCost)) refuse('Insufficient stamina.');
+          if (friendlyLocked(player, round)) refuse('This round is locked.');
+          if (!spendStamina(player, ctx.now, friendlyStaminaCost(round))) refuse('Insufficient stamina.');
         }
+        const replay = kind === FRIENDLY && player.friendly.results.get(round) === 'win';
         const { side } = rival(ctx, kind, round);
         const random = new Random(`${world.seed}:${kind.base}:${player.id}:${id}`);
         const played = playRound(random, squad.members, squadPower(squad), side.members, side.power);
@@ -271,12 +288,17 @@ function routesOf(kind: Kind): Route<RequestContext>[] {
           player.tournament.rounds.push({ round, result: played.result });
           count(player, ctx.day, 'tournamentPlayed');
         } else {
-          player.friendly.results.set(round, played.result);
+          if (replay) player.friendly.replayed.add(round);
+          else player.friendly.results.set(round, played.result);
           count(player, ctx.day, 'friendlyPlayed');
         }
         const row = rewardRows(kind)[round - 1];
-        const reward =
-          played.result === 'win' ? { reward_type: row.reward_type, quantity: row.reward_quantity } : { reward_type: row.second_reward_type, quantity: Math.ceil(row.second_reward_quantity / 2) };
+        // A replay of a won round pays the second reward, as its row shows.
+        const reward = replay
+          ? { reward_type: row.second_reward_type, quantity: row.second_reward_quantity }
+          : played.result === 'win'
+            ? { reward_type: row.reward_type, quantity: row.reward_quantity }
+            : { reward_type: row.second_reward_type, quantity: Math.ceil(row.second_reward_quantity / 2) };
         if (reward.reward_type === 'COIN') player.lc += reward.quantity;
         else player.lp += reward.quantity;
         const tp = played.result === 'win' ? round * 2 : 0;

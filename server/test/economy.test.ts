@@ -53,7 +53,7 @@ describe('balances move with every purchase, reward and speed-up', () => {
 
   it('loan players cost points per player', async () => {
     const c = client();
-    await c.reset('default');
+    await c.reset('squadEditor');
     const offer = (await c.get('/matches/tournament/loan_players/?formation=4-4-2&use_count=3')).data;
     expect(offer.price).toBe(offer.price_per_player * 3);
     expect(Object.values(offer.squad).flat()).toHaveLength(11);

@@ -70,12 +70,14 @@ describe('the tournament and the exhibition', () => {
     const outcome = (await c.post(`/matches/${kind}/${id}/`)).data.result;
     expect(outcome.match_result.opposing_goal_players).toHaveLength(outcome.match_result.ai_score);
     expect((await c.get(`/matches/${kind}/`)).data.results[0].result).toBe(outcome.match_result.result);
-    expect((await c.post(`/matches/${kind}/${id}/`)).status).toBe(400);
+    // Only a won exhibition round may be played again.
+    const again = kind === 'friendlymatch' && outcome.match_result.result === 'win' ? 200 : 400;
+    expect((await c.post(`/matches/${kind}/${id}/`)).status).toBe(again);
   });
 
   it('registers a squad of own tokens and paid loan players, and refuses unpaid loans', async () => {
     const c = client();
-    await c.reset('default');
+    await c.reset('squadEditor');
     expect((await c.get('/matches/friendlymatch/my_squad/')).data).toEqual({});
     const offer = (await c.get('/matches/friendlymatch/loan_players/?formation=4-4-2&use_count=11')).data;
     const body = { formation: '4-4-2', squad: offer.squad };

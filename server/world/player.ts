@@ -1,5 +1,6 @@
 import type { Design } from './catalogue';
 import { kindOf, levelForExp, expForLevel, powerOf } from './levels';
+import type { Rival } from './rivals';
 
 export type Difficulty = 'Normal' | 'Hard' | 'Extreme';
 export const DIFFICULTIES: readonly Difficulty[] = ['Normal', 'Hard', 'Extreme'];
@@ -37,6 +38,8 @@ export interface SquadMember {
 export interface RegisteredSquad {
   formation: string;
   members: SquadMember[];
+  /** The game day it was registered on; a squad without one counts for every day. */
+  day?: number;
 }
 
 export interface VersusRound {
@@ -78,8 +81,9 @@ export interface Player {
   challenge: { mode: Difficulty; won: Record<Difficulty, Set<number>>; stamina: number; staminaAt: number };
   fieldTraining: { formation: string | null; squad: { tokenId: number; squadPosition: number }[] };
   personal: Map<number, { tokenId: number; startedAt: number; endsAt: number }>;
-  tournament: { squad: RegisteredSquad | null; day: number; rounds: VersusRound[] };
-  friendly: { squad: RegisteredSquad | null; day: number; results: Map<number, 'win' | 'draw' | 'lose'> };
+  /** `opponents`: a scenario's own opponent per round (index round − 1), else they are drawn. */
+  tournament: { squad: RegisteredSquad | null; day: number; rounds: VersusRound[]; opponents: Rival[] };
+  friendly: { squad: RegisteredSquad | null; day: number; results: Map<number, 'win' | 'draw' | 'lose'>; replayed: Set<number>; opponents: Rival[] };
   loanCredits: number;
   /** Game day on which the club's free pack was taken. */
   freePackDay: number | null;

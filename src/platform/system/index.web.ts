@@ -54,11 +54,16 @@ function listen(): void {
     guardHistory();
     pressBack();
   });
-  window.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape') return;
-    event.preventDefault();
-    pressBack();
-  });
+  // Capture phase: text fields stop the key's propagation, and the back key must work whatever has focus.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      pressBack();
+    },
+    true,
+  );
   document.addEventListener('visibilitychange', () => setAppState(visibleState()));
 }
 

@@ -62,6 +62,19 @@ describe('web back key', () => {
     off();
   });
 
+  it('reaches the handler while a text field that stops the key has focus', () => {
+    const field = document.createElement('input');
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    document.body.appendChild(field);
+    field.focus();
+    const handler = jest.fn(() => true);
+    const off = system.onBackKey(handler);
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(handler).toHaveBeenCalledTimes(1);
+    off();
+    field.remove();
+  });
+
   it('ignores other keys', () => {
     const handler = jest.fn(() => true);
     const off = system.onBackKey(handler);

@@ -1,20 +1,23 @@
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { createTabStack } from '@/app/navigation/createTabStack';
 import Store from '@/screens/scouting/Store';
+import MatchHome from './home/MatchHome';
+import MatchResult from './result/MatchResult';
 
+// The exhibition and tournament screens are built on the shared pitch, stamina and result units.
 export const MatchStack = createTabStack('Match', {
-  Home: PlaceholderScreen,
+  Home: MatchHome,
   ChallengeMatch: PlaceholderScreen,
   ChallengeMatchDetail: PlaceholderScreen,
-  ChallengeMatchResult: PlaceholderScreen,
+  ChallengeMatchResult: MatchResult,
   FriendlyList: PlaceholderScreen,
   FriendlySquad: PlaceholderScreen,
   FriendlyDetail: PlaceholderScreen,
-  FriendlyResult: PlaceholderScreen,
+  FriendlyResult: MatchResult,
   TournamentSquad: PlaceholderScreen,
   TournamentList: PlaceholderScreen,
   TournamentDetail: PlaceholderScreen,
-  TournamentResult: PlaceholderScreen,
+  TournamentResult: MatchResult,
   PointStore: Store,
   CoinStore: Store,
 });

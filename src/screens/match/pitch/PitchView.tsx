@@ -1,0 +1,130 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Image, ImageBackground, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { fieldTraining__FormationTable, isFormation } from '@/common/formationTable';
+import { picture } from '@/common/picture';
+import { _scaleX } from '@/common/scale';
+import { FallbackImage } from '@/components/FallbackImage';
+import { isOpenSlot, type PitchSlot } from './PitchSlot';
+
+const pictures = {
+  uniform: picture(require('@/assets/fieldTraining/uniform_bt.png')),
+  shadow: picture(require('@/assets/fieldTraining/shadow_img.png')),
+  powerBar: picture(require('@/assets/choosePlayerTokenModal/teampower_bar.png')),
+  powerIcon: picture(require('@/assets/choosePlayerTokenModal/teampower_icon.png')),
+};
+
+export interface PitchViewProps {
+  /** A key of the formation table; an unknown text draws no places. */
+  formation: string;
+  /** Place i stands on entry i of the formation; a place the list does not reach shows the empty shirt. */
+  slots: readonly PitchSlot[];
+  /**
+   * Given: the pitch is live (the squad screen): empty shirts breathe, chosen tokens carry a breathing
+   * aura, and a tap on a place whose `possible_change` is true reports its index. Not given: read-only.
+   */
+  onSlotPress?: (index: number) => void;
+  /** Drawn over the places (the side switch, the bottom bar). */
+  children?: ReactNode;
+}
+
+const BREATH_MS = 1000;
+
+/** One loop for the whole pitch: every shirt and aura breathes on it. */
+function useBreath(isLive: boolean): Animated.Value {
+  const [breath] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!isLive) return;
+    const half = (to: number) =>
+      Animated.timing(breath, { toValue: to, duration: BREATH_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false, isInteraction: false });
+    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [breath, isLive]);
+  return breath;
+}
+
+interface PlaceProps {
+  slot: PitchSlot | undefined;
+  index: number;
+  top: number;
+  left: number;
+  breath: Animated.Value | null;
+  onPress?: (index: number) => void;
+}
+
+function Place({ slot, index, top, left, breath, onPress }: PlaceProps) {
+  const tappable = onPress !== undefined && slot?.possible_change === true;
+  const press = tappable ? () => onPress(index) : undefined;
+  if (isOpenSlot(slot)) {
+    const size = breath
+      ? { width: breath.interpolate({ inputRange: [0, 1], outputRange: [68 * _scaleX, 58 * _scaleX] }), height: breath.interpolate({ inputRange: [0, 1], outputRange: [94 * _scaleX, 84 * _scaleX] }) }
+      : { width: 58 * _scaleX, height: 84 * _scaleX };
+    return (
+      <Pressable testID={`pitch-open-${index}`} disabled={!tappable} onPress={press} style={[styles.openArea, { top, left: left * _scaleX }]}>
+        <Animated.Image source={pictures.uniform} style={size} resizeMode="stretch" />
+      </Pressable>
+    );
+  }
+  const chosen = breath !== null && slot?.possible_change === true;
+  const auraSide = breath?.interpolate({ inputRange: [0, 1], outputRange: [68 * _scaleX, 78 * _scaleX] });
+  return (
+    <Pressable testID={`pitch-filled-${index}`} disabled={!tappable} onPress={press} style={[styles.filledArea, { top, left: (left - 4) * _scaleX }]}>
+      {chosen && auraSide ? (
+        <View style={styles.auraBox} pointerEvents="none">
+          <Animated.View style={[styles.aura, { width: auraSide, height: auraSide, borderRadius: 39 * _scaleX }]} />
+        </View>
+      ) : null}
+      <FallbackImage uri={slot?.img} uri_default={slot?.img_default} style={styles.token} />
+      <Image source={pictures.shadow} style={styles.shadow} />
+      <ImageBackground source={pictures.powerBar} style={styles.powerBar}>
+        <Image source={pictures.powerIcon} style={styles.powerIcon} />
+        <Text style={styles.powerText}>+{slot?.power ?? 0}</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+/** Eleven places on a formation, scaled across by the window and down by the pitch's own measured height. */
+export function PitchView({ formation, slots, onSlotPress, children }: PitchViewProps) {
+  const [height, setHeight] = useState(0);
+  const breath = useBreath(onSlotPress !== undefined);
+  const latestPress = useRef(onSlotPress);
+  useEffect(() => {
+    latestPress.current = onSlotPress;
+  });
+  const entries = isFormation(formation) ? fieldTraining__FormationTable[formation] : [];
+  const measure = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  return (
+    <View testID="pitch" style={styles.pitch} onLayout={measure}>
+      {height > 0
+        ? entries.map((entry, index) => (
+            <Place
+              key={index}
+              slot={slots[index]}
+              index={index}
+              top={(entry.top * height) / 640}
+              left={entry.left}
+              breath={onSlotPress ? breath : null}
+              onPress={onSlotPress ? (at) => latestPress.current?.(at) : undefined}
+            />
+          ))
+        : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pitch: { flex: 1 },
+  openArea: { position: 'absolute', width: 68 * _scaleX, height: 94 * _scaleX, alignItems: 'center', justifyContent: 'center' },
+  filledArea: { position: 'absolute', width: 68 * _scaleX, height: 84 * _scaleX, alignItems: 'center' },
+  auraBox: { position: 'absolute', top: 0, left: 0, width: 68 * _scaleX, height: 68 * _scaleX, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  aura: { backgroundColor: 'rgba(255,255,255,0.4)' },
+  token: { width: 68 * _scaleX, height: 68 * _scaleX },
+  shadow: { width: 58 * _scaleX, height: 24 * _scaleX, marginTop: -12 * _scaleX },
+  powerBar: { position: 'absolute', top: 65 * _scaleX, width: 68 * _scaleX, height: 15 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  powerIcon: { width: 11 * _scaleX, height: 11 * _scaleX, marginRight: 2 * _scaleX },
+  powerText: { fontFamily: 'BebasNeue-Regular', fontSize: 12 * _scaleX, color: '#FFFFFF' },
+});

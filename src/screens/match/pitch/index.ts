@@ -1,0 +1,2 @@
+export { PitchView, type PitchViewProps } from './PitchView';
+export { isOpenSlot, openPitchSlot, pitchPictures, type PitchSlot } from './PitchSlot';
