@@ -105,6 +105,10 @@ async function handle({ state, router, controls, staticDir }: ApiOptions, req: I
     }
   }
 
+  if (fault?.dropAnswer) {
+    req.socket.destroy();
+    return;
+  }
   let answerBody = answer.body;
   if (fault) answerBody = editFields(editFields(answerBody, fault.remove, 'remove'), fault.nullify, 'nullify');
   issueCsrfCookie(req, res, SIGN_IN_PATHS.has(path) && answer.status < 300);
