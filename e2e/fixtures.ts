@@ -65,6 +65,16 @@ export class StandInServer {
     await this.control('POST', 'version', { version, version_number: versionNumber });
   }
 
+  /** The next pack bought holds tokens of these rarities, in order (so its size too); one may lack its picture. */
+  async setNextPack(rarities: string[], missingPicture?: number): Promise<void> {
+    await this.control('POST', 'nextPack', { rarities, ...(missingPicture === undefined ? {} : { missingPicture }) });
+  }
+
+  /** Sets the player's balances and card limit (every player of the world). */
+  async setPlayer(fields: { lumora_coin?: number; lumora_point?: number; card_own_limit_amount?: number }): Promise<void> {
+    await this.control('POST', 'player', fields);
+  }
+
   /** Calls the game server as the given account would, outside the app. */
   async asPlayer(credentials: Credentials): Promise<(method: 'GET' | 'POST', path: string, data?: object) => Promise<unknown>> {
     const signIn = await this.request.post('/auth/login/', { data: credentials });
