@@ -9,7 +9,7 @@ import type { ServerState } from './state';
 import { editFields } from './testing/faults';
 import type { TestControls } from './testing/controls';
 
-const API_PREFIXES = ['/auth/', '/users/', '/cards/', '/coins/', '/points/', '/matches/', '/quests/', '/rewards/', '/app/'];
+const API_PREFIXES = ['/auth/', '/users/', '/cards/', '/coins/', '/points/', '/matches/', '/quests/', '/rewards/', '/app/', '/phone-store/'];
 /** Read by the web app before its bundle: the servers it talks to, so one build serves any ports. */
 const SERVERS_SCRIPT = '/servers.js';
 const SIGN_IN_PATHS = new Set(['/auth/login/', '/auth/registration/']);
