@@ -2,6 +2,7 @@ import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { createTabStack } from '@/app/navigation/createTabStack';
 import Store from '@/screens/scouting/Store';
 import MatchHome from './home/MatchHome';
+import { FriendlySquad, TournamentSquad } from './squad/MatchSquadEditor';
 
 // The exhibition and tournament screens are built on the shared pitch, stamina and result units.
 export const MatchStack = createTabStack('Match', {
@@ -10,10 +11,10 @@ export const MatchStack = createTabStack('Match', {
   ChallengeMatchDetail: PlaceholderScreen,
   ChallengeMatchResult: PlaceholderScreen,
   FriendlyList: PlaceholderScreen,
-  FriendlySquad: PlaceholderScreen,
+  FriendlySquad,
   FriendlyDetail: PlaceholderScreen,
   FriendlyResult: PlaceholderScreen,
-  TournamentSquad: PlaceholderScreen,
+  TournamentSquad,
   TournamentList: PlaceholderScreen,
   TournamentDetail: PlaceholderScreen,
   TournamentResult: PlaceholderScreen,

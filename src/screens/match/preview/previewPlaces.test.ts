@@ -14,6 +14,9 @@ const player = (id: number, squadPosition: number): SquadPlayer => ({
 
 const ids = (places: ReturnType<typeof ownPlaces>) => places.map((p) => p.player_info_id ?? -1);
 
+/** An answer whose lines are not lists. */
+const notLists = JSON.parse('{"FW": "x", "MF": null}') as Squad;
+
 describe('the preview places', () => {
   it('puts the own members at their squad_position; eight members leave three open places', () => {
     const squad: Squad = { FW: [player(1, 0), player(2, 1)], MF: [player(3, 2), player(4, 3), player(5, 5)], DF: [player(6, 6), player(7, 8)], GK: [player(8, 10)] };
@@ -30,7 +33,7 @@ describe('the preview places', () => {
   it.each([
     ['no squad', undefined],
     ['a squad without its lists', {}],
-    ['lists that are no lists', { FW: 'x', MF: null }],
+    ['lists that are no lists', notLists],
   ])('opens every place for %s', (_, squad) => {
     expect(ids(ownPlaces(squad))).toEqual(Array(11).fill(-1));
     expect(ids(opponentPlaces(squad))).toEqual(Array(11).fill(-1));
