@@ -1,8 +1,11 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { crc32 } from 'node:zlib';
 import { settings } from '../src/common/settings';
 import type { FaultSpec as Fault } from '../src/api/testServer';
+import { startServer, type RunningServer } from '../server/app';
 import type { LoggedRequest } from '../server/testing/requestLog';
 
 export type { Fault, LoggedRequest };
@@ -125,8 +128,30 @@ export async function storedAddresses(page: Page): Promise<string[]> {
   });
 }
 
-/** Tests get the stand-in server's controls as `server`, with a fresh "new" world and no packs. */
-export const test = base.extend<{ server: StandInServer }>({
+/** The web build the stand-in servers serve: one build for every worker, as it reads its servers at run time. */
+function webBuildDir(): string {
+  const dir = resolve(__dirname, '..', (process.env.E2E_STATIC_DIR as string | undefined) ?? 'dist-e2e');
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web build in ${dir}: run "npm run build:web:e2e" first.`);
+  return dir;
+}
+
+/**
+ * Each worker runs its own stand-in server and world on free ports, serving the web build; pages and
+ * `request` go to it through `baseURL`. Tests get its controls as `server`, with a fresh "new" world and no packs.
+ */
+export const test = base.extend<{ server: StandInServer }, { standIn: RunningServer }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first argument.
+    async ({}, provide) => {
+      const running = await startServer({ port: 0, contentPort: 0, seasonPort: 0, testControls: true, staticDir: webBuildDir() });
+      await provide(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, provide) => {
+    await provide(standIn.apiOrigin);
+  },
   server: async ({ request }, provide) => {
     const server = new StandInServer(request);
     await server.reset('new');

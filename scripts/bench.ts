@@ -1,7 +1,7 @@
 /**
  * Start-up and pack-unpack timings, against the local stand-in server and the built web app.
- *   npm run bench                 (builds dist first; BENCH_SKIP_BUILD=1 uses the dist as it is)
- * Needs the ports 8787-8789 free, or BENCH_PORT=N for N to N+2 (the app is then built for them into .tmp/dist-bench-N).
+ *   npm run bench                 (builds .tmp/dist-bench first; BENCH_SKIP_BUILD=1 uses it as it is)
+ * The stand-in server takes free ports; the web app finds them at run time.
  */
 import { chromium, type Browser } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -15,8 +15,7 @@ import { READY_DELAY_MS } from '../src/app/startup/titleTimings';
 import { collectionFigures, printCollectionFigures } from './benchCollection';
 import { encodePng } from './png';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8787);
-const STATIC_DIR = PORT === 8787 ? 'dist' : `.tmp/dist-bench-${PORT}`;
+const STATIC_DIR = '.tmp/dist-bench';
 const START_RUNS = 5;
 const PACK_RUNS = 3;
 const PACK_BYTES = 20 * 1024 * 1024;
@@ -32,18 +31,7 @@ function chromiumPath(): string {
 function buildWebApp(): void {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
   console.log(`Building the web app into ${STATIC_DIR}...`);
-  const origin = (offset: number) => `http://127.0.0.1:${PORT + offset}`;
-  execSync(`npx expo export --platform web --output-dir ${STATIC_DIR} --clear`, {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_API_ORIGIN: origin(0),
-      EXPO_PUBLIC_CONTENT_ORIGIN: origin(1),
-      EXPO_PUBLIC_SEASON_CONTENT_ORIGIN: origin(2),
-    },
-  });
+  execSync(`npx expo export --platform web --output-dir ${STATIC_DIR} --clear`, { stdio: 'ignore', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } });
 }
 
 async function control(origin: string, method: string, name: string, body?: object): Promise<void> {
@@ -180,11 +168,7 @@ async function packTimes(browser: Browser, origin: string, url: string): Promise
 
 async function main(): Promise<void> {
   buildWebApp();
-  const server = await startServer({ port: PORT, contentPort: PORT + 1, seasonPort: PORT + 2, testControls: true, staticDir: STATIC_DIR, quiet: true }).catch(
-    (error: unknown) => {
-      throw new Error(`The stand-in server could not start on ${PORT}-${PORT + 2} (is another one running?): ${String(error)}`);
-    },
-  );
+  const server = await startServer({ port: 0, contentPort: 0, seasonPort: 0, testControls: true, staticDir: STATIC_DIR, quiet: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const pack = picturePack();
   const host = await servePack(pack);

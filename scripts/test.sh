@@ -30,26 +30,30 @@ else
   failed=$((failed + 1))
 fi
 
+# Built aside, not into dist: a running `npm start` serves dist.
 no_test_controls_in_production() {
-  CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --clear >.tmp/export-prod.log 2>&1 || { cat .tmp/export-prod.log; return 1; }
-  ! grep -l "__lumoraTest" dist/_expo/static/js/web/*.js
+  CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir .tmp/dist-check --clear >.tmp/export-prod.log 2>&1 || { cat .tmp/export-prod.log; return 1; }
+  ! grep -l "__lumoraTest" .tmp/dist-check/_expo/static/js/web/*.js
 }
 check "production web build carries no test controls" no_test_controls_in_production
 
 echo "== web build for the browser tests"
-if EXPO_PUBLIC_E2E=1 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist-e2e --clear >.tmp/export.log 2>&1; then
-  echo "== playwright"
+if EXPO_PUBLIC_E2E=1 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist-e2e --clear >.tmp/export-e2e.log 2>&1; then
+  # Each worker has its own stand-in server on free ports, so a running `npm start` is no hindrance.
+  workers=${E2E_WORKERS:-4}
+  echo "== playwright ($workers workers)"
   rm -f .tmp/playwright.json
-  npx playwright test
+  E2E_WORKERS=$workers npx playwright test
   if [ -f .tmp/playwright.json ]; then
-    read -r p f < <(node -e 'const s=require("./.tmp/playwright.json").stats;console.log(s.expected + s.flaky, s.unexpected)')
+    read -r p f seconds < <(node -e 'const s=require("./.tmp/playwright.json").stats;console.log(s.expected + s.flaky, s.unexpected, (s.duration / 1000).toFixed(1))')
     passed=$((passed + p)); failed=$((failed + f))
+    echo "browser tests: $seconds s with $workers workers (npm run bench:e2e times 1 worker against 4)"
     [ "$(node -e 'console.log((require("./.tmp/playwright.json").errors||[]).length)')" = 0 ] || failed=$((failed + 1))
   else
     failed=$((failed + 1))
   fi
 else
-  cat .tmp/export.log
+  cat .tmp/export-e2e.log
   failed=$((failed + 1))
 fi
 

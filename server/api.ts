@@ -10,6 +10,8 @@ import { editFields } from './testing/faults';
 import type { TestControls } from './testing/controls';
 
 const API_PREFIXES = ['/auth/', '/users/', '/cards/', '/coins/', '/points/', '/matches/', '/quests/', '/rewards/', '/app/'];
+/** Read by the web app before its bundle: the servers it talks to, so one build serves any ports. */
+const SERVERS_SCRIPT = '/servers.js';
 const SIGN_IN_PATHS = new Set(['/auth/login/', '/auth/registration/']);
 
 export interface ApiOptions {
@@ -48,6 +50,7 @@ async function handle({ state, router, controls, staticDir }: ApiOptions, req: I
     return;
   }
   if (!API_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+    if (staticDir && method === 'GET' && path === SERVERS_SCRIPT) return sendServersScript(res, state);
     if (staticDir && method === 'GET' && (await serveStatic(staticDir, path, res))) return;
     sendJson(res, 404, { detail: 'Not found.' });
     return;
@@ -106,6 +109,13 @@ async function handle({ state, router, controls, staticDir }: ApiOptions, req: I
   if (fault) answerBody = editFields(editFields(answerBody, fault.remove, 'remove'), fault.nullify, 'nullify');
   issueCsrfCookie(req, res, SIGN_IN_PATHS.has(path) && answer.status < 300);
   sendJson(res, answer.status, answerBody);
+}
+
+function sendServersScript(res: ServerResponse, state: ServerState): void {
+  const named = { content: state.origins.content, season: state.origins.season };
+  const text = `window.__lumoraServers = ${JSON.stringify(named)};\n`;
+  res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store' });
+  res.end(text);
 }
 
 async function run(handler: () => Answer | Promise<Answer>): Promise<Answer> {

@@ -30,9 +30,28 @@ describe('the web app on the API origin', () => {
     expect(await response.text()).toBe(text);
   });
 
+  it('names its content hosts in "/servers.js", which the app reads before its bundle', async () => {
+    const response = await fetch(`${running.apiOrigin}/servers.js`);
+    expect(response.headers.get('content-type')).toContain('text/javascript');
+    const text = await response.text();
+    expect(text).toMatch(/^window\.__lumoraServers = \{.*\};\n$/);
+    expect(JSON.parse(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1))).toEqual({ content: running.contentOrigin, season: running.seasonOrigin });
+  });
+
   it('never leaves the folder, never hides the API, and has no test controls unless asked', async () => {
     expect((await fetch(`${running.apiOrigin}/..%2f..%2fetc/passwd.txt`)).status).toBe(404);
     expect((await fetch(`${running.apiOrigin}/users/current_user/`)).status).toBe(401);
     expect((await fetch(`${running.apiOrigin}/__test__/scenarios`)).status).toBe(404);
+  });
+});
+
+describe('a server without the web app', () => {
+  it('serves no servers script', async () => {
+    const bare = await startServer({ port: 0, contentPort: 0, seasonPort: 0, quiet: true });
+    try {
+      expect((await fetch(`${bare.apiOrigin}/servers.js`)).status).toBe(404);
+    } finally {
+      await bare.close();
+    }
   });
 });

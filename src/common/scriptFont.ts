@@ -1,27 +1,59 @@
 import type { TextStyle } from 'react-native';
 
-import { checkLang, convertFontStyle } from '@/i18n';
+import { checkLang, convertFontStyle, getLocale } from '@/i18n';
+import { fontFallback } from '@/platform/fontFallback';
 import { _scaleX } from './scale';
 
 export type FontWeight = 'regular' | 'bold';
 
-const families: Record<FontWeight, { en: string; ko: string; jp: string }> = {
-  regular: { en: 'BebasNeue-Regular', ko: 'Arial', jp: 'MPLUS1p-Regular' },
-  bold: { en: 'BebasNeue-Bold', ko: 'Arial', jp: 'MPLUS1p-Bold' },
+export interface FontOptions {
+  /** Space added above the text on iOS, in design units, in place of the language's usual one. */
+  iosTop?: number;
+}
+
+const families: Record<FontWeight, { en: string; jp: string }> = {
+  regular: { en: 'BebasNeue-Regular', jp: 'MPLUS1p-Regular' },
+  bold: { en: 'BebasNeue-Bold', jp: 'MPLUS1p-Bold' },
 };
 
-/** The font of a language at a size in design units. */
-export function languageFont(langType: string | null | undefined, size: number, weight: FontWeight = 'regular'): TextStyle | undefined {
+// iOS draws these faces lower in their line than Android does; the space above evens them out.
+const iosTops = { en: 3, ko: 1.5, jp: 1.5 };
+
+/**
+ * The font of a language at a size in design units: every text the app draws goes through this
+ * (or `appFont` / `scriptFont`), so each gets its language's face, weight and iOS spacing.
+ */
+export function languageFont(
+  langType: string | null | undefined,
+  size: number,
+  weight: FontWeight = 'regular',
+  options: FontOptions = {},
+): TextStyle | undefined {
   const family = families[weight];
+  const fontSize = size * _scaleX;
+  const top = (language: keyof typeof iosTops): TextStyle => ({ paddingTop: (options.iosTop ?? iosTops[language]) * _scaleX });
   return convertFontStyle({
     langType,
-    en: { fontFamily: family.en, fontSize: size * _scaleX },
-    ko: { fontFamily: family.ko, fontSize: size * _scaleX, fontWeight: weight === 'bold' ? 'bold' : 'normal' },
-    jp: { fontFamily: family.jp, fontSize: size * _scaleX },
+    en: { fontFamily: family.en, fontSize },
+    ko: { fontFamily: fontFallback.koreanFamily, fontSize, fontWeight: weight === 'bold' ? 'bold' : '500' },
+    jp: { fontFamily: family.jp, fontSize },
+    en_ios: top('en'),
+    ko_ios: top('ko'),
+    jp_ios: top('jp'),
   });
 }
 
+/** The font of the current text language: for the app's own texts (text entries). */
+export function appFont(size: number, weight: FontWeight = 'regular', options?: FontOptions): TextStyle | undefined {
+  return languageFont(getLocale(), size, weight, options);
+}
+
 /** The font of the script a text is written in (names and server texts keep their own script's font). */
-export function scriptFont(text: string | null | undefined, size: number, weight: FontWeight = 'regular'): TextStyle | undefined {
-  return languageFont(checkLang(text), size, weight);
+export function scriptFont(text: string | null | undefined, size: number, weight: FontWeight = 'regular', options?: FontOptions): TextStyle | undefined {
+  return languageFont(checkLang(text), size, weight, options);
+}
+
+/** The Latin display face, for numbers, codes and the few texts that keep it whatever the language. */
+export function latinFont(size: number, weight: FontWeight = 'regular', options?: FontOptions): TextStyle {
+  return languageFont('en', size, weight, options) ?? {};
 }

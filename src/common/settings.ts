@@ -1,6 +1,9 @@
+import { servedOrigins } from '@/platform/servers';
+
 /**
  * Build-time settings. Each comes from an EXPO_PUBLIC_* environment variable at bundle time
- * (Expo inlines them) and falls back to the local stand-in server's addresses.
+ * (Expo inlines them) and falls back to the local stand-in server's addresses. The web build takes
+ * the three server origins from the host that serves it where that host names them.
  */
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -8,11 +11,11 @@ function setting(value: string | undefined, fallback: string): string {
 
 export const settings = {
   /** The game server's API origin: scheme and host, no path. */
-  apiOrigin: setting(process.env.EXPO_PUBLIC_API_ORIGIN as string | undefined, 'http://127.0.0.1:8787'),
+  apiOrigin: servedOrigins.api ?? setting(process.env.EXPO_PUBLIC_API_ORIGIN as string | undefined, 'http://127.0.0.1:8787'),
   /** Origin of the content host that serves token pictures and resource packs. */
-  contentOrigin: setting(process.env.EXPO_PUBLIC_CONTENT_ORIGIN as string | undefined, 'http://127.0.0.1:8788'),
+  contentOrigin: servedOrigins.content ?? setting(process.env.EXPO_PUBLIC_CONTENT_ORIGIN as string | undefined, 'http://127.0.0.1:8788'),
   /** Origin of the second content host, which serves season pictures. */
-  seasonContentOrigin: setting(process.env.EXPO_PUBLIC_SEASON_CONTENT_ORIGIN as string | undefined, 'http://127.0.0.1:8789'),
+  seasonContentOrigin: servedOrigins.season ?? setting(process.env.EXPO_PUBLIC_SEASON_CONTENT_ORIGIN as string | undefined, 'http://127.0.0.1:8789'),
   /** Mail-domain suffix of the device-bound account's source text. */
   accountSuffix: setting(process.env.EXPO_PUBLIC_ACCOUNT_SUFFIX as string | undefined, '@corvalelumora.example'),
   iosStoreId: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID as string | undefined, '1000000000'),

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { _scaleX, _scaleY } from '@/common/scale';
-import { scriptFont } from '@/common/scriptFont';
+import { appFont, scriptFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
 import { t } from '@/i18n';
 import { filterLabelSize } from './chooserModes';
@@ -29,7 +29,7 @@ function BarButton(props: { testID: string; side: 'left' | 'right'; picture: Ima
       accessibilityRole="button"
     >
       <ImageBackground source={props.picture} style={shared.personaltraining__slect_modal__btnImg}>
-        <Text style={shared.personaltraining__slect_modal__btnCaption}>{props.caption}</Text>
+        <Text style={[shared.personaltraining__slect_modal__btnCaption, appFont(11), { fontSize: 11 * big }]}>{props.caption}</Text>
         <Text numberOfLines={1} style={[shared.personaltraining__slect_modal__btnValue, scriptFont(props.label, 20, 'bold'), { fontSize: props.size * big }]}>
           {props.label}
         </Text>

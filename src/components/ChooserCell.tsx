@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { _scaleX, absWidth } from '@/common/scale';
-import { scriptFont } from '@/common/scriptFont';
+import { scriptFont, latinFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
 import { isClearEntry, type ChooserEntry } from './ChooserEntry';
 import { showsBadges, showsPower } from './chooserModes';
@@ -109,5 +109,5 @@ const cellStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   powerIcon: { width: 11 * _scaleX, height: 11 * _scaleX, marginRight: 3 * _scaleX },
-  powerText: { fontFamily: 'BebasNeue-Regular', fontSize: 13 * _scaleX, color: '#FFFFFF' },
+  powerText: { ...latinFont(13), color: '#FFFFFF' },
 });

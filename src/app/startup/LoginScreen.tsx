@@ -4,6 +4,7 @@ import { switchTo } from '@/app/navigation/rootNavigation';
 import { useUserInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
+import { latinFont } from '@/common/scriptFont';
 import { setLocale } from '@/i18n';
 import { device } from '@/platform/device';
 import { system } from '@/platform/system';
@@ -133,8 +134,8 @@ const styles = StyleSheet.create({
   logo: { width: 280 * _scaleX, height: 120 * _scaleX },
   startArea: { flex: 2, alignItems: 'center' },
   startLine: { height: 30 * _scaleX, justifyContent: 'center' },
-  tapToStart: { fontFamily: 'BebasNeue-Regular', fontSize: 26 * _scaleX, color: '#FFFFFF' },
+  tapToStart: { ...latinFont(26), color: '#FFFFFF' },
   bar: { marginTop: 40 * _scaleX, width: 200 * _scaleX, height: 6 * _scaleX, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
   barFill: { height: '100%', backgroundColor: '#00BBEB' },
-  downloading: { marginTop: 10 * _scaleX, fontFamily: 'BebasNeue-Regular', fontSize: 16 * _scaleX, color: '#FFFFFF' },
+  downloading: { marginTop: 10 * _scaleX, ...latinFont(16), color: '#FFFFFF' },
 });

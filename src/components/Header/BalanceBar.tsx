@@ -5,6 +5,7 @@ import { useUserInfos } from '@/app/store';
 import { getNumberChange } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
+import { latinFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
 import type { HeaderNavigation } from './useBackAction';
 
@@ -80,8 +81,7 @@ const boxStyles = StyleSheet.create({
   amount: {
     flex: 1,
     marginHorizontal: 4 * _scaleX,
-    fontFamily: 'BebasNeue-Regular',
-    fontSize: 14 * _scaleX,
+    ...latinFont(14),
     color: '#FFFFFF',
     textAlign: 'right',
   },

@@ -8,6 +8,7 @@ import { switchTo } from '@/app/navigation/rootNavigation';
 import { CommonModal } from '@/common/CommonModal';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
+import { scriptFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { t } from '@/i18n';
@@ -105,7 +106,7 @@ export function Header({ name, navigation, isType, tutorialCallback, money, api_
   return (
     <View testID="header" style={[styles.header, { height: (showsBalanceBar ? 64 : 44) * _scaleX }]}>
       <View style={shared.header__page_name}>
-        <Text style={shared.header__page_name__text} numberOfLines={1}>
+        <Text style={[shared.header__page_name__text, scriptFont(name, 26, 'bold')]} numberOfLines={1}>
           {name}
         </Text>
         {showsBackButton ? (

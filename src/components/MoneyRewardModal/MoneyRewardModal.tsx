@@ -5,7 +5,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { CommonModal } from '@/common/CommonModal';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
-import { languageFont } from '@/common/scriptFont';
+import { languageFont, latinFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import type { HeaderNavigation } from '@/components/Header/useBackAction';
 import { getLocale, t } from '@/i18n';
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   ground: { width: 40 * _scaleX, height: 40 * _scaleX, alignItems: 'center', justifyContent: 'center' },
   currency: { width: 32 * _scaleX, height: 32 * _scaleX },
-  label: { marginTop: 2 * _scaleX, fontFamily: 'BebasNeue-Regular', fontSize: 14 * _scaleX, color: '#1C2124' },
+  label: { marginTop: 2 * _scaleX, ...latinFont(14), color: '#1C2124' },
 });

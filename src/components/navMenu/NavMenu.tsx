@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { MenuInfo } from '@/app/store';
 import { _scaleX } from '@/common/scale';
-import { languageFont } from '@/common/scriptFont';
+import { languageFont, latinFont } from '@/common/scriptFont';
 import { setAsyncItem } from '@/common/storageMarks';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import type { HeaderNavigation } from '@/components/Header/useBackAction';
@@ -136,11 +136,11 @@ const styles = StyleSheet.create({
   backing: { backgroundColor: '#F2F2F2', overflow: 'hidden' },
   pressed: { transform: [{ scale: 0.99 }], backgroundColor: '#1C2124' },
   titleBar: { position: 'absolute', top: 0, left: 0, height: 38 * _scaleX, paddingHorizontal: 10 * _scaleX, flexDirection: 'row' },
-  title: { fontFamily: 'BebasNeue-Bold', fontSize: 22 * _scaleX, color: '#FFFFFF' },
+  title: { ...latinFont(22, 'bold'), color: '#FFFFFF' },
   veil: { backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
   besideTitle: { position: 'absolute', top: 9 * _scaleX, marginLeft: 6 * _scaleX, alignItems: 'center', justifyContent: 'center' },
   lock: { width: 16 * _scaleX, height: 20 * _scaleX },
   lockText: { color: '#FFFFFF', textAlign: 'center' },
   badge: { width: 20 * _scaleX, height: 20 * _scaleX },
-  badgeText: { position: 'absolute', fontFamily: 'BebasNeue-Bold', fontSize: 13 * _scaleX, color: '#FFFFFF' },
+  badgeText: { position: 'absolute', ...latinFont(13, 'bold'), color: '#FFFFFF' },
 });

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { _scaleX } from '@/common/scale';
-import { pillStyles } from './pillStyles';
+import { latinFont } from '@/common/scriptFont';
+import { pillCaptionFont, pillStyles } from './pillStyles';
 import { t } from '@/i18n';
 import { tilePictures } from './tiles';
 
@@ -25,7 +26,7 @@ export function RankPill({ rank, rank_diff, rank_diff_color, onPress }: RankPill
   const colour = { color: rank_diff_color };
   return (
     <Pressable testID="rank-pill" accessibilityRole="button" style={pillStyles.pill} onPress={onPress}>
-      <Text style={pillStyles.caption}>{t('ranking')}</Text>
+      <Text style={[pillStyles.caption, pillCaptionFont()]}>{t('ranking')}</Text>
       <View style={styles.row}>
         <Image source={tilePictures.rank} style={styles.icon} />
         <Text testID="rank-pill-rank" style={styles.rank}>
@@ -43,6 +44,6 @@ export function RankPill({ rank, rank_diff, rank_diff_color, onPress }: RankPill
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 18 * _scaleX, height: 18 * _scaleX, marginRight: 4 * _scaleX },
-  rank: { fontFamily: 'BebasNeue-Bold', fontSize: 20 * _scaleX, color: '#1C2124', marginRight: 4 * _scaleX },
-  change: { fontFamily: 'BebasNeue-Regular', fontSize: 15 * _scaleX },
+  rank: { ...latinFont(20, 'bold'), color: '#1C2124', marginRight: 4 * _scaleX },
+  change: { ...latinFont(15) },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CountdownText } from '@/common/CountdownText';
 import { _scaleX } from '@/common/scale';
-import { pillStyles } from './pillStyles';
+import { latinFont } from '@/common/scriptFont';
+import { pillCaptionFont, pillStyles } from './pillStyles';
 import { checkMidnightTime } from '@/common/time';
 import { t } from '@/i18n';
 
@@ -27,7 +28,7 @@ export function ResetPill() {
   };
   return (
     <View testID="reset-pill" style={pillStyles.pill}>
-      <Text style={pillStyles.caption}>{t('time_to_reset')}</Text>
+      <Text style={[pillStyles.caption, pillCaptionFont()]}>{t('time_to_reset')}</Text>
       {/* A new run is a new countdown, even when it starts from the same number. */}
       <CountdownText key={countdown.run} remainTime={countdown.seconds} customStyle={styles.count} onExpire={recount} />
     </View>
@@ -35,5 +36,5 @@ export function ResetPill() {
 }
 
 const styles = StyleSheet.create({
-  count: { fontFamily: 'BebasNeue-Bold', fontSize: 20 * _scaleX, color: '#1C2124' },
+  count: { ...latinFont(20, 'bold'), color: '#1C2124' },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { _scaleX } from '@/common/scale';
+import { appFont } from '@/common/scriptFont';
 
-/** The light pill in a tile's bottom-left corner (rank or reset countdown) and its caption. */
+/** The light pill in a tile's bottom-left corner (rank or reset countdown) and its caption (drawn in `pillCaptionFont`). */
 export const pillStyles = StyleSheet.create({
   pill: {
     position: 'absolute',
@@ -12,5 +13,8 @@ export const pillStyles = StyleSheet.create({
     borderRadius: 16 * _scaleX,
     backgroundColor: 'rgba(255, 255, 255, 0.7)',
   },
-  caption: { fontFamily: 'BebasNeue-Regular', fontSize: 13 * _scaleX, color: '#1C2124' },
+  caption: { color: '#1C2124' },
 });
+
+/** The caption is a text entry: it takes the current language's face. */
+export const pillCaptionFont = () => appFont(13);

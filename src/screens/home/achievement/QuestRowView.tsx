@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { getComma } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
-import { languageFont, scriptFont } from '@/common/scriptFont';
+import { languageFont, scriptFont, latinFont } from '@/common/scriptFont';
 import { getLocale, t } from '@/i18n';
 import { isSectionRow, type AchievementRow, type QuestRow } from './questRows';
 
@@ -44,7 +44,7 @@ function RewardBox({ row }: { row: QuestRow }) {
       {row.reward_type === 'PACK' ? (
         <>
           <Image source={pictures.pack} style={styles.packPicture} />
-          {row.pack_name !== null ? <Text style={styles.packName}>{row.pack_name}</Text> : null}
+          {row.pack_name !== null ? <Text style={[styles.packName, scriptFont(row.pack_name, 8)]}>{row.pack_name}</Text> : null}
         </>
       ) : null}
       {row.reward_type === 'COIN' ? (
@@ -134,14 +134,14 @@ const styles = StyleSheet.create({
   progressLine: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' },
   progressTrack: { flex: 1, height: 6 * _scaleX, borderRadius: 3 * _scaleX, backgroundColor: '#3A4246', overflow: 'hidden' },
   progressFill: { height: '100%', backgroundColor: '#00BBEB' },
-  progressText: { fontFamily: 'BebasNeue-Regular', fontSize: 13 * _scaleX, color: '#FFFFFF', marginLeft: 6 * _scaleX },
+  progressText: { ...latinFont(13), color: '#FFFFFF', marginLeft: 6 * _scaleX },
   side: { width: 92 * _scaleX, alignItems: 'center', justifyContent: 'space-between' },
   rewardBox: { width: 56 * _scaleX, height: 56 * _scaleX, alignItems: 'center', justifyContent: 'center' },
   packPicture: { width: 48 * _scaleX, height: 24 * _scaleX },
-  packName: { fontFamily: 'BebasNeue-Regular', fontSize: 8 * _scaleX, color: '#FFFFFF' },
+  packName: { ...latinFont(8), color: '#FFFFFF' },
   currencyPicture: { width: 34 * _scaleX, height: 34 * _scaleX },
   rewardAmount: { flexDirection: 'row', alignItems: 'center' },
-  rewardText: { fontFamily: 'BebasNeue-Regular', fontSize: 11 * _scaleX, color: '#FFFFFF', marginRight: 2 * _scaleX },
+  rewardText: { ...latinFont(11), color: '#FFFFFF', marginRight: 2 * _scaleX },
   rewardIcon: { width: 10 * _scaleX, height: 10 * _scaleX },
   button: { width: 80 * _scaleX, height: 30 * _scaleX, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#1C2124' },

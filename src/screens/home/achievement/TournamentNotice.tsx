@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CommonModal } from '@/common/CommonModal';
 import { _scaleX } from '@/common/scale';
+import { latinFont } from '@/common/scriptFont';
 import { t } from '@/i18n';
 
 const ORANGE = '#ff6e00';
@@ -28,6 +29,6 @@ export function TournamentNotice({ isVisible, onClose }: { isVisible: boolean; o
 }
 
 const styles = StyleSheet.create({
-  body: { fontFamily: 'BebasNeue-Regular', fontSize: 18 * _scaleX, color: '#000000', textAlign: 'center' },
+  body: { ...latinFont(18), color: '#000000', textAlign: 'center' },
   accent: { color: ORANGE },
 });

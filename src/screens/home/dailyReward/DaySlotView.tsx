@@ -4,6 +4,7 @@ import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-
 import { getComma } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
+import { latinFont } from '@/common/scriptFont';
 import type { DailySlot } from './dailySlots';
 
 const pictures = {
@@ -56,11 +57,11 @@ export function DaySlotView({ slot, fade }: { slot: DailySlot; fade: Animated.Va
 
 const styles = StyleSheet.create({
   slot: { width: SLOT_WIDTH, height: SLOT_HEIGHT, margin: 2 * _scaleX, overflow: 'hidden' },
-  day: { fontFamily: 'BebasNeue-Regular', fontSize: 12 * _scaleX, color: '#FFFFFF', marginLeft: 4 * _scaleX, marginTop: 2 * _scaleX },
+  day: { ...latinFont(12), color: '#FFFFFF', marginLeft: 4 * _scaleX, marginTop: 2 * _scaleX },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   reward: { width: 32 * _scaleX, height: 32 * _scaleX },
   amountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 4 * _scaleX },
-  amount: { fontFamily: 'BebasNeue-Regular', fontSize: 12 * _scaleX, color: '#FFFFFF', marginRight: 2 * _scaleX },
+  amount: { ...latinFont(12), color: '#FFFFFF', marginRight: 2 * _scaleX },
   icon: { width: 10 * _scaleX, height: 10 * _scaleX },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },

@@ -5,7 +5,7 @@ import { CountdownText } from '@/common/CountdownText';
 import { getComma } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
-import { languageFont } from '@/common/scriptFont';
+import { languageFont, latinFont } from '@/common/scriptFont';
 import { widgetPictures } from '@/common/widgetPictures';
 import { getLocale, t } from '@/i18n';
 import { PulsingButton } from '@/components/PulsingButton';
@@ -62,12 +62,12 @@ const styles = StyleSheet.create({
   box: { width: 170 * _scaleX, height: 110 * _scaleX, alignItems: 'center', paddingTop: 8 * _scaleX },
   label: { color: '#FFFFFF' },
   totalLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 * _scaleX },
-  total: { fontFamily: 'BebasNeue-Bold', fontSize: 22 * _scaleX, color: '#FFFFFF', marginRight: 4 * _scaleX },
+  total: { ...latinFont(22, 'bold'), color: '#FFFFFF', marginRight: 4 * _scaleX },
   icon: { width: 16 * _scaleX, height: 16 * _scaleX },
   buttonArea: { marginTop: 'auto', marginBottom: 8 * _scaleX, alignItems: 'center' },
   balloon: { position: 'absolute', bottom: 30 * _scaleX, width: 82 * _scaleX, height: 29 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 5 * _scaleX },
   clock: { width: 12 * _scaleX, height: 12 * _scaleX, marginRight: 3 * _scaleX },
-  countdown: { fontFamily: 'BebasNeue-Regular', fontSize: 13 * _scaleX, color: '#1C2124' },
+  countdown: { ...latinFont(13), color: '#1C2124' },
   button: { width: 80 * _scaleX, height: 30 * _scaleX, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF' },
 });

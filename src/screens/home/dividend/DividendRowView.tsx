@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
-import { languageFont, scriptFont } from '@/common/scriptFont';
+import { languageFont, scriptFont, latinFont } from '@/common/scriptFont';
 import { MyplayersCircleProgress } from '@/components/MyplayersCircleProgress';
 import { getLocale, t } from '@/i18n';
 import { device } from '@/platform/device';
@@ -76,16 +76,16 @@ export const DividendRowView = memo(DividendRowViewInner);
 const styles = StyleSheet.create({
   row: { marginHorizontal: 8 * _scaleX, marginTop: 8 * _scaleX, padding: 8 * _scaleX, backgroundColor: '#FFFFFF', borderRadius: 6 * _scaleX },
   tag: { width: 44 * _scaleX, height: 24 * _scaleX, alignItems: 'center', justifyContent: 'center' },
-  tagText: { fontFamily: 'BebasNeue-Bold', fontSize: 15 * _scaleX },
+  tagText: { ...latinFont(15, 'bold') },
   body: { flexDirection: 'row', alignItems: 'center' },
   player: { width: 100 * _scaleX, alignItems: 'center' },
   picture: { width: 60 * _scaleX, height: 60 * _scaleX },
   nameBar: { width: 90 * _scaleX, height: 20 * _scaleX, alignItems: 'center', justifyContent: 'center' },
   name: { color: '#FFFFFF' },
-  position: { fontFamily: 'BebasNeue-Regular', fontSize: 12 * _scaleX, color: '#707070' },
+  position: { ...latinFont(12), color: '#707070' },
   gauges: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   yieldLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', width: 200 * _scaleX, height: 24 * _scaleX, marginTop: 4 * _scaleX, paddingHorizontal: 8 * _scaleX },
   yieldLabel: { flex: 1, color: '#FFFFFF' },
-  yieldAmount: { fontFamily: 'BebasNeue-Bold', fontSize: 15 * _scaleX, color: '#FFFFFF', marginRight: 4 * _scaleX },
+  yieldAmount: { ...latinFont(15, 'bold'), color: '#FFFFFF', marginRight: 4 * _scaleX },
   icon: { width: 16 * _scaleX, height: 16 * _scaleX },
 });

@@ -8,7 +8,7 @@ import { useUserInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
-import { languageFont, scriptFont } from '@/common/scriptFont';
+import { languageFont, scriptFont, latinFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { FallbackImage } from '@/components/FallbackImage';
 import { Header } from '@/components/Header';
@@ -166,13 +166,13 @@ const styles = StyleSheet.create({
   cardPlayer: { width: 100 * _scaleX, alignItems: 'center' },
   cardPicture: { width: 80 * _scaleX, height: 80 * _scaleX },
   nameBar: { width: 90 * _scaleX, height: 20 * _scaleX, alignItems: 'center', justifyContent: 'center' },
-  cardName: { fontFamily: 'BebasNeue-Bold', fontSize: 14 * _scaleX, color: '#FFFFFF' },
-  cardPosition: { fontFamily: 'BebasNeue-Regular', fontSize: 13 * _scaleX, color: ROW_GREY, marginTop: 2 * _scaleX },
+  cardName: { ...latinFont(14, 'bold'), color: '#FFFFFF' },
+  cardPosition: { ...latinFont(13), color: ROW_GREY, marginTop: 2 * _scaleX },
   cardLines: { flex: 1, justifyContent: 'center', paddingLeft: 12 * _scaleX },
   cardLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4 * _scaleX },
   cardLabel: { color: ROW_GREY },
   cardValueBox: { flexDirection: 'row', alignItems: 'center' },
-  cardValue: { fontFamily: 'BebasNeue-Regular', fontSize: 20 * _scaleX, color: '#1C2124' },
+  cardValue: { ...latinFont(20), color: '#1C2124' },
   coin: { width: 16 * _scaleX, height: 16 * _scaleX, marginLeft: 4 * _scaleX },
   columns: { flexDirection: 'row', marginTop: 12 * _scaleX, height: 32 * _scaleX, alignItems: 'center', backgroundColor: '#1C2124', borderTopLeftRadius: 8 * _scaleX, borderTopRightRadius: 8 * _scaleX },
   columnTitle: { color: '#FFFFFF', textAlign: 'center' },

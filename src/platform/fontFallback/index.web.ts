@@ -1,0 +1,31 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { Asset } from 'expo-asset';
+
+import type { FontFallbackService } from './types';
+
+export type { FontFallbackService } from './types';
+
+/** A browser may have no Hangul font at all; this open face is fetched only once Hangul is drawn. */
+const HANGUL_FAMILY = 'LumoraHangul';
+const SHEET_ID = 'lumora-hangul-faces';
+const HANGUL_RANGE = 'U+1100-11FF, U+3130-318F, U+A960-A97F, U+AC00-D7AF, U+D7B0-D7FF';
+
+const faces = [
+  { weight: '100 599', file: require('@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf') as number },
+  { weight: '600 900', file: require('@expo-google-fonts/noto-sans-kr/700Bold/NotoSansKR_700Bold.ttf') as number },
+];
+
+function declareHangulFaces(): void {
+  const rules = faces.map(
+    ({ weight, file }) =>
+      `@font-face{font-family:${HANGUL_FAMILY};src:url(${JSON.stringify(Asset.fromModule(file).uri)});` +
+      `font-weight:${weight};unicode-range:${HANGUL_RANGE};font-display:swap}`,
+  );
+  if (document.getElementById(SHEET_ID)) return;
+  const sheet = document.createElement('style');
+  sheet.id = SHEET_ID;
+  sheet.textContent = rules.join('\n');
+  document.head.appendChild(sheet);
+}
+
+export const fontFallback: FontFallbackService = { koreanFamily: `Arial, ${HANGUL_FAMILY}`, declareFaces: declareHangulFaces };
