@@ -2,8 +2,10 @@ import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { createTabStack } from '@/app/navigation/createTabStack';
 import Store from '@/screens/scouting/Store';
 import MatchHome from './home/MatchHome';
+import { FriendlyDetail, TournamentDetail } from './preview/MatchPreview';
 import MatchResult from './result/MatchResult';
 import { FriendlySquad, TournamentSquad } from './squad/MatchSquadEditor';
+import TournamentList from './tournament/TournamentList';
 
 // The exhibition and tournament screens are built on the shared pitch, stamina and result units.
 export const MatchStack = createTabStack('Match', {
@@ -13,11 +15,11 @@ export const MatchStack = createTabStack('Match', {
   ChallengeMatchResult: MatchResult,
   FriendlyList: PlaceholderScreen,
   FriendlySquad,
-  FriendlyDetail: PlaceholderScreen,
+  FriendlyDetail,
   FriendlyResult: MatchResult,
   TournamentSquad,
-  TournamentList: PlaceholderScreen,
-  TournamentDetail: PlaceholderScreen,
+  TournamentList,
+  TournamentDetail,
   TournamentResult: MatchResult,
   PointStore: Store,
   CoinStore: Store,
