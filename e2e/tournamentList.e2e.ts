@@ -55,10 +55,10 @@ test.describe('tournament round list', () => {
     for (let index = 0; index < 5; index++) await expect(page.getByTestId(`${row(index)}-plate-win`)).toBeVisible();
   });
 
-  test('a first load without an answer lifts the overlay over the five placeholders; back returns to the match home', async ({ page, server }) => {
+  test('a failed first load lifts the overlay over the five placeholders; back returns to the match home', async ({ page, server }) => {
     await startOnMatchTab(page, server, 'tournamentRunning');
-    // The tile's squad check passes; the list's own first request is dropped.
-    await server.addFault({ method: 'GET', path: '/matches/tournament/rewards/', drop: true });
+    // A refusal opens no dialog: without the lift the overlay would hold the screen.
+    await server.addFault({ method: 'GET', path: '/matches/tournament/rewards/', status: 400, body: { detail: 'Try again later.' } });
     await openTile(page, 'TOURNAMENT');
     await expect(page.getByTestId('tournament-list')).toBeVisible();
     await expect(loading(page)).toHaveCount(0);
