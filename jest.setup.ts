@@ -11,3 +11,18 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native') as typeof import('react-native');
   return { useVideoPlayer: () => ({ play: () => undefined, addListener: () => ({ remove: () => undefined }) }), VideoView: View };
 });
+// The advert network needs its native module, absent here: adverts that never load.
+jest.mock('react-native-google-mobile-ads', () => ({
+  AdEventType: { LOADED: 'loaded', CLOSED: 'closed', ERROR: 'error' },
+  InterstitialAd: { createForAdRequest: () => ({ addAdEventListener: () => () => undefined, load: () => undefined, show: () => Promise.resolve() }) },
+}));
+// The phone store needs its native module, absent here: a store that sells nothing.
+jest.mock('expo-iap', () => ({
+  initConnection: () => Promise.resolve(true),
+  fetchProducts: () => Promise.resolve([]),
+  getAvailablePurchases: () => Promise.resolve([]),
+  purchaseUpdatedListener: () => ({ remove: () => undefined }),
+  purchaseErrorListener: () => ({ remove: () => undefined }),
+  requestPurchase: () => Promise.reject(new Error('no store here')),
+  finishTransaction: () => Promise.resolve(true),
+}));

@@ -9,7 +9,7 @@ import type { ServerState } from './state';
 import { editFields } from './testing/faults';
 import type { TestControls } from './testing/controls';
 
-const API_PREFIXES = ['/auth/', '/users/', '/cards/', '/coins/', '/points/', '/matches/', '/quests/', '/rewards/', '/app/'];
+const API_PREFIXES = ['/auth/', '/users/', '/cards/', '/coins/', '/points/', '/matches/', '/quests/', '/rewards/', '/app/', '/phone-store/'];
 /** Read by the web app before its bundle: the servers it talks to, so one build serves any ports. */
 const SERVERS_SCRIPT = '/servers.js';
 const SIGN_IN_PATHS = new Set(['/auth/login/', '/auth/registration/']);
@@ -105,6 +105,10 @@ async function handle({ state, router, controls, staticDir }: ApiOptions, req: I
     }
   }
 
+  if (fault?.dropAnswer) {
+    req.socket.destroy();
+    return;
+  }
   let answerBody = answer.body;
   if (fault) answerBody = editFields(editFields(answerBody, fault.remove, 'remove'), fault.nullify, 'nullify');
   issueCsrfCookie(req, res, SIGN_IN_PATHS.has(path) && answer.status < 300);

@@ -9,6 +9,8 @@ export interface Fault {
   body: unknown;
   delayMs: number;
   drop: boolean;
+  /** Carries the request out, then closes the connection without the answer (an answer lost on its way). */
+  dropAnswer: boolean;
   remove: string[];
   nullify: string[];
   /** A sticky fault stays until cleared; the others act once. */
@@ -34,6 +36,7 @@ export class Faults {
       body: spec.body ?? {},
       delayMs: typeof spec.delayMs === 'number' ? spec.delayMs : 0,
       drop: spec.drop === true,
+      dropAnswer: spec.dropAnswer === true,
       remove: list(spec.remove, 'remove'),
       nullify: list(spec.nullify, 'nullify'),
       sticky: spec.sticky === true,

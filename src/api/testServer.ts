@@ -17,7 +17,9 @@ export interface FaultSpec {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  dropAnswer?: boolean;
   remove?: string[];
+  nullify?: string[];
   sticky?: boolean;
 }
 

@@ -42,10 +42,12 @@ describe('adCooldownSecondsLeft', () => {
     [400, 59],
     [1000, 59],
     [10_200, 49],
+    [20_500, 39],
     [59_000, 1],
     [59_500, 0],
     [600_000, 0],
-    [-5_000, 65],
+    [-5_000, 60],
+    [-3_600_000, 60],
   ])('%d ms after the advert leaves %d s', (elapsed, seconds) => {
     expect(adCooldownSecondsLeft(adEnded, adEnded + elapsed)).toBe(seconds);
   });

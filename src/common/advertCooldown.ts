@@ -31,8 +31,10 @@ export function setMatchAdRemainTime(time: string): Promise<void> {
 
 /**
  * Seconds left of the cool-down after an advert that ended at `adTime`: 60 less the whole
- * seconds since then rounded up, never below 0. A time ahead of the clock leaves more than 60.
+ * seconds since then rounded up, never below 0 nor above 60. A time ahead of the clock (a clock
+ * set back) counts as an advert just watched, so it never blocks adverts for longer.
  */
 export function adCooldownSecondsLeft(adTime: number, now: number = Date.now()): number {
-  return Math.max(0, AD_COOLDOWN_SECONDS - Math.ceil((now - adTime) / 1000));
+  const elapsed = Math.max(0, now - adTime);
+  return Math.max(0, AD_COOLDOWN_SECONDS - Math.ceil(elapsed / 1000));
 }

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getChallengematchStamina, postChallengematchStaminaCharge } from '@/api/ApiClient';
+import type { AdvertResult } from '@/platform/advert';
+import { adCooldownSecondsLeft, AD_COOLDOWN_SECONDS, getMatchAdRemainTime, setMatchAdRemainTime } from '@/common/advertCooldown';
+import { formatCountdown } from '@/common/CountdownText';
+import { useScreenLife } from '@/common/useScreenLife';
+
+export const INSUFFICIENT_FUNDS = 'Insufficient funds.';
+const ADVERT_DELAY_MS = 400;
+const COIN_NOTICE_DELAY_MS = 500;
+
+export interface StaminaControllerOptions {
+  /** The list's reload, after a completed charge; its build lowers the busy overlay. */
+  reload: () => void;
+  /** Raises or lowers the list's busy overlay. */
+  setBusy: (busy: boolean) => void;
+  /** Hands a failed request to the list's header. */
+  onApiError: (failure: unknown) => void;
+}
+
+export type StaminaNotice = 'stamina' | 'coin' | 'advert' | null;
+
+export interface StaminaController {
+  /** Seconds left of the advert cool-down, and the same as HH:MM:SS. */
+  adRemainTime: number;
+  adRemainTimeText: string;
+  /** The charge offer: stamina one charge gives and its price in LC; null until asked. */
+  offer: { stamina: number; cost: number } | null;
+  isChargeDialogShown: boolean;
+  notice: StaminaNotice;
+  /** Drives the advert trigger. */
+  isAdShow: boolean;
+  /** Rereads the stored advert time (the list's show and reload, and the header's `ad_time_init`). */
+  getAdTime: () => void;
+  /** Asks for the charge offer and opens the dialog with it. */
+  openChargeOffer: () => void;
+  closeChargeDialog: () => void;
+  /** The row tap's first step: false, with the stamina notice open, when the round costs more than is left. */
+  hasStaminaFor: (cost: number, current: number) => boolean;
+  lcCargeCallback: () => void;
+  adCargeCallback: () => void;
+  onAdvertComplete: (result: AdvertResult) => void;
+  onAdvertFailed: () => void;
+  closeNotice: () => void;
+}
+
+/**
+ * The stamina recharge shared by the challenge and exhibition lists: the charge offer and its dialog,
+ * the coin and advert charges, the advert cool-down with its ticker, and the three notices.
+ */
+export function useStaminaController({ reload, setBusy, onApiError }: StaminaControllerOptions): StaminaController {
+  const life = useScreenLife();
+  const [adRemainTime, setAdRemainTime] = useState(0);
+  const [adRemainTimeText, setAdRemainTimeText] = useState(formatCountdown(0));
+  const [offer, setOffer] = useState<{ stamina: number; cost: number } | null>(null);
+  const [isChargeDialogShown, setChargeDialogShown] = useState(false);
+  const [notice, setNotice] = useState<StaminaNotice>(null);
+  const [isAdShow, setAdShow] = useState(false);
+  const seconds = useRef(0);
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const isCharging = useRef(false);
+  const options = useRef({ reload, setBusy, onApiError });
+  useEffect(() => {
+    options.current = { reload, setBusy, onApiError };
+  });
+
+  const stopTicker = useCallback(() => {
+    if (ticker.current !== null) clearInterval(ticker.current);
+    ticker.current = null;
+  }, []);
+  const show = useCallback((value: number) => {
+    seconds.current = value;
+    setAdRemainTime(value);
+    setAdRemainTimeText(formatCountdown(value));
+  }, []);
+  const tick = useCallback(() => {
+    if (seconds.current === 0) return;
+    show(seconds.current - 1);
+    if (seconds.current === 0) stopTicker();
+  }, [show, stopTicker]);
+  /** Sets the seconds and their text together, and keeps a ticker running while any are left. */
+  const startCooldown = useCallback(
+    (value: number, tickNow: boolean) => {
+      stopTicker();
+      show(value);
+      if (value > 0) ticker.current = setInterval(tick, 1000);
+      if (tickNow) tick();
+    },
+    [show, stopTicker, tick],
+  );
+  useEffect(() => stopTicker, [stopTicker]);
+
+  const getAdTime = useCallback(() => {
+    void getMatchAdRemainTime().then((adTime) => {
+      if (life.isMounted()) startCooldown(adCooldownSecondsLeft(adTime), false);
+    });
+  }, [life, startCooldown]);
+
+  const staminaCharge = useCallback(
+    (ad: 'true' | 'false') => {
+      // One request per press: a second would spend stamina or LC twice.
+      if (isCharging.current) return;
+      isCharging.current = true;
+      options.current.setBusy(true);
+      postChallengematchStaminaCharge(ad)
+        .then(({ data }) => {
+          isCharging.current = false;
+          if (!life.isMounted()) return;
+          setChargeDialogShown(false);
+          if (data?.message === INSUFFICIENT_FUNDS) {
+            options.current.setBusy(false);
+            life.later(() => setNotice('coin'), COIN_NOTICE_DELAY_MS);
+            return;
+          }
+          options.current.reload();
+        })
+        .catch((failure: unknown) => {
+          isCharging.current = false;
+          if (!life.isMounted()) return;
+          options.current.setBusy(false);
+          options.current.onApiError(failure);
+        });
+    },
+    [life],
+  );
+
+  return useMemo(
+    () => ({
+      adRemainTime,
+      adRemainTimeText,
+      offer,
+      isChargeDialogShown,
+      notice,
+      isAdShow,
+      getAdTime,
+      openChargeOffer: () => {
+        getChallengematchStamina()
+          .then(({ data }) => {
+            if (!life.isMounted()) return;
+            setOffer({ stamina: data?.stamina ?? 0, cost: data?.cost ?? 0 });
+            setChargeDialogShown(true);
+          })
+          .catch((failure: unknown) => life.isMounted() && options.current.onApiError(failure));
+      },
+      closeChargeDialog: () => setChargeDialogShown(false),
+      hasStaminaFor: (cost, current) => {
+        if (cost <= current) return true;
+        setNotice('stamina');
+        return false;
+      },
+      lcCargeCallback: () => staminaCharge('false'),
+      adCargeCallback: () => {
+        if (seconds.current > 0 || isAdShow) return;
+        setChargeDialogShown(false);
+        options.current.setBusy(true);
+        life.later(() => setAdShow(true), ADVERT_DELAY_MS);
+      },
+      onAdvertComplete: () => {
+        setAdShow(false);
+        options.current.setBusy(false);
+        staminaCharge('true');
+        // The cool-down runs whatever the charge's answer.
+        void setMatchAdRemainTime(String(Date.now())).then(() => life.isMounted() && startCooldown(AD_COOLDOWN_SECONDS, true));
+      },
+      onAdvertFailed: () => {
+        setAdShow(false);
+        options.current.setBusy(false);
+        setNotice('advert');
+      },
+      closeNotice: () => setNotice(null),
+    }),
+    [adRemainTime, adRemainTimeText, offer, isChargeDialogShown, notice, isAdShow, getAdTime, life, staminaCharge, startCooldown],
+  );
+}
