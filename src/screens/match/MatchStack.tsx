@@ -1,6 +1,7 @@
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { createTabStack } from '@/app/navigation/createTabStack';
 import Store from '@/screens/scouting/Store';
+import FriendlyList from './friendly/FriendlyList';
 import MatchHome from './home/MatchHome';
 import { FriendlyDetail, TournamentDetail } from './preview/MatchPreview';
 import MatchResult from './result/MatchResult';
@@ -13,7 +14,7 @@ export const MatchStack = createTabStack('Match', {
   ChallengeMatch: PlaceholderScreen,
   ChallengeMatchDetail: PlaceholderScreen,
   ChallengeMatchResult: MatchResult,
-  FriendlyList: PlaceholderScreen,
+  FriendlyList,
   FriendlySquad,
   FriendlyDetail,
   FriendlyResult: MatchResult,
