@@ -12,7 +12,7 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { picture } from '@/common/picture';
 import { _scaleX, absHeight } from '@/common/scale';
 import { shortName } from '@/common/shortName';
-import { LASTFRIENLYMATCHLISTCREATETIME, LASTFRIENLYMATCHLISTMIDNIGHTTIME } from '@/common/storageKeys';
+import { LASTFRIENLYMATCHLISTCREATETIME, LASTFRIENLYMATCHLISTMIDNIGHTTIME } from '@/api/storageKeys';
 import { checkDayOnce } from '@/common/storageMarks';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
