@@ -61,6 +61,11 @@ export class StandInServer {
     await this.control('POST', 'packs', { packs });
   }
 
+  /** Moves the server's clock by the milliseconds (back when negative). */
+  async moveClock(advanceMs: number): Promise<void> {
+    await this.control('POST', 'clock', { advanceMs });
+  }
+
   async setVersion(version: string, versionNumber: number | string): Promise<void> {
     await this.control('POST', 'version', { version, version_number: versionNumber });
   }
