@@ -191,7 +191,8 @@ export async function startSeededApp(page: Page, server: StandInServer, scenario
   await server.setPacks([]);
   await server.setVersion('0.0.0', '');
   const call = await server.asPlayer(credentials);
-  await call('POST', '/rewards/daily/');
+  // Refused where the scenario has taken the day's reward already.
+  await call('POST', '/rewards/daily/').catch(() => undefined);
   await server.clearLog();
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
   await useDeviceId(page, deviceId);
