@@ -82,6 +82,11 @@ async function handle({ state, router, controls, staticDir }: ApiOptions, req: I
     req.socket.destroy();
     return;
   }
+  if (fault && fault.text !== null) {
+    res.writeHead(fault.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(fault.text) });
+    res.end(fault.text);
+    return;
+  }
   if (fault?.status) {
     sendJson(res, fault.status, fault.body);
     return;

@@ -53,6 +53,8 @@ export class World {
   unclaimed: Player | null = null;
   version: { version: string; version_number: number | string } = { version: '1.0.0', version_number: 1 };
   resourcePacks: ResourcePackSpec[] = [{ number: 1 }, { number: 2 }, { number: 3 }];
+  /** Rows the ranking list answers as they stand, in place of the ranking worked out from the players. */
+  rankingTable: Record<string, unknown>[] | null = null;
   /** The stand-in phone store that issues coin receipts. */
   readonly phoneStore = new PhoneStore();
   /** Set by the test controls: what the next pack bought holds instead of a random draw. */
