@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, startSeededApp, test, type StandInServer } from './fixtures';
 
-type Call = Awaited<ReturnType<typeof startSeededApp>>;
 
 interface Status {
   card: { id: number; level: number; training_position: number };
