@@ -101,4 +101,29 @@ test.describe('player collection', () => {
       .poll(async () => (await requests(server, 'GET', '/cards/my_players/player/')).map((entry) => entry.query.belong + entry.query.page).slice(0, 2))
       .toEqual(['eth1', 'inv1']);
   });
+  test('a tab whose first page failed goes back to the tab listed, and a tap on it loads it again', async ({ page, server }) => {
+    await openCollection(page, server, 'rich');
+    await page.locator('[data-testid^="player-row-"]').first().click();
+    await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const listed = () => page.locator('[data-testid^="token-lock-"]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')));
+    const inventory = await listed();
+
+    await server.addFault({ path: '/cards/my_players/player/', method: 'GET', status: 502 });
+    await server.clearLog();
+    await page.getByTestId('tab-eth').click();
+    await expect.poll(async () => (await requests(server, 'GET', '/cards/my_players/player/')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('tab-inv')).toHaveAttribute('aria-selected', 'true');
+    expect(await listed()).toEqual(inventory);
+
+    await server.clearLog();
+    await page.getByTestId('tab-eth').click();
+    await expect(page.getByTestId('tab-eth')).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(async () => (await requests(server, 'GET', '/cards/my_players/player/')).map((entry) => entry.query.belong + entry.query.page).slice(0, 1))
+      .toEqual(['eth1']);
+    await page.waitForLoadState('networkidle');
+    expect(await listed()).not.toEqual(inventory);
+  });
 });

@@ -65,6 +65,16 @@ export class StandInServer {
     await this.control('POST', 'version', { version, version_number: versionNumber });
   }
 
+  /** The next pack bought holds tokens of these rarities, in order (so its size too); one may lack its picture. */
+  async setNextPack(rarities: string[], missingPicture?: number): Promise<void> {
+    await this.control('POST', 'nextPack', { rarities, ...(missingPicture === undefined ? {} : { missingPicture }) });
+  }
+
+  /** Sets the player's balances and card limit (every player of the world). */
+  async setPlayer(fields: { lumora_coin?: number; lumora_point?: number; card_own_limit_amount?: number }): Promise<void> {
+    await this.control('POST', 'player', fields);
+  }
+
   /** Calls the game server as the given account would, outside the app. */
   async asPlayer(credentials: Credentials): Promise<(method: 'GET' | 'POST', path: string, data?: object) => Promise<unknown>> {
     const signIn = await this.request.post('/auth/login/', { data: credentials });
@@ -162,3 +172,29 @@ export const test = base.extend<{ server: StandInServer }, { standIn: RunningSer
 });
 
 export { expect };
+
+let seededDevices = 0;
+
+/**
+ * Starts the app on the scenario's seeded player as a fresh device, past the day's check-in and the
+ * first-visit pictures named in `seen`; the log is emptied just before the app starts.
+ */
+export async function startSeededApp(page: Page, server: StandInServer, scenario: string, seen: readonly string[] = ['tutorial_Home']) {
+  const deviceId = `seeded-e2e-${Date.now()}-${seededDevices++}`;
+  const credentials = deviceCredentials(deviceId);
+  await server.reset(scenario, credentials);
+  await server.setPacks([]);
+  await server.setVersion('0.0.0', '');
+  const call = await server.asPlayer(credentials);
+  await call('POST', '/rewards/daily/');
+  await server.clearLog();
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
+  await useDeviceId(page, deviceId);
+  await page.addInitScript((keys) => {
+    for (const key of keys) window.localStorage.setItem(key, key.startsWith('tutorial_Match_') ? 'true' : String(Date.now()));
+  }, seen);
+  await page.goto('/');
+  await page.getByText('Tap to start').click({ timeout: 30_000 });
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  return call;
+}

@@ -119,6 +119,28 @@ test.describe('title screen', () => {
     await expect(tabBar(page)).toHaveCount(0);
   });
 
+  test('once the title screen is ready, no tap on the forced-update dialog reaches "Tap to start"', async ({ page, server }) => {
+    await server.setVersion('1.10.0', 1);
+    await page.goto('/');
+    const dialog = page.getByTestId('modal-box');
+    // Ready: "Tap to start" is drawn under the dialog.
+    await expect(tapToStart(page)).toBeAttached();
+    const box = await dialog.boundingBox();
+    if (box === null) throw new Error('the update dialog has no box');
+    const taps: [string, () => Promise<void>][] = [
+      ['its text', () => dialog.getByText('available! Please note that it may take').click()],
+      ['its title', () => dialog.getByText('update', { exact: true }).click()],
+      ['the backdrop above it', () => page.mouse.click(180, box.y / 2)],
+      ['the backdrop below it', () => page.mouse.click(180, (box.y + box.height + 640) / 2)],
+      ['its button', () => dialog.getByRole('button', { name: 'OK' }).click()],
+    ];
+    for (const [where, tap] of taps) {
+      await tap();
+      await page.waitForTimeout(500);
+      expect([where, await tabBar(page).count(), await dialog.count()]).toEqual([where, 0, 1]);
+    }
+  });
+
   test('an up-to-date app shows no update dialog', async ({ page, server }) => {
     await server.setVersion('1.0.0', '1');
     await page.goto('/');

@@ -339,6 +339,17 @@ export const manifest: readonly Asset[] = [
   asset('generalScouting/buy_coin_bt.png', 100, 36, 'button', '', [GOLD, DARK]),
   asset('generalScouting/buy_point_bt.png', 100, 36, 'button', '', [ACCENT, WHITE]),
   asset('specialScouting/free_button_img.png', 80, 40, 'button', 'FREE', [GREEN, WHITE]),
+  // The club banner's carousel and its frame: our own pictures.
+  ...(
+    [
+      ['CORVALE PACK', '#00799A'],
+      ['10 TOKENS', '#0B4F6C'],
+      ['RARE & EPIC', '#3D7BFF'],
+      ['CLUB LEGENDS', '#B04CFF'],
+      ['FREE DAILY', '#2FA84F'],
+    ] as const
+  ).map(([label, color], i) => asset(`specialScouting/banner/banner_${i + 1}.png`, 344, 309, 'tile', label, [color, WHITE])),
+  asset('specialScouting/banner/banner_frame.png', 344, 309, 'outline', '', [GOLD, GOLD]),
   asset('gacha/offers_bg.png', 360, 640, 'background', 'OPENING', ['#000000', '#0B3340']),
   asset('gacha/tokenback.png', 278, 278, 'card', 'LUMORA', [DARK, ACCENT], { glyph: 'star' }),
   asset('gacha/shadow.png', 338, 59, 'shadow', '', ['#00000080', '#00000080']),

@@ -9,7 +9,7 @@ import type { ServerState } from './state';
 import { editFields } from './testing/faults';
 import type { TestControls } from './testing/controls';
 
-const API_PREFIXES = ['/auth/', '/users/', '/cards/', '/coins/', '/points/', '/matches/', '/quests/', '/rewards/', '/app/'];
+const API_PREFIXES = ['/auth/', '/users/', '/cards/', '/coins/', '/points/', '/matches/', '/quests/', '/rewards/', '/app/', '/phone-store/'];
 /** Read by the web app before its bundle: the servers it talks to, so one build serves any ports. */
 const SERVERS_SCRIPT = '/servers.js';
 const SIGN_IN_PATHS = new Set(['/auth/login/', '/auth/registration/']);
@@ -82,6 +82,11 @@ async function handle({ state, router, controls, staticDir }: ApiOptions, req: I
     req.socket.destroy();
     return;
   }
+  if (fault && fault.text !== null) {
+    res.writeHead(fault.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(fault.text) });
+    res.end(fault.text);
+    return;
+  }
   if (fault?.status) {
     sendJson(res, fault.status, fault.body);
     return;
@@ -105,6 +110,10 @@ async function handle({ state, router, controls, staticDir }: ApiOptions, req: I
     }
   }
 
+  if (fault?.dropAnswer) {
+    req.socket.destroy();
+    return;
+  }
   let answerBody = answer.body;
   if (fault) answerBody = editFields(editFields(answerBody, fault.remove, 'remove'), fault.nullify, 'nullify');
   issueCsrfCookie(req, res, SIGN_IN_PATHS.has(path) && answer.status < 300);

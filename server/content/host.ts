@@ -47,8 +47,8 @@ export function contentHandler(state: ServerState) {
     if (token) {
       const [, season, resize, hash, ext] = token;
       const design = state.world.catalogue.designByHash.get(hash);
-      // A still picture has no "_resize_200" form and an animated one no "_resize" form.
-      const resizeFits = resize === undefined || (resize === '_resize_200') === (ext === 'gif');
+      // Only an animated picture has a "_resize_200" form; every picture has a "_resize" one.
+      const resizeFits = resize !== '_resize_200' || ext === 'gif';
       if (!design || design.season !== season || design.fileType !== ext || !resizeFits) return missing(res);
       const size = resize ? RESIZED_SIZE : FULL_SIZE;
       return send(res, path, cached(`${hash}:${size}`, () => tokenPicture(design, size)));

@@ -61,13 +61,21 @@ export const packRoutes: Route<RequestContext>[] = [
       if (free) player.freePackDay = ctx.day;
       else player[balance] -= sale.price;
       const random = new Random(`${world.seed}:pack:${player.id}:${player.counters.packsBought}`);
-      const tokens = Array.from({ length: sale.size }, () => {
-        const rarity = random.weighted(PACK_ODDS);
+      // The test controls may fix the next pack's rarities, and so its size.
+      const fixed = world.nextPack;
+      world.nextPack = null;
+      const rarities = fixed?.rarities ?? Array.from({ length: sale.size }, () => random.weighted(PACK_ODDS));
+      const tokens = rarities.map((rarity) => {
         const designs = world.catalogue.designs.filter((d) => d.rarity === rarity && (sale.clubId === null || d.footballer.club.id === sale.clubId));
         return world.grant(player, random.pick(designs));
       });
       count(player, ctx.day, 'packsBought');
-      return ok({ result: tokens.map((t) => world.forms.tokenRecord(t, player)) });
+      const result = tokens.map((t) => world.forms.tokenRecord(t, player));
+      if (fixed?.missingPicture !== undefined && result[fixed.missingPicture]) {
+        const record = result[fixed.missingPicture];
+        record.image = record.image.replace(/\/([^/]+)$/, '/missing-$1');
+      }
+      return ok({ result });
     },
   },
   {

@@ -1,7 +1,8 @@
 import type { RequestContext } from '../core/context';
-import { ok, refuse, refuseFields, wholeNumber } from '../core/http';
+import { ok, refuse, refuseFields, text, wholeNumber } from '../core/http';
 import type { Route } from '../core/router';
 import { kindOf } from '../world/levels';
+import { coinProductAmount } from '../world/phoneStore';
 import { levelOf } from '../world/player';
 import { ownedToken } from './owned';
 
@@ -26,6 +27,7 @@ const POINT_LIST = [
 ];
 
 const MAX_CREDIT = 100_000;
+const ADVERT_COINS = 20;
 const MAX_LEVEL_REWARD = { normal: 500, rare: 1500 };
 
 function amountOf(value: unknown): number {
@@ -34,14 +36,45 @@ function amountOf(value: unknown): number {
   return amount;
 }
 
+/**
+ * Coins to credit: a purchase's product once for a receipt the phone store issued for it (a repeat
+ * credits nothing), and without a receipt only the watched advert's 20.
+ */
+function coinCredit(ctx: RequestContext): number {
+  const { receipt, product_id, transaction_id } = ctx.body;
+  if (receipt === undefined) {
+    if (amountOf(ctx.body.amount) !== ADVERT_COINS) refuse('A purchase needs its receipt.');
+    return ADVERT_COINS;
+  }
+  const issued =
+    typeof receipt === 'string' && typeof product_id === 'string' && typeof transaction_id === 'string'
+      ? ctx.world.phoneStore.find(receipt, product_id, transaction_id)
+      : null;
+  if (!issued) refuse('Invalid receipt.');
+  if (issued.credited) return 0;
+  issued.credited = true;
+  return coinProductAmount(issued.productId) ?? 0;
+}
+
 export const storeRoutes: Route<RequestContext>[] = [
   { method: 'GET', pattern: '/coins/salelist/', handle: () => ok({ results: COIN_LIST }) },
   {
     method: 'POST',
     pattern: '/coins/add/',
     handle(ctx) {
-      ctx.player.lc += amountOf(ctx.body.amount);
+      ctx.player.lc += coinCredit(ctx);
       return ok({ lumora_coin: ctx.player.lc });
+    },
+  },
+  {
+    // The phone store's side, outside the game interface: a purchase's receipt.
+    method: 'POST',
+    pattern: '/phone-store/receipts/',
+    open: true,
+    handle(ctx) {
+      const productId = text(ctx.body.product_id, 'product_id');
+      if (coinProductAmount(productId) === null) refuseFields({ product_id: ['No such product.'] });
+      return ok(ctx.world.phoneStore.issue(productId), 201);
     },
   },
   { method: 'GET', pattern: '/points/salelist/', handle: () => ok({ results: POINT_LIST }) },

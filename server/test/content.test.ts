@@ -13,7 +13,7 @@ async function bytes(url: string): Promise<{ status: number; head: number[]; cor
 }
 
 describe('the content host', () => {
-  it('serves each row picture full size and resized, "_resize_200" for animated ones', async () => {
+  it('serves each row picture full size and in every resized folder it has: "_resize", and "_resize_200" for animated ones', async () => {
     const c = client();
     await c.reset('rich');
     const rows = [
@@ -25,6 +25,7 @@ describe('the content host', () => {
     for (const [row, signature, marker] of [
       [png, PNG, '-seasonal-pack_resize/'],
       [gif, GIF, '-seasonal-pack_resize_200/'],
+      [gif, GIF, '-seasonal-pack_resize/'],
     ] as const) {
       const full = `${row.pack_card_img_base_url}${row.card_hash}.${row.img_file_type}`;
       expect(full.startsWith(`${server().contentOrigin}/tokens/19-20-seasonal-pack/`)).toBe(true);

@@ -45,6 +45,15 @@ describe('faults', () => {
     await c.post('/__test__/faults', { path: '/app/version/', drop: true });
     await expect(c.get('/app/version/')).rejects.toThrow();
   });
+
+  it('carry a request out and lose its answer', async () => {
+    const c = client();
+    await c.post('/__test__/reset', { scenario: 'default', username: 'lost', password: 'lost-answer-1' });
+    c.key = (await c.post('/auth/login/', { username: 'lost', password: 'lost-answer-1' })).data.key;
+    await c.post('/__test__/faults', { path: '/rewards/daily/', method: 'POST', dropAnswer: true });
+    await expect(c.post('/rewards/daily/')).rejects.toThrow();
+    expect((await c.get('/rewards/daily/')).data.today_reward_gotten).toBe(true);
+  });
 });
 
 describe('the request log', () => {

@@ -4,7 +4,8 @@ import { parseJsonObject, readBody, sendJson } from '../core/respond';
 import type { ServerState } from '../state';
 import { currentUser } from '../routes/users';
 import { SCENARIOS } from '../world/scenarios';
-import type { ResourcePackSpec } from '../world/world';
+import { RARITIES, type Rarity } from '../world/catalogue';
+import type { NextPack, ResourcePackSpec } from '../world/world';
 
 type Control = (state: ServerState, body: JsonObject) => Answer;
 
@@ -26,6 +27,31 @@ function packList(value: unknown): ResourcePackSpec[] {
     }
     return { number: item.number, broken: item.broken === true, escaping: item.escaping === true };
   });
+}
+
+function nextPack(body: JsonObject): NextPack {
+  const { rarities, missingPicture } = body;
+  if (!Array.isArray(rarities) || !rarities.every((r) => typeof r === 'string' && (RARITIES as readonly string[]).includes(r))) {
+    refuseFields({ rarities: [`A list of ${RARITIES.join(', ')}.`] });
+  }
+  if (missingPicture !== undefined && (typeof missingPicture !== 'number' || !Number.isInteger(missingPicture))) {
+    refuseFields({ missingPicture: ['The index of a token.'] });
+  }
+  return { rarities: rarities as Rarity[], ...(missingPicture === undefined ? {} : { missingPicture }) };
+}
+
+const PLAYER_FIELDS = { lumora_coin: 'lc', lumora_point: 'lp', card_own_limit_amount: 'cardLimit' } as const;
+
+/** Sets balances and the card limit of every player of the world (a test world holds one). */
+function setPlayers(state: ServerState, body: JsonObject): void {
+  const players = [...state.world.accounts.values()].map((account) => account.player);
+  if (state.world.unclaimed) players.push(state.world.unclaimed);
+  for (const [field, key] of Object.entries(PLAYER_FIELDS)) {
+    const value = body[field];
+    if (value === undefined) continue;
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) refuseFields({ [field]: ['A whole number of 0 or more.'] });
+    for (const player of players) player[key] = value;
+  }
 }
 
 /** The controls, by method and path under "/__test__/". */
@@ -65,6 +91,21 @@ const CONTROLS: Record<string, Control> = {
     if (typeof number !== 'number' && typeof number !== 'string') refuseFields({ version_number: ['A number or a text is required.'] });
     state.world.version = { version: body.version, version_number: number };
     return done(state.world.version);
+  },
+  'POST wallet': (state, body) => {
+    const account = typeof body.username === 'string' ? state.world.accounts.get(body.username) : undefined;
+    if (!account) refuseFields({ username: ['An existing account is required.'] });
+    if (body.address !== null && typeof body.address !== 'string') refuseFields({ address: ['A text, or null to unlink.'] });
+    account.player.ethAddress = body.address;
+    return done({ eth_eoa_address: account.player.ethAddress });
+  },
+  'POST nextPack': (state, body) => {
+    state.world.nextPack = nextPack(body);
+    return done(state.world.nextPack);
+  },
+  'POST player': (state, body) => {
+    setPlayers(state, body);
+    return done();
   },
   'GET accounts': (state) =>
     done({

@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { Clock } from '../core/clock';
 import { Random } from '../core/random';
-import { buildCatalogue, type Catalogue, type Design } from './catalogue';
+import { buildCatalogue, type Catalogue, type Design, type Rarity } from './catalogue';
 import { Forms } from './forms';
 import { expForLevel, kindOf } from './levels';
+import { PhoneStore } from './phoneStore';
 import { emptyCounters, type Player, type Token } from './player';
 import { buildRivals, type Rival } from './rivals';
 
@@ -27,6 +28,12 @@ export interface ResourcePackSpec {
   escaping?: boolean;
 }
 
+/** The rarities of the next pack's tokens, in order; `missingPicture` gives that token a picture the host lacks. */
+export interface NextPack {
+  rarities: Rarity[];
+  missingPicture?: number;
+}
+
 let sharedCatalogue: Catalogue | undefined;
 
 /** The catalogue never changes, so every world shares one. */
@@ -46,6 +53,12 @@ export class World {
   unclaimed: Player | null = null;
   version: { version: string; version_number: number | string } = { version: '1.0.0', version_number: 1 };
   resourcePacks: ResourcePackSpec[] = [{ number: 1 }, { number: 2 }, { number: 3 }];
+  /** Rows the ranking list answers as they stand, in place of the ranking worked out from the players. */
+  rankingTable: Record<string, unknown>[] | null = null;
+  /** The stand-in phone store that issues coin receipts. */
+  readonly phoneStore = new PhoneStore();
+  /** Set by the test controls: what the next pack bought holds instead of a random draw. */
+  nextPack: NextPack | null = null;
   private nextTokenId = 1;
   private nextPlayerId = 1;
 

@@ -15,9 +15,12 @@ export interface FaultSpec {
   path: string;
   status?: number;
   body?: unknown;
+  text?: string;
   delayMs?: number;
   drop?: boolean;
+  dropAnswer?: boolean;
   remove?: string[];
+  nullify?: string[];
   sticky?: boolean;
 }
 

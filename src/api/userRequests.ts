@@ -55,8 +55,16 @@ export const postDailyReward = (): Answer<unknown> => send('post', '/rewards/dai
 
 export const getCoinList = (): Answer<PlainList<SaleListEntry>> => send('get', '/coins/salelist/');
 
-/** Credits that many LC (a bought product's amount, or an advert's). */
-export const getAddCoin = (amount: number): Answer<unknown> => send('post', '/coins/add/', { amount });
+/** The store's proof of a coin purchase, which the server checks before it credits. */
+export interface CoinReceipt {
+  product_id: string;
+  transaction_id: string;
+  receipt: string;
+}
+
+/** Credits LC: a bought product's amount with its receipt, or an advert's 20 without one. */
+export const getAddCoin = (amount: number, receipt?: CoinReceipt): Answer<unknown> =>
+  send('post', '/coins/add/', { amount, ...receipt });
 
 /** Entry 0 is a Normal token's reward, entry 1 a Rare one's. */
 export const getMaxLvReward = (): Answer<MaxLevelReward[]> => send('get', '/coins/max_lvl_reward/');

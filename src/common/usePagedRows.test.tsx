@@ -95,4 +95,48 @@ describe('paged rows', () => {
     await act(async () => asked[1].answer(page(['b'])));
     expect(asked).toHaveLength(2);
   });
+  it('goes back to the list on screen when the first page of a restarted list fails', async () => {
+    const { asked, hook } = setup();
+    act(() => hook.result.current.restart({ club: 2 }));
+    await act(async () => asked[0].answer(page(['club2-a'])));
+    act(() => hook.result.current.restart({ club: 5 }));
+    expect(hook.result.current.query).toEqual({ club: 5 });
+    await act(async () => asked[1].fail(new Error('lost answer')));
+
+    // The rows shown are club 2's, and so are the query and its paging.
+    expect(hook.result.current.rows).toEqual(['club2-a']);
+    expect(hook.result.current.query).toEqual({ club: 2 });
+    expect(hook.result.current.hasList()).toBe(true);
+    act(() => hook.result.current.loadMore());
+    expect(asked.map((a) => [a.query.club, a.page])).toEqual([[2, 1], [5, 1], [2, 2]]);
+  });
+
+  it('a first page that failed with nothing listed before leaves no list, and the end trigger asks for it again', async () => {
+    const { asked, hook } = setup();
+    act(() => hook.result.current.restart({ club: 2 }));
+    expect(hook.result.current.hasList()).toBe(true);
+    await act(async () => asked[0].fail(new Error('time-out')));
+    expect(hook.result.current.hasList()).toBe(false);
+    expect(hook.result.current.rows).toEqual([]);
+    act(() => hook.result.current.loadMore());
+    expect(asked.map((a) => a.page)).toEqual([1, 1]);
+  });
+  it('reads the page that brought a row again and lists that row as it comes now', async () => {
+    type Token = { id: string; locked: boolean };
+    const asked: { page: number; answer: (a: PageAnswer<Token>) => void }[] = [];
+    const fetchPage = (_query: Query, pageNumber: number) => new Promise<PageAnswer<Token>>((resolve) => asked.push({ page: pageNumber, answer: resolve }));
+    const hook = renderHook(() => usePagedRows(fetchPage, { club: 2 }, { keyOf: (row) => row.id, onFailure: () => undefined }));
+    const token = (id: string, locked = false) => ({ id, locked });
+    act(() => hook.result.current.restart({ club: 2 }));
+    await act(async () => asked[0].answer({ rows: [token('a'), token('b')], isLast: false }));
+    act(() => hook.result.current.loadMore());
+    await act(async () => asked[1].answer({ rows: [token('c'), token('d')], isLast: true }));
+
+    act(() => hook.result.current.rereadRow('c'));
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
+    await act(async () => asked[2].answer({ rows: [token('c', true), token('d', true)], isLast: true }));
+    expect(hook.result.current.rows).toEqual([token('a'), token('b'), token('c', true), token('d')]);
+    act(() => hook.result.current.rereadRow('unknown'));
+    expect(asked).toHaveLength(3);
+  });
 });

@@ -27,14 +27,21 @@ export interface PagedRows<Query, Row> {
   isLast: boolean;
   /** Some answer has come since the list was created. */
   hasAnswer: boolean;
-  /** Starts again at page 1 of `query`; an answer still on its way for the old list is dropped. */
+  /**
+   * Starts again at page 1 of `query`; an answer still on its way for the old list is dropped. The old rows
+   * stay until page 1 comes; when it fails, the list shown before (rows, query, paging) is current again.
+   */
   restart: (query: Query) => void;
+  /** The current query's rows are listed or on their way: false after its first page failed with nothing to go back to. */
+  hasList: () => boolean;
   /** Asks for the next page unless one is under way or the last has come. */
   loadMore: () => void;
   /** True while a request runs: set before it goes out, so a second trigger at once already sees it. */
   isBusy: () => boolean;
   /** Replaces one listed row, e.g. after the server flipped its lock. */
   updateRow: (key: string, change: (row: Row) => Row) => void;
+  /** Reads the page that brought the row again and lists the row as it comes now (after a request that got no answer). */
+  rereadRow: (key: string) => void;
 }
 
 interface Cursor<Query> {
@@ -42,6 +49,10 @@ interface Cursor<Query> {
   nextPage: number;
   isLast: boolean;
   busy: boolean;
+  /** Page 1 of this query has come: its rows are the ones listed. */
+  listed: boolean;
+  /** The page that brought each listed row. */
+  pageOf: Map<string, number>;
   /** Raised by every restart; an answer carrying an older ticket is no longer current. */
   ticket: number;
 }
@@ -57,7 +68,9 @@ function appendNew<Row>(rows: Row[], more: Row[], keyOf: (row: Row) => string): 
  */
 export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, initialQuery: Query, options: PagedRowsOptions<Query, Row>): PagedRows<Query, Row> {
   // Nothing is asked for before the first restart (a list fires its end event at once while empty).
-  const cursor = useRef<Cursor<Query>>({ query: initialQuery, nextPage: 1, isLast: true, busy: false, ticket: 0 });
+  const cursor = useRef<Cursor<Query>>({ query: initialQuery, nextPage: 1, isLast: true, busy: false, listed: false, pageOf: new Map(), ticket: 0 });
+  // The list on screen while a restarted one waits for its page 1.
+  const shown = useRef<Cursor<Query> | null>(null);
   const [rows, setRows] = useState<Row[]>([]);
   const [query, setQuery] = useState(initialQuery);
   const [loadingPage, setLoadingPage] = useState<number | null>(null);
@@ -81,6 +94,8 @@ export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, ini
         setRows((listed) => (page === 1 ? answer.rows : appendNew(listed, answer.rows, keyOf)));
         current.nextPage = page + 1;
         current.isLast = answer.isLast;
+        current.listed = true;
+        answer.rows.forEach((row) => current.pageOf.has(keyOf(row)) || current.pageOf.set(keyOf(row), page));
         setIsLast(answer.isLast);
         setHasAnswer(true);
         current.busy = false;
@@ -93,12 +108,20 @@ export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, ini
         if (cursor.current.ticket !== ticket) return;
         current.busy = false;
         setLoadingPage(null);
+        const before = shown.current;
+        if (page === 1 && before !== null) {
+          // The rows on screen are still the old list's: the query and paging go back with them.
+          cursor.current = { ...before, busy: false, ticket };
+          setQuery(before.query);
+          setIsLast(before.isLast);
+        }
       });
   }, []);
 
   const restart = useCallback(
     (next: Query) => {
-      cursor.current = { query: next, nextPage: 1, isLast: false, busy: false, ticket: cursor.current.ticket + 1 };
+      if (cursor.current.listed) shown.current = { ...cursor.current };
+      cursor.current = { query: next, nextPage: 1, isLast: false, busy: false, listed: false, pageOf: new Map(), ticket: cursor.current.ticket + 1 };
       setQuery(next);
       setIsLast(false);
       request(1);
@@ -113,11 +136,26 @@ export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, ini
   }, [request]);
 
   const isBusy = useCallback(() => cursor.current.busy, []);
+  const hasList = useCallback(() => cursor.current.listed || cursor.current.busy, []);
 
   const updateRow = useCallback((key: string, change: (row: Row) => Row) => {
     const { keyOf } = latest.current.options;
     setRows((listed) => listed.map((row) => (keyOf(row) === key ? change(row) : row)));
   }, []);
 
-  return { rows, query, loadingPage, isLast, hasAnswer, restart, loadMore, isBusy, updateRow };
+  const rereadRow = useCallback((key: string) => {
+    const { ticket, query: asked, pageOf } = cursor.current;
+    const page = pageOf.get(key);
+    if (page === undefined) return;
+    const { fetchPage: fetch, options: opts } = latest.current;
+    fetch(asked, page)
+      .then((answer) => {
+        if (cursor.current.ticket !== ticket) return;
+        const fresh = answer.rows.find((row) => opts.keyOf(row) === key);
+        if (fresh !== undefined) setRows((listed) => listed.map((row) => (opts.keyOf(row) === key ? fresh : row)));
+      })
+      .catch(opts.onFailure);
+  }, []);
+
+  return { rows, query, loadingPage, isLast, hasAnswer, restart, hasList, loadMore, isBusy, updateRow, rereadRow };
 }

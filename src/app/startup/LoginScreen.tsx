@@ -85,35 +85,40 @@ export default function LoginScreen() {
 
   const canStart = ready && signedIn;
   const onTap = () => {
+    // Only the app's update passes the forced-update dialog.
+    if (requiredVersion !== null) return;
     if (canStart) switchTo('App');
     else if (failed) setErrorShown(true);
   };
   const openStore = () => void system.openStorePage();
 
   return (
-    <Pressable testID="title-screen" style={styles.page} onPress={onTap}>
-      <BackgroundImage src={startupPictures.titleBackground} style={styles.background}>
-        <View style={styles.logoArea}>
-          <Image source={startupPictures.titleLogo} style={styles.logo} resizeMode="contain" />
-        </View>
-        <View style={styles.startArea}>
-          <View style={styles.startLine}>
-            <BlinkingText text="Tap to start" halfPeriodMs={500} running={blinking} visible={canStart} style={styles.tapToStart} />
+    <View style={styles.page}>
+      {/* The dialogs lie beside the screen's press area, not in it: on the web their presses would bubble up to it. */}
+      <Pressable testID="title-screen" style={styles.page} onPress={onTap}>
+        <BackgroundImage src={startupPictures.titleBackground} style={styles.background}>
+          <View style={styles.logoArea}>
+            <Image source={startupPictures.titleLogo} style={styles.logo} resizeMode="contain" />
           </View>
-          {bar.shown ? (
-            <View testID="pack-progress" style={styles.bar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(bar.drawn * 100) }}>
-              <View style={[styles.barFill, { width: `${bar.drawn * 100}%` }]} />
+          <View style={styles.startArea}>
+            <View style={styles.startLine}>
+              <BlinkingText text="Tap to start" halfPeriodMs={500} running={blinking} visible={canStart} style={styles.tapToStart} />
             </View>
-          ) : null}
-          <BlinkingText
-            text="Downloading essential data."
-            halfPeriodMs={1000}
-            running={blinking}
-            visible={bar.shown}
-            style={styles.downloading}
-          />
-        </View>
-      </BackgroundImage>
+            {bar.shown ? (
+              <View testID="pack-progress" style={styles.bar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(bar.drawn * 100) }}>
+                <View style={[styles.barFill, { width: `${bar.drawn * 100}%` }]} />
+              </View>
+            ) : null}
+            <BlinkingText
+              text="Downloading essential data."
+              halfPeriodMs={1000}
+              running={blinking}
+              visible={bar.shown}
+              style={styles.downloading}
+            />
+          </View>
+        </BackgroundImage>
+      </Pressable>
       <UpdateDialog requiredVersion={requiredVersion} appVersion={device.getAppVersion()} openStore={openStore} />
       <ServerErrorDialog
         isVisible={errorShown && requiredVersion === null}
@@ -123,7 +128,7 @@ export default function LoginScreen() {
           switchTo('Loading');
         }}
       />
-    </Pressable>
+    </View>
   );
 }
 

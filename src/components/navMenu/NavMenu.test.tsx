@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type MenuInfo } from '@/app/store';
 import { initialMenuInfo } from '@/app/store/records';
-import { TUTORIAL_MATCH_CHALLENGE_MATCH } from '@/common/storageKeys';
+import { TUTORIAL_MATCH_CHALLENGE_MATCH } from '@/api/ApiClient';
 import { SignedInServer } from '@/components/testing/gameServer';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { NavMenu, type NavMenuProps } from './NavMenu';

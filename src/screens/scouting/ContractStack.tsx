@@ -1,11 +1,13 @@
-import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { createTabStack } from '@/app/navigation/createTabStack';
+import ContractHome from './ContractHome';
+import GeneralScouting from './GeneralScouting';
+import SpecialScouting from './SpecialScouting';
 import Store from './Store';
 
 export const ContractStack = createTabStack('Contract', {
-  Home: PlaceholderScreen,
-  SpecialScouting: PlaceholderScreen,
-  GeneralScouting: PlaceholderScreen,
+  Home: ContractHome,
+  SpecialScouting,
+  GeneralScouting,
   PointStore: Store,
   CoinStore: Store,
 });

@@ -16,6 +16,7 @@ import { MoneyRewardModal } from '@/components/MoneyRewardModal';
 import { squadCheckRoute, type SquadCheckPath } from '@/components/navMenu/squadCheck';
 import { t } from '@/i18n';
 import { useScreenLife } from '@/common/useScreenLife';
+import { useRequestGuard } from '@/common/useRequestGuard';
 import { goToTarget, returnsByOneStep } from './goTo';
 import { QuestRowView } from './QuestRowView';
 import { setAchievementData, type AchievementRow, type QuestRow } from './questRows';
@@ -87,9 +88,11 @@ export default function Achievement() {
     void init();
   }, [init]);
 
+  const claiming = useRequestGuard();
   const post = async (row: QuestRow) => {
     try {
-      await postQuestReward(row.type, row.id);
+      const claimed = await claiming.run(() => postQuestReward(row.type, row.id).then(() => true), `${row.type}:${row.id}`);
+      if (claimed !== true) return;
     } catch (error) {
       failed(error);
       return;

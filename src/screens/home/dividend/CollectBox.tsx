@@ -37,7 +37,7 @@ export function CollectBox({ testID, label, icon, dividend, loadNumber, onCollec
       <Text style={[styles.label, languageFont(getLocale(), 12)]}>{label}</Text>
       <View style={styles.totalLine}>
         <Text testID={`${testID}-total`} style={styles.total}>
-          {getComma(total)}
+          {total === null ? '-' : getComma(total)}
         </Text>
         <Image source={icon} style={styles.icon} />
       </View>

@@ -12,15 +12,16 @@ import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { onlyOnce } from '@/common/storageMarks';
-import { TUTORIAL_DIVIDEND } from '@/common/storageKeys';
+import { TUTORIAL_DIVIDEND } from '@/api/ApiClient';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { Header } from '@/components/Header';
 import { MoneyRewardModal } from '@/components/MoneyRewardModal';
 import { getLocale, t } from '@/i18n';
 import { TutorialLayer } from '@/components/TutorialLayer';
 import { useScreenLife } from '@/common/useScreenLife';
+import { useRequestGuard } from '@/common/useRequestGuard';
 import { CollectBox } from './CollectBox';
-import { dividendState, NOTHING_TO_COLLECT, remainSecondsOf, shareRankingParams, toDividendRow, type DividendRow, type DividendState } from './dividendRows';
+import { dividendState, NOT_LOADED, remainSecondsOf, shareRankingParams, toDividendRow, type DividendRow, type DividendState } from './dividendRows';
 import { DividendRowView } from './DividendRowView';
 
 const pictures = {
@@ -48,8 +49,8 @@ export default function Dividend() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { dispatchUpdateUserInfo } = useStoreDispatchers();
   const [rows, setRows] = useState<DividendRow[]>([]);
-  const [point, setPoint] = useState<DividendState>(NOTHING_TO_COLLECT);
-  const [coin, setCoin] = useState<DividendState>(NOTHING_TO_COLLECT);
+  const [point, setPoint] = useState<DividendState>(NOT_LOADED);
+  const [coin, setCoin] = useState<DividendState>(NOT_LOADED);
   const [loaded, setLoaded] = useState(NOTHING_LOADED);
   const [isCollecting, setCollecting] = useState(false);
   const [loadNumber, setLoadNumber] = useState(0);
@@ -58,6 +59,8 @@ export default function Dividend() {
   const [isTutorialShow, setTutorialShow] = useState(false);
 
   const life = useScreenLife();
+  // Both collect buttons count once while a collect runs, whatever has been drawn since the press.
+  const collecting = useRequestGuard();
   const whileMounted = useCallback(<T,>(apply: (value: T) => void) => (value: T) => life.isMounted() && apply(value), [life]);
   const failed = useCallback(
     (error: unknown) => {
@@ -111,24 +114,25 @@ export default function Dividend() {
 
   const collect = (kind: 'point' | 'coin') => {
     const before = kind === 'point' ? point : coin;
-    if (before.isTaken || isCollecting) return;
-    setCollecting(true);
-    const request = kind === 'point' ? postDividendPoint() : postDividendCoin();
-    request
-      .then(
+    const total = before.total;
+    if (before.isTaken || total === null) return;
+    void collecting.run(() => {
+      setCollecting(true);
+      return (kind === 'point' ? postDividendPoint() : postDividendCoin()).then(
         whileMounted(({ data }) => {
           if (kind === 'point') {
             setPoint({ total: 0, isTaken: true, remainSeconds: remainSecondsOf(data as { remain_seconds_to_refresh?: unknown }) });
-            setDialog({ isVisible: true, title: t('get_progress'), reward: { reward_type: 'TP', quantity: before.total } });
+            setDialog({ isVisible: true, title: t('get_progress'), reward: { reward_type: 'TP', quantity: total } });
           } else {
             // The share answer is not read: its balloon counts from the last load's time.
             setCoin({ ...before, total: 0, isTaken: true });
-            setDialog({ isVisible: true, title: t('get_share'), reward: { reward_type: 'COIN', quantity: before.total } });
+            setDialog({ isVisible: true, title: t('get_share'), reward: { reward_type: 'COIN', quantity: total } });
           }
           void updateInfo();
         }),
-      )
-      .catch(failed);
+        failed,
+      );
+    });
   };
 
   const closeDialog = (closingStep?: () => void) => {

@@ -1,4 +1,4 @@
-import type { DividendPlayer } from '@/api/types';
+import type { DividendPlayer, DividendTotal } from '@/api/types';
 import { dividendState, shareRankingParams, toDividendRow } from './dividendRows';
 
 const player: DividendPlayer = {
@@ -40,7 +40,9 @@ describe('a dividend total', () => {
     [{ total_reward_quantity: 1200, remain_seconds_to_refresh: 3600 }, { total: 1200, isTaken: false, remainSeconds: 3600 }],
     [{ total_reward_quantity: 0, remain_seconds_to_refresh: 3600 }, { total: 0, isTaken: true, remainSeconds: 3600 }],
     [{ total_reward_quantity: 0 }, { total: 0, isTaken: true, remainSeconds: 0 }],
-    [undefined, { total: 0, isTaken: true, remainSeconds: 0 }],
+    // A total that was not read is unknown, and nothing can be collected against it.
+    [undefined, { total: null, isTaken: true, remainSeconds: 0 }],
+    [{ total_reward_quantity: '1200' } as unknown as DividendTotal, { total: null, isTaken: true, remainSeconds: 0 }],
   ])('%p reads %p', (answer, state) => {
     expect(dividendState(answer)).toEqual(state);
   });

@@ -53,22 +53,25 @@ export function toDividendRow(player: Partial<DividendPlayer> | null | undefined
 }
 
 export interface DividendState {
-  total: number;
+  /** Null until a load has read it: an unknown total is not 0, and nothing can be collected against it. */
+  total: number | null;
   /** Nothing to collect: grey button, no pulse, no press. */
   isTaken: boolean;
   remainSeconds: number;
 }
 
-export const NOTHING_TO_COLLECT: DividendState = { total: 0, isTaken: false, remainSeconds: 0 };
+export const NOT_LOADED: DividendState = { total: null, isTaken: true, remainSeconds: 0 };
 
 export function remainSecondsOf(answer: { remain_seconds_to_refresh?: unknown } | null | undefined): number {
   const seconds = answer?.remain_seconds_to_refresh;
   return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
 }
 
+/** The dividend as a load answered it; an answer without a readable total leaves it unknown. */
 export function dividendState(answer: Partial<DividendTotal> | null | undefined): DividendState {
-  const total = numberOr0(answer?.total_reward_quantity);
-  return { total, isTaken: total === 0, remainSeconds: remainSecondsOf(answer) };
+  const quantity = answer?.total_reward_quantity;
+  if (typeof quantity !== 'number' || !Number.isFinite(quantity)) return NOT_LOADED;
+  return { total: quantity, isTaken: quantity === 0, remainSeconds: remainSecondsOf(answer) };
 }
 
 /** The navigation parameters of a footballer's share ranking. */

@@ -9,7 +9,7 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, _scaleY } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { onlyOnce } from '@/common/storageMarks';
-import { TUTORIAL_MYPLAYERS } from '@/common/storageKeys';
+import { TUTORIAL_MYPLAYERS } from '@/api/ApiClient';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { widgetPictures } from '@/common/widgetPictures';
 import { Header } from '@/components/Header';
@@ -45,11 +45,12 @@ export default function MyPlayers() {
   const [strip, setStrip] = useState(() => clubLogoUpdate(user.teamInfo));
   const [total] = useState(() => totalTokens(user));
   const [first] = useState(() => initialOrder(user.myplayerLabel, user.myplayerLabelText));
-  const [caption, setCaption] = useState(first.caption);
+  // Each order's caption as picked; the button shows the listed order's, also after a failed change went back.
+  const [captions, setCaptions] = useState<Record<string, string>>(() => ({ [first.order]: first.caption }));
   const [clubName, setClubName] = useState('CORVALE FC');
   const [isTutorialShow, setTutorialShow] = useState(false);
 
-  const { rows, query, loadingPage, hasAnswer, restart, loadMore, isBusy } = usePagedRows(
+  const { rows, query, loadingPage, hasAnswer, restart, hasList, loadMore, isBusy } = usePagedRows(
     fetchPlayers,
     { clubId: LICENSING_CLUB_ID, order: first.order },
     { keyOf: keyOfRow, onFailure: setApiError, onAnswer: ({ clubId }) => setClubName(clubCaption(clubId, strip)) },
@@ -69,15 +70,15 @@ export default function MyPlayers() {
   const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
 
   const TeamChange = (clubId: number) => {
-    if (isBusy() || clubId === query.clubId) return;
+    if (isBusy() || (clubId === query.clubId && hasList())) return;
     scrollToTop();
     restart({ ...query, clubId });
   };
 
   const OrderByChange = (order: string, orderCaption: string) => {
-    if (isBusy() || order === query.order) return;
+    if (isBusy() || (order === query.order && hasList())) return;
     scrollToTop();
-    setCaption(orderCaption);
+    setCaptions((shown) => ({ ...shown, [order]: orderCaption }));
     restart({ ...query, order });
     dispatchUpdateUserInfo({ myplayerLabel: order, myplayerLabelText: order });
   };
@@ -131,7 +132,7 @@ export default function MyPlayers() {
           </View>
         ) : null}
       </View>
-      {isTutorialShow ? null : <OrderButton caption={caption} orders={COLLECTION_ORDERS} onPick={OrderByChange} />}
+      {isTutorialShow ? null : <OrderButton caption={captions[query.order] ?? ''} orders={COLLECTION_ORDERS} onPick={OrderByChange} />}
       <LoadingOverlay isVisible={loadingPage === 1} />
       <MyPlayersTutorial isVisible={isTutorialShow} onClose={() => setTutorialShow(false)} />
     </View>

@@ -74,4 +74,50 @@ describe('token detail', () => {
     // The list of amounts once, then the refused and the granted claim.
     expect(posts).toHaveLength(3);
   });
+  it('shows a token whose record has no id, and sends nothing that would need the id', async () => {
+    const row = await findToken((t) => t.card_rarity === 'Epic');
+    await server.reset('rich');
+    await server.addFault({ path: `/cards/${row.id}/`, method: 'GET', remove: ['id'] });
+    renderScreen('PlayerInfo', PlayerInfo, { id: row.id });
+    await waitFor(() => expect(screen.getByTestId('token-name')).toBeTruthy());
+    await wait(200);
+    expect((await server.requestedPaths()).filter((path) => path.includes('undefined'))).toEqual([]);
+    expect(screen.queryByTestId('action-button')).toBeNull();
+    expect(screen.queryByTestId('rename-button')).toBeNull();
+  });
+
+  it('a burst of presses on the name editor sends one rename', async () => {
+    const row = await findToken((t) => t.card_rarity === 'Epic');
+    await openToken(row);
+    fireEvent.press(screen.getByTestId('rename-button'));
+    fireEvent.changeText(screen.getByTestId('textedit-input'), 'Once');
+    const finish = screen.getByTestId('textedit-finish');
+    // Three presses in one go, before the editor's closing is drawn.
+    act(() => {
+      fireEvent.press(finish);
+      fireEvent.press(finish);
+      fireEvent.press(finish);
+    });
+    await waitFor(() => expect(screen.getByTestId('token-name').props.children).toBe('Once'));
+    await wait(100);
+    expect((await server.requestedPaths()).filter((path) => path === `/cards/${row.id}/change_player_name/`)).toHaveLength(1);
+  });
+
+  it('after a claim whose answer was lost, reads the token and the balances again: the paid reward is not offered twice', async () => {
+    const row = await findToken((t) => !['Epic', 'Legend'].includes(t.card_rarity) && t.level === 100 && !t.is_received_max_lvl_reward);
+    await server.reset('rich');
+    const store = renderScreen('PlayerInfo', PlayerInfo, { id: row.id });
+    await waitFor(() => expect(screen.getByTestId('action-label')).toBeTruthy());
+    await server.addFault({ path: '/coins/max_lvl_reward/', method: 'POST', dropAnswer: true });
+    fireEvent.press(screen.getByTestId('action-button'));
+    await waitFor(() => expect(store.getState().userInfoReducer.userInfos[0]?.lumora_coin).toBeDefined());
+    await wait(200);
+    fireEvent.press(screen.getByTestId('action-button'));
+    await wait(200);
+    const paths = await server.requestedPaths();
+    // The list of amounts, the one claim, and the token read again after it.
+    expect(paths.filter((path) => path === '/coins/max_lvl_reward/')).toHaveLength(2);
+    expect(paths.filter((path) => path === `/cards/${row.id}/`)).toHaveLength(2);
+    expect(screen.queryByText(/LC$/)).toBeNull();
+  });
 });

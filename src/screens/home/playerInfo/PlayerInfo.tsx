@@ -18,6 +18,8 @@ import { MoneyRewardModal, useBalanceRefresh, type RewardItem } from '@/componen
 import { TextEdit } from '@/components/TextEdit';
 import { getLocale, t } from '@/i18n';
 import { refusalDetail } from '@/common/refusal';
+import { isRecordId, isWithoutAnswer } from '@/common/records';
+import { useRequestGuard } from '@/common/useRequestGuard';
 import { InfoRows } from './InfoRows';
 import { MotionVideoLayer } from './MotionVideoLayer';
 import { PulsingButton } from '@/components/PulsingButton';
@@ -65,24 +67,37 @@ export default function PlayerInfo() {
   const [transferRefusal, setTransferRefusal] = useState<string | null>(null);
   const [isEditing, setEditing] = useState(false);
   const [videoUri, setVideoUri] = useState<string | null>(null);
-  const running = useRef({ reward: false, transfer: false });
+  const guard = useRequestGuard();
 
   const fail = (error: unknown) => {
     setApiError(error);
     setBusy(false);
   };
 
-  const loadToken = () => {
+  /** Reads the token again; resolves with it as shown, or null when the read failed. */
+  const loadToken = (): Promise<TokenView | null> =>
     getCardInfo(id)
       .then(({ data }) => {
-        setToken(toTokenView(data));
-        return getImproveTableId(data.id).then(({ data: table }) => setPercent(Math.floor(Number(table?.current_lv_percent ?? 0))));
+        const view = toTokenView(data);
+        if (!isRecordId(data?.id)) {
+          // A record without an id can be shown but not asked about or acted on.
+          setToken({ ...view, isNameEditable: false });
+          setBusy(false);
+          return null;
+        }
+        setToken(view);
+        return getImproveTableId(data.id).then(({ data: table }) => {
+          setPercent(Math.floor(Number(table?.current_lv_percent ?? 0)));
+          return view;
+        });
       })
-      .catch(fail);
-  };
+      .catch((error: unknown) => {
+        fail(error);
+        return null;
+      });
 
   useEffect(() => {
-    loadToken();
+    void loadToken();
     getMaxLvReward()
       .then(({ data }) => setRewards(Array.isArray(data) ? data : []))
       .catch(fail);
@@ -97,27 +112,30 @@ export default function PlayerInfo() {
   }, [token, percent, rewards]); // eslint-disable-line react-hooks/exhaustive-deps -- built on loads, not on record changes
 
   const runReward = () => {
-    if (token === null || running.current.reward) return;
-    running.current.reward = true;
-    setBusy(true);
-    postMaxLvReward(token.id)
-      .then(({ data }) => {
-        const granted = (data as { coin_amount?: unknown } | null)?.coin_amount;
-        setReward({ reward_type: 'COIN', quantity: typeof granted === 'number' ? granted : rewardAmount(token.rarity, rewards) });
-        const taken = { ...token, isRewardTaken: true };
-        setToken(taken);
-        setButton(actionButton(taken, walletAddress));
-        refreshBalances();
-      })
-      .catch((error: unknown) => {
-        setApiError(error);
-        const detail = refusalDetail(error);
-        if (detail !== null) setNotice({ title: t('reward_for_completion_of_growth'), body: detail });
-      })
-      .finally(() => {
-        running.current.reward = false;
-        setBusy(false);
-      });
+    if (token === null) return;
+    void guard.run(() => {
+      setBusy(true);
+      return postMaxLvReward(token.id)
+        .then(({ data }) => {
+          const granted = (data as { coin_amount?: unknown } | null)?.coin_amount;
+          setReward({ reward_type: 'COIN', quantity: typeof granted === 'number' ? granted : rewardAmount(token.rarity, rewards) });
+          const taken = { ...token, isRewardTaken: true };
+          setToken(taken);
+          setButton(actionButton(taken, walletAddress));
+          refreshBalances();
+        })
+        .catch((error: unknown) => {
+          setApiError(error);
+          const detail = refusalDetail(error);
+          if (detail !== null) setNotice({ title: t('reward_for_completion_of_growth'), body: detail });
+          if (isWithoutAnswer(error)) {
+            // It may have been paid: show the token and the balances as the server holds them now.
+            void loadToken();
+            refreshBalances();
+          }
+        })
+        .finally(() => setBusy(false));
+    }, 'reward');
   };
 
   const pressAction = () => {
@@ -129,48 +147,52 @@ export default function PlayerInfo() {
   };
 
   const send = () => {
-    if (token === null || running.current.transfer) return;
-    running.current.transfer = true;
-    setTransferRefusal(null);
-    transferCard(token.id)
-      .then(({ data }) => {
-        setTransferOpen(false);
-        setTimeout(() => {
-          setNotice({ title: t('notice'), body: String(data?.message ?? '') });
-          refreshBalances();
-          loadToken();
-        }, NOTICE_DELAY_MS);
-      })
-      .catch((error: unknown) => {
-        setApiError(error);
-        setTransferRefusal(refusalDetail(error));
-      })
-      .finally(() => {
-        running.current.transfer = false;
-      });
+    if (token === null) return;
+    void guard.run(() => {
+      setTransferRefusal(null);
+      return transferCard(token.id)
+        .then(({ data }) => {
+          setTransferOpen(false);
+          setTimeout(() => {
+            setNotice({ title: t('notice'), body: String(data?.message ?? '') });
+            refreshBalances();
+            void loadToken();
+          }, NOTICE_DELAY_MS);
+        })
+        .catch(async (error: unknown) => {
+          setApiError(error);
+          setTransferRefusal(refusalDetail(error));
+          if (!isWithoutAnswer(error)) return;
+          // It may have gone through: once the token reads as applied, the dialog has nothing left to send.
+          const now = await loadToken();
+          if (now?.isTransferApplied === true) setTransferOpen(false);
+        });
+    }, 'transfer');
   };
 
   const rename = (text: string) => {
-    if (token === null) return;
     setEditing(false);
-    setBusy(true);
-    postChangeName(token.id, text)
-      .then(({ data }) => {
-        setToken((shown) => (shown === null ? shown : { ...shown, name: String(data?.new_name ?? shown.name) }));
-        setBusy(false);
-      })
-      .catch((error: unknown) => {
-        setApiError(error);
-        const detail = refusalDetail(error);
-        if (detail === null) {
+    if (token === null) return;
+    void guard.run(() => {
+      setBusy(true);
+      return postChangeName(token.id, text)
+        .then(({ data }) => {
+          setToken((shown) => (shown === null ? shown : { ...shown, name: String(data?.new_name ?? shown.name) }));
           setBusy(false);
-          return;
-        }
-        setTimeout(() => {
-          setNotice({ title: t('change_player_name'), body: detail });
-          setBusy(false);
-        }, REFUSAL_DELAY_MS);
-      });
+        })
+        .catch((error: unknown) => {
+          setApiError(error);
+          const detail = refusalDetail(error);
+          if (detail === null) {
+            setBusy(false);
+            return;
+          }
+          setTimeout(() => {
+            setNotice({ title: t('change_player_name'), body: detail });
+            setBusy(false);
+          }, REFUSAL_DELAY_MS);
+        });
+    }, 'rename');
   };
 
   const openVideo = () => {

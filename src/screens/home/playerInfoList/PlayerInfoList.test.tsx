@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getPlayerInfoList, getTeamPlayerList } from '@/api/ApiClient';
+import { getPlayerInfoList, getPlayerInfoList_Owned, getTeamPlayerList, getUseTeamList } from '@/api/ApiClient';
 import { SignedInServer } from '@/components/testing/gameServer';
 import { renderScreen } from '../testing/renderScreen';
 import PlayerInfoList from './PlayerInfoList';
@@ -63,5 +63,37 @@ describe("a footballer's tokens", () => {
     const paths = await server.requestedPaths();
     expect(paths[0]).toBe(`/cards/my_players/player/${playerInfoId}/issued_and_owned/`);
     expect(paths).toEqual(expect.arrayContaining(['/cards/my_players/teams/', `/cards/my_players/player/${playerInfoId}/`]));
+  });
+  it('after a lock request whose answer was lost, shows the lock the server holds', async () => {
+    const { playerInfoId, token } = await footballerWithTokens();
+    renderScreen('PlayerInfoList', PlayerInfoList, { player_info_id: playerInfoId });
+    await waitFor(() => expect(screen.getByTestId(`token-lock-${token.id}`)).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await server.addFault({ path: `/cards/${token.id}/lock/`, dropAnswer: true });
+    fireEvent.press(screen.getByTestId(`token-lock-${token.id}`));
+    await waitFor(() => expectLock(token.id, !token.is_locked));
+  });
+
+  it('a burst of taps on a picture sends one choice', async () => {
+    const clubs = await getUseTeamList();
+    let playerInfoId = 0;
+    for (const club of clubs.data.results) {
+      for (const footballer of (await getTeamPlayerList(club.id, 1, 'progress')).data.results) {
+        const pictures = await getPlayerInfoList_Owned(footballer.player_info_id);
+        if (playerInfoId === 0 && pictures.data.results.filter((picture) => picture.is_owned).length > 1) playerInfoId = footballer.player_info_id;
+      }
+    }
+    await server.reset('rich');
+    renderScreen('PlayerInfoList', PlayerInfoList, { player_info_id: playerInfoId });
+    const choosable = await waitFor(() => {
+      const cells = screen.getAllByTestId(/^picture-card-/).filter((cell) => cell.props.accessibilityState?.selected === false && cell.props.accessibilityState?.disabled === false);
+      expect(cells.length).toBeGreaterThan(0);
+      return cells[0];
+    });
+    fireEvent.press(choosable);
+    fireEvent.press(choosable);
+    fireEvent.press(choosable);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect((await server.requestedPaths()).filter((path) => path.endsWith('/representative/'))).toHaveLength(1);
   });
 });

@@ -14,6 +14,8 @@ import { Header } from '@/components/Header';
 import { getLocale, t } from '@/i18n';
 import { ORDER_BUTTON_HEIGHT, OrderButton } from '../OrderButton';
 import { usePagedRows, type PageFetcher } from '@/common/usePagedRows';
+import { isRecordId, isWithoutAnswer } from '@/common/records';
+import { useRequestGuard } from '@/common/useRequestGuard';
 import { PictureGrid } from './PictureGrid';
 import { buildPictureCells, markChosen, type PictureCell } from './pictureCells';
 import { TOKEN_CELL_HEIGHT, TokenCell } from './TokenCell';
@@ -39,9 +41,9 @@ export default function PlayerInfoList() {
   const [cells, setCells] = useState<PictureCell[]>([]);
   const [issuedCount, setIssuedCount] = useState(0);
   const [isExpanded, setExpanded] = useState(false);
-  const [caption, setCaption] = useState(() => t('new'));
+  // Each order's caption as picked; the button shows the listed order's, also after a failed change went back.
+  const [captions, setCaptions] = useState<Record<string, string>>(() => ({ scout: t('new') }));
   const [isBooting, setBooting] = useState(true);
-  const locking = useRef(new Set<number>());
 
   const fetchTokens: PageFetcher<TokenQuery, OwnedTokenRow> = useCallback(
     async ({ order, belong }, page) => {
@@ -50,7 +52,7 @@ export default function PlayerInfoList() {
     },
     [playerInfoId],
   );
-  const { rows, query, loadingPage, restart, loadMore, isBusy, updateRow } = usePagedRows(
+  const { rows, query, loadingPage, restart, hasList, loadMore, isBusy, updateRow, rereadRow } = usePagedRows(
     fetchTokens,
     { order: 'scout', belong: 'inv' },
     { keyOf: keyOfToken, onFailure: setApiError, followFirstPage: true },
@@ -78,35 +80,45 @@ export default function PlayerInfoList() {
     };
   }, [playerInfoId, restart, dispatchUpdateUserInfo]);
 
+  const choosing = useRequestGuard();
   const selectMaskPlayer = (cell: PictureCell) => {
     if (cell.isSelected) return;
-    postPicMaskPlayer(playerInfoId, cell.card_info_id)
-      .then(() => setCells((shown) => markChosen(shown, cell.card_info_id)))
-      .catch(setApiError);
+    void choosing.run(() =>
+      postPicMaskPlayer(playerInfoId, cell.card_info_id)
+        .then(() => setCells((shown) => markChosen(shown, cell.card_info_id)))
+        .catch(setApiError),
+    );
   };
 
   // One request per token at a time: the server flips the lock, so a second tap in flight would undo the first.
+  const locking = useRequestGuard();
   const setLock = useCallback(
     (id: number) => {
-      if (locking.current.has(id)) return;
-      locking.current.add(id);
-      cardLock(id)
-        .then(() => updateRow(String(id), (row) => ({ ...row, is_locked: !row.is_locked })))
-        .catch(setApiError)
-        .finally(() => locking.current.delete(id));
+      if (!isRecordId(id)) return;
+      void locking.run(
+        () =>
+          cardLock(id)
+            .then(() => updateRow(String(id), (row) => ({ ...row, is_locked: !row.is_locked })))
+            .catch((error: unknown) => {
+              setApiError(error);
+              // The server may have flipped it all the same: show the lock it holds now.
+              if (isWithoutAnswer(error)) rereadRow(String(id));
+            }),
+        String(id),
+      );
     },
-    [updateRow],
+    [locking, updateRow, rereadRow],
   );
 
   const changeTab = (belong: Belong) => {
-    if (belong === query.belong) return;
+    if (belong === query.belong && hasList()) return;
     restart({ ...query, belong });
   };
 
   const OrderByChange = (order: string, orderCaption: string) => {
-    if (isBusy() || order === query.order) return;
+    if (isBusy() || (order === query.order && hasList())) return;
     grid.current?.scrollToOffset({ offset: 0, animated: true });
-    setCaption(orderCaption);
+    setCaptions((shown) => ({ ...shown, [order]: orderCaption }));
     restart({ ...query, order });
   };
 
@@ -115,7 +127,12 @@ export default function PlayerInfoList() {
     latestQuery.current = query;
   });
   const checkTokenState = useCallback(() => restart(latestQuery.current), [restart]);
-  const openToken = useCallback((id: number) => navigation.navigate('PlayerInfo', { id, onGoBack: checkTokenState }), [navigation, checkTokenState]);
+  const openToken = useCallback(
+    (id: number) => {
+      if (isRecordId(id)) navigation.navigate('PlayerInfo', { id, onGoBack: checkTokenState });
+    },
+    [navigation, checkTokenState],
+  );
 
   return (
     <BackgroundImage>
@@ -155,7 +172,7 @@ export default function PlayerInfoList() {
           removeClippedSubviews
           ListFooterComponent={<View style={styles.orderSpace} />}
         />
-        <OrderButton caption={caption} orders={TOKEN_ORDERS} onPick={OrderByChange} />
+        <OrderButton caption={captions[query.order] ?? ''} orders={TOKEN_ORDERS} onPick={OrderByChange} />
       </View>
       <LoadingOverlay isVisible={isBooting || loadingPage === 1} />
     </BackgroundImage>

@@ -1,0 +1,67 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { picture } from '@/common/picture';
+import { _scaleX } from '@/common/scale';
+import { useScreenLife } from '@/common/useScreenLife';
+import { PriceBadge } from './PackTile';
+import type { SaleOption } from './shopProduct';
+
+const PICTURES = [
+  picture(require('@/assets/specialScouting/banner/banner_1.png')),
+  picture(require('@/assets/specialScouting/banner/banner_2.png')),
+  picture(require('@/assets/specialScouting/banner/banner_3.png')),
+  picture(require('@/assets/specialScouting/banner/banner_4.png')),
+  picture(require('@/assets/specialScouting/banner/banner_5.png')),
+];
+const frame = picture(require('@/assets/specialScouting/banner/banner_frame.png'));
+const freeBadge = picture(require('@/assets/specialScouting/free_button_img.png'));
+const coinBadge = picture(require('@/assets/generalScouting/buy_coin_bt.png'));
+
+const STEP_EVERY_MS = 11_300;
+const SHOWN_MS = 10_000;
+const FADE_MS = 600;
+
+/** The club's ten-token pack: a carousel of five pictures with its price or the free badge. */
+export function ClubBanner({ parent, onPress }: { parent: SaleOption; onPress: (option: SaleOption) => void }) {
+  const life = useScreenLife();
+  const [index, setIndex] = useState(0);
+  const opacity = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    const tick = () =>
+      life.later(() => {
+        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(() => {
+          if (!life.isMounted()) return;
+          setIndex((shown) => (shown + 1) % PICTURES.length);
+          Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+        });
+      }, SHOWN_MS);
+    tick();
+    const timer = setInterval(tick, STEP_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [life, opacity]);
+
+  return (
+    <Pressable testID="club-banner" accessibilityRole="button" style={styles.banner} onPress={() => onPress(parent)}>
+      <Animated.Image testID={`club-banner-${index + 1}`} source={PICTURES[index]} style={[styles.fill, { opacity }]} />
+      <Image source={frame} style={styles.fill} />
+      <View style={styles.badge}>
+        {parent.is_free ? (
+          <Image testID="club-banner-free" source={freeBadge} style={styles.free} />
+        ) : (
+          <PriceBadge option={parent} badge={coinBadge} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const x = _scaleX;
+const styles = StyleSheet.create({
+  banner: { width: 344 * x, height: 309 * x },
+  fill: { position: 'absolute', width: 344 * x, height: 309 * x },
+  badge: { position: 'absolute', top: 8 * x, right: 8 * x },
+  free: { width: 80 * x, height: 40 * x },
+});

@@ -1,0 +1,98 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
+import { memo } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CountdownText } from '@/common/CountdownText';
+import { getComma } from '@/common/numberFormat';
+import { picture } from '@/common/picture';
+import { _scaleX } from '@/common/scale';
+import { styles as shared } from '@/common/styles';
+import { t } from '@/i18n';
+import { storeIcons, type StoreTile } from './storeList';
+
+const bonusPicture = picture(require('@/assets/store/bonus_img.png'));
+const watchIcon = picture(require('@/assets/store/watch_icon.png'));
+const balloon = picture(require('@/assets/personalTraining/timer_talkballoon.png'));
+const clock = picture(require('@/assets/personalTraining/clock_icon.png'));
+
+export interface StoreTileViewProps {
+  tile: StoreTile;
+  isCoinStore: boolean;
+  /** Seconds left of the advert's cool-down (the advert tile only). */
+  adRemainTime: number;
+  onPress: (tile: StoreTile) => void;
+  onAdCooled: () => void;
+}
+
+/** One offer of the store's grid: amount, picture, bonus ribbon and price bar, all one button. */
+export const StoreTileView = memo(function StoreTileView({ tile, isCoinStore, adRemainTime, onPress, onAdCooled }: StoreTileViewProps) {
+  if (tile.empty) return <View style={styles.emptyCell} />;
+  const cooling = tile.isAd && adRemainTime > 0;
+  return (
+    <View style={styles.cell}>
+      <Pressable testID={`store-tile-${tile.id}`} accessibilityRole="button" disabled={cooling} onPress={() => onPress(tile)}>
+        <ImageBackground source={tile.bg} style={styles.tile}>
+          <View style={styles.amountRow}>
+            <Text style={styles.amount}>{getComma(tile.amount)}</Text>
+            <Image source={tile.img2} style={styles.amountIcon} />
+          </View>
+          {tile.img && <Image source={tile.img} style={styles.picture} />}
+          {tile.bonus_amount_text !== null && (
+            <ImageBackground source={bonusPicture} style={styles.ribbon}>
+              <Text style={styles.ribbonText}>{`${t('bonus')} ${tile.bonus_amount_text}%`}</Text>
+              <View style={styles.ribbonRow}>
+                <Text style={styles.ribbonText}>{getComma(tile.bonus_amount)}</Text>
+                <Image source={tile.img2} style={styles.ribbonIcon} />
+              </View>
+            </ImageBackground>
+          )}
+          <View style={styles.bar}>
+            {tile.isAd ? (
+              <>
+                <Image source={watchIcon} style={styles.watchIcon} />
+                <Text style={styles.price}>{t('watch_ad')}</Text>
+              </>
+            ) : isCoinStore ? (
+              <Text style={styles.price}>{`$${getComma(tile.price)}`}</Text>
+            ) : (
+              <>
+                <Text style={styles.price}>{getComma(tile.price)}</Text>
+                <Image source={storeIcons.lc} style={styles.amountIcon} />
+              </>
+            )}
+          </View>
+        </ImageBackground>
+      </Pressable>
+      {cooling && (
+        <ImageBackground testID="store-ad-balloon" source={balloon} style={[shared.personaltraining__acceletate, styles.balloon]}>
+          <View style={styles.balloonRow}>
+            <Image source={clock} style={styles.clock} />
+            <CountdownText remainTime={adRemainTime} onExpire={onAdCooled} customStyle={styles.countdown} />
+          </View>
+        </ImageBackground>
+      )}
+    </View>
+  );
+});
+
+const x = _scaleX;
+const styles = StyleSheet.create({
+  cell: { height: 190 * x, alignItems: 'center' },
+  emptyCell: { width: 163 * x, height: 190 * x },
+  tile: { width: 161 * x, height: 176 * x, marginTop: 5 * x, margin: 4 * x, alignItems: 'center' },
+  amountRow: { position: 'absolute', top: 7 * x, left: 0, width: 114 * x, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  amount: { fontFamily: 'BebasNeue-Regular', fontSize: 20 * x, color: '#FFFFFF', marginRight: 3 * x },
+  amountIcon: { width: 20 * x, height: 20 * x },
+  picture: { width: 140 * x, height: 140 * x, marginTop: 4 * x },
+  ribbon: { position: 'absolute', right: 0, top: 98 * x, width: 57 * x, height: 35 * x, alignItems: 'center', justifyContent: 'center' },
+  ribbonRow: { flexDirection: 'row', alignItems: 'center' },
+  ribbonText: { fontFamily: 'BebasNeue-Regular', fontSize: 11 * x, color: '#FFFFFF' },
+  ribbonIcon: { width: 10 * x, height: 10 * x },
+  bar: { position: 'absolute', bottom: -4 * x, width: 163 * x, height: 34 * x, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  price: { fontFamily: 'BebasNeue-Regular', fontSize: 20 * x, color: '#FFFFFF', marginHorizontal: 3 * x },
+  watchIcon: { width: 14 * x, height: 14 * x },
+  balloon: { top: -25 * x },
+  balloonRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * x },
+  clock: { width: 16 * x, height: 16 * x, marginRight: 4 * x },
+  countdown: { fontFamily: 'BebasNeue-Regular', fontSize: 17 * x, color: '#FFFFFF' },
+});

@@ -1,0 +1,79 @@
+import { getAddCoin } from '@/api/ApiClient';
+import { alert } from '@/platform/alert';
+import { purchase, type StorePurchase } from '@/platform/purchase';
+
+/** The store screen that asked for a purchase, told once its coins are credited or the credit failed. */
+export interface CoinAsker {
+  onCredited: (amount: number) => void;
+  onCreditFailed: (error: unknown) => void;
+}
+
+/** The coins a product holds: every coin product id ends in its amount. */
+export function coinAmountOf(productId: string): number | null {
+  const match = /_(\d+)$/.exec(productId);
+  return match ? Number(match[1]) : null;
+}
+
+// One listener for the whole app, however many store screens the tabs hold: each purchase is
+// credited once, and finished only after its credit.
+let listening = false;
+let asker: { productId: string; handlers: CoinAsker } | null = null;
+/** Transactions being credited or already closed; a failed credit leaves, to be tried again. */
+const handled = new Set<string>();
+
+async function credit(bought: StorePurchase): Promise<boolean> {
+  const amount = coinAmountOf(bought.productId);
+  if (bought.receipt === null || amount === null || handled.has(bought.transactionId)) return false;
+  handled.add(bought.transactionId);
+  const asked = asker?.productId === bought.productId ? asker.handlers : null;
+  if (asked) asker = null;
+  try {
+    await getAddCoin(amount, { product_id: bought.productId, transaction_id: bought.transactionId, receipt: bought.receipt });
+  } catch (error) {
+    handled.delete(bought.transactionId);
+    asked?.onCreditFailed(error);
+    return false;
+  }
+  purchase.finish(bought).catch((error: unknown) => console.warn('Closing a purchase failed', error));
+  asked?.onCredited(amount);
+  return true;
+}
+
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  purchase.onPurchase((bought) => void credit(bought));
+  purchase.onError((failure) => alert.show('purchase error', JSON.stringify(failure)));
+}
+
+/**
+ * A store screen's set-up: the connection, the product query, the app's listener, then the credit of
+ * every purchase left unfinished. Resolves to the number credited; failures of the store are logged.
+ */
+export async function setUpCoinStore(): Promise<number> {
+  try {
+    await purchase.connect();
+  } catch (error) {
+    console.warn('The store connection failed', error);
+  }
+  purchase.queryProducts(purchase.productIds).catch((error: unknown) => console.warn('The product query failed', error));
+  listen();
+  let credited = 0;
+  try {
+    for (const left of await purchase.unfinished()) if (await credit(left)) credited += 1;
+  } catch (error) {
+    console.warn('Reading unfinished purchases failed', error);
+  }
+  return credited;
+}
+
+/** Asks the store for the product; the asker hears of the credit. Rejects when the store cannot be asked. */
+export function buyCoins(productId: string, handlers: CoinAsker): Promise<void> {
+  asker = { productId, handlers };
+  return purchase.request(productId);
+}
+
+/** A store screen that goes away is told nothing more. */
+export function forgetAsker(handlers: CoinAsker): void {
+  if (asker?.handlers === handlers) asker = null;
+}
