@@ -12,7 +12,7 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { picture } from '@/common/picture';
 import { _scaleX, absWidth } from '@/common/scale';
 import { onlyOnce } from '@/common/storageMarks';
-import { TUTORIAL_CHALLENGEMATCH } from '@/common/storageKeys';
+import { TUTORIAL_CHALLENGEMATCH } from '@/api/storageKeys';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
