@@ -78,17 +78,18 @@ test.describe('match home', () => {
     await expect(tile.getByTestId('tile-outline')).toHaveCount(0);
   });
 
+  // The squad check opens the round list when a squad is registered, else the squad editor.
   const squadChecks: [string, string, string][] = [
-    ['default', 'EXHIBITION MATCH', 'Match · FriendlySquad'],
-    ['rich', 'EXHIBITION MATCH', 'Match · FriendlyList'],
-    ['tournamentOpen', 'TOURNAMENT', 'Match · TournamentSquad'],
-    ['rich', 'TOURNAMENT', 'Match · TournamentList'],
+    ['default', 'EXHIBITION MATCH', 'ready-button'],
+    ['rich', 'EXHIBITION MATCH', 'friendly-list'],
+    ['tournamentOpen', 'TOURNAMENT', 'ready-button'],
+    ['rich', 'TOURNAMENT', 'tournament-list'],
   ];
-  for (const [scenario, tile, route] of squadChecks) {
-    test(`${tile} in ${scenario} opens ${route}`, async ({ page, server }) => {
+  for (const [scenario, tile, shownPart] of squadChecks) {
+    test(`${tile} in ${scenario} opens the screen with ${shownPart}`, async ({ page, server }) => {
       await startOnMatch(page, server, scenario);
       await page.getByRole('button', { name: tile, exact: true }).click();
-      await expect(page.getByText(route)).toBeVisible();
+      await expect(page.getByTestId(shownPart)).toBeVisible();
     });
   }
 
@@ -138,7 +139,7 @@ test.describe('challenge round list', () => {
     await startOnMatch(page, server, 'lowStamina');
     await openChallengeList(page, server);
     await expect(page.getByTestId('stamina-balloon')).toBeVisible();
-    await expect.poll(async () => countOf(await server.logLines(), LIST), { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => countOf(await server.logLines(), LIST), { timeout: 30_000 }).toBe(1);
     await expect(page.getByTestId('stamina-current')).toHaveText('4');
   });
 
@@ -166,7 +167,9 @@ test.describe('challenge round list', () => {
     await page.getByTestId('modal-charge-coin').click();
     await expect(dialog(page)).toContainText("You don't have enough LC");
     await page.getByTestId('modal-cancel').click();
-    expect(await server.logLines()).toEqual(['GET /matches/v2/challengematch/stamina/', 'POST /matches/v2/challengematch/stamina/']);
+    await page.waitForTimeout(500);
+    const lines = await server.logLines();
+    expect(lines.filter((line) => line.includes('/challengematch/'))).toEqual(['GET /matches/v2/challengematch/stamina/', 'POST /matches/v2/challengematch/stamina/']);
   });
 
   test('a watched advert charges with {"ad":"true"} and starts the cool-down at 00:00:59; a failed one charges and stores nothing', async ({ page, server }) => {

@@ -32,11 +32,11 @@ export const matchScenarios: readonly Scenario[] = [
   { name: 'extremeCleared', description: 'Challenge at Extreme with every round won: no offer.', build: (world) => clearedUpTo(world, 'ExtremeWinner', 'Extreme') },
   {
     name: 'lowStamina',
-    description: 'Stamina 3 of 60, the next point five seconds away; 5000 LC.',
+    description: 'Stamina 3 of 60, the next point twenty seconds away; 5000 LC.',
     build(world) {
       const player = challenger(world, 'Tired');
       player.challenge.stamina = 3;
-      player.challenge.staminaAt = world.clock.now() - STAMINA_RECHARGE_MS + 5_000;
+      player.challenge.staminaAt = world.clock.now() - STAMINA_RECHARGE_MS + 20_000;
       return player;
     },
   },
