@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, test, testControl, useDeviceId, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, shown, test, useDeviceId, type StandInServer } from './fixtures';
 
 const DEVICE = 'contract-e2e';
 const credentials = deviceCredentials(DEVICE);
@@ -19,11 +19,6 @@ async function openContract(page: Page, server: StandInServer, scenario = 'shopp
   await page.getByText('Tap to start').click({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'Contract' }).click();
   await expect(page.getByText('BUY PLAYERS', { exact: true })).toBeVisible();
-}
-
-/** The topmost shown element with this test id: tabs and stacks keep their other screens laid out, earlier in the page. */
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true }).last();
 }
 
 async function openShop(page: Page, title: 'CORVALE PACK' | 'BASIC PACK') {
