@@ -13,6 +13,7 @@ import { zipSync } from 'fflate';
 import { startServer } from '../server/app';
 import { READY_DELAY_MS } from '../src/app/startup/titleTimings';
 import { collectionFigures, printCollectionFigures } from './benchCollection';
+import { contractFigures, printContractFigures } from './benchContract';
 import { encodePng } from './png';
 
 const STATIC_DIR = '.tmp/dist-bench';
@@ -201,6 +202,9 @@ async function main(): Promise<void> {
     await collectionFigures(browser, server.apiOrigin)
       .then(printCollectionFigures)
       .catch((error: unknown) => console.log(`\nCollection figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
+    await contractFigures(browser, server.apiOrigin)
+      .then(printContractFigures)
+      .catch((error: unknown) => console.log(`\nPack opening figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
   } finally {
     await browser.close();
     await host.close();
