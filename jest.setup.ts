@@ -11,6 +11,15 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native') as typeof import('react-native');
   return { useVideoPlayer: () => ({ play: () => undefined, addListener: () => ({ remove: () => undefined }) }), VideoView: View };
 });
+// The push library needs its native module from the moment it is imported: a device without a push token here.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  getMessaging: () => ({}),
+  hasPermission: () => Promise.resolve(0),
+  getToken: () => Promise.reject(new Error('No push token outside a phone.')),
+  subscribeToTopic: () => Promise.resolve(),
+  unsubscribeFromTopic: () => Promise.resolve(),
+}));
 // The advert network needs its native module, absent here: adverts that never load.
 jest.mock('react-native-google-mobile-ads', () => ({
   AdEventType: { LOADED: 'loaded', CLOSED: 'closed', ERROR: 'error' },

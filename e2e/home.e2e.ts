@@ -95,6 +95,16 @@ test.describe('daily check-in', () => {
     expect(countOf(await server.logLines(), 'POST /rewards/daily/')).toBe(2);
   });
 
+  test('a post whose answer was lost after the server paid: the list is read again and the check-in closes', async ({ page, server }) => {
+    await startApp(page, server, 'default', { dailyTaken: false, faults: [{ method: 'POST', path: '/rewards/daily/', dropAnswer: true }] });
+    await expect(page.getByTestId('daily-reward')).toBeVisible();
+    await server.clearLog();
+    await page.getByTestId('get-daily-reward').click();
+    await expect(page.getByTestId('daily-reward')).toHaveCount(0);
+    await expect(page.getByText('80 LP')).toBeVisible();
+    expect(countOf(await server.logLines(), 'GET /rewards/daily/')).toBe(1);
+  });
+
   test('the back key closes the check-in without taking the reward', async ({ page, server }) => {
     await startApp(page, server, 'default', { dailyTaken: false });
     await expect(page.getByTestId('daily-reward')).toBeVisible();
@@ -149,6 +159,16 @@ test.describe('achievements', () => {
     await expect.poll(async () => countOf(await server.logLines(), 'GET /quests/list/')).toBe(2);
     const claim = (await server.log()).find((entry) => entry.path === '/quests/get_reward/');
     expect(claim?.body).toEqual({ quest_id: 1 });
+  });
+
+  test('three clicks in one go on GET send one claim', async ({ page, server }) => {
+    await startApp(page, server, 'rich');
+    await closeHomeTutorial(page);
+    await openTile(page, 'ACHIEVEMENTS');
+    await page.getByTestId('quest-general-1').getByTestId('quest-get').click({ clickCount: 3 });
+    await expect(page.getByText('100 LC')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(countOf(await server.logLines(), 'POST /quests/get_reward/')).toBe(1);
   });
 
   test('a refused claim opens no dialog and reloads nothing', async ({ page, server }) => {
@@ -247,5 +267,29 @@ test.describe('dividends', () => {
     await expect.poll(async () => countOf(await server.logLines(), 'POST /cards/dividend/reward/share/')).toBe(1);
     await expect(total).toHaveText(before ?? '');
     await expect(page.getByTestId('dividend-share-balloon')).toHaveCount(0);
+  });
+  test('a total that never loaded is unknown: its button collects nothing and no amount is announced', async ({ page, server }) => {
+    await startApp(page, server, 'default', { faults: [{ method: 'GET', path: '/cards/dividend/reward/progress/', status: 502 }] });
+    await closeHomeTutorial(page);
+    await openTile(page, 'DIVIDEND');
+    await page.getByTestId('tutorial-close').click();
+    await expect(page.getByTestId('dividend-progress-total')).toHaveText('-');
+    await page.getByTestId('dividend-progress-get').click();
+    await page.waitForTimeout(300);
+    expect(countOf(await server.logLines(), 'POST /cards/dividend/reward/progress/')).toBe(0);
+    await expect(page.getByText('0 TP')).toHaveCount(0);
+  });
+
+  test('three clicks in one go on GET send one collect', async ({ page, server }) => {
+    await startApp(page, server, 'default');
+    await closeHomeTutorial(page);
+    await openTile(page, 'DIVIDEND');
+    await page.getByTestId('tutorial-close').click();
+    await expect(page.getByTestId('dividend-share-total')).not.toHaveText('0');
+    // Three clicks in one task: nothing is drawn between them.
+    await page.getByTestId('dividend-share-get').evaluate((button: HTMLElement) => [1, 2, 3].forEach(() => button.click()));
+    await expect(page.getByText(/LC$/).filter({ visible: true }).first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(countOf(await server.logLines(), 'POST /cards/dividend/reward/share/')).toBe(1);
   });
 });

@@ -266,6 +266,30 @@ test.describe('wallet transfer', () => {
     expect(await logged(server, 'POST', '/cards/transfer/')).toHaveLength(1);
   });
 
+  test('a transfer failing with 500 closes the transfer dialog: the server-error dialog is the one in view', async ({ page, server }) => {
+    const { target } = await startOn(page, server, 'rich', levelHundredEpic, notApplied);
+    await openToken(page, server, target);
+    await server.addFault({ method: 'POST', path: '/cards/transfer/', status: 500 });
+    await page.getByTestId('action-button').click();
+    await page.getByTestId('transfer-consent').click();
+    await page.getByTestId('modal-confirm').click();
+    await expect(page.getByText('Server Error', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('transfer-consent')).toHaveCount(0);
+    await page.getByTestId('modal-box').filter({ hasText: 'Server Error' }).getByTestId('modal-confirm').click();
+    await expect(page.getByText('Tap to start')).toBeVisible({ timeout: 30_000 });
+  });
+
+  test('a transfer whose answer was lost reads the token again: once it reads as applied, the dialog closes', async ({ page, server }) => {
+    const { target } = await startOn(page, server, 'rich', levelHundredEpic, notApplied);
+    await openToken(page, server, target);
+    await server.addFault({ method: 'POST', path: '/cards/transfer/', dropAnswer: true, sticky: true });
+    await page.getByTestId('action-button').click();
+    await page.getByTestId('transfer-consent').click();
+    await page.getByTestId('modal-confirm').click();
+    await expect(page.getByTestId('action-label')).toHaveText('Sending to Wallet (within 1 week)');
+    await expect(page.getByTestId('transfer-consent')).toHaveCount(0);
+  });
+
   test('without a wallet address the press opens the notice and sends nothing', async ({ page, server }) => {
     const { target } = await startOn(page, server, 'default', levelHundredEpic);
     await openToken(page, server, target);

@@ -28,6 +28,10 @@ export function apiHandler(options: ApiOptions) {
     try {
       await handle(options, req, res);
     } catch (error) {
+      if (error instanceof Refusal) {
+        if (!res.headersSent) sendJson(res, error.status, error.body);
+        return;
+      }
       if (!options.quiet) console.error('server error', error);
       if (!res.headersSent) sendJson(res, 500, { detail: 'Server error.' });
     }
@@ -67,19 +71,21 @@ async function handle({ state, router, controls, staticDir }: ApiOptions, req: I
     bodyError = error;
   }
   const key = sessionKey(req);
-  state.log.add({
-    at: state.clock.now(),
-    method,
-    path,
-    query: Object.fromEntries(url.searchParams),
-    body: raw.length === 0 ? null : bodyError ? raw.toString('utf8') : body,
-    hasAuthorization: req.headers.authorization !== undefined,
-  });
+  // Only the test controls read the log.
+  if (controls) {
+    const entry = { at: state.clock.now(), method, path, query: Object.fromEntries(url.searchParams), hasAuthorization: req.headers.authorization !== undefined };
+    state.log.add(entry, raw, bodyError ? null : body);
+  }
 
   const fault = state.faults.take(method, path);
   if (fault && fault.delayMs > 0) await sleep(fault.delayMs);
   if (fault?.drop) {
     req.socket.destroy();
+    return;
+  }
+  if (fault && fault.text !== null) {
+    res.writeHead(fault.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(fault.text) });
+    res.end(fault.text);
     return;
   }
   if (fault?.status) {

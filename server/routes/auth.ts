@@ -45,13 +45,16 @@ export const authRoutes: Route<RequestContext>[] = [
     handle(ctx) {
       const account = ctx.signedIn;
       const body = required(ctx.body, ['old_password', 'new_password1', 'new_password2']);
+      // Every refused field at once, as the form shows a message under each.
+      const errors: Record<string, string[]> = {};
       if (body.old_password !== account.password) {
-        refuseFields({ old_password: ['Your old password was entered incorrectly. Please enter it again.'] });
+        errors.old_password = ['Your old password was entered incorrectly. Please enter it again.'];
       }
-      if (body.new_password1 !== body.new_password2) refuseFields({ new_password2: ["The two password fields didn't match."] });
       if (body.new_password1.length < MIN_PASSWORD) {
-        refuseFields({ new_password2: [`This password is too short. It must contain at least ${MIN_PASSWORD} characters.`] });
+        errors.new_password1 = [`This password is too short. It must contain at least ${MIN_PASSWORD} characters.`];
       }
+      if (body.new_password1 !== body.new_password2) errors.new_password2 = ["The two password fields didn't match."];
+      if (Object.keys(errors).length > 0) refuseFields(errors);
       account.password = body.new_password1;
       return ok({ detail: 'New password has been saved.' });
     },

@@ -113,7 +113,7 @@ export const userRoutes: Route<RequestContext>[] = [
     method: 'GET',
     pattern: '/users/rank/',
     handle: (ctx) =>
-      ok({ results: playerRanking(ctx.world, ctx.player).map(({ isPlayer: _isPlayer, ...row }) => row) }),
+      ok({ results: ctx.world.rankingTable ?? playerRanking(ctx.world, ctx.player).map(({ isPlayer: _isPlayer, ...row }) => row) }),
   },
 ];
 

@@ -121,6 +121,12 @@ describe('password change', () => {
     expect((await change('old-password', 'new-password', 'other-password')).data).toEqual({
       new_password2: ["The two password fields didn't match."],
     });
+    // Every refused field comes in the one answer.
+    expect((await change('nope', 'short', 'other')).data).toEqual({
+      old_password: ['Your old password was entered incorrectly. Please enter it again.'],
+      new_password1: ['This password is too short. It must contain at least 8 characters.'],
+      new_password2: ["The two password fields didn't match."],
+    });
     expect((await change('old-password', 'new-password', 'new-password')).status).toBe(200);
     expect((await c.post('/auth/login/', { username: 'p', password: 'old-password' })).status).toBe(400);
     expect((await c.post('/auth/login/', { username: 'p', password: 'new-password' })).status).toBe(200);

@@ -92,6 +92,13 @@ const CONTROLS: Record<string, Control> = {
     state.world.version = { version: body.version, version_number: number };
     return done(state.world.version);
   },
+  'POST wallet': (state, body) => {
+    const account = typeof body.username === 'string' ? state.world.accounts.get(body.username) : undefined;
+    if (!account) refuseFields({ username: ['An existing account is required.'] });
+    if (body.address !== null && typeof body.address !== 'string') refuseFields({ address: ['A text, or null to unlink.'] });
+    account.player.ethAddress = body.address;
+    return done({ eth_eoa_address: account.player.ethAddress });
+  },
   'POST nextPack': (state, body) => {
     state.world.nextPack = nextPack(body);
     return done(state.world.nextPack);

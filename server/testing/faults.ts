@@ -7,6 +7,8 @@ export interface Fault {
   path: string;
   status: number | null;
   body: unknown;
+  /** Answers this text as a page instead of JSON, like a proxy's error page. */
+  text: string | null;
   delayMs: number;
   drop: boolean;
   /** Carries the request out, then closes the connection without the answer (an answer lost on its way). */
@@ -34,6 +36,7 @@ export class Faults {
       path: spec.path,
       status: typeof spec.status === 'number' ? spec.status : null,
       body: spec.body ?? {},
+      text: typeof spec.text === 'string' ? spec.text : null,
       delayMs: typeof spec.delayMs === 'number' ? spec.delayMs : 0,
       drop: spec.drop === true,
       dropAnswer: spec.dropAnswer === true,

@@ -1,3 +1,4 @@
+import { specialtraining__LevelTable } from '../../src/common/levelTable';
 import type { Rarity } from './catalogue';
 
 export type Kind = 'normal' | 'rare' | 'epic';
@@ -7,28 +8,15 @@ export function kindOf(rarity: Rarity): Kind {
   return rarity === 'Epic' || rarity === 'Legend' ? 'epic' : 'normal';
 }
 
-/** Cumulative experience needed at level 100, per kind. */
-const TOP_EXP: Record<Kind, number> = { normal: 13993, rare: 78270, epic: 194795 };
-const CURVE = 2.6;
-/** Every level costs at least this much more, so that the values rise strictly. */
-const STEP = 10;
-
-/** Cumulative experience at which a token of the kind reaches the level (level 1 starts at 0). */
+/** Cumulative experience at which a token of the kind reaches the level: the app's own table, so both agree. */
 export function expForLevel(kind: Kind, level: number): number {
-  const steps = Math.min(100, Math.max(1, level)) - 1;
-  return Math.round((TOP_EXP[kind] - 99 * STEP) * (steps / 99) ** CURVE) + steps * STEP;
+  const row = Math.min(100, Math.max(1, Math.floor(level)));
+  return specialtraining__LevelTable[row - 1][kind];
 }
 
-const TABLES: Record<Kind, number[]> = {
-  normal: Array.from({ length: 100 }, (_, i) => expForLevel('normal', i + 1)),
-  rare: Array.from({ length: 100 }, (_, i) => expForLevel('rare', i + 1)),
-  epic: Array.from({ length: 100 }, (_, i) => expForLevel('epic', i + 1)),
-};
-
 export function levelForExp(kind: Kind, exp: number): number {
-  const table = TABLES[kind];
   let level = 1;
-  while (level < 100 && table[level] <= exp) level++;
+  while (level < 100 && specialtraining__LevelTable[level][kind] <= exp) level++;
   return level;
 }
 

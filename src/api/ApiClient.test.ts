@@ -14,7 +14,7 @@ interface Sent {
   body?: unknown;
 }
 
-type ClientFunction = Exclude<keyof typeof ApiClient, 'deleteAuthorization'>;
+type ClientFunction = Exclude<{ [K in keyof typeof ApiClient]: (typeof ApiClient)[K] extends string ? never : K }[keyof typeof ApiClient], 'deleteAuthorization'>;
 
 interface Contract<T = unknown> {
   fn: ClientFunction;
@@ -427,7 +427,8 @@ const CONTRACTS: Contract[] = [
       const console_ = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       try {
         const answer = await ApiClient.postPersonalTraining(text);
-        expect(console_).toHaveBeenCalledWith('data:', text);
+        // The player's training document is no diagnostic.
+        expect(console_).not.toHaveBeenCalled();
         return answer;
       } finally {
         console_.mockRestore();
@@ -852,7 +853,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 it('covers every request function of the client', () => {
-  const functions = Object.keys(ApiClient).filter((name) => name !== 'deleteAuthorization');
+  const functions = Object.keys(ApiClient).filter((name) => typeof ApiClient[name as keyof typeof ApiClient] === 'function' && name !== 'deleteAuthorization');
   expect(functions).toHaveLength(86);
   expect(new Set(CONTRACTS.map((contract) => contract.fn))).toEqual(new Set(functions));
 });

@@ -91,10 +91,7 @@ export const getProfilePlayerList = (
 export const getPersonalTraining = (): Answer<TrainingStatusList> => send('get', '/cards/training/');
 
 /** `data` is the training document as JSON text, not a nested object. */
-export const postPersonalTraining = (data: string): Answer<unknown> => {
-  console.log('data:', data);
-  return send('post', '/cards/training/', { data });
-};
+export const postPersonalTraining = (data: string): Answer<unknown> => send('post', '/cards/training/', { data });
 
 /** A refusal comes in a successful answer, `detail` "Insufficient TP.". */
 export const patchPersonalTraining = (tokenId: number): Answer<AccelerateReply> =>

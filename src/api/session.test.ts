@@ -156,6 +156,34 @@ describe('answers and failures', () => {
     expect(JSON.stringify({ ...failure, message: failure.message, stack: failure.stack })).not.toContain(key);
   });
 
+  describe('a body that is not JSON', () => {
+    const page = '<html><body>502 Bad Gateway</body></html>';
+
+    it('fails a success answered with a page, as an answer that never came', async () => {
+      await server.addFault({ method: 'GET', path: '/users/current_user/', text: page });
+
+      const failure = await rejection(getUserInfo());
+
+      expect(failure.response).toBeUndefined();
+      expect(failure.code).toBe('ERR_BAD_RESPONSE');
+    });
+
+    it.each([
+      ['an empty body', '', ''],
+      ['a JSON text', '"ok"', 'ok'],
+    ])('keeps a success with %s', async (_name, text, data) => {
+      await server.addFault({ method: 'GET', path: '/users/current_user/', text });
+
+      expect(await getUserInfo()).toEqual({ status: 200, data });
+    });
+
+    it('keeps a failure answered with a page as that status and text', async () => {
+      await server.addFault({ method: 'GET', path: '/users/current_user/', status: 500, text: page });
+
+      expect((await rejection(getUserInfo())).response).toEqual({ status: 500, data: page });
+    });
+  });
+
   describe('without an answer', () => {
     afterEach(() => {
       session.defaults.timeout = REQUEST_TIMEOUT_MS;

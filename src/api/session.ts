@@ -1,10 +1,25 @@
-import axios, { type Method } from 'axios';
+import axios, { AxiosError, type InternalAxiosRequestConfig, type Method } from 'axios';
 import { settings } from '@/common/settings';
 import { cookieStore } from '@/platform/cookies';
 import { ApiFailure, rejectAsFailure, toAnswer, type ApiAnswer } from './answers';
 
 /** Every request gives up after this long; nothing is ever sent again. */
 export const REQUEST_TIMEOUT_MS = 10000;
+
+/**
+ * Bodies are JSON. A success whose body is text that does not parse (a proxy's page) fails like an answer
+ * that never came, so no screen takes it for an empty list; an empty body stays a success. A failure's
+ * page stays as its text, with its status.
+ */
+function parseBody(this: InternalAxiosRequestConfig, data: unknown, _headers: unknown, status?: number): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    if (status !== undefined && status >= 200 && status < 300) throw new AxiosError('The answer is not JSON', AxiosError.ERR_BAD_RESPONSE, this);
+    return data;
+  }
+}
 
 /** The app's one HTTP session with the game server. Only the REST client uses it. */
 export const session = axios.create({
@@ -13,6 +28,7 @@ export const session = axios.create({
   allowAbsoluteUrls: false,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
   timeout: REQUEST_TIMEOUT_MS,
+  transformResponse: [parseBody],
   xsrfCookieName: 'csrftoken',
   xsrfHeaderName: 'X-CSRFToken',
   // The web app is served from the API origin; the CSRF cookie is read there only.

@@ -15,6 +15,7 @@ export interface FaultSpec {
   path: string;
   status?: number;
   body?: unknown;
+  text?: string;
   delayMs?: number;
   drop?: boolean;
   dropAnswer?: boolean;

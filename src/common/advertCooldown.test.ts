@@ -7,7 +7,7 @@ import {
   setMatchAdRemainTime,
   setStoreAdRemainTime,
 } from './advertCooldown';
-import { COINSTOREADREMAINTIME, MATCHADREMAINTIME } from './storageKeys';
+import { COINSTOREADREMAINTIME, MATCHADREMAINTIME } from '@/api/storageKeys';
 
 beforeEach(async () => {
   await keyValueStorage.removeItem(COINSTOREADREMAINTIME);

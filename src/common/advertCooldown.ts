@@ -1,6 +1,6 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import { COINSTOREADREMAINTIME, MATCHADREMAINTIME } from './storageKeys';
+import { COINSTOREADREMAINTIME, MATCHADREMAINTIME } from '@/api/storageKeys';
 import { parseTimeText } from './time';
 
 /** Seconds after a watched advert before the next one is offered. */

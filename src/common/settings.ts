@@ -21,9 +21,8 @@ export const settings = {
   iosStoreId: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID as string | undefined, '1000000000'),
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE as string | undefined, 'com.corvale.lumora'),
   advertPlacementId: setting(process.env.EXPO_PUBLIC_ADVERT_PLACEMENT_ID as string | undefined, 'test-interstitial'),
+  /** The product's web site; its privacy and terms pages are its "/privacy" and "/terms". */
   webSiteUrl: setting(process.env.EXPO_PUBLIC_WEB_SITE_URL as string | undefined, 'https://corvalelumora.example'),
-  privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL as string | undefined, 'https://corvalelumora.example/privacy'),
-  termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL as string | undefined, 'https://corvalelumora.example/terms'),
   communityUrl: setting(process.env.EXPO_PUBLIC_COMMUNITY_URL as string | undefined, 'https://corvalelumora.example/community'),
   supportMail: setting(process.env.EXPO_PUBLIC_SUPPORT_MAIL as string | undefined, 'support@corvalelumora.example'),
   /** Web build only: the phone system the browser poses as. */

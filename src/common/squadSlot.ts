@@ -1,8 +1,8 @@
-import type { MatchCardRow, PictureFields } from '@/api/cardRecords';
+import type { MatchCardRow } from '@/api/cardRecords';
 import type { Squad, SquadLines, SquadPlayer } from '@/api/matchRecords';
 
 import { fieldTraining__FormationTable, type Formation, type SlotPosition } from './formationTable';
-import { localImagePath, parseImgPathResize } from './imagePaths';
+import { picturesOf, ratingText, shownName, tokenPictures } from './tokenRow';
 
 export const SQUAD_SIZE = 11;
 /** READY registers a squad from this many filled slots on. */
@@ -58,18 +58,7 @@ export function isOwnToken<M extends SquadMember>(slot: SquadSlot<M>): slot is M
   return slot.id !== undefined && slot.id !== -1;
 }
 
-export function tokenPictureAddress(row: PictureFields): string {
-  return `${row.pack_card_img_base_url}${row.card_hash}.${row.img_file_type}`;
-}
-
-export function ratingText(rating: number | string | null | undefined): string {
-  const value = Number(rating ?? 0);
-  return (Number.isFinite(value) ? value : 0).toFixed(1);
-}
-
-function pictures(address: string) {
-  return { img_url: localImagePath(address), img_url_default: parseImgPathResize(address) };
-}
+export { ratingText, tokenPictureAddress } from './tokenRow';
 
 /** A member from a token row; it keeps the row's `squad_position` (-1 without) until placed. */
 export function slotFromCardRow(row: MatchCardRow): SquadMember {
@@ -77,8 +66,8 @@ export function slotFromCardRow(row: MatchCardRow): SquadMember {
   return {
     id: row.id,
     player_info_id: row.player_info_id,
-    player_name: row.custom_player_name != null ? row.custom_player_name : row.player_name,
-    ...pictures(tokenPictureAddress(row)),
+    player_name: shownName(row),
+    ...tokenPictures(row),
     level: row.level,
     player_position: String(row.player_position ?? '').toLowerCase(),
     player_rating: ratingText(row.player_rating),
@@ -93,7 +82,7 @@ export function loanSlot(entry: LoanEntry): SquadMember {
   return {
     player_info_id: entry.player_info_id,
     player_name: entry.name,
-    ...pictures(entry.img),
+    ...picturesOf(entry.img),
     level: entry.level,
     player_position: entry.position,
     player_rating: ratingText(entry.rating),

@@ -5,7 +5,7 @@ import {
   LASTFRIENLYMATCHLISTMIDNIGHTTIME as RESET,
   TUTORIAL_HOME,
   TUTORIAL_HOME_DIVIDEND,
-} from './storageKeys';
+} from '@/api/storageKeys';
 import { checkAsyncItem, checkDayOnce, onlyOnce, setAsyncItem } from './storageMarks';
 
 const usedKeys = [TUTORIAL_HOME, TUTORIAL_HOME_DIVIDEND, CREATED, RESET];

@@ -82,10 +82,15 @@ function renderCaller() {
   return { ...server, onFailure };
 }
 
+/**
+ * Runs a step of the server, then the timers it left (the list's batched cell updates, the header's check):
+ * with fake timers, what the list shows never depends on how fast the machine runs the test.
+ */
 async function settle(step: () => void) {
   await act(async () => {
     step();
     await Promise.resolve();
+    jest.runOnlyPendingTimers();
   });
 }
 
@@ -104,7 +109,13 @@ function scrollToDistanceFromEnd(distance: number, contentHeight = 2000) {
   });
 }
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 const names = () => screen.queryAllByText(/^(all|gk) \d+$/).map((text) => text.props.children as string);
 

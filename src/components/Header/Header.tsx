@@ -13,6 +13,7 @@ import { styles as shared } from '@/common/styles';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
+import { modalClose } from '@/platform/modalClose';
 import { system } from '@/platform/system';
 import { BalanceBar } from './BalanceBar';
 import { needsFreshSignIn } from './serverError';
@@ -53,7 +54,10 @@ function useServerErrorCheck(apiError: unknown): boolean {
     const failure = apiError;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      if (needsFreshSignIn(failure)) setShown(true);
+      if (!needsFreshSignIn(failure)) return;
+      // Nothing may stay drawn above the dialog that leads to the fresh sign-in.
+      modalClose.closeAll();
+      setShown(true);
     }, SERVER_ERROR_CHECK_DELAY_MS);
     timers.current.add(timer);
   });

@@ -7,7 +7,7 @@ import {
   TUTORIAL_HOME_DIVIDEND,
   TUTORIAL_MATCH_CHALLENGE_MATCH,
   TUTORIAL_TRAINING_PERSONALTRAINING,
-} from '@/common/storageKeys';
+} from '@/api/ApiClient';
 
 export interface TileLook {
   card: ImageSourcePropType;

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { system } from '@/platform/system';
+import { closeOpenLayers, useOpenLayer } from './openLayers';
 import type { ModalCloseService } from './types';
 
 export type { ModalCloseService } from './types';
@@ -10,6 +11,7 @@ function useCloseRequest(isVisible: boolean, onClose: () => void): undefined {
   useEffect(() => {
     latestOnClose.current = onClose;
   });
+  useOpenLayer(isVisible, latestOnClose);
 
   // The back key reaches the page, not the Modal: take it while visible so the screen's header never sees it.
   // Taken in the commit that shows the layer: a key pressed before passive effects run would reach the header.
@@ -25,4 +27,4 @@ function useCloseRequest(isVisible: boolean, onClose: () => void): undefined {
   return undefined;
 }
 
-export const modalClose: ModalCloseService = { useCloseRequest };
+export const modalClose: ModalCloseService = { useCloseRequest, closeAll: closeOpenLayers };

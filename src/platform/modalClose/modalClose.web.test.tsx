@@ -80,4 +80,22 @@ describe('close request of a modal layer in the browser', () => {
     });
     expect([close.mock.calls.length, screenBack.mock.calls.length]).toEqual([1, 0]);
   });
+  it('closes every layer in view at once, newest first, and none that is hidden or gone', () => {
+    const closed: string[] = [];
+    const close = (name: string) => () => closed.push(name);
+    const { draw } = screenWithHeader();
+    draw(
+      <>
+        <Layer isVisible onClose={close('older')} />
+        <Layer isVisible={false} onClose={close('hidden')} />
+        <Layer isVisible onClose={close('newer')} />
+      </>,
+    );
+    act(() => modalClose.closeAll());
+    expect(closed).toEqual(['newer', 'older']);
+
+    draw(<Layer isVisible={false} onClose={close('older')} />);
+    act(() => modalClose.closeAll());
+    expect(closed).toEqual(['newer', 'older']);
+  });
 });

@@ -5,4 +5,6 @@ export interface ModalCloseService {
    * handlers behind the layer. Returns what to pass as the Modal's `onRequestClose`.
    */
   useCloseRequest(isVisible: boolean, onClose: () => void): (() => void) | undefined;
+  /** Runs the close request of every visible layer, newest first: nothing is left drawn above what comes next. */
+  closeAll(): void;
 }

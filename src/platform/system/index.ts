@@ -1,6 +1,6 @@
 import { AppState as PhoneAppState, BackHandler, Linking } from 'react-native';
 import { device } from '@/platform/device';
-import { storePageUrl } from './storePage';
+import { storePageUrl, storeReviewUrl } from './storePage';
 import type { AppState, SystemService } from './types';
 
 export type { AppState, SystemService } from './types';
@@ -33,6 +33,16 @@ export const system: SystemService = {
 
   async openStorePage() {
     await Linking.openURL(storePageUrl(device.getSystemName()));
+  },
+
+  async openStoreReview() {
+    const systemName = device.getSystemName();
+    try {
+      await Linking.openURL(storeReviewUrl(systemName));
+    } catch {
+      // No store app on this phone: its web page instead.
+      await Linking.openURL(storePageUrl(systemName));
+    }
   },
 
   exitApp() {

@@ -11,6 +11,8 @@ const appStateListeners = new Set<(state: AppState) => void>();
 let appState: AppState = visibleState();
 const openedUrls: string[] = [];
 let exitCount = 0;
+/** Which openings a browser test has made fail. */
+const failing = { urls: false, storeReview: false };
 
 function visibleState(): AppState {
   return document.visibilityState === 'hidden' ? 'background' : 'active';
@@ -29,7 +31,8 @@ function setAppState(next: AppState): void {
   for (const listener of [...appStateListeners]) listener(next);
 }
 
-function openOutside(url: string): void {
+function openOutside(url: string, fails = failing.urls): void {
+  if (fails) throw new Error(`Opening ${url} failed (made to fail by a test).`);
   if (testControls.enabled) {
     openedUrls.push(url);
     return;
@@ -86,6 +89,11 @@ export const system: SystemService = {
     openOutside(storePageUrl(device.getSystemName()));
   },
 
+  // Browsers have no store app: the store's web page stands in for its review page.
+  async openStoreReview() {
+    openOutside(storePageUrl(device.getSystemName()), failing.storeReview);
+  },
+
   exitApp() {
     exitCount += 1;
     // A browser closes only windows that a script opened; elsewhere this does nothing, like iOS.
@@ -97,5 +105,6 @@ listen();
 testControls.register('pressBack', pressBack);
 testControls.register('setAppState', setAppState);
 testControls.register('openedUrls', openedUrls);
+testControls.register('failOpenings', (next: Partial<typeof failing>) => Object.assign(failing, next));
 testControls.registerReading('exitCount', () => exitCount);
 testControls.registerReading('appState', () => appState);

@@ -103,9 +103,11 @@ describe('web links', () => {
     await system.openUrl('https://corvalelumora.example/terms');
     await system.openMail('support@corvalelumora.example');
     await system.openStorePage();
+    await system.openStoreReview();
     expect(open.mock.calls).toEqual([
       ['https://corvalelumora.example/terms', '_blank', 'noopener'],
       ['mailto:support@corvalelumora.example', '_blank', 'noopener'],
+      ['https://play.google.com/store/apps/details?id=com.corvale.lumora', '_blank', 'noopener'],
       ['https://play.google.com/store/apps/details?id=com.corvale.lumora', '_blank', 'noopener'],
     ]);
   });

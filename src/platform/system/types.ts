@@ -13,5 +13,7 @@ export interface SystemService {
   openMail(address: string): Promise<void>;
   /** The app's page on the store of the (pretended) system. */
   openStorePage(): Promise<void>;
+  /** The store's review page of the app (the store page itself where the store app cannot be reached). */
+  openStoreReview(): Promise<void>;
   exitApp(): void;
 }

@@ -86,6 +86,22 @@ describe('in the e2e build', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('makes links and the store review fail when asked, opening nothing', async () => {
+    const { system } = loadBuild(true);
+    const fail = lumoraTest().failOpenings as (next: object) => void;
+    fail({ urls: true });
+    await expect(system.openUrl('https://corvalelumora.example')).rejects.toThrow();
+    await expect(system.openMail('support@corvalelumora.example')).rejects.toThrow();
+    await system.openStoreReview();
+    fail({ urls: false, storeReview: true });
+    await expect(system.openStoreReview()).rejects.toThrow();
+    await system.openUrl('https://corvalelumora.example/terms');
+    expect(lumoraTest().openedUrls).toEqual([
+      'https://play.google.com/store/apps/details?id=com.corvale.lumora',
+      'https://corvalelumora.example/terms',
+    ]);
+  });
+
   it.each([
     [{ systemName: 'ios', systemVersion: '12' }, 'ios', '12'],
     [{ systemName: 'android', systemVersion: '8' }, 'android', '8'],

@@ -1,13 +1,17 @@
-import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { createTabStack } from '@/app/navigation/createTabStack';
 import Store from '@/screens/scouting/Store';
+import MoreHome from './MoreHome';
+import PasswordSetting from './password/PasswordSetting';
+import ProfileSetting from './profile/ProfileSetting';
+import Ranking from './ranking/Ranking';
+import Setting from './setting/Setting';
 
 export const MoreStack = createTabStack('More', {
-  Home: PlaceholderScreen,
-  ProfileSetting: PlaceholderScreen,
-  PasswordSetting: PlaceholderScreen,
-  Setting: PlaceholderScreen,
-  Ranking: PlaceholderScreen,
+  Home: MoreHome,
+  ProfileSetting,
+  PasswordSetting,
+  Setting,
+  Ranking,
   PointStore: Store,
   CoinStore: Store,
 });

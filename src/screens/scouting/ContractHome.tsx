@@ -8,7 +8,7 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { picture } from '@/common/picture';
 import { _scaleX, absWidth } from '@/common/scale';
 import { checkAsyncItem, onlyOnce } from '@/common/storageMarks';
-import { TUTORIAL_CONTRACT, TUTORIAL_CONTRACT_SPECIALSCOUTING } from '@/common/storageKeys';
+import { TUTORIAL_CONTRACT, TUTORIAL_CONTRACT_SPECIALSCOUTING } from '@/api/ApiClient';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';

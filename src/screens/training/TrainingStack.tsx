@@ -1,14 +1,17 @@
-import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { createTabStack } from '@/app/navigation/createTabStack';
 import Store from '@/screens/scouting/Store';
+import FieldTraining from './fieldTraining/FieldTraining';
+import PersonalTraining from './personalTraining/PersonalTraining';
+import SpecialTraining from './specialTraining/SpecialTraining';
+import TrainingHome from './TrainingHome';
 
 export const TrainingStack = createTabStack(
   'Training',
   {
-    Home: PlaceholderScreen,
-    FieldTraining: PlaceholderScreen,
-    PersonalTraining: PlaceholderScreen,
-    SpecialTraining: PlaceholderScreen,
+    Home: TrainingHome,
+    FieldTraining,
+    PersonalTraining,
+    SpecialTraining,
     PointStore: Store,
     CoinStore: Store,
   },

@@ -6,7 +6,7 @@ describe("a quest's GO TO", () => {
     'FieldTraining', 'PersonalTraining', 'SpecialTraining',
     'ChallengeMatch', 'TournamentList', 'TournamentSquad', 'FriendlyList', 'FriendlySquad',
     'SpecialScouting', 'GeneralScouting',
-    'ProfileSetting', 'Setting', 'Ranking',
+    'ProfileSetting', 'PasswordSetting', 'Setting', 'Ranking',
   ])('opens %s', (route) => {
     expect(goToTarget(route)).toEqual({ kind: 'route', route });
   });
@@ -16,7 +16,7 @@ describe("a quest's GO TO", () => {
     expect(goToTarget('FriendlyMatch')).toEqual({ kind: 'friendly' });
   });
 
-  it.each(['PlayerInfo', 'PlayerInfoList', 'ShareRanking', 'ChallengeMatchDetail', 'TournamentResult', 'PasswordSetting', 'Home', 'Achievement', 'Nowhere', ''])(
+  it.each(['PlayerInfo', 'PlayerInfoList', 'ShareRanking', 'ChallengeMatchDetail', 'TournamentResult', 'Home', 'Achievement', 'Nowhere', ''])(
     'opens nothing for %p, which needs parameters, has no back button or is no route',
     (goTo) => {
       expect(goToTarget(goTo)).toBeNull();

@@ -18,6 +18,7 @@ const ROUTES_WITHOUT_PARAMETERS = new Set([
   'SpecialScouting',
   'GeneralScouting',
   'ProfileSetting',
+  'PasswordSetting',
   'Setting',
   'Ranking',
 ]);

@@ -94,15 +94,32 @@ export function DailyReward({ getRewardCallback, tutorialCheckCallback }: DailyR
       });
   };
 
+  const todayReward = (answer?: unknown) => {
+    const today = curStamp === null ? undefined : slots[curStamp];
+    return today ? { reward_type: today.reward_type, quantity: today.quantity } : rewardOf(answer);
+  };
+
+  /** The post failed, yet the server may have paid (an answer lost on its way): the list tells. */
+  const checkTakenAfterFailure = async () => {
+    try {
+      const { data } = await getDailyRewardList();
+      if (data?.today_reward_gotten === true && life.isMounted()) {
+        _hideDailyRewardModal(announce(todayReward()));
+        return;
+      }
+    } catch {
+      // Not known either way: GET REWARD may be pressed again.
+    }
+    isTaking.current = false;
+  };
+
   const post = async () => {
     try {
       const { data } = await postDailyReward();
-      const today = curStamp === null ? undefined : slots[curStamp];
-      const todayReward = today ? { reward_type: today.reward_type, quantity: today.quantity } : rewardOf(data);
-      if (life.isMounted()) _hideDailyRewardModal(announce(todayReward));
+      if (life.isMounted()) _hideDailyRewardModal(announce(todayReward(data)));
     } catch {
-      // The dialog stays with today's mark; GET REWARD may be pressed again.
-      isTaking.current = false;
+      // The dialog stays with today's mark unless the reward turns out taken; GET REWARD may be pressed again.
+      await checkTakenAfterFailure();
     }
   };
 

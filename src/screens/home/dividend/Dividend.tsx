@@ -12,7 +12,7 @@ import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { onlyOnce } from '@/common/storageMarks';
-import { TUTORIAL_DIVIDEND } from '@/common/storageKeys';
+import { TUTORIAL_DIVIDEND } from '@/api/ApiClient';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { Header } from '@/components/Header';
 import { MoneyRewardModal } from '@/components/MoneyRewardModal';

@@ -9,7 +9,7 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { picture } from '@/common/picture';
 import { _scaleX, absWidth } from '@/common/scale';
 import { checkAsyncItem, onlyOnce } from '@/common/storageMarks';
-import { TUTORIAL_HOME, TUTORIAL_HOME_DIVIDEND } from '@/common/storageKeys';
+import { TUTORIAL_HOME, TUTORIAL_HOME_DIVIDEND } from '@/api/ApiClient';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { Header } from '@/components/Header';
 import { NavMenu } from '@/components/navMenu';

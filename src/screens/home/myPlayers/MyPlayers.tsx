@@ -9,7 +9,7 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, _scaleY } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { onlyOnce } from '@/common/storageMarks';
-import { TUTORIAL_MYPLAYERS } from '@/common/storageKeys';
+import { TUTORIAL_MYPLAYERS } from '@/api/ApiClient';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { widgetPictures } from '@/common/widgetPictures';
 import { Header } from '@/components/Header';

@@ -1,4 +1,4 @@
-/** Keys of the device's key-value storage; the texts are fixed, so old installations keep their marks. */
+/** Keys of the device's key-value storage, constants of the REST client; the texts are fixed, so old installations keep their marks. */
 
 // First-visit tutorials: the time of the first show.
 export const TUTORIAL_HOME = 'tutorial_Home';

@@ -1,0 +1,51 @@
+import { expect, startSeededApp, test } from './fixtures';
+
+test.describe('training home', () => {
+  test('shows the tutorial at the first focus only, the help button brings it back; the tiles open their screens', async ({ page, server }) => {
+    await startSeededApp(page, server, 'training');
+    await server.clearLog();
+    await page.getByRole('tab', { name: 'Training' }).click();
+    await expect(page.getByTestId('tutorial-picture')).toBeVisible();
+    await page.getByTestId('tutorial-close').click();
+    await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Training' }).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
+
+    await page.getByTestId('header').filter({ has: page.getByText('TRAINING', { exact: true }) }).getByTestId('header-help').click();
+    await expect(page.getByTestId('tutorial-picture')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('tutorial_Training'))).toMatch(/^\d+$/);
+    expect((await server.logLines()).filter((line) => /training|cards/.test(line))).toEqual([]);
+  });
+
+  test('PERSONAL TRAINING blinks until it is tapped once, also after a restart; the other tiles leave it blinking', async ({ page, server }) => {
+    await startSeededApp(page, server, 'training', ['tutorial_Home', 'tutorial_Training']);
+    await page.getByRole('tab', { name: 'Training' }).click();
+    const personal = page.getByTestId('tile-PersonalTraining');
+    await expect(personal.getByTestId('tile-outline')).toHaveCount(1);
+
+    await page.getByTestId('tile-FieldTraining').click();
+    await expect(page.getByText('FIELD TRAINING', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId('tile-SpecialTraining').click();
+    await expect(page.getByTestId('special-step-1')).toBeVisible();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(personal.getByTestId('tile-outline')).toHaveCount(1);
+
+    await personal.click();
+    await expect(page.getByTestId('training-slot-1')).toBeVisible();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(personal.getByTestId('tile-outline')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('tutorial_Match_personaltraining'))).toBe('true');
+
+    await page.reload();
+    await page.getByText('Tap to start').click({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Training' }).click();
+    await expect(page.getByTestId('tile-SpecialTraining')).toBeVisible();
+    await expect(page.getByTestId('tile-PersonalTraining').getByTestId('tile-outline')).toHaveCount(0);
+  });
+});

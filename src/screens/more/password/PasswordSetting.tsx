@@ -1,0 +1,132 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { changePassword } from '@/api/ApiClient';
+import { BackgroundImage } from '@/common/BackgroundImage';
+import { CommonModal } from '@/common/CommonModal';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { _scaleX, absWidth } from '@/common/scale';
+import { useRequestGuard } from '@/common/useRequestGuard';
+import { useScreenLife } from '@/common/useScreenLife';
+import { Header } from '@/components/Header';
+import { morePictures } from '../morePictures';
+import { useScrollRule } from '../useScrollRule';
+import { canChangePassword, NO_PASSWORD_ERRORS, passwordErrors, type PasswordField } from './passwordErrors';
+
+const GREY = '#707070';
+const PLACEHOLDER = 'More than 8 characters';
+
+const FIELDS: { field: PasswordField; label: string; placeholder?: string }[] = [
+  { field: 'old_password', label: 'Current Password' },
+  { field: 'new_password1', label: 'New Password', placeholder: PLACEHOLDER },
+  { field: 'new_password2', label: 'Confirm Password', placeholder: PLACEHOLDER },
+];
+
+/** The account's password change; its texts are English in every language. */
+export default function PasswordSetting({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  // Passwords stay in this state only: never in the store, the navigation or a log.
+  const [fields, setFields] = useState<Record<PasswordField, string>>({ old_password: '', new_password1: '', new_password2: '' });
+  const [errors, setErrors] = useState(NO_PASSWORD_ERRORS);
+  const [isLoading, setLoading] = useState(false);
+  const [isDoneOpen, setDoneOpen] = useState(false);
+  const [apiError, setApiError] = useState<unknown>(null);
+  const guard = useRequestGuard();
+  const scroll = useScrollRule();
+  const life = useScreenLife();
+  const isButtonEnable = canChangePassword(fields);
+  const firstField = useRef<TextInput>(null);
+  // Focused once the screen is in place; a focus asked for while the stack still lays it out is lost.
+  useEffect(() => {
+    const timer = setTimeout(() => firstField.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const send = () => {
+    if (!isButtonEnable) return;
+    void guard.run(async () => {
+      setLoading(true);
+      setErrors(NO_PASSWORD_ERRORS);
+      try {
+        await changePassword(fields);
+        if (!life.isMounted()) return;
+        setLoading(false);
+        setDoneOpen(true);
+      } catch (error) {
+        if (!life.isMounted()) return;
+        setLoading(false);
+        // The failure carries the server's answer only, never the request with its passwords.
+        setApiError(error);
+        setErrors(passwordErrors(error));
+      }
+    });
+  };
+  const closeDone = () => {
+    setDoneOpen(false);
+    navigation.goBack();
+  };
+
+  return (
+    <BackgroundImage src={morePictures.pageBackground}>
+      <Header name="PASSWORD CHANGE" navigation={navigation} api_error={apiError} />
+      <ScrollView onLayout={scroll.onLayout} scrollEnabled={scroll.scrolls} contentContainerStyle={styles.column}>
+        {FIELDS.map(({ field, label, placeholder }, index) => (
+          <View key={field} style={index === 2 ? styles.lastField : undefined}>
+            <Text style={[styles.label, index === 0 ? styles.firstLabel : null]}>{label}</Text>
+            <TextInput
+              testID={`password-${field}`}
+              aria-label={label}
+              secureTextEntry
+              ref={index === 0 ? firstField : undefined}
+              autoCapitalize="none"
+              autoCorrect={false}
+              placeholder={placeholder}
+              value={fields[field]}
+              onChangeText={(text) => setFields((current) => ({ ...current, [field]: text }))}
+              style={styles.input}
+            />
+            {errors[field] ? (
+              <Text testID={`password-error-${field}`} style={styles.error}>
+                {errors[field]}
+              </Text>
+            ) : null}
+          </View>
+        ))}
+        <Pressable
+          testID="password-change"
+          accessibilityRole="button"
+          aria-disabled={!isButtonEnable}
+          onPress={send}
+          style={[styles.button, isButtonEnable ? styles.buttonOn : styles.buttonOff]}
+        >
+          <Text style={[styles.buttonLabel, { color: isButtonEnable ? '#FFFFFF' : '#c5c5c5' }]}>PASSWORD CHANGE</Text>
+        </Pressable>
+      </ScrollView>
+      <CommonModal
+        isVisible={isDoneOpen}
+        title="Change password"
+        body="Your password has been changed successfully."
+        cancelledBtn="confirm"
+        cancelledCallback={closeDone}
+        _hideModal={() => setDoneOpen(false)}
+      />
+      <LoadingOverlay isVisible={isLoading} />
+    </BackgroundImage>
+  );
+}
+
+const s = (value: number) => value * _scaleX;
+
+const styles = StyleSheet.create({
+  column: { width: absWidth * 0.9, alignSelf: 'center' },
+  firstLabel: { marginTop: s(20) },
+  lastField: { marginTop: s(20) },
+  label: { fontFamily: 'Arial', fontSize: s(16), color: GREY, marginTop: s(10) },
+  input: { height: s(40), borderBottomWidth: 1, borderBottomColor: GREY, fontSize: s(16), color: '#404040' },
+  error: { color: '#D80000', fontSize: 13, marginTop: 2 },
+  button: { width: '80%', height: s(40), alignSelf: 'center', marginTop: s(25), alignItems: 'center', justifyContent: 'center', borderRadius: s(4) },
+  buttonOn: { backgroundColor: '#00bbeb' },
+  buttonOff: { backgroundColor: '#707070' },
+  buttonLabel: { fontFamily: 'BebasNeue-Regular', fontSize: s(17) },
+});

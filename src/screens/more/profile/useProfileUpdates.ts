@@ -1,0 +1,59 @@
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { updateUserInfo } from '@/api/ApiClient';
+import type { ProfileUpdate } from '@/api/types';
+import { useStoreDispatchers, type RootState } from '@/app/store';
+import { useScreenLife } from '@/common/useScreenLife';
+import { profileBody, profileRefusal, type ProfileRefusal } from './profileRules';
+
+/** Waited after an update before its refusal or failure shows, once the chooser has closed. */
+const REPORT_DELAY_MS = 200;
+
+export interface ProfileUpdates {
+  /** Sends the profile with the change; resolves true once the server has taken it. */
+  update: (change: Partial<ProfileUpdate>) => Promise<boolean>;
+  refusal: ProfileRefusal | null;
+  closeRefusal: () => void;
+  apiError: unknown;
+}
+
+/**
+ * Profile updates, one at a time: each body is built from the record when its turn comes, so a
+ * later change never sends back a field that an earlier one has just changed.
+ */
+export function useProfileUpdates(): ProfileUpdates {
+  const store = useStore<RootState>();
+  const { dispatchUpdateUserInfo } = useStoreDispatchers();
+  const life = useScreenLife();
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+  const [refusal, setRefusal] = useState<ProfileRefusal | null>(null);
+  const [apiError, setApiError] = useState<unknown>(null);
+
+  const send = useCallback(
+    async (change: Partial<ProfileUpdate>) => {
+      const body = profileBody(store.getState().userInfoReducer.userInfos[0], change);
+      try {
+        await updateUserInfo(body);
+        dispatchUpdateUserInfo({ ...body });
+        return true;
+      } catch (error) {
+        const refused = profileRefusal(error);
+        life.later(() => (refused ? setRefusal(refused) : setApiError(error)), REPORT_DELAY_MS);
+        return false;
+      }
+    },
+    [store, dispatchUpdateUserInfo, life],
+  );
+
+  const update = useCallback(
+    (change: Partial<ProfileUpdate>) => {
+      const turn = queue.current.then(() => send(change));
+      queue.current = turn;
+      return turn;
+    },
+    [send],
+  );
+
+  return { update, refusal, closeRefusal: useCallback(() => setRefusal(null), []), apiError };
+}
