@@ -15,6 +15,7 @@ import { READY_DELAY_MS } from '../src/app/startup/titleTimings';
 import { collectionFigures, printCollectionFigures } from './benchCollection';
 import { contractFigures, printContractFigures } from './benchContract';
 import { printRankingFigures, rankingFigures } from './benchMore';
+import { printTrainingFigures, trainingFigures } from './benchTraining';
 import { encodePng } from './png';
 
 const STATIC_DIR = '.tmp/dist-bench';
@@ -214,6 +215,9 @@ async function main(): Promise<void> {
     await rankingFigures(browser, server.apiOrigin)
       .then(printRankingFigures)
       .catch((error: unknown) => console.log(`\nRanking figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
+    await trainingFigures(browser, server.apiOrigin)
+      .then(printTrainingFigures)
+      .catch((error: unknown) => console.log(`\nTraining figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
   } finally {
     await browser.close();
     await host.close();
