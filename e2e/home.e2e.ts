@@ -120,8 +120,9 @@ test.describe('home hub', () => {
     await startApp(page, server, 'default');
     await closeHomeTutorial(page);
     await server.clearLog();
-    await page.getByTestId('balance-lp').click();
-    await expect(page.getByText('Home · PointStore')).toBeVisible();
+    // The first in the page is the Home tab's: the tabs beside it are laid out off screen with headers of their own.
+    await page.getByTestId('balance-lp').first().click();
+    await expect(page.getByTestId('header').filter({ hasText: 'STORE' }).filter({ visible: true }).first()).toBeVisible();
     // The store shows its point form for the type "POINT": it reads the point offers.
     await expect.poll(async () => await server.logLines()).toContain('GET /points/salelist/');
     expect(await server.logLines()).not.toContain('GET /coins/salelist/');
@@ -187,7 +188,7 @@ test.describe('achievements', () => {
     await closeHomeTutorial(page);
     await openTile(page, 'ACHIEVEMENTS');
     await page.getByTestId('quest-daily-101').getByTestId('quest-goto').click();
-    await expect(page.getByText('Match · ChallengeMatch')).toBeVisible();
+    await expect(page.getByTestId('header').filter({ hasText: 'CHALLENGE MATCH' }).filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Match' })).toHaveCount(0);
   });
 

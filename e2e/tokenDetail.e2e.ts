@@ -104,8 +104,8 @@ const logged = async (server: StandInServer, method: string, path: string) =>
 
 const settle = (page: Page) => page.waitForTimeout(400);
 
-/** The LC balance in the header of the screen in view (the screens below keep theirs). */
-const coins = (page: Page) => page.getByTestId('balance-lc-amount').filter({ visible: true });
+/** The LC balance in the header of the screen in view (the screens below keep theirs; the other tabs come after it). */
+const coins = (page: Page) => page.getByTestId('balance-lc-amount').filter({ visible: true }).first();
 
 test.describe('renaming', () => {
   test('sends the typed name and shows the name the server stored; leaving the editor sends nothing', async ({ page, server }) => {
