@@ -61,6 +61,11 @@ export class StandInServer {
     await this.control('POST', 'packs', { packs });
   }
 
+  /** Moves the server's clock by the milliseconds (back when negative). */
+  async moveClock(advanceMs: number): Promise<void> {
+    await this.control('POST', 'clock', { advanceMs });
+  }
+
   async setVersion(version: string, versionNumber: number | string): Promise<void> {
     await this.control('POST', 'version', { version, version_number: versionNumber });
   }
@@ -115,6 +120,14 @@ export async function useSystem(page: Page, systemName: 'android' | 'ios', syste
 export async function testControl<T>(page: Page, name: string): Promise<T> {
   await page.waitForFunction((key) => (window as unknown as { __lumoraTest?: object }).__lumoraTest !== undefined && Object.hasOwn((window as unknown as { __lumoraTest: object }).__lumoraTest, key), name);
   return page.evaluate((key) => (window as unknown as { __lumoraTest: Record<string, unknown> }).__lumoraTest[key], name) as Promise<T>;
+}
+
+/**
+ * The element with this test id that the player sees: the other tabs' screens stay laid out, hidden
+ * from assistive technology, and a stack keeps the screens under the top one earlier in the page.
+ */
+export function shown(page: Page, testId: string) {
+  return page.locator(`xpath=//*[@data-testid="${testId}"][not(ancestor-or-self::*[@aria-hidden="true"])]`).filter({ visible: true }).last();
 }
 
 /** A file of the app's documents directory as the browser keeps it, or null. */
@@ -215,7 +228,8 @@ export async function startSeededApp(page: Page, server: StandInServer, scenario
   await server.setPacks([]);
   await server.setVersion('0.0.0', '');
   const call = await server.asPlayer(credentials);
-  await call('POST', '/rewards/daily/');
+  // Refused where the scenario has taken the day's reward already.
+  await call('POST', '/rewards/daily/').catch(() => undefined);
   await server.clearLog();
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
   await useDeviceId(page, deviceId);

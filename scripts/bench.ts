@@ -13,6 +13,7 @@ import { zipSync } from 'fflate';
 import { startServer } from '../server/app';
 import { READY_DELAY_MS } from '../src/app/startup/titleTimings';
 import { collectionFigures, printCollectionFigures } from './benchCollection';
+import { contractFigures, printContractFigures } from './benchContract';
 import { printRankingFigures, rankingFigures } from './benchMore';
 import { encodePng } from './png';
 
@@ -207,6 +208,9 @@ async function main(): Promise<void> {
     await collectionFigures(browser, server.apiOrigin)
       .then(printCollectionFigures)
       .catch((error: unknown) => console.log(`\nCollection figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
+    await contractFigures(browser, server.apiOrigin)
+      .then(printContractFigures)
+      .catch((error: unknown) => console.log(`\nPack opening figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
     await rankingFigures(browser, server.apiOrigin)
       .then(printRankingFigures)
       .catch((error: unknown) => console.log(`\nRanking figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
