@@ -156,6 +156,28 @@ test('the last row of the token grid keeps the columns of the rows above', async
   throw new Error('no footballer with a short last row in the scenario');
 });
 
+for (const [language, languageId] of [
+  ['en', 1],
+  ['ko', 2],
+  ['jp', 3],
+] as const) {
+  test(`in ${language} the texts of the reward dialog fit their boxes, for a pack and for coins`, async ({ page, server }) => {
+    await startOnHub(page, server, { scenario: 'rich', languageId, tutorialsSeen: true });
+    const notFitting: Record<string, string[]> = {};
+    await page.getByTestId('tile-Achievement').click();
+    await page.getByTestId('quest-general-2').getByTestId('quest-get').click();
+    await expect(page.getByTestId('reward-tile-pack')).toBeVisible();
+    notFitting['pack reward'] = await textsNotFitting(page);
+    await page.getByTestId('modal-cancel').click();
+    await back(page, page.getByTestId('quest-description'));
+    await page.getByTestId('tile-Dividend').click();
+    await page.getByTestId('dividend-share-get').click();
+    await expect(page.getByTestId('reward-tile')).toBeVisible();
+    notFitting['share reward'] = await textsNotFitting(page);
+    expect(notFitting).toEqual({ 'pack reward': [], 'share reward': [] });
+  });
+}
+
 test("a pack claim's reward dialog shows the pack's picture and its label as the quest list does", async ({ page, server }) => {
   await startOnHub(page, server, { scenario: 'rich', tutorialsSeen: true });
   await page.getByTestId('tile-Achievement').click();
