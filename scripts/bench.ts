@@ -13,6 +13,7 @@ import { zipSync } from 'fflate';
 import { startServer } from '../server/app';
 import { READY_DELAY_MS } from '../src/app/startup/titleTimings';
 import { collectionFigures, printCollectionFigures } from './benchCollection';
+import { printRankingFigures, rankingFigures } from './benchMore';
 import { picture, png } from './canvasArt';
 
 const STATIC_DIR = '.tmp/dist-bench';
@@ -205,6 +206,9 @@ async function main(): Promise<void> {
     await collectionFigures(browser, server.apiOrigin)
       .then(printCollectionFigures)
       .catch((error: unknown) => console.log(`\nCollection figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
+    await rankingFigures(browser, server.apiOrigin)
+      .then(printRankingFigures)
+      .catch((error: unknown) => console.log(`\nRanking figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
   } finally {
     await browser.close();
     await host.close();

@@ -1,0 +1,54 @@
+import type { FriendlyRound, RoundRewardRow } from '@/api/matchRecords';
+import { shortName } from '@/common/shortName';
+import { checkLang, type ScriptLanguage } from '@/i18n';
+
+export interface RowReward {
+  quantity: number;
+  isCoin: boolean;
+}
+
+export interface FriendlyRow {
+  matchId: number;
+  round: number;
+  name: string;
+  nameScript: ScriptLanguage;
+  /** The opponent's remote picture; null shows the profile icon. */
+  pictureUri: string | null;
+  power: number;
+  /** The second reward on a won open row, else the first; null past the end of a short reward list. */
+  reward: RowReward | null;
+  /** The dark plate with the lock: a locked row that was not won. */
+  hasPlate: boolean;
+  isLocked: boolean;
+  staminaCost: number;
+}
+
+/** What a tap on a row does: the stamina notice comes before the lock. */
+export type RowTap = 'staminaNotice' | 'nothing' | 'openPreview';
+
+const reward = (quantity: number, type: string): RowReward => ({ quantity, isCoin: type === 'COIN' });
+
+export function buildFriendlyRows(rows: readonly FriendlyRound[], rewards: readonly RoundRewardRow[]): FriendlyRow[] {
+  return rows.map((row, index) => {
+    const rewardRow = rewards[index];
+    const won = row.result === 'win';
+    const shown = rewardRow === undefined ? null : won && !row.is_locked ? reward(rewardRow.second_reward_quantity, rewardRow.second_reward_type) : reward(rewardRow.reward_quantity, rewardRow.reward_type);
+    return {
+      matchId: row.friendly_match_id,
+      round: row.round,
+      name: shortName(row.opposing_user_name),
+      nameScript: checkLang(row.opposing_user_name),
+      pictureUri: row.opposing_user_img ?? null,
+      power: row.opposing_use_power,
+      reward: shown,
+      hasPlate: !won && row.is_locked,
+      isLocked: row.is_locked,
+      staminaCost: row.stamina_cost,
+    };
+  });
+}
+
+export function friendlyRowTap(row: FriendlyRow, currentStamina: number): RowTap {
+  if (row.staminaCost > currentStamina) return 'staminaNotice';
+  return row.isLocked ? 'nothing' : 'openPreview';
+}

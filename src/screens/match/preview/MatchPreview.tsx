@@ -1,0 +1,274 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import {
+  getFriendlySquad,
+  getFriendlyTeamInfo,
+  getTournamentSquad,
+  getTournamentTeamInfo,
+  postFriendlyRoundStart,
+  postTournamentRoundStart,
+} from '@/api/ApiClient';
+import { useUserInfos } from '@/app/store';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { picture } from '@/common/picture';
+import { _scaleX, absHeight } from '@/common/scale';
+import { languageFont, scriptFont } from '@/common/scriptFont';
+import { shortName } from '@/common/shortName';
+import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRequestGuard } from '@/common/useRequestGuard';
+import { useScreenLife } from '@/common/useScreenLife';
+import { FallbackImage } from '@/components/FallbackImage';
+import { Header } from '@/components/Header';
+import { PulsingButton } from '@/components/PulsingButton';
+import { getLocale, t } from '@/i18n';
+import { PitchView, type PitchSlot } from '../pitch';
+import { buildMatchResultParams, type MatchKind } from '../result';
+import { opponentPlaces, ownPlaces } from './previewPlaces';
+
+const pictures = {
+  bar: picture(require('@/assets/challengeMatchDetail/teampower_bar.png')),
+  toRight: picture(require('@/assets/challengeMatchDetail/triangel_bt.png')),
+  toLeft: picture(require('@/assets/challengeMatchDetail/triangel_bt_l.png')),
+  profile: picture(require('@/assets/profileSetting/profiletoken_icon.png')),
+  powerIcon: picture(require('@/assets/choosePlayerTokenModal/teampower_icon.png')),
+  powerIconShown: picture(require('@/assets/choosePlayerTokenModal/teampower_icon2.png')),
+  pitch: picture(require('@/assets/fieldTraining/fieldtraining_bg.png')),
+  start: picture(require('@/assets/fieldTraining/round_w_bt.png')),
+  started: picture(require('@/assets/fieldTraining/round_g_bt.png')),
+};
+
+/** The opponent as the round list shows it; the tournament adds the remote resized copy of the picture. */
+export interface PreviewTeam {
+  team_name: string;
+  logo: string | ImageSourcePropType;
+  logo_url_default?: string;
+}
+
+type PreviewParams = {
+  tournament_match_id?: number;
+  friendly_match_id?: number;
+  team: PreviewTeam;
+  onGoBack?: () => void;
+};
+
+interface PreviewKind {
+  kind: Extract<MatchKind, 'tournament' | 'friendly'>;
+  title: string;
+  roundId: (params: PreviewParams) => number;
+  getSquad: typeof getTournamentSquad;
+  getTeamInfo: typeof getTournamentTeamInfo;
+  start: typeof postTournamentRoundStart;
+  resultRoute: 'TournamentResult' | 'FriendlyResult';
+}
+
+const TOURNAMENT_PREVIEW: PreviewKind = {
+  kind: 'tournament',
+  title: 'Tournament',
+  roundId: (params) => Number(params.tournament_match_id),
+  getSquad: getTournamentSquad,
+  getTeamInfo: getTournamentTeamInfo,
+  start: postTournamentRoundStart,
+  resultRoute: 'TournamentResult',
+};
+
+const FRIENDLY_PREVIEW: PreviewKind = {
+  kind: 'friendly',
+  title: 'EXHIBITION MATCH',
+  roundId: (params) => Number(params.friendly_match_id),
+  getSquad: getFriendlySquad,
+  getTeamInfo: getFriendlyTeamInfo,
+  start: postFriendlyRoundStart,
+  resultRoute: 'FriendlyResult',
+};
+
+interface Side {
+  places: PitchSlot[];
+  formation: string;
+  power: number | string;
+}
+
+const NOTHING: Side = { places: ownPlaces(null), formation: '', power: '' };
+
+function OpponentLogo({ kind, team }: { kind: PreviewKind['kind']; team: PreviewTeam }) {
+  if (kind === 'tournament') {
+    const local = typeof team.logo === 'string' ? team.logo : '';
+    if (local === '' && !team.logo_url_default) return <View style={styles.barPicture} />;
+    return <FallbackImage uri={local} uri_default={team.logo_url_default} style={styles.barPicture} />;
+  }
+  return <Image testID="preview-opponent-picture" source={typeof team.logo === 'string' ? { uri: team.logo } : team.logo} style={styles.barPicture} />;
+}
+
+/** A round of the tournament or the exhibition before it is played: both registered squads, read-only, and START MATCH. */
+function MatchPreview({ preview }: { preview: PreviewKind }) {
+  useRecordLanguage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, PreviewParams>>>();
+  const record = useUserInfos()[0];
+  const life = useScreenLife();
+  const guard = useRequestGuard();
+  const [own, setOwn] = useState<Side>(NOTHING);
+  const [ai, setAi] = useState<Side>(NOTHING);
+  const [loaded, setLoaded] = useState({ own: false, ai: false });
+  const [curView, setCurView] = useState<'my' | 'ai'>('ai');
+  const [isStartable, setStartable] = useState(true);
+  const [isStarting, setStarting] = useState(false);
+  const [apiError, setApiError] = useState<unknown>(null);
+  const roundId = preview.roundId(params);
+  const team = params.team;
+  const nickname = shortName(record?.nickname);
+
+  useEffect(() => {
+    const fail = (part: 'own' | 'ai') => (error: unknown) => {
+      if (!life.isMounted()) return;
+      setApiError(error);
+      setLoaded((marks) => ({ ...marks, [part]: true }));
+    };
+    preview
+      .getSquad()
+      .then(({ data }) => {
+        if (!life.isMounted()) return;
+        setOwn({ places: ownPlaces(data?.squad), formation: data?.formation ?? '', power: data?.power ?? '' });
+        setLoaded((marks) => ({ ...marks, own: true }));
+      })
+      .catch(fail('own'));
+    preview
+      .getTeamInfo(roundId)
+      .then(({ data }) => {
+        if (!life.isMounted()) return;
+        const info = data?.result;
+        setAi({ places: opponentPlaces(info?.opposing_user_squad), formation: info?.opposing_user_formation ?? '', power: info?.opposing_user_power ?? '' });
+        setLoaded((marks) => ({ ...marks, ai: true }));
+      })
+      .catch(fail('ai'));
+  }, [life, preview, roundId]);
+
+  const start = () => {
+    if (!isStartable) return;
+    void guard.run(async () => {
+      setStarting(true);
+      try {
+        const { data } = await preview.start(roundId);
+        if (!life.isMounted()) return;
+        if (!data?.result) throw new Error('The round start answered without its outcome.');
+        const my = { logo: record?.profile_img_path ?? pictures.profile, name: nickname, power: own.power };
+        const opponent = { logo: team.logo, name: team.team_name, power: ai.power, ...(preview.kind === 'tournament' ? { logo_url_default: team.logo_url_default ?? '' } : {}) };
+        const onGoBack = params.onGoBack;
+        navigation.navigate(preview.resultRoute, buildMatchResultParams(preview.kind, data.result, my, opponent, () => onGoBack?.()));
+        setStartable(false);
+      } catch (error) {
+        if (life.isMounted()) setApiError(error);
+      } finally {
+        if (life.isMounted()) setStarting(false);
+      }
+    });
+  };
+
+  const shown = curView === 'my' ? own : ai;
+  const isLoading = !(loaded.own && loaded.ai) || isStarting;
+  const locale = getLocale();
+  const power = (side: 'my' | 'ai', value: number | string) => (
+    <View style={styles.powerLine}>
+      <Image source={curView === side ? pictures.powerIconShown : pictures.powerIcon} style={styles.powerIcon} />
+      <Text testID={`preview-power-${side}`} style={[curView === side ? styles.shownPower : styles.white, languageFont('en', 15)]}>
+        {value}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View testID={`${preview.kind}-detail`} style={styles.screen}>
+      <Header name={preview.title} navigation={navigation} api_error={apiError} />
+      <View>
+        <ImageBackground source={pictures.bar} style={styles.bar}>
+          <View style={styles.barSide}>
+            <Image source={record?.profile_img_path ? { uri: record.profile_img_path } : pictures.profile} style={styles.barPicture} />
+            <View style={styles.barText}>
+              <Text testID="preview-my-name" style={[styles.white, scriptFont(nickname, 13)]}>
+                {nickname}
+              </Text>
+              {power('my', own.power)}
+            </View>
+          </View>
+          <Text style={[styles.white, languageFont(locale, 13)]}>{t('team_power')}</Text>
+          <View style={styles.barSide}>
+            <View style={[styles.barText, styles.alignEnd]}>
+              <Text testID="preview-ai-name" style={[styles.white, scriptFont(team?.team_name, 13)]}>
+                {team?.team_name}
+              </Text>
+              {power('ai', ai.power)}
+            </View>
+            <OpponentLogo kind={preview.kind} team={team} />
+          </View>
+        </ImageBackground>
+        <Pressable
+          testID="preview-toggle"
+          accessibilityRole="button"
+          onPress={() => setCurView((side) => (side === 'my' ? 'ai' : 'my'))}
+          style={[styles.toggle, curView === 'my' ? styles.toggleRight : styles.toggleLeft]}
+        >
+          <Image source={curView === 'my' ? pictures.toRight : pictures.toLeft} style={styles.toggleArrow} />
+        </Pressable>
+      </View>
+      <ImageBackground source={pictures.pitch} style={styles.pitch} resizeMode="stretch">
+        <PitchView formation={shown.formation} slots={shown.places}>
+          <View style={styles.bottom} pointerEvents="box-none">
+            <View style={styles.formationBox}>
+              <Text style={[styles.white, languageFont(locale, 12)]}>{t('formation')}</Text>
+              <Text testID="preview-formation" style={[styles.white, languageFont('en', 16)]}>
+                {shown.formation}
+              </Text>
+            </View>
+            <PulsingButton testID="start-match" isPulsing onPress={start}>
+              <ImageBackground source={isStartable ? pictures.start : pictures.started} style={styles.startButton} accessibilityState={{ disabled: !isStartable }}>
+                <Text style={[isStartable ? styles.dark : styles.white, languageFont(locale, 15)]}>{t('start_match')}</Text>
+              </ImageBackground>
+            </PulsingButton>
+          </View>
+        </PitchView>
+      </ImageBackground>
+      <LoadingOverlay isVisible={isLoading} />
+    </View>
+  );
+}
+
+export function TournamentDetail() {
+  return <MatchPreview preview={TOURNAMENT_PREVIEW} />;
+}
+
+export function FriendlyDetail() {
+  return <MatchPreview preview={FRIENDLY_PREVIEW} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  bar: { width: 360 * _scaleX, height: 44 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6 * _scaleX },
+  barSide: { flexDirection: 'row', alignItems: 'center' },
+  barText: { marginHorizontal: 5 * _scaleX },
+  alignEnd: { alignItems: 'flex-end' },
+  barPicture: { width: 32 * _scaleX, height: 32 * _scaleX, borderRadius: 16 * _scaleX },
+  powerLine: { flexDirection: 'row', alignItems: 'center' },
+  powerIcon: { width: 11 * _scaleX, height: 11 * _scaleX, marginRight: 3 * _scaleX },
+  shownPower: { color: '#3FA9F5' },
+  white: { color: '#FFFFFF' },
+  dark: { color: '#333333' },
+  toggle: { position: 'absolute', top: 0, width: 34 * _scaleX, height: 81 * _scaleX, justifyContent: 'center', alignItems: 'center', zIndex: 2 },
+  toggleRight: { right: 0 },
+  toggleLeft: { left: 0 },
+  toggleArrow: { width: 9 * _scaleX, height: 31 * _scaleX },
+  pitch: { width: 360 * _scaleX, height: absHeight - 108 * _scaleX },
+  bottom: { position: 'absolute', left: 22 * _scaleX, right: 22 * _scaleX, bottom: 40 * _scaleX, flexDirection: 'row', justifyContent: 'space-between' },
+  formationBox: {
+    width: 114 * _scaleX,
+    height: 42 * _scaleX,
+    borderRadius: 21 * _scaleX,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startButton: { width: 114 * _scaleX, height: 42 * _scaleX, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,63 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
+import { FlatList, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLayoutInfos } from '@/app/store';
+import { BackgroundImage } from '@/common/BackgroundImage';
+import { formations, type Formation } from '@/common/formationTable';
+import { picture } from '@/common/picture';
+import { _scaleX } from '@/common/scale';
+import { Header } from '@/components/Header';
+import { modalClose } from '@/platform/modalClose';
+
+const buttons: Record<Formation, ReturnType<typeof picture>> = {
+  '3-3-4': picture(require('@/assets/fieldTraining/334_bt.png')),
+  '3-4-3': picture(require('@/assets/fieldTraining/343_bt.png')),
+  '3-5-2': picture(require('@/assets/fieldTraining/352_bt.png')),
+  '4-2-4': picture(require('@/assets/fieldTraining/424_bt.png')),
+  '4-3-3': picture(require('@/assets/fieldTraining/433_bt.png')),
+  '4-4-2': picture(require('@/assets/fieldTraining/442_bt.png')),
+  '4-5-1': picture(require('@/assets/fieldTraining/451_bt.png')),
+  '5-2-3': picture(require('@/assets/fieldTraining/523_bt.png')),
+  '5-3-2': picture(require('@/assets/fieldTraining/532_bt.png')),
+  '5-4-1': picture(require('@/assets/fieldTraining/541_bt.png')),
+};
+
+interface FormationListProps {
+  isVisible: boolean;
+  title: string;
+  onPick: (formation: Formation) => void;
+  onClose: () => void;
+}
+
+/** The ten formations as a full page over the editor. */
+export function FormationList({ isVisible, title, onPick, onClose }: FormationListProps) {
+  const layout = useLayoutInfos()[0];
+  const onRequestClose = modalClose.useCloseRequest(isVisible, onClose);
+  return (
+    <Modal visible={isVisible} onRequestClose={onRequestClose}>
+      <View style={[styles.page, { paddingTop: layout?.header ?? 0, paddingBottom: layout?.footer ?? 0 }]}>
+        {isVisible ? <Header name={title} money={false} backCallback={onClose} /> : null}
+        <BackgroundImage style={styles.page}>
+          <FlatList
+            testID="formation-list"
+            data={formations}
+            keyExtractor={(formation) => formation}
+            renderItem={({ item }) => (
+              <Pressable testID={`formation-${item}`} accessibilityRole="button" onPress={() => onPick(item)}>
+                <ImageBackground source={buttons[item]} style={styles.button} resizeMode="stretch">
+                  <Text style={styles.text}>{item}</Text>
+                </ImageBackground>
+              </Pressable>
+            )}
+          />
+        </BackgroundImage>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  button: { width: 360 * _scaleX, height: 82 * _scaleX, justifyContent: 'center' },
+  text: { position: 'absolute', left: 215 * _scaleX, fontFamily: 'BebasNeue-Regular', fontSize: 28 * _scaleX, color: '#FFFFFF' },
+});

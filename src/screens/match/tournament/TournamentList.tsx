@@ -1,0 +1,161 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { getTournamentList, getTournamentRewardList } from '@/api/ApiClient';
+import type { RoundRewardRow, TournamentRound } from '@/api/matchRecords';
+import { useLayoutInfos, useUserInfos } from '@/app/store';
+import { AnswerOrder } from '@/common/answerOrder';
+import { BackgroundImage } from '@/common/BackgroundImage';
+import { coinToss } from '@/common/coinToss';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { picture } from '@/common/picture';
+import { _scaleX, absHeight, absWidth } from '@/common/scale';
+import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useScreenLife } from '@/common/useScreenLife';
+import { FallbackImage } from '@/components/FallbackImage';
+import { Header } from '@/components/Header';
+import { t } from '@/i18n';
+import { VersusListHeader } from '../versus/VersusListHeader';
+import { VersusRoundRow } from '../versus/VersusRoundRow';
+import { buildTournamentPlaces, isTournamentWon, plateOf, type Stamp, type TournamentDetailTeam, type TournamentPlace } from './tournamentPlaces';
+
+const pictures = {
+  background: picture(require('@/assets/bg/main_bg3.png')),
+  profile: picture(require('@/assets/profileSetting/profiletoken_icon.png')),
+  winners: [picture(require('@/assets/tournament/winner.png')), picture(require('@/assets/tournament/winner2.png'))],
+  stamps: {
+    win: picture(require('@/assets/challengeMatchResult/win_stamp.png')),
+    draw: picture(require('@/assets/challengeMatchResult/draw_stamp.png')),
+    lose: picture(require('@/assets/challengeMatchResult/lose_stamp.png')),
+  } satisfies Record<Stamp, unknown>,
+};
+
+/** What a row opens the preview with. */
+export interface TournamentDetailParams {
+  tournament_match_id: number;
+  team: TournamentDetailTeam;
+  onGoBack: () => void;
+}
+
+function OpponentPicture({ place }: { place: TournamentPlace }) {
+  const { picture: shown } = place;
+  if (shown.kind === 'icon') return <Image source={pictures.profile} style={styles.opponent} />;
+  if (shown.kind === 'token') return <FallbackImage uri={shown.uri} uri_default={shown.uri_default} style={styles.opponent} />;
+  return null;
+}
+
+/** The five-round bracket of the tournament, the round to play opening its preview. */
+export default function TournamentList() {
+  useRecordLanguage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const record = useUserInfos()[0];
+  const layout = useLayoutInfos()[0];
+  const life = useScreenLife();
+  const [winnerSide] = useState(coinToss);
+  const [places, setPlaces] = useState<TournamentPlace[]>(() => buildTournamentPlaces([], []));
+  const [myPower, setMyPower] = useState<number | string>('');
+  const [isWon, setWon] = useState(false);
+  const [isBusy, setBusy] = useState(true);
+  const [apiError, setApiError] = useState<unknown>(null);
+  const stored = useRef<{ rows: TournamentRound[] | null; rewards: RoundRewardRow[] | null }>({ rows: null, rewards: null });
+  const order = useRef(new AnswerOrder<'list' | 'rewards'>());
+
+  const loadCheck = useCallback(() => {
+    const { rows, rewards } = stored.current;
+    if (rows === null || rewards === null) return;
+    setPlaces(buildTournamentPlaces(rows, rewards));
+    setBusy(false);
+  }, []);
+
+  const failed = useCallback(
+    (error: unknown) => {
+      if (!life.isMounted()) return;
+      setApiError(error);
+      setBusy(false);
+    },
+    [life],
+  );
+
+  const init = useCallback(() => {
+    const listTicket = order.current.ticket();
+    getTournamentList()
+      .then(({ data }) => {
+        if (!life.isMounted() || !order.current.accept('list', listTicket)) return;
+        const rows = Array.isArray(data?.results) ? data.results : [];
+        stored.current.rows = rows;
+        setMyPower(data?.my_power ?? '');
+        setWon(isTournamentWon(rows));
+        loadCheck();
+      })
+      .catch(failed);
+    const rewardTicket = order.current.ticket();
+    getTournamentRewardList()
+      .then(({ data }) => {
+        if (!life.isMounted() || !order.current.accept('rewards', rewardTicket)) return;
+        stored.current.rewards = Array.isArray(data?.results) ? data.results : [];
+        loadCheck();
+      })
+      .catch(failed);
+  }, [failed, life, loadCheck]);
+
+  useEffect(init, [init]);
+
+  const updateChallengeMatch = useCallback(() => {
+    setBusy(true);
+    init();
+  }, [init]);
+
+  const open = (place: TournamentPlace) => {
+    if (place.isLocked || place.matchId === null || place.team === null) return;
+    const params: TournamentDetailParams = { tournament_match_id: place.matchId, team: place.team, onGoBack: updateChallengeMatch };
+    navigation.navigate('TournamentDetail', params);
+  };
+
+  const plate = (place: TournamentPlace) => {
+    const kind = plateOf(place);
+    if (kind === 'stamp' && place.stamp) return { kind, stamp: pictures.stamps[place.stamp], name: place.stamp } as const;
+    return kind === 'lock' ? ({ kind } as const) : null;
+  };
+
+  return (
+    <View testID="tournament-list" style={styles.screen}>
+      <Header name="Tournament" navigation={navigation} api_error={apiError} />
+      <BackgroundImage src={pictures.background} style={styles.background}>
+        <FlatList
+          data={places}
+          keyExtractor={(_place, index) => String(index)}
+          ListHeaderComponent={<VersusListHeader profileImgPath={record?.profile_img_path} nickname={record?.nickname ?? ''} power={myPower} />}
+          renderItem={({ item, index }) => (
+            <VersusRoundRow
+              testID={`tournament-row-${index}`}
+              title={item.roundName ? t(item.roundName) : ''}
+              reward={item.reward}
+              name={item.name}
+              nameScript={item.nameScript}
+              power={item.power}
+              opponentPicture={<OpponentPicture place={item} />}
+              plate={plate(item)}
+              onPress={() => open(item)}
+            />
+          )}
+        />
+      </BackgroundImage>
+      {isWon ? (
+        <View testID="winner-banner" pointerEvents="none" style={[styles.bannerLayer, { height: layout?.body ?? absHeight }]}>
+          <Image testID={`winner-picture-${winnerSide}`} source={pictures.winners[winnerSide]} style={styles.banner} />
+        </View>
+      ) : null}
+      <LoadingOverlay isVisible={isBusy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  background: { width: 360 * _scaleX, height: absHeight - 64 * _scaleX },
+  opponent: { width: 40 * _scaleX, height: 40 * _scaleX, borderRadius: 20 * _scaleX },
+  bannerLayer: { position: 'absolute', top: 64 * _scaleX, left: 0, width: absWidth, alignItems: 'center' },
+  banner: { marginTop: 83 * _scaleX, width: 360 * _scaleX, height: 377 * _scaleX },
+});
