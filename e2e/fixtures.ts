@@ -61,6 +61,11 @@ export class StandInServer {
     await this.control('POST', 'packs', { packs });
   }
 
+  /** Moves the server's clock by the milliseconds (back when negative). */
+  async moveClock(advanceMs: number): Promise<void> {
+    await this.control('POST', 'clock', { advanceMs });
+  }
+
   async setVersion(version: string, versionNumber: number | string): Promise<void> {
     await this.control('POST', 'version', { version, version_number: versionNumber });
   }
@@ -117,6 +122,14 @@ export async function testControl<T>(page: Page, name: string): Promise<T> {
   return page.evaluate((key) => (window as unknown as { __lumoraTest: Record<string, unknown> }).__lumoraTest[key], name) as Promise<T>;
 }
 
+/**
+ * The element with this test id that the player sees: the other tabs' screens stay laid out, hidden
+ * from assistive technology, and a stack keeps the screens under the top one earlier in the page.
+ */
+export function shown(page: Page, testId: string) {
+  return page.locator(`xpath=//*[@data-testid="${testId}"][not(ancestor-or-self::*[@aria-hidden="true"])]`).filter({ visible: true }).last();
+}
+
 /** A file of the app's documents directory as the browser keeps it, or null. */
 export async function documentText(page: Page, relativePath: string): Promise<string | null> {
   return page.evaluate(async (path) => {
@@ -136,6 +149,35 @@ export async function storedAddresses(page: Page): Promise<string[]> {
     }
     return addresses;
   });
+}
+
+export interface HubStart {
+  scenario?: string;
+  /** 1 English, 2 Korean, 3 Japanese. */
+  languageId?: number;
+}
+
+let hubDevices = 0;
+
+/**
+ * The app started on the home hub as a player of its own device account: a fresh world of the scenario,
+ * the player's language set, today's check-in taken outside the app and the hub's first-visit picture closed.
+ */
+export async function startOnHub(page: Page, server: StandInServer, { scenario = 'default', languageId = 1 }: HubStart = {}): Promise<void> {
+  const deviceId = `hub-${process.pid}-${Date.now()}-${hubDevices++}`;
+  const credentials = deviceCredentials(deviceId);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
+  await useDeviceId(page, deviceId);
+  await server.reset(scenario, credentials);
+  await server.setPacks([]);
+  await server.setVersion('0.0.0', '');
+  const call = await server.asPlayer(credentials);
+  await call('POST', '/users/languages/', { id: languageId });
+  await call('POST', '/rewards/daily/');
+  await page.goto('/');
+  await page.getByText('Tap to start').click({ timeout: 30_000 });
+  await page.getByTestId('tutorial-close').click();
+  await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
 }
 
 /** The web build the stand-in servers serve: one build for every worker, as it reads its servers at run time. */
@@ -186,7 +228,8 @@ export async function startSeededApp(page: Page, server: StandInServer, scenario
   await server.setPacks([]);
   await server.setVersion('0.0.0', '');
   const call = await server.asPlayer(credentials);
-  await call('POST', '/rewards/daily/');
+  // Refused where the scenario has taken the day's reward already.
+  await call('POST', '/rewards/daily/').catch(() => undefined);
   await server.clearLog();
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
   await useDeviceId(page, deviceId);
