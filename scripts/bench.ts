@@ -14,6 +14,7 @@ import { startServer } from '../server/app';
 import { READY_DELAY_MS } from '../src/app/startup/titleTimings';
 import { collectionFigures, printCollectionFigures } from './benchCollection';
 import { contractFigures, printContractFigures } from './benchContract';
+import { matchFigures, printMatchFigures } from './benchMatch';
 import { printRankingFigures, rankingFigures } from './benchMore';
 import { encodePng } from './png';
 
@@ -214,6 +215,9 @@ async function main(): Promise<void> {
     await rankingFigures(browser, server.apiOrigin)
       .then(printRankingFigures)
       .catch((error: unknown) => console.log(`\nRanking figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
+    await matchFigures(browser, server.apiOrigin)
+      .then(printMatchFigures)
+      .catch((error: unknown) => console.log(`\nMatch figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
   } finally {
     await browser.close();
     await host.close();
