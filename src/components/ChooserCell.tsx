@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { _scaleX, absWidth } from '@/common/scale';
 import { scriptFont, latinFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
 import { isClearEntry, type ChooserEntry } from './ChooserEntry';
+import { useIsSelected, type SelectionStore } from './chooserSelection';
 import { showsBadges, showsPower } from './chooserModes';
 import { chooserPictures } from './componentPictures';
 import { FallbackImage } from './FallbackImage';
@@ -16,7 +18,7 @@ export interface ChooserCellProps {
   entry: ChooserEntry;
   index: number;
   mode: string;
-  isSelected: boolean;
+  selection: SelectionStore;
   selectTokenColor?: StyleProp<ViewStyle>;
   onPress: (entry: ChooserEntry, index: number) => void;
 }
@@ -49,9 +51,13 @@ function Caption({ entry, mode }: { entry: ChooserEntry; mode: string }) {
   );
 }
 
-/** One square of the chooser's grid: the token's picture with its badges and caption, or the clear entry. */
-export function ChooserCell({ entry, index, mode, isSelected, selectTokenColor, onPress }: ChooserCellProps) {
+/**
+ * One square of the chooser's grid: the token's picture with its badges and caption, or the clear entry.
+ * Drawn again only when its own properties change, so a tap redraws the cells it marks, not the whole list.
+ */
+export const ChooserCell = memo(function ChooserCell({ entry, index, mode, selection, selectTokenColor, onPress }: ChooserCellProps) {
   const clear = isClearEntry(entry);
+  const isSelected = useIsSelected(selection, entry.id, index);
   return (
     <Pressable
       testID={`chooser-cell-${index}`}
@@ -82,7 +88,7 @@ export function ChooserCell({ entry, index, mode, isSelected, selectTokenColor, 
       {clear ? null : <Caption entry={entry} mode={mode} />}
     </Pressable>
   );
-}
+});
 
 const cellStyles = StyleSheet.create({
   cell: { width: CELL_SIDE, alignItems: 'center', marginBottom: 10 * _scaleX },
