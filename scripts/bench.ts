@@ -13,6 +13,7 @@ import { zipSync } from 'fflate';
 import { startServer } from '../server/app';
 import { READY_DELAY_MS } from '../src/app/startup/titleTimings';
 import { collectionFigures, printCollectionFigures } from './benchCollection';
+import { matchFigures, printMatchFigures } from './benchMatch';
 import { encodePng } from './png';
 
 const STATIC_DIR = '.tmp/dist-bench';
@@ -201,6 +202,7 @@ async function main(): Promise<void> {
     await collectionFigures(browser, server.apiOrigin)
       .then(printCollectionFigures)
       .catch((error: unknown) => console.log(`\nCollection figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
+    await matchFigures(browser, server.apiOrigin).then(printMatchFigures);
   } finally {
     await browser.close();
     await host.close();

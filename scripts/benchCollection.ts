@@ -19,13 +19,13 @@ export interface CollectionFigures {
   cellsMounted: number;
 }
 
-async function control(origin: string, name: string, body: object): Promise<void> {
+export async function control(origin: string, name: string, body: object): Promise<void> {
   const answer = await fetch(`${origin}/__test__/${name}/`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   if (!answer.ok) throw new Error(`test control ${name} answered ${answer.status}`);
 }
 
 /** Takes today's check-in as the player, outside the app, so that its dialog stays away. */
-async function takeDailyReward(origin: string, credentials: Credentials): Promise<void> {
+export async function takeDailyReward(origin: string, credentials: Credentials): Promise<void> {
   const json = { 'Content-Type': 'application/json' };
   const login = await fetch(`${origin}/auth/login/`, { method: 'POST', headers: json, body: JSON.stringify(credentials) });
   if (!login.ok) throw new Error(`login of the seeded player answered ${login.status}`);
@@ -49,7 +49,7 @@ async function openCollection(page: Page): Promise<number> {
   return performance.now() - started;
 }
 
-async function heapMb(page: Page): Promise<number> {
+export async function heapMb(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');

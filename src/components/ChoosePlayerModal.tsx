@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLayoutInfos } from '@/app/store';
@@ -91,6 +91,12 @@ export function ChoosePlayerModal<E extends ChooserEntry>(props: ChoosePlayerMod
     else if (mode === 'multiple') props._selectToken?.(entry, index);
     else props._selectClearToken?.(entry, index);
   };
+  // One handler for the grid's whole life, so the memoised cells stay as they are when a page arrives.
+  const latestCellPress = useRef(onCellPress);
+  useEffect(() => {
+    latestCellPress.current = onCellPress;
+  });
+  const pressCell = useCallback((entry: ChooserEntry, index: number) => latestCellPress.current(entry as E, index), []);
 
   const backToTop = () => grid.current?.scrollToOffset({ offset: 0, animated: true });
   const filter = filterPicker(mode, props.filter_by_labels);
@@ -144,7 +150,7 @@ export function ChoosePlayerModal<E extends ChooserEntry>(props: ChoosePlayerMod
                   mode={mode}
                   isSelected={isSelected(item, index)}
                   selectTokenColor={props.selectTokenColor}
-                  onPress={(_entry, at) => onCellPress(item, at)}
+                  onPress={pressCell}
                 />
               )}
               initialNumToRender={10}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { _scaleX, absWidth } from '@/common/scale';
@@ -49,8 +50,11 @@ function Caption({ entry, mode }: { entry: ChooserEntry; mode: string }) {
   );
 }
 
-/** One square of the chooser's grid: the token's picture with its badges and caption, or the clear entry. */
-export function ChooserCell({ entry, index, mode, isSelected, selectTokenColor, onPress }: ChooserCellProps) {
+/**
+ * One square of the chooser's grid: the token's picture with its badges and caption, or the clear entry.
+ * Memoised: a new page redraws only its own cells, not every cell already mounted.
+ */
+export const ChooserCell = memo(function ChooserCell({ entry, index, mode, isSelected, selectTokenColor, onPress }: ChooserCellProps) {
   const clear = isClearEntry(entry);
   return (
     <Pressable
@@ -82,7 +86,7 @@ export function ChooserCell({ entry, index, mode, isSelected, selectTokenColor, 
       {clear ? null : <Caption entry={entry} mode={mode} />}
     </Pressable>
   );
-}
+});
 
 const cellStyles = StyleSheet.create({
   cell: { width: CELL_SIDE, alignItems: 'center', marginBottom: 10 * _scaleX },
