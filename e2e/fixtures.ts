@@ -138,6 +138,35 @@ export async function storedAddresses(page: Page): Promise<string[]> {
   });
 }
 
+export interface HubStart {
+  scenario?: string;
+  /** 1 English, 2 Korean, 3 Japanese. */
+  languageId?: number;
+}
+
+let hubDevices = 0;
+
+/**
+ * The app started on the home hub as a player of its own device account: a fresh world of the scenario,
+ * the player's language set, today's check-in taken outside the app and the hub's first-visit picture closed.
+ */
+export async function startOnHub(page: Page, server: StandInServer, { scenario = 'default', languageId = 1 }: HubStart = {}): Promise<void> {
+  const deviceId = `hub-${process.pid}-${Date.now()}-${hubDevices++}`;
+  const credentials = deviceCredentials(deviceId);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
+  await useDeviceId(page, deviceId);
+  await server.reset(scenario, credentials);
+  await server.setPacks([]);
+  await server.setVersion('0.0.0', '');
+  const call = await server.asPlayer(credentials);
+  await call('POST', '/users/languages/', { id: languageId });
+  await call('POST', '/rewards/daily/');
+  await page.goto('/');
+  await page.getByText('Tap to start').click({ timeout: 30_000 });
+  await page.getByTestId('tutorial-close').click();
+  await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
+}
+
 /** The web build the stand-in servers serve: one build for every worker, as it reads its servers at run time. */
 function webBuildDir(): string {
   const dir = resolve(__dirname, '..', (process.env.E2E_STATIC_DIR as string | undefined) ?? 'dist-e2e');

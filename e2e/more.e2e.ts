@@ -248,7 +248,7 @@ test.describe('settings', () => {
     expect(await bodiesOf(server, 'POST', '/users/languages/')).toEqual([{ id: 2 }]);
     // The name of the new language, in the page's earlier language.
     await expect(page.getByTestId('setting-language-name')).toHaveText('Korean');
-    await expect(headerTitle(page, 'SETTING')).toBeVisible();
+    await expect(visible(page.getByText('Push Alarm', { exact: true }))).toBeVisible();
 
     await visible(page.getByTestId('header-back')).click();
     await page.getByTestId('more-row-ranking2').click();

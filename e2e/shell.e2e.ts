@@ -38,10 +38,10 @@ test.describe('tab shell', () => {
     await expect(page.getByText('MATCH', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'CHALLENGE MATCH', exact: true }).click();
-    await expect(page.getByText('Match · ChallengeMatch')).toBeVisible();
+    await expect(page.getByTestId('challenge-row-0')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   });
 

@@ -14,6 +14,7 @@ import { startServer } from '../server/app';
 import { READY_DELAY_MS } from '../src/app/startup/titleTimings';
 import { collectionFigures, printCollectionFigures } from './benchCollection';
 import { matchFigures, printMatchFigures } from './benchMatch';
+import { printRankingFigures, rankingFigures } from './benchMore';
 import { encodePng } from './png';
 
 const STATIC_DIR = '.tmp/dist-bench';
@@ -202,7 +203,12 @@ async function main(): Promise<void> {
     await collectionFigures(browser, server.apiOrigin)
       .then(printCollectionFigures)
       .catch((error: unknown) => console.log(`\nCollection figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
-    await matchFigures(browser, server.apiOrigin).then(printMatchFigures);
+    await rankingFigures(browser, server.apiOrigin)
+      .then(printRankingFigures)
+      .catch((error: unknown) => console.log(`\nRanking figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
+    await matchFigures(browser, server.apiOrigin)
+      .then(printMatchFigures)
+      .catch((error: unknown) => console.log(`\nTournament and exhibition figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
   } finally {
     await browser.close();
     await host.close();

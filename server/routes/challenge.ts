@@ -45,8 +45,9 @@ function opponent(ctx: RequestContext, r: ChallengeRound) {
 function ownSide(ctx: RequestContext, r: ChallengeRound) {
   const club = CLUBS.find((c) => c.id === (ctx.player.favoriteTeamId ?? CORVALE_ID))!;
   const side = serverSquad(ctx.world, `challenge-own:${r.id}`, levelOfRound(r) - 5, club);
-  const fixed = side.members.filter((m) => FIXED_PLACES.includes(m.squad_position));
-  return { formation: side.formation, fixed, openLines: side.members.filter((m) => !FIXED_PLACES.includes(m.squad_position)).map((m) => m.position) };
+  const places = ctx.player.challenge.fixedPlaces ?? FIXED_PLACES;
+  const fixed = side.members.filter((m) => places.includes(m.squad_position));
+  return { formation: side.formation, fixed, openLines: side.members.filter((m) => !places.includes(m.squad_position)).map((m) => m.position) };
 }
 
 function openRound(ctx: RequestContext, id: string): ChallengeRound {

@@ -78,7 +78,8 @@ export interface Player {
   countersDay: number;
   daysCounters: Counters;
   dividends: { progressCollectedPeriod: number | null; shareCollectedPeriod: number | null };
-  challenge: { mode: Difficulty; won: Record<Difficulty, Set<number>>; stamina: number; staminaAt: number };
+  /** `fixedPlaces`: a scenario's own places of the player's side that the server fills (else three). */
+  challenge: { mode: Difficulty; won: Record<Difficulty, Set<number>>; stamina: number; staminaAt: number; fixedPlaces?: readonly number[] };
   fieldTraining: { formation: string | null; squad: { tokenId: number; squadPosition: number }[] };
   personal: Map<number, { tokenId: number; startedAt: number; endsAt: number }>;
   /** `opponents`: a scenario's own opponent per round (index round − 1), else they are drawn. */

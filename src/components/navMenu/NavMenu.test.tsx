@@ -61,12 +61,24 @@ function renderTile(inputs: TileInputs) {
 
 const realWait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-/** A touch that goes down, moves, comes up, and is judged 150 ms later. */
-async function touch(path: string, across = 0, down = 0) {
+type PressKind = 'phone touch' | 'web touch' | 'pointer';
+
+/** The events of one kind for a press at (x, y): a raw web touch event carries the point only in its touches. */
+const pressEvents: Record<PressKind, { down: string; move: string; up: string; at: (x: number, y: number) => object }> = {
+  'phone touch': { down: 'touchStart', move: 'touchMove', up: 'touchEnd', at: (pageX, pageY) => ({ nativeEvent: { pageX, pageY, touches: [{ pageX, pageY }] } }) },
+  'web touch': { down: 'touchStart', move: 'touchMove', up: 'touchEnd', at: (pageX, pageY) => ({ nativeEvent: { touches: [{ pageX, pageY }] } }) },
+  pointer: { down: 'pointerDown', move: 'pointerMove', up: 'pointerUp', at: (pageX, pageY) => ({ nativeEvent: { pageX, pageY } }) },
+};
+
+/** A press that goes down, moves, comes up, and is judged 150 ms later. */
+async function touch(path: string, across = 0, down = 0, kind: PressKind = 'phone touch') {
   const tile = screen.getAllByTestId(`tile-${path}`)[0];
-  fireEvent(tile, 'touchStart', { nativeEvent: { pageX: 100, pageY: 200 } });
-  fireEvent(tile, 'touchMove', { nativeEvent: { pageX: 100 + across, pageY: 200 + down } });
+  const events = pressEvents[kind];
+  fireEvent(tile, events.down, events.at(100, 200));
   fireEvent(tile, 'pressIn');
+  fireEvent(tile, events.move, events.at(100 + across / 2, 200 + down / 2));
+  fireEvent(tile, events.move, events.at(100 + across, 200 + down));
+  fireEvent(tile, events.up, events.at(100 + across, 200 + down));
   fireEvent(tile, 'pressOut');
   fireEvent(tile, 'press');
   await realWait(170);
@@ -81,9 +93,24 @@ describe('press filter', () => {
     [0, 6, false],
     [0, -6, false],
   ])('a finger moved %i across and %i down opens the tile: %s', async (across, down, opens) => {
+    for (const kind of Object.keys(pressEvents) as PressKind[]) {
+      renderTile({ navigatePathName: 'ChallengeMatch', navigateTitle: 'CHALLENGE MATCH' });
+      await touch('ChallengeMatch', across, down, kind);
+      expect([kind, stack()]).toEqual([kind, opens ? ['Home', 'ChallengeMatch'] : ['Home']]);
+      screen.unmount();
+    }
+  });
+
+  it('counts only the moves while the press is down: a mouse moving before or after it is no drag', async () => {
     renderTile({ navigatePathName: 'ChallengeMatch', navigateTitle: 'CHALLENGE MATCH' });
-    await touch('ChallengeMatch', across, down);
-    expect(stack()).toEqual(opens ? ['Home', 'ChallengeMatch'] : ['Home']);
+    const tile = screen.getByTestId('tile-ChallengeMatch');
+    fireEvent(tile, 'pointerMove', { nativeEvent: { pageX: 0, pageY: 0 } });
+    fireEvent(tile, 'pointerDown', { nativeEvent: { pageX: 100, pageY: 200 } });
+    fireEvent(tile, 'pointerUp', { nativeEvent: { pageX: 100, pageY: 200 } });
+    fireEvent(tile, 'pointerMove', { nativeEvent: { pageX: 160, pageY: 260 } });
+    fireEvent(tile, 'press');
+    await realWait(170);
+    expect(stack()).toEqual(['Home', 'ChallengeMatch']);
   });
 
   it('opens nothing when the home screen lost its focus during the touch', async () => {

@@ -79,7 +79,7 @@ export function NavMenu(props: NavMenuProps) {
   const showsBadge = path === 'Achievement' && menuInfo !== undefined && badgeCount !== 0;
 
   return (
-    <View style={look?.hasGap ? styles.gap : undefined} onTouchStart={press.onTouchStart} onTouchMove={press.onTouchMove}>
+    <View style={look?.hasGap ? styles.gap : undefined} {...press.watchers}>
       <Pressable
         testID={`tile-${path}`}
         accessibilityRole="button"

@@ -1,6 +1,7 @@
-import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { createTabStack } from '@/app/navigation/createTabStack';
 import Store from '@/screens/scouting/Store';
+import ChallengeMatch from './challenge/ChallengeMatch';
+import ChallengeMatchDetail from './challengeDetail/ChallengeMatchDetail';
 import FriendlyList from './friendly/FriendlyList';
 import MatchHome from './home/MatchHome';
 import { FriendlyDetail, TournamentDetail } from './preview/MatchPreview';
@@ -8,11 +9,10 @@ import MatchResult from './result/MatchResult';
 import { FriendlySquad, TournamentSquad } from './squad/MatchSquadEditor';
 import TournamentList from './tournament/TournamentList';
 
-// The exhibition and tournament screens are built on the shared pitch, stamina and result units.
 export const MatchStack = createTabStack('Match', {
   Home: MatchHome,
-  ChallengeMatch: PlaceholderScreen,
-  ChallengeMatchDetail: PlaceholderScreen,
+  ChallengeMatch,
+  ChallengeMatchDetail,
   ChallengeMatchResult: MatchResult,
   FriendlyList,
   FriendlySquad,

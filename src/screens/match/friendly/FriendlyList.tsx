@@ -149,8 +149,7 @@ export default function FriendlyList() {
 
   const onRowPress = (row: FriendlyRow) => {
     const tap = friendlyRowTap(row, currentStamina.current);
-    // The controller opens the stamina notice.
-    if (tap === 'staminaNotice') controller.hasStaminaFor(row.staminaCost, currentStamina.current);
+    if (tap === 'staminaNotice') controller.showStaminaNotice();
     if (tap !== 'openPreview') return;
     const params: FriendlyDetailParams = {
       friendly_match_id: row.matchId,

@@ -1,2 +1,2 @@
 export { PitchView, type PitchViewProps } from './PitchView';
-export { isOpenSlot, openPitchSlot, pitchPictures, type PitchSlot } from './PitchSlot';
+export { isOpenSlot, openPitchSlot, pitchPictures, PLACE_COUNT, type PitchSlot } from './PitchSlot';

@@ -36,8 +36,8 @@ export interface StaminaController {
   /** Asks for the charge offer and opens the dialog with it. */
   openChargeOffer: () => void;
   closeChargeDialog: () => void;
-  /** The row tap's first step: false, with the stamina notice open, when the round costs more than is left. */
-  hasStaminaFor: (cost: number, current: number) => boolean;
+  /** "YOU NEED TO RECHARGE STAMINA": a tapped round costs more than is left (see `roundTap`). */
+  showStaminaNotice: () => void;
   lcCargeCallback: () => void;
   adCargeCallback: () => void;
   onAdvertComplete: (result: AdvertResult) => void;
@@ -144,11 +144,7 @@ export function useStaminaController({ reload, setBusy, onApiError }: StaminaCon
           .catch((failure: unknown) => life.isMounted() && options.current.onApiError(failure));
       },
       closeChargeDialog: () => setChargeDialogShown(false),
-      hasStaminaFor: (cost, current) => {
-        if (cost <= current) return true;
-        setNotice('stamina');
-        return false;
-      },
+      showStaminaNotice: () => setNotice('stamina'),
       lcCargeCallback: () => staminaCharge('false'),
       adCargeCallback: () => {
         if (seconds.current > 0 || isAdShow) return;

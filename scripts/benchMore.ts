@@ -1,0 +1,106 @@
+/**
+ * The ranking's figures for `npm run bench` (seed scenario "ranking5000"): the More menu's ranking row pressed
+ * to the first rows drawn, next to the same request with plain fetch; rows mounted; the JS heap after 20 openings.
+ */
+import type { Browser, Page } from '@playwright/test';
+import { deviceCredentials, type Credentials } from '../e2e/fixtures';
+import { control, heapMb, takeDailyReward } from './benchCollection';
+
+const RUNS = 5;
+const OPENINGS = 20;
+
+export interface RankingFigures {
+  openMs: number[];
+  requestMs: number[];
+  rowsMounted: number;
+  heapBeforeMb: number;
+  heapAfterMb: number;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** GET "/users/rank/" and its parsing, as the app's request does it, with plain fetch. */
+async function rankingRequest(origin: string, credentials: Credentials): Promise<number> {
+  const json = { 'Content-Type': 'application/json' };
+  const login = await fetch(`${origin}/auth/login/`, { method: 'POST', headers: json, body: JSON.stringify(credentials) });
+  const { key } = (await login.json()) as { key: string };
+  const started = performance.now();
+  const answer = await fetch(`${origin}/users/rank/`, { headers: { ...json, Authorization: `Token ${key}` } });
+  const { results } = (await answer.json()) as { results: unknown[] };
+  if (results.length !== 5000) throw new Error(`the ranking answered ${results.length} rows`);
+  return performance.now() - started;
+}
+
+const rankingRows = (page: Page) => page.locator('[data-testid="ranking-row"]:visible');
+
+/** Presses the menu's ranking row and waits for the first list rows. */
+async function openRanking(page: Page): Promise<number> {
+  const started = performance.now();
+  await page.getByTestId('more-row-ranking2').click();
+  await rankingRows(page).first().waitFor();
+  return performance.now() - started;
+}
+
+async function backToMenu(page: Page): Promise<void> {
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await page.getByTestId('more-row-ranking2').waitFor();
+}
+
+export async function rankingFigures(browser: Browser, origin: string): Promise<RankingFigures> {
+  const deviceId = `bench-ranking-${Date.now()}`;
+  const credentials = deviceCredentials(deviceId);
+  await control(origin, 'reset', { scenario: 'ranking5000', ...credentials });
+  await control(origin, 'packs', { packs: [] });
+  await control(origin, 'version', { version: '0.0.0', version_number: '' });
+  await takeDailyReward(origin, credentials);
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await context.addInitScript((id) => {
+    window.localStorage.setItem('lumora.deviceId', id);
+    window.localStorage.setItem('tutorial_Home', String(Date.now()));
+  }, deviceId);
+  const page = await context.newPage();
+  try {
+    await page.goto(origin);
+    await page.getByText('Tap to start').click({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByTestId('more-row-ranking2').waitFor();
+    // Warm-up: the server builds its answer once and the pictures are drawn once.
+    await openRanking(page);
+    await backToMenu(page);
+    await rankingRequest(origin, credentials);
+
+    const heapBeforeMb = await heapMb(page);
+    const openMs: number[] = [];
+    const requestMs: number[] = [];
+    let rowsMounted = 0;
+    for (let opening = 0; opening < OPENINGS; opening++) {
+      const ms = await openRanking(page);
+      if (opening < RUNS) {
+        openMs.push(ms);
+        requestMs.push(await rankingRequest(origin, credentials));
+        // Once the list has settled: the rows drawn beyond the first ones.
+        await page.waitForTimeout(500);
+        rowsMounted = Math.max(rowsMounted, await page.locator('[data-testid="ranking-row"]').count());
+      }
+      await backToMenu(page);
+    }
+    const heapAfterMb = await heapMb(page);
+    return { openMs, requestMs, rowsMounted, heapBeforeMb, heapAfterMb };
+  } finally {
+    await context.close();
+  }
+}
+
+export function printRankingFigures(figures: RankingFigures): void {
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const mb = (value: number) => `${value.toFixed(1)} MB`;
+  const open = median(figures.openMs);
+  const request = median(figures.requestMs);
+  const growth = ((figures.heapAfterMb - figures.heapBeforeMb) / figures.heapBeforeMb) * 100;
+  console.log(`\nRanking of 5,000 rows (seed scenario "ranking5000", median of ${RUNS}):`);
+  console.log(`  menu row pressed to the first rows drawn:   ${ms(open)}  (runs: ${figures.openMs.map(ms).join(', ')})`);
+  console.log(`  GET /users/rank/ and its parsing, plain fetch: ${ms(request)}`);
+  console.log(`  more than the request: ${ms(open - request)}; ratio ${(open / request).toFixed(1)}`);
+  console.log(`  ranking rows mounted:                        ${figures.rowsMounted}`);
+  console.log(`  JS heap before / after ${OPENINGS} openings (after GC): ${mb(figures.heapBeforeMb)} / ${mb(figures.heapAfterMb)} (${growth.toFixed(1)} %)`);
+}
