@@ -65,6 +65,24 @@ test.describe('player collection', () => {
     expect(await requests(server, 'GET', '/cards/my_players/')).toEqual([]);
   });
 
+  test('a club of more than 40 footballers is read page by page as the list scrolls, with the loading mark below it', async ({ page, server }) => {
+    await openCollection(page, server, 'bigclubs');
+    await expect(page.locator('[data-testid^="player-row-"]').first()).toBeVisible();
+    const pagesAsked = async () => (await requests(server, 'GET', '/cards/my_players/2/')).map((entry) => entry.query.page);
+    await expect.poll(pagesAsked).toEqual(['1']);
+
+    await server.addFault({ path: '/cards/my_players/2/', method: 'GET', delayMs: 1500 });
+    const box = (await page.getByTestId('player-list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 5000);
+    await expect(page.getByTestId('page-loading')).toBeVisible();
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+    expect(await pagesAsked()).toEqual(['1', '2']);
+
+    await page.mouse.wheel(0, 5000);
+    await expect.poll(pagesAsked).toEqual(['1', '2', '3']);
+  });
+
   test("a footballer's tokens: page 2 follows page 1 at once; a lock tap sends the request and shows the lock", async ({ page, server }) => {
     await openCollection(page, server, 'footballer2000');
     await page.locator('[data-testid^="player-row-"]').first().click();

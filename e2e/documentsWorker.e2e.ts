@@ -23,7 +23,9 @@ test('a picture in the documents store draws from its document address, answered
         image.src = src;
       });
     const missing = await fetch('/__documents__/cards/missing.png');
+    const stored = await fetch('/__documents__/cards/a%20b.png');
     return {
+      policy: `${stored.headers.get('Content-Security-Policy')} / ${stored.headers.get('X-Content-Type-Options')}`,
       stored: await draw('/__documents__/cards/a b.png'),
       missing: await draw('/__documents__/cards/missing.png'),
       missingAnswer: `${missing.status} ${await missing.text()}`,
@@ -31,5 +33,5 @@ test('a picture in the documents store draws from its document address, answered
   }, PICTURE);
 
   // "Not found" in plain text is the worker's own answer; the server would have answered in JSON.
-  expect(seen).toEqual({ stored: '2x3', missing: 'failed', missingAnswer: '404 Not found' });
+  expect(seen).toEqual({ policy: "sandbox; default-src 'none' / nosniff", stored: '2x3', missing: 'failed', missingAnswer: '404 Not found' });
 });

@@ -117,6 +117,14 @@ export async function testControl<T>(page: Page, name: string): Promise<T> {
   return page.evaluate((key) => (window as unknown as { __lumoraTest: Record<string, unknown> }).__lumoraTest[key], name) as Promise<T>;
 }
 
+/**
+ * The element with this test id that the player sees: the other tabs' screens stay laid out, hidden
+ * from assistive technology, and a stack keeps the screens under the top one earlier in the page.
+ */
+export function shown(page: Page, testId: string) {
+  return page.locator(`xpath=//*[@data-testid="${testId}"][not(ancestor-or-self::*[@aria-hidden="true"])]`).filter({ visible: true }).last();
+}
+
 /** A file of the app's documents directory as the browser keeps it, or null. */
 export async function documentText(page: Page, relativePath: string): Promise<string | null> {
   return page.evaluate(async (path) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, test, useDeviceId, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, shown, test, useDeviceId, type StandInServer } from './fixtures';
 
 let devices = 0;
 
@@ -10,6 +10,8 @@ async function startApp(page: Page, server: StandInServer) {
   const credentials = deviceCredentials(deviceId);
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
   await useDeviceId(page, deviceId);
+  // The scouting home's first-visit picture would cover its balance bar.
+  await page.addInitScript(() => window.localStorage.setItem('tutorial_Contract', String(Date.now())));
   await server.reset('default', credentials);
   await server.setPacks([]);
   await server.setVersion('0.0.0', '');
@@ -31,7 +33,7 @@ test.describe('page header in the store screen', () => {
     await openTab(page, 'Contract');
     await server.addFault({ method: 'GET', path: '/coins/salelist/', status: 401 });
     await server.clearLog();
-    await page.getByRole('link', { name: 'CoinStore', exact: true }).click();
+    await shown(page, 'balance-lc').click();
 
     await expect(page.getByText('Server Error', { exact: true })).toBeVisible();
     await expect(page.getByText('Internel Server Error')).toBeVisible();
@@ -45,7 +47,7 @@ test.describe('page header in the store screen', () => {
     await startApp(page, server);
     await openTab(page, 'Contract');
     await server.addFault({ method: 'GET', path: '/points/salelist/', status: 400, body: { detail: 'Not now.' } });
-    await page.getByRole('link', { name: 'PointStore', exact: true }).click();
+    await shown(page, 'balance-lp').click();
     await expect(page.getByText('STORE', { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByText('Server Error', { exact: true })).toHaveCount(0);
@@ -54,22 +56,22 @@ test.describe('page header in the store screen', () => {
   test('the back key (Escape) follows the most recently created header', async ({ page, server }) => {
     await startApp(page, server);
     await openTab(page, 'Contract');
-    await page.getByRole('link', { name: 'PointStore', exact: true }).click();
-    await expect(page.getByText('Contract · PointStore')).toBeVisible();
+    await shown(page, 'balance-lp').click();
+    await expect(shown(page, 'store-tile-21')).toBeVisible();
     // The LC box of the store's own header opens the coin store on top, with a newer header.
-    await page.getByTestId('balance-lc').last().click();
-    await expect(page.getByText('Contract · CoinStore')).toBeVisible();
+    await shown(page, 'balance-lc').click();
+    await expect(shown(page, 'store-tile-11')).toBeVisible();
 
     await page.keyboard.press('Escape');
-    await expect(page.getByText('Contract · PointStore')).toBeVisible();
+    await expect(shown(page, 'store-tile-21')).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(page.getByText('Contract · Home')).toBeVisible();
+    await expect(page.getByText('BUY PLAYERS', { exact: true })).toBeVisible();
 
     // Now the newest header is the home hub's, on Home: on Android the key asks to leave the app.
     await page.keyboard.press('Escape');
     await expect(page.getByText('DO YOU WANT EXIT SERVICE?')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByText('DO YOU WANT EXIT SERVICE?')).toHaveCount(0);
-    await expect(page.getByText('Contract · Home')).toBeVisible();
+    await expect(page.getByText('BUY PLAYERS', { exact: true })).toBeVisible();
   });
 });

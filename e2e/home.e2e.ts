@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, test, useDeviceId, type Fault, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, shown, test, useDeviceId, type Fault, type StandInServer } from './fixtures';
 
 interface StartOptions {
   /** Take today's check-in outside the app first, so that its dialog stays away. */
@@ -120,8 +120,8 @@ test.describe('home hub', () => {
     await startApp(page, server, 'default');
     await closeHomeTutorial(page);
     await server.clearLog();
-    await page.getByTestId('balance-lp').click();
-    await expect(page.getByText('Home · PointStore')).toBeVisible();
+    await shown(page, 'balance-lp').click();
+    await expect(shown(page, 'store-tile-21')).toBeVisible();
     // The store shows its point form for the type "POINT": it reads the point offers.
     await expect.poll(async () => await server.logLines()).toContain('GET /points/salelist/');
     expect(await server.logLines()).not.toContain('GET /coins/salelist/');

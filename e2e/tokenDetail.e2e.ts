@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, test, useDeviceId, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, shown, test, useDeviceId, type StandInServer } from './fixtures';
 
 interface ClubRow {
   id: number;
@@ -105,7 +105,7 @@ const logged = async (server: StandInServer, method: string, path: string) =>
 const settle = (page: Page) => page.waitForTimeout(400);
 
 /** The LC balance in the header of the screen in view (the screens below keep theirs). */
-const coins = (page: Page) => page.getByTestId('balance-lc-amount').filter({ visible: true });
+const coins = (page: Page) => shown(page, 'balance-lc-amount');
 
 test.describe('renaming', () => {
   test('sends the typed name and shows the name the server stored; leaving the editor sends nothing', async ({ page, server }) => {

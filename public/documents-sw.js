@@ -3,6 +3,14 @@
 // src/platform/documents/webDocuments.ts.
 const CACHE_NAME = 'lumora-documents';
 const PREFIX = '/__documents__/';
+// A stored file is never a page of the app's origin: opened as a document it runs in a sandbox of its own.
+const SANDBOX = { 'Content-Security-Policy': "sandbox; default-src 'none'", 'X-Content-Type-Options': 'nosniff' };
+
+function sandboxed(found) {
+  const headers = new Headers(found.headers);
+  for (const [name, value] of Object.entries(SANDBOX)) headers.set(name, value);
+  return new Response(found.body, { status: found.status, headers });
+}
 
 self.addEventListener('install', (event) => {
   event.waitUntil(self.skipWaiting());
@@ -21,6 +29,6 @@ self.addEventListener('fetch', (event) => {
     caches
       .open(CACHE_NAME)
       .then((cache) => cache.match(url.origin + url.pathname))
-      .then((found) => found || new Response('Not found', { status: 404, headers: { 'Content-Type': 'text/plain' } })),
+      .then((found) => (found ? sandboxed(found) : new Response('Not found', { status: 404, headers: { 'Content-Type': 'text/plain', ...SANDBOX } }))),
   );
 });

@@ -13,6 +13,7 @@ import { zipSync } from 'fflate';
 import { startServer } from '../server/app';
 import { READY_DELAY_MS } from '../src/app/startup/titleTimings';
 import { collectionFigures, printCollectionFigures } from './benchCollection';
+import { contractFigures, printContractFigures } from './benchContract';
 import { matchFigures, printMatchFigures } from './benchMatch';
 import { printRankingFigures, rankingFigures } from './benchMore';
 import { encodePng } from './png';
@@ -115,15 +116,17 @@ async function servePack(pack: Uint8Array): Promise<{ url: string; close(): Prom
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/pack.zip`, close: () => new Promise((resolve) => server.close(() => resolve())) };
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(() => resolve())) };
 }
 
-/** The app's own browser documents store, bundled for a page of the app's origin. */
+/** The app's own browser documents store and pack download (with its size checks), bundled for a page of the app's origin. */
 async function documentsBundle(): Promise<string> {
   const result = await build({
     stdin: {
       contents: `import { createWebDocuments } from './src/platform/documents/webDocuments';
-        window.__benchDocuments = createWebDocuments({ caches: window.caches, fetch: (url, init) => window.fetch(url, init), served: Promise.resolve() });`,
+        import { fetchPack } from './src/app/startup/resourcePacks';
+        const documents = createWebDocuments({ caches: window.caches, fetch: (url, init) => window.fetch(url, init), served: Promise.resolve() });
+        window.__benchFetchPack = (baseUrl, fileName) => fetchPack(documents, baseUrl, { file_name: fileName });`,
       resolveDir: process.cwd(),
       loader: 'ts',
     },
@@ -149,19 +152,22 @@ async function packTimes(browser: Browser, origin: string, url: string): Promise
   const runs: PackTimes[] = [];
   for (let run = 0; run < PACK_RUNS; run++) {
     runs.push(
-      await page.evaluate(async (address) => {
-        type Documents = { download(u: string, p: string, o?: object): Promise<void>; unzip(p: string): Promise<string[]>; deleteFile(p: string): Promise<void> };
-        const documents = (window as unknown as { __benchDocuments: Documents }).__benchDocuments;
-        await caches.delete('lumora-documents');
-        let started = performance.now();
-        await (await fetch(`${address}?only=${Math.random()}`)).arrayBuffer();
-        const downloadOnly = performance.now() - started;
-        started = performance.now();
-        await documents.download(`${address}?unpack=${Math.random()}`, 'bench.zip', { timeoutMs: 60_000 });
-        const files = (await documents.unzip('bench.zip')).length;
-        await documents.deleteFile('bench.zip');
-        return { downloadOnly, downloadAndUnpack: performance.now() - started, files };
-      }, url),
+      await page.evaluate(
+        async ({ address, fileName }) => {
+          const fetchPack = (window as unknown as { __benchFetchPack(baseUrl: string, fileName: string): Promise<number> }).__benchFetchPack;
+          await caches.delete('lumora-documents');
+          let started = performance.now();
+          await (await fetch(`${address}pack.zip?only=${Math.random()}`)).arrayBuffer();
+          const downloadOnly = performance.now() - started;
+          started = performance.now();
+          // The app's own step: download, size checks, unpack into the store, no archive kept.
+          if ((await fetchPack(address, fileName)) === 0) throw new Error('the bench pack was refused');
+          const downloadAndUnpack = performance.now() - started;
+          const files = (await (await caches.open('lumora-documents')).keys()).length;
+          return { downloadOnly, downloadAndUnpack, files };
+        },
+        { address: url, fileName: String(run + 1) },
+      ),
     );
   }
   await page.close();
@@ -198,11 +204,14 @@ async function main(): Promise<void> {
     const unpack = median(packs.map((p) => p.downloadAndUnpack));
     console.log(`\nResource pack of ${(pack.length / 1024 / 1024).toFixed(1)} MB, ${packs[0].files} pictures, in the browser (median of ${PACK_RUNS}):`);
     console.log(`  download only:                       ${ms(only)}`);
-    console.log(`  download, unpack into the store, delete: ${ms(unpack)}`);
+    console.log(`  download, check, unpack into the store (the app's pack step): ${ms(unpack)}`);
     console.log(`  ratio: ${(unpack / only).toFixed(1)}`);
     await collectionFigures(browser, server.apiOrigin)
       .then(printCollectionFigures)
       .catch((error: unknown) => console.log(`\nCollection figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
+    await contractFigures(browser, server.apiOrigin)
+      .then(printContractFigures)
+      .catch((error: unknown) => console.log(`\nPack opening figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
     await rankingFigures(browser, server.apiOrigin)
       .then(printRankingFigures)
       .catch((error: unknown) => console.log(`\nRanking figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));

@@ -55,4 +55,27 @@ describe('paged lists', () => {
     const again = (await c.get(`/cards/my_players/player/${footballer.player_info_id}/?order_by=scout&belong=inv&page=1`)).data;
     expect(again.results.some((row: { is_new: boolean }) => row.is_new)).toBe(false);
   });
+  it('"bigclubs" pages the collection of its enlarged clubs; their footballers have pictures; other worlds keep thirteen a club', async () => {
+    const c = client();
+    await c.reset('bigclubs');
+    for (const [clubId, count] of [
+      [2, 120],
+      [5, 45],
+    ]) {
+      const names = new Set<string>();
+      let page = 1;
+      for (let next: string | null = 'start'; next !== null; page++) {
+        const answer = (await c.get(`/cards/my_players/${clubId}/?page=${page}&order_by=progress`)).data;
+        answer.results.forEach((row: { name: string }) => names.add(row.name));
+        next = answer.next;
+      }
+      expect([names.size, page - 1]).toEqual([count, Math.ceil(count / 20)]);
+    }
+    const last = (await c.get('/cards/my_players/2/?page=6&order_by=name')).data.results.at(-1);
+    expect((await fetch(last.img_url)).status).toBe(200);
+
+    await c.reset('rich');
+    const corvale = (await c.get('/cards/my_players/2/?page=1&order_by=name')).data;
+    expect(corvale.count).toBeLessThanOrEqual(13);
+  });
 });

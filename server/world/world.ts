@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { Clock } from '../core/clock';
 import { Random } from '../core/random';
-import { buildCatalogue, type Catalogue, type Design, type Rarity } from './catalogue';
+import { buildCatalogue, withReserves, type Catalogue, type Design, type Rarity } from './catalogue';
+import type { Club } from './clubs';
 import { Forms } from './forms';
 import { expForLevel, kindOf } from './levels';
 import { PhoneStore } from './phoneStore';
@@ -43,7 +44,8 @@ export function catalogue(): Catalogue {
 
 /** Everything the server knows: accounts, players, the clock and the settings the test controls change. */
 export class World {
-  readonly catalogue = catalogue();
+  /** The shared catalogue, unless a scenario has enlarged a club of this world. */
+  catalogue: Catalogue = catalogue();
   readonly accounts = new Map<string, Account>();
   readonly byKey = new Map<string, Account>();
   readonly forms: Forms;
@@ -70,6 +72,11 @@ export class World {
     this.random = new Random(`world:${seed}`);
     this.forms = new Forms(origins.content);
     this.rivals = buildRivals(new Random(`rivals:${seed}`), this.catalogue);
+  }
+
+  /** Gives the club `count` more footballers in this world only. */
+  enlargeClub(club: Club, count: number): void {
+    this.catalogue = withReserves(this.catalogue, club, count);
   }
 
   newPlayer(nickname: string): Player {

@@ -1,4 +1,4 @@
-import type { DocumentsService } from '@/platform/documents';
+import type { ArchiveLimits, DocumentsService } from '@/platform/documents';
 
 /** Holds the highest pack number fetched in the last run that had packs to fetch. */
 export const UPDATE_VER_FILE = 'update_ver';
@@ -6,6 +6,14 @@ export const UPDATE_VER_FILE = 'update_ver';
 export const PACK_DOWNLOAD_TIMEOUT_MS = 60_000;
 
 const PACK_NUMBER = /^\d+$/;
+const PICTURE_FILE = /\.(png|jpe?g|gif|webp)$/i;
+const MB = 1024 * 1024;
+
+/** A pack holds token pictures and nothing else, of sizes no picture comes near; a pack past these is refused whole. */
+export const PACK_LIMITS = {
+  maxDownloadBytes: 64 * MB,
+  archive: { maxEntryBytes: 8 * MB, maxTotalBytes: 128 * MB, acceptsPath: (path: string) => PICTURE_FILE.test(path) } satisfies ArchiveLimits,
+};
 
 /** What the pack check reports to the title screen's progress bar. */
 export interface PackProgressListener {
@@ -60,9 +68,12 @@ export async function fetchPack(documents: DocumentsService, baseUrl: string, en
   }
   const archive = `${fileName as string}.zip`;
   try {
-    await documents.download(baseUrl + archive, archive, { timeoutMs: PACK_DOWNLOAD_TIMEOUT_MS });
-    await documents.unzip(archive);
-    await documents.deleteFile(archive);
+    // The archive is not kept, fetched or failed: a refused pack leaves nothing behind.
+    await documents.unzipFromUrl(baseUrl + archive, archive, {
+      timeoutMs: PACK_DOWNLOAD_TIMEOUT_MS,
+      maxBytes: PACK_LIMITS.maxDownloadBytes,
+      limits: PACK_LIMITS.archive,
+    });
     return number;
   } catch (error) {
     console.warn(`Resource pack ${archive} failed:`, error instanceof Error ? error.message : error);

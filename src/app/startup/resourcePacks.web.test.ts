@@ -1,4 +1,5 @@
 import 'whatwg-fetch';
+import { strToU8, zipSync, type Zippable } from 'fflate';
 import { getLocalFileInfo, login } from '@/api/ApiClient';
 import { createWebDocuments, DOCUMENTS_CACHE_NAME } from '@/platform/documents/webDocuments';
 import { startContentHost } from '@/platform/documents/testing/contentHost';
@@ -115,14 +116,34 @@ describe('pack check', () => {
 
   it('pack downloads carry no session key', async () => {
     const { documents, run } = await setUp([]);
-    const host = await startContentHost({ '7.zip': zipOfTexts({ 'cards/7.txt': 'seven' }) });
+    const host = await startContentHost({ '7.zip': zipOfTexts({ 'cards/7.png': 'seven' }) });
     try {
       await standIn().addFault({ path: '/cards/files/', status: 200, body: { base_url: `${host.origin}/files/`, file_names: [{ file_name: '7' }] } });
       await run();
-      expect(await documents.readText('cards/7.txt')).toBe('seven');
+      expect(await documents.readText('cards/7.png')).toBe('seven');
       expect(host.requests).toHaveLength(1);
       expect(host.requests[0].authorization).toBeUndefined();
       expect((await standIn().logFor('/cards/files/'))[0].hasAuthorization).toBe(true);
+    } finally {
+      await host.close();
+    }
+  });
+});
+
+describe('packs that are refused', () => {
+  const MB = 1024 * 1024;
+  it.each([
+    // 20 MB of zeros packs into some 20 KB: the directory's size gives it away before anything is inflated.
+    ['an entry that would unpack past its limit', { 'tokens/bomb.png': [new Uint8Array(20 * MB), { level: 9 }] }],
+    ['an entry that is no picture', { 'tokens/a.png': strToU8('png'), 'index.html': strToU8('<script>alert(1)</script>') }],
+  ] as [string, Zippable][])('%s: nothing of the pack is written, its archive included', async (_case, files) => {
+    const { documents, run, storedKeys } = await setUp([]);
+    const host = await startContentHost({ '7.zip': zipSync(files) });
+    try {
+      await standIn().addFault({ path: '/cards/files/', status: 200, body: { base_url: `${host.origin}/files/`, file_names: [{ file_name: '7' }] } });
+      await run();
+      expect(await documents.readText(UPDATE_VER_FILE)).toBe('0');
+      expect(storedKeys()).toEqual([`/__documents__/${UPDATE_VER_FILE}`]);
     } finally {
       await host.close();
     }

@@ -27,20 +27,20 @@ describe('phone documents', () => {
   it('unpacks an archive over existing files', async () => {
     await documents.writeText('unpack/cards/1.txt', 'old');
     storeArchive('7.zip', zipOfTexts({ 'cards/1.txt': 'one', 'cards/2/two.txt': 'two' }));
-    expect(await documents.unzip('7.zip', 'unpack')).toEqual(['unpack/cards/1.txt', 'unpack/cards/2/two.txt']);
+    expect(await documents.unzip('7.zip', { intoDir: 'unpack' })).toEqual(['unpack/cards/1.txt', 'unpack/cards/2/two.txt']);
     expect(await documents.readText('unpack/cards/1.txt')).toBe('one');
     expect(await documents.readText('unpack/cards/2/two.txt')).toBe('two');
   });
 
   it.each(ESCAPING_ARCHIVES)('refuses an archive with %s and writes nothing', async (_case, archive) => {
     storeArchive('bad.zip', archive);
-    await expect(documents.unzip('bad.zip', 'refused')).rejects.toThrow(/Refused the path/);
+    await expect(documents.unzip('bad.zip', { intoDir: 'refused' })).rejects.toThrow(/Refused the path/);
     expect(await documents.readText('refused/ok.txt')).toBeNull();
     expect(await documents.readText('refused/plain.txt')).toBeNull();
   });
 
   it('refuses paths outside the directory', async () => {
     await expect(documents.writeText('../escape.txt', 'x')).rejects.toThrow(/Refused the path/);
-    await expect(documents.unzip('7.zip', '../up')).rejects.toThrow(/Refused the path/);
+    await expect(documents.unzip('7.zip', { intoDir: '../up' })).rejects.toThrow(/Refused the path/);
   });
 });

@@ -69,7 +69,7 @@ describe('web documents', () => {
     expect(await documents.unzip('7.zip')).toEqual(['cards/1.txt', 'cards/2/two.txt']);
     expect(await documents.readText('cards/1.txt')).toBe('one');
     expect(await documents.readText('cards/2/two.txt')).toBe('two');
-    expect(await documents.unzip('7.zip', 'packs')).toEqual(['packs/cards/1.txt', 'packs/cards/2/two.txt']);
+    expect(await documents.unzip('7.zip', { intoDir: 'packs' })).toEqual(['packs/cards/1.txt', 'packs/cards/2/two.txt']);
     expect(await documents.readText('packs/cards/2/two.txt')).toBe('two');
   });
 
@@ -112,6 +112,12 @@ describe('web documents download', () => {
     await expect(documents.download(`${host.origin}/files/9.zip`, '9.zip')).rejects.toThrow(
       `The download of ${host.origin}/files/9.zip failed: HTTP status 404`,
     );
+    expect(storedKeys()).toEqual([]);
+  });
+
+  it('refuses an answer larger than the limit and stores nothing', async () => {
+    const { documents, storedKeys } = setUp();
+    await expect(documents.download(`${host.origin}/files/3.zip`, '3.zip', { maxBytes: 20 })).rejects.toThrow('failed: the answer is larger than 20 bytes');
     expect(storedKeys()).toEqual([]);
   });
 

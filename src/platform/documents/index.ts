@@ -4,9 +4,10 @@ import { safeRelativePath } from './safePath';
 import type { DocumentsService, DownloadOptions } from './types';
 import { readZipEntries } from './zipEntries';
 
-export type { DocumentsService, DownloadOptions } from './types';
+export type { ArchiveLimits, DocumentsService, DownloadOptions, UnzipOptions } from './types';
 
 const DEFAULT_DOWNLOAD_TIMEOUT_MS = 60_000;
+const DEFAULT_DOWNLOAD_MAX_BYTES = 256 * 1024 * 1024;
 
 /*
  * What this module uses of expo-file-system's File and Directory. The web typecheck resolves that
@@ -19,6 +20,7 @@ interface PhoneDirectory {
 }
 interface PhoneFile {
   readonly exists: boolean;
+  readonly size: number;
   readonly parentDirectory: PhoneDirectory;
   bytes(): Promise<Uint8Array>;
   write(content: Uint8Array): void;
@@ -70,14 +72,29 @@ export const documents: DocumentsService = {
     } finally {
       clearTimeout(timer);
     }
+    // The phone downloads to the file itself: one larger than the limit is removed again.
+    const maxBytes = options.maxBytes ?? DEFAULT_DOWNLOAD_MAX_BYTES;
+    if (file.exists && file.size > maxBytes) {
+      file.delete();
+      throw new Error(`The download of ${url} failed: the answer is larger than ${maxBytes} bytes`);
+    }
   },
 
-  async unzip(relativePath, intoDir) {
+  async unzip(relativePath, { intoDir, limits } = {}) {
     const archive = fileAt(relativePath);
     if (!archive.exists) throw new Error(`There is no archive at "${relativePath}".`);
-    const entries = readZipEntries(await archive.bytes(), intoDir);
+    const entries = readZipEntries(await archive.bytes(), intoDir, limits);
     for (const entry of entries) writeBytes(fileAt(entry.path), entry.data);
     return entries.map((entry) => entry.path);
+  },
+
+  async unzipFromUrl(url, archivePath, { timeoutMs, maxBytes, intoDir, limits } = {}) {
+    try {
+      await this.download(url, archivePath, { timeoutMs, maxBytes });
+      return await this.unzip(archivePath, { intoDir, limits });
+    } finally {
+      await this.deleteFile(archivePath);
+    }
   },
 
   localUri(relativePath) {

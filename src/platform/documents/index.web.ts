@@ -1,7 +1,7 @@
 import { serveDocumentsFromWorker } from './documentsWorker';
 import { createWebDocuments } from './webDocuments';
 
-export type { DocumentsService, DownloadOptions } from './types';
+export type { ArchiveLimits, DocumentsService, DownloadOptions, UnzipOptions } from './types';
 
 export const documents = createWebDocuments({
   caches: typeof caches === 'undefined' ? undefined : caches,

@@ -1,7 +1,7 @@
 import { strFromU8, strToU8 } from 'fflate';
 import { mediaTypeOf } from './mediaTypes';
 import { safeRelativePath } from './safePath';
-import type { DocumentsService, DownloadOptions } from './types';
+import type { ArchiveLimits, DocumentsService, DownloadOptions } from './types';
 import { readZipEntries } from './zipEntries';
 
 /** The part of the Cache Storage API the store uses; tests hand in an in-memory one. */
@@ -27,9 +27,40 @@ export const DOCUMENTS_CACHE_NAME = 'lumora-documents';
 export const DOCUMENTS_DIRECTORY_PATH = '/__documents__';
 const LOCAL_PREFIX = `file://${DOCUMENTS_DIRECTORY_PATH}/`;
 const DEFAULT_DOWNLOAD_TIMEOUT_MS = 60_000;
+const DEFAULT_DOWNLOAD_MAX_BYTES = 256 * 1024 * 1024;
 
 function storeKey(safePath: string): string {
   return `${DOCUMENTS_DIRECTORY_PATH}/${safePath.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+function tooLarge(maxBytes: number): Error {
+  return new Error(`the answer is larger than ${maxBytes} bytes`);
+}
+
+/** The body, refused as soon as it is known to pass the limit: from its stated length, or while it streams in. */
+async function bytesWithin(response: Response, maxBytes: number, abort: AbortController): Promise<Uint8Array> {
+  const stated = Number(response.headers.get('Content-Length') ?? Number.NaN);
+  if (stated > maxBytes) throw tooLarge(maxBytes);
+  // The browser holds a body to its stated length, so only an answer without one is counted as it comes.
+  if (Number.isFinite(stated) || !response.body) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length > maxBytes) throw tooLarge(maxBytes);
+    return bytes;
+  }
+  const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (let read = await reader.read(); !read.done; read = await reader.read()) {
+    length += read.value.length;
+    if (length > maxBytes) {
+      abort.abort();
+      throw tooLarge(maxBytes);
+    }
+    chunks.push(read.value);
+  }
+  const bytes = new Uint8Array(length);
+  chunks.reduce((at, chunk) => (bytes.set(chunk, at), at + chunk.length), 0);
+  return bytes;
 }
 
 function describe(error: unknown): string {
@@ -55,13 +86,20 @@ export function createWebDocuments({ caches, fetch, served }: WebDocumentsDepend
     await store.put(storeKey(path), new Response(bytes as Uint8Array<ArrayBuffer>, { status: 200, headers }));
   }
 
-  async function fetchBytes(url: string, timeoutMs: number): Promise<Uint8Array> {
+  /** Every entry is checked before the first is written; the writes then run side by side. */
+  async function unpack(store: CacheLike, archive: Uint8Array, intoDir?: string, limits?: ArchiveLimits): Promise<string[]> {
+    const entries = readZipEntries(archive, intoDir, limits);
+    await Promise.all(entries.map((entry) => writeBytes(store, entry.path, entry.data)));
+    return entries.map((entry) => entry.path);
+  }
+
+  async function fetchBytes(url: string, timeoutMs: number, maxBytes: number): Promise<Uint8Array> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), timeoutMs);
     try {
       const response = await fetch(url, { signal: abort.signal, credentials: 'omit' });
       if (!response.ok) throw new Error(`HTTP status ${response.status}`);
-      return new Uint8Array(await response.arrayBuffer());
+      return await bytesWithin(response, maxBytes, abort);
     } catch (error) {
       const reason = abort.signal.aborted ? `no answer within ${timeoutMs} ms` : describe(error);
       throw new Error(`The download of ${url} failed: ${reason}`, { cause: error });
@@ -90,17 +128,20 @@ export function createWebDocuments({ caches, fetch, served }: WebDocumentsDepend
     async download(url, relativePath, options: DownloadOptions = {}) {
       const path = safeRelativePath(relativePath);
       const store = await openStore();
-      const bytes = await fetchBytes(url, options.timeoutMs ?? DEFAULT_DOWNLOAD_TIMEOUT_MS);
+      const bytes = await fetchBytes(url, options.timeoutMs ?? DEFAULT_DOWNLOAD_TIMEOUT_MS, options.maxBytes ?? DEFAULT_DOWNLOAD_MAX_BYTES);
       await writeBytes(store, path, bytes);
     },
 
-    async unzip(relativePath, intoDir) {
+    async unzip(relativePath, { intoDir, limits } = {}) {
       const archive = await readBytes(relativePath);
       if (archive === null) throw new Error(`There is no archive at "${relativePath}".`);
-      const entries = readZipEntries(archive, intoDir);
+      return unpack(await openStore(), archive, intoDir, limits);
+    },
+
+    async unzipFromUrl(url, _archivePath, { timeoutMs, maxBytes, intoDir, limits } = {}) {
       const store = await openStore();
-      for (const entry of entries) await writeBytes(store, entry.path, entry.data);
-      return entries.map((entry) => entry.path);
+      const archive = await fetchBytes(url, timeoutMs ?? DEFAULT_DOWNLOAD_TIMEOUT_MS, maxBytes ?? DEFAULT_DOWNLOAD_MAX_BYTES);
+      return unpack(store, archive, intoDir, limits);
     },
 
     localUri(relativePath) {

@@ -1,7 +1,7 @@
 import { strFromU8, strToU8, zipSync } from 'fflate';
 import { UnsafePathError, safeRelativePath } from './safePath';
 import { ESCAPING_ARCHIVES, zipOfTexts } from './testing/archives';
-import { readZipEntries } from './zipEntries';
+import { ArchiveRefusedError, readZipEntries } from './zipEntries';
 
 const texts = (archive: Uint8Array, intoDir?: string) =>
   readZipEntries(archive, intoDir).map(({ path, data }) => [path, strFromU8(data)]);
@@ -42,6 +42,54 @@ describe('readZipEntries', () => {
     ['a cut-off archive', zipOfTexts({ 'a.txt': 'a'.repeat(100) }).subarray(0, 60)],
   ])('explains %s', (_case, bytes) => {
     expect(() => readZipEntries(bytes)).toThrow(/^The archive could not be read/);
+  });
+});
+
+/** The archive with the unpacked size of its only entry stated as `size` in the central directory. */
+function withStatedSize(archive: Uint8Array, size: number): Uint8Array {
+  const patched = archive.slice();
+  const view = new DataView(patched.buffer);
+  for (let at = patched.length - 22; at >= 0; at -= 1) {
+    if (view.getUint32(at, true) === 0x02014b50) {
+      view.setUint32(at + 24, size, true);
+      return patched;
+    }
+  }
+  throw new Error('no central directory record');
+}
+
+describe('readZipEntries within limits', () => {
+  const limits = { maxEntryBytes: 1000, maxTotalBytes: 1500 };
+  const zeros = (length: number) => new Uint8Array(length);
+
+  it('unpacks entries up to the limits, stored or deflated', () => {
+    const archive = zipSync({ 'a.png': [zeros(1000), { level: 9 }], 'b.png': [zeros(500), { level: 0 }] });
+    expect(readZipEntries(archive, '', limits).map(({ path, data }) => [path, data.length])).toEqual([
+      ['a.png', 1000],
+      ['b.png', 500],
+    ]);
+  });
+
+  it.each([
+    ['an entry that unpacks past its limit, however small it is packed', { 'a.png': zeros(1001) }],
+    ['entries that together unpack past the total', { 'a.png': zeros(1000), 'b.png': zeros(501) }],
+  ])('refuses %s from the directory alone', (_case, files) => {
+    const archive = zipSync(files, { level: 9 });
+    expect(archive.length).toBeLessThan(300);
+    expect(() => readZipEntries(archive, '', limits)).toThrow(ArchiveRefusedError);
+  });
+
+  it('refuses the whole archive for one entry whose path the caller does not accept', () => {
+    const archive = zipOfTexts({ 'a.png': 'png', 'page.html': '<script>alert(1)</script>' });
+    expect(() => readZipEntries(archive, '', { ...limits, acceptsPath: (path) => path.endsWith('.png') })).toThrow(/"page.html" is not of a kind/);
+  });
+
+  it.each([
+    ['a deflated entry that inflates past its stated size', zipSync({ 'a.png': zeros(5000) }, { level: 9 }), 100],
+    ['a deflated entry short of its stated size', zipSync({ 'a.png': zeros(500) }, { level: 9 }), 900],
+    ['a stored entry of another size than stated', zipSync({ 'a.png': zeros(500) }, { level: 0 }), 400],
+  ])('refuses %s', (_case, archive, statedSize) => {
+    expect(() => readZipEntries(withStatedSize(archive, statedSize), '', limits)).toThrow(/does not hold its stated size/);
   });
 });
 

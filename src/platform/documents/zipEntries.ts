@@ -1,5 +1,6 @@
-import { strFromU8, unzipSync } from 'fflate';
+import { inflateSync, strFromU8 } from 'fflate';
 import { joinRelative, safeRelativePath, UnsafePathError } from './safePath';
+import type { ArchiveLimits } from './types';
 
 export interface ZipFileEntry {
   /** Path relative to the documents directory, already checked. */
@@ -9,6 +10,10 @@ export interface ZipFileEntry {
 
 interface DirectoryRecord {
   name: string;
+  method: number;
+  compressedSize: number;
+  size: number;
+  localHeaderOffset: number;
   externalAttributes: number;
 }
 
@@ -16,9 +21,17 @@ const END_OF_DIRECTORY = 0x06054b50;
 const ZIP64_LOCATOR = 0x07064b50;
 const ZIP64_END_OF_DIRECTORY = 0x06064b50;
 const DIRECTORY_RECORD = 0x02014b50;
+const LOCAL_HEADER = 0x04034b50;
 const UTF8_NAME_FLAG = 0x800;
 const UNIX_FILE_TYPE_MASK = 0o170000;
 const UNIX_SYMLINK = 0o120000;
+const STORED = 0;
+const DEFLATED = 8;
+/** A 32-bit size field holding this defers to a ZIP64 field: far above any limit here. */
+const ZIP64_SIZE = 0xffffffff;
+
+/** Applied when the caller names no limits of its own. */
+export const DEFAULT_ARCHIVE_LIMITS: ArchiveLimits = { maxEntryBytes: 64 * 1024 * 1024, maxTotalBytes: 256 * 1024 * 1024 };
 
 const u16 = (bytes: Uint8Array, at: number) => bytes[at] | (bytes[at + 1] << 8);
 const u32 = (bytes: Uint8Array, at: number) => (u16(bytes, at) | (u16(bytes, at + 2) << 16)) >>> 0;
@@ -28,7 +41,14 @@ function fail(reason: string): never {
   throw new Error(`The archive could not be read: ${reason}`);
 }
 
-/** The central directory's names and external attributes, which fflate does not hand out. */
+export class ArchiveRefusedError extends Error {
+  constructor(reason: string) {
+    super(`The archive was refused: ${reason}`);
+    this.name = 'ArchiveRefusedError';
+  }
+}
+
+/** The central directory: names, sizes and where each entry's data lies, read without inflating anything. */
 function readDirectory(bytes: Uint8Array): DirectoryRecord[] {
   let end = bytes.length - 22;
   while (end >= 0 && u32(bytes, end) !== END_OF_DIRECTORY) end -= 1;
@@ -37,7 +57,7 @@ function readDirectory(bytes: Uint8Array): DirectoryRecord[] {
   let offset = u32(bytes, end + 16);
   if (end >= 20 && u32(bytes, end - 20) === ZIP64_LOCATOR) {
     const zip64End = u64(bytes, end - 12);
-    if (u32(bytes, zip64End) === ZIP64_END_OF_DIRECTORY) {
+    if (zip64End + 56 <= bytes.length && u32(bytes, zip64End) === ZIP64_END_OF_DIRECTORY) {
       count = u64(bytes, zip64End + 32);
       offset = u64(bytes, zip64End + 48);
     }
@@ -48,7 +68,14 @@ function readDirectory(bytes: Uint8Array): DirectoryRecord[] {
     const nameLength = u16(bytes, offset + 28);
     const nameBytes = bytes.subarray(offset + 46, offset + 46 + nameLength);
     const isUtf8 = (u16(bytes, offset + 8) & UTF8_NAME_FLAG) !== 0;
-    records.push({ name: strFromU8(nameBytes, !isUtf8), externalAttributes: u32(bytes, offset + 38) });
+    records.push({
+      name: strFromU8(nameBytes, !isUtf8),
+      method: u16(bytes, offset + 10),
+      compressedSize: u32(bytes, offset + 20),
+      size: u32(bytes, offset + 24),
+      localHeaderOffset: u32(bytes, offset + 42),
+      externalAttributes: u32(bytes, offset + 38),
+    });
     offset += 46 + nameLength + u16(bytes, offset + 30) + u16(bytes, offset + 32);
   }
   return records;
@@ -58,29 +85,53 @@ function isSymlink(record: DirectoryRecord): boolean {
   return ((record.externalAttributes >>> 16) & UNIX_FILE_TYPE_MASK) === UNIX_SYMLINK;
 }
 
-/**
- * Every file of the archive with its checked destination under `intoDir` (relative, default the root). Throws before anything can be
- * written when one entry is unsafe: a path that leaves the directory, or a symbolic link.
- */
-export function readZipEntries(archive: Uint8Array, intoDir = ''): ZipFileEntry[] {
-  const root = intoDir === '' ? '' : safeRelativePath(intoDir);
-  const records = readDirectory(archive);
-  const paths = new Map<string, string>();
-  for (const record of records) {
-    if (isSymlink(record)) throw new UnsafePathError(record.name, 'it is a symbolic link');
-    const isDirectory = record.name.endsWith('/');
-    const path = joinRelative(root, safeRelativePath(record.name));
-    if (!isDirectory) paths.set(record.name, path);
+/** The entry's data as the archive holds it (still compressed for a deflated entry). */
+function rawData(archive: Uint8Array, record: DirectoryRecord): Uint8Array {
+  const at = record.localHeaderOffset;
+  if (at + 30 > archive.length || u32(archive, at) !== LOCAL_HEADER) fail(`the entry "${record.name}" has no local header`);
+  const start = at + 30 + u16(archive, at + 26) + u16(archive, at + 28);
+  if (start + record.compressedSize > archive.length) fail(`the entry "${record.name}" is cut off`);
+  return archive.subarray(start, start + record.compressedSize);
+}
+
+/** Inflates into room for one byte more than the directory says: an entry that fills it lied about its size. */
+function contentOf(archive: Uint8Array, record: DirectoryRecord): Uint8Array {
+  const raw = rawData(archive, record);
+  if (record.method === STORED) {
+    if (raw.length !== record.size) fail(`the entry "${record.name}" does not hold its stated size`);
+    return raw;
   }
-  let contents: Record<string, Uint8Array>;
+  let data: Uint8Array;
   try {
-    contents = unzipSync(archive);
+    data = inflateSync(raw, { out: new Uint8Array(record.size + 1) });
   } catch (error) {
-    fail(error instanceof Error ? error.message : String(error));
+    fail(`the entry "${record.name}" does not inflate: ${error instanceof Error ? error.message : String(error)}`);
   }
-  return [...paths].map(([name, path]) => {
-    const data = contents[name];
-    if (data === undefined) fail(`the entry "${name}" has no content`);
-    return { path, data };
-  });
+  if (data.length !== record.size) fail(`the entry "${record.name}" does not hold its stated size`);
+  return data;
+}
+
+/**
+ * Every file of the archive with its checked destination under `intoDir` (relative, default the root). Throws before
+ * anything is inflated or can be written when one entry is unsafe (a path that leaves the directory, a symbolic link),
+ * refused by the limits (its stated size, the stated total, a path the caller does not accept) or of a kind not read.
+ */
+export function readZipEntries(archive: Uint8Array, intoDir = '', limits: ArchiveLimits = DEFAULT_ARCHIVE_LIMITS): ZipFileEntry[] {
+  const root = intoDir === '' ? '' : safeRelativePath(intoDir);
+  const files: { record: DirectoryRecord; path: string }[] = [];
+  let total = 0;
+  for (const record of readDirectory(archive)) {
+    if (isSymlink(record)) throw new UnsafePathError(record.name, 'it is a symbolic link');
+    const path = joinRelative(root, safeRelativePath(record.name));
+    if (record.name.endsWith('/')) continue;
+    if (limits.acceptsPath && !limits.acceptsPath(path)) throw new ArchiveRefusedError(`the entry "${record.name}" is not of a kind it may hold`);
+    if (record.method !== STORED && record.method !== DEFLATED) fail(`the entry "${record.name}" uses compression method ${record.method}`);
+    if (record.size === ZIP64_SIZE || record.size > limits.maxEntryBytes) {
+      throw new ArchiveRefusedError(`the entry "${record.name}" unpacks to more than ${limits.maxEntryBytes} bytes`);
+    }
+    total += record.size;
+    if (total > limits.maxTotalBytes) throw new ArchiveRefusedError(`its entries unpack to more than ${limits.maxTotalBytes} bytes`);
+    files.push({ record, path });
+  }
+  return files.map(({ record, path }) => ({ path, data: contentOf(archive, record) }));
 }

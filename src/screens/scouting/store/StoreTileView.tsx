@@ -64,8 +64,8 @@ export const StoreTileView = memo(function StoreTileView({ tile, isCoinStore, ad
         </ImageBackground>
       </Pressable>
       {cooling && (
-        <ImageBackground testID="store-ad-balloon" source={balloon} style={[shared.personaltraining__acceletate, styles.balloon]}>
-          <View style={styles.balloonRow}>
+        <ImageBackground source={balloon} style={[shared.personaltraining__acceletate, styles.balloon]}>
+          <View testID="store-ad-balloon" style={styles.balloonRow}>
             <Image source={clock} style={styles.clock} />
             <CountdownText remainTime={adRemainTime} onExpire={onAdCooled} customStyle={styles.countdown} />
           </View>

@@ -1,0 +1,198 @@
+import type { Page } from '@playwright/test';
+
+import { deviceCredentials, expect, shown, test, testControl, useDeviceId, type StandInServer } from './fixtures';
+
+const DEVICE = 'store-e2e';
+const credentials = deviceCredentials(DEVICE);
+
+/** Sends the page to the background and back, as a phone's app switch does. */
+async function switchAway(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+/** Starts on the seeded "shopper" past the hub's layers, with the given keys already in the browser's storage. */
+async function start(page: Page, server: StandInServer, stored: Record<string, string> = {}) {
+  await server.reset('shopper', credentials);
+  await server.setVersion('0.0.0', '');
+  await (await server.asPlayer(credentials))('POST', '/rewards/daily/');
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
+  await useDeviceId(page, DEVICE);
+  await page.addInitScript((keys) => {
+    const now = String(Date.now());
+    const seen = { tutorial_Home: now, tutorial_Training: now, tutorial_Match: now, tutorial_Contract: now, ...keys };
+    for (const [key, value] of Object.entries(seen)) if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+  }, stored);
+  await page.goto('/');
+  await page.getByText('Tap to start').click({ timeout: 30_000 });
+}
+
+/** Opens the store from the balance bar of the tab's home. */
+async function openStore(page: Page, tab: string, kind: 'lp' | 'lc') {
+  await page.getByRole('tab', { name: tab }).click();
+  await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  await shown(page, `balance-${kind}`).click();
+  await expect(page.getByText('STORE', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(shown(page, 'loading-overlay')).toHaveCount(0);
+}
+
+async function coinsOnServer(server: StandInServer): Promise<number> {
+  return ((await (await server.asPlayer(credentials))('GET', '/users/current_user/')) as { lumora_coin: number }).lumora_coin;
+}
+
+async function posts(server: StandInServer, path: string): Promise<unknown[]> {
+  return (await server.log()).filter((entry) => entry.method === 'POST' && entry.path === path).map((entry) => entry.body);
+}
+
+test.describe('point store', () => {
+  test('a double OK buys once; the done dialog and the balances follow', async ({ page, server }) => {
+    await start(page, server);
+    await openStore(page, 'Contract', 'lp');
+    await expect(shown(page, 'store-tile-22').getByText('BONUS 5%')).toBeVisible();
+    await expect(shown(page, 'store-tile-21').getByText('BONUS', { exact: false })).toHaveCount(0);
+    await shown(page, 'store-tile-23').click();
+    await expect(page.getByTestId('store-confirm-body')).toHaveText('Proceed to purchase 1,000 LP?\n(Total paid amount : 1,000 LC)');
+    await server.addFault({ path: '/points/add/', delayMs: 300 });
+    await page.getByTestId('modal-confirm').dblclick();
+    await expect(page.getByText('1,000 LP PURCHASE IS COMPLETED')).toBeVisible();
+    expect(await posts(server, '/points/add/')).toEqual([{ amount: 1000 }]);
+    await expect(shown(page, 'balance-lp-amount')).toHaveText('4.1K');
+    await expect(shown(page, 'balance-lc-amount')).toHaveText('4.0K');
+  });
+
+  test('short of coins says so; any other refusal keeps the dialog open for another OK', async ({ page, server }) => {
+    await start(page, server);
+    await openStore(page, 'Home', 'lp');
+    await server.addFault({ path: '/points/add/', status: 502 });
+    await shown(page, 'store-tile-21').click();
+    await page.getByTestId('modal-confirm').click();
+    await expect(page.getByTestId('store-confirm-body')).toBeVisible();
+    await server.setPlayer({ lumora_coin: 0 });
+    await page.getByTestId('modal-confirm').click();
+    await expect(page.getByText("You don't have enough LC.")).toBeVisible();
+    await expect(page.getByText('notice', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('store-confirm-body')).toHaveCount(0);
+  });
+
+  test('the coin form prices in dollars and puts the advert first', async ({ page, server }) => {
+    await start(page, server);
+    await openStore(page, 'Contract', 'lc');
+    await expect(shown(page, 'store-tile-11').getByText('$0.99')).toBeVisible();
+    await expect(shown(page, 'store-tile-10').getByText('WATCH AD')).toBeVisible();
+  });
+});
+
+test.describe('coin store', () => {
+  test('a bought product is credited once with its receipt, finished after the credit, and told', async ({ page, server }) => {
+    await start(page, server);
+    await openStore(page, 'Contract', 'lc');
+    const before = await coinsOnServer(server);
+    await shown(page, 'store-tile-13').click();
+    await expect(page.getByTestId('store-confirm-body')).toHaveText('Proceed to purchase 5,000 LC?\n(Total paid amount : $4.99)');
+    await page.getByTestId('modal-confirm').click();
+    await expect(page.getByText('5,000 PURCHASE IS COMPLETED')).toBeVisible();
+    expect(await coinsOnServer(server)).toBe(before + 5000);
+    const [credit] = (await posts(server, '/coins/add/')) as { amount: number; product_id: string; transaction_id: string; receipt: string }[];
+    expect(credit).toEqual({ amount: 5000, product_id: 'lc_5000', transaction_id: expect.any(String) as unknown, receipt: expect.any(String) as unknown });
+    expect(await testControl<string[]>(page, 'purchasesRequested')).toEqual(['lc_5000']);
+    expect(await testControl<string[]>(page, 'purchasesFinished')).toEqual([credit.transaction_id]);
+  });
+
+  test('cancelled, failed, refused or receipt-less purchases credit nothing; the first three raise alerts', async ({ page, server }) => {
+    await start(page, server);
+    await openStore(page, 'Contract', 'lc');
+    for (const outcome of ['cancelled', 'failed', 'refused', 'noReceipt']) {
+      await page.evaluate((o) => (window.__lumoraTest!.setPurchaseOutcome as (o: string) => void)(o), outcome);
+      await shown(page, 'store-tile-11').click();
+      await page.getByTestId('modal-confirm').click();
+      await expect(page.getByTestId('store-confirm-body')).toHaveCount(0);
+    }
+    await expect.poll(() => testControl<{ title: string }[]>(page, 'alertsShown').then((alerts) => alerts.map((a) => a.title))).toEqual([
+      'purchase error',
+      'purchase error',
+      'The store is not available',
+    ]);
+    expect(await posts(server, '/coins/add/')).toEqual([]);
+    expect(await testControl<string[]>(page, 'purchasesFinished')).toEqual([]);
+  });
+
+  test('two store screens, one under the other, credit a purchase once', async ({ page, server }) => {
+    await start(page, server);
+    await openStore(page, 'Contract', 'lp');
+    await shown(page, 'balance-lc').click();
+    await expect(shown(page, 'store-tile-12')).toBeVisible();
+    await expect(page.getByTestId('store-grid')).toHaveCount(2);
+    await shown(page, 'store-tile-12').click();
+    await page.getByTestId('modal-confirm').click();
+    await expect(page.getByText('2,000 PURCHASE IS COMPLETED')).toBeVisible();
+    expect(await posts(server, '/coins/add/')).toHaveLength(1);
+  });
+
+  test('a credit answered 502 stays unfinished and is credited once at the next set-up', async ({ page, server }) => {
+    await start(page, server);
+    const before = await coinsOnServer(server);
+    await openStore(page, 'Contract', 'lc');
+    await server.addFault({ path: '/coins/add/', status: 502 });
+    await shown(page, 'store-tile-11').click();
+    await page.getByTestId('modal-confirm').click();
+    await expect.poll(() => posts(server, '/coins/add/')).toHaveLength(1);
+    expect(await testControl<string[]>(page, 'purchasesFinished')).toEqual([]);
+    expect(await coinsOnServer(server)).toBe(before);
+
+    await shown(page, 'header-back').click();
+    await openStore(page, 'Contract', 'lc');
+    await expect.poll(() => testControl<string[]>(page, 'purchasesFinished')).toHaveLength(1);
+    expect(await coinsOnServer(server)).toBe(before + 1000);
+    await shown(page, 'header-back').click();
+    await openStore(page, 'Home', 'lc');
+    expect(await posts(server, '/coins/add/')).toHaveLength(2);
+  });
+
+  test('the advert: cooling with 29 s left 30.2 s after the last; watched credits 20 and cools 60 s; not shown tells so', async ({ page, server }) => {
+    await start(page, server);
+    await openStore(page, 'Contract', 'lc');
+    await expect(shown(page, 'store-ad-balloon')).toHaveCount(0);
+    // Back in the foreground the store reads the stored moment again.
+    await page.evaluate(() => window.localStorage.setItem('CoinStoreAdRemainTime', String(Date.now() - 30_200)));
+    await switchAway(page);
+    await expect(shown(page, 'store-ad-balloon')).toHaveText(/^00:00:(29|28)$/);
+    await page.evaluate(() => window.localStorage.removeItem('CoinStoreAdRemainTime'));
+    await shown(page, 'header-back').click();
+
+    await page.evaluate(() => (window.__lumoraTest!.setAdvertOutcome as (o: string) => void)('failedToLoad'));
+    await openStore(page, 'Contract', 'lc');
+    await expect(shown(page, 'store-ad-balloon')).toHaveCount(0);
+    await shown(page, 'store-tile-10').click();
+    await expect(page.getByText("Your AD isn't ready. Please try again in a few minutes.")).toBeVisible();
+    await expect(page.getByText('NOTICE', { exact: true })).toBeVisible();
+    await page.getByTestId('modal-cancel').click();
+    await expect(shown(page, 'store-ad-balloon')).toHaveCount(0);
+    expect(await posts(server, '/coins/add/')).toEqual([]);
+
+    await page.evaluate(() => (window.__lumoraTest!.setAdvertOutcome as (o: string) => void)('watched'));
+    await shown(page, 'store-tile-10').click();
+    await expect(page.getByText('20 LC PURCHASE IS COMPLETED')).toBeVisible();
+    expect(await posts(server, '/coins/add/')).toEqual([{ amount: 20 }]);
+    await expect(shown(page, 'store-ad-balloon')).toContainText(/00:00:(59|58)/);
+  });
+
+  test('opens from the balance bar of every tab home that has one', async ({ page, server }) => {
+    await start(page, server);
+    let opened = 0;
+    for (const tab of ['Home', 'Training', 'Match', 'Contract', 'More']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      // A tab home still without its header has no balance bar.
+      if ((await shown(page, 'header').count()) === 0) continue;
+      await openStore(page, tab, 'lp');
+      await expect(shown(page, 'store-tile-21')).toBeVisible();
+      await shown(page, 'header-back').click();
+      opened += 1;
+    }
+    expect(opened).toBeGreaterThanOrEqual(3);
+  });
+});

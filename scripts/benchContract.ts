@@ -1,0 +1,100 @@
+/**
+ * The Contract tab's figures for `npm run bench`: the reveal of a ten-pack with a rare third and an epic
+ * ninth token against its planned length, and the JS heap after twenty ten-packs opened with BUY AGAIN.
+ */
+import type { Browser, Page } from '@playwright/test';
+import { deviceCredentials } from '../e2e/fixtures';
+import { revealSchedule, type GochaRarity } from '../src/screens/scouting/gocha/revealSchedule';
+
+const PACKS = 20;
+const RARE_THIRD_EPIC_NINTH = ['Normal1', 'Normal1', 'Rare', 'Normal1', 'Normal1', 'Normal1', 'Normal1', 'Normal1', 'Epic', 'Normal2'];
+const PLANNED_MS = revealSchedule(RARE_THIRD_EPIC_NINTH.map((r): GochaRarity => (r === 'Rare' ? 'rare' : r === 'Epic' ? 'epic' : 'normal'))).buttonsAt;
+
+export interface ContractFigures {
+  revealMs: number;
+  plannedMs: number;
+  heapFirstMb: number;
+  heapLastMb: number;
+}
+
+async function control(origin: string, name: string, body: object): Promise<void> {
+  const answer = await fetch(`${origin}/__test__/${name}/`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  if (!answer.ok) throw new Error(`test control ${name} answered ${answer.status}`);
+}
+
+async function heapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
+}
+
+/** Times in the page itself, from the scouting loading layer going to FINISH showing. */
+async function watchReveal(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const marks: { loadingGone?: number; finish?: number } = {};
+    (window as unknown as { __reveal: typeof marks }).__reveal = marks;
+    let loadingSeen = false;
+    const observer = new MutationObserver(() => {
+      const loading = document.querySelector('[data-testid="scouting-loading"]') !== null;
+      if (loading) loadingSeen = true;
+      else if (loadingSeen && marks.loadingGone === undefined) marks.loadingGone = performance.now();
+      if (marks.loadingGone !== undefined && document.querySelector('[data-testid="gocha-finish"]')) {
+        marks.finish = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+export async function contractFigures(browser: Browser, origin: string): Promise<ContractFigures> {
+  const deviceId = `bench-contract-${Date.now()}`;
+  const credentials = deviceCredentials(deviceId);
+  await control(origin, 'reset', { scenario: 'shopper', ...credentials });
+  await control(origin, 'packs', { packs: [] });
+  await control(origin, 'version', { version: '0.0.0', version_number: '' });
+  await control(origin, 'player', { lumora_point: 1_000_000, card_own_limit_amount: 10_000 });
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await context.addInitScript((id) => {
+    window.localStorage.setItem('lumora.deviceId', id);
+    for (const key of ['tutorial_Home', 'tutorial_Contract']) window.localStorage.setItem(key, String(Date.now()));
+  }, deviceId);
+  const page = await context.newPage();
+  try {
+    await page.goto(origin);
+    await page.getByText('Tap to start').click({ timeout: 30_000 });
+    // The day's check-in dialog comes first on the hub.
+    await page.getByTestId('daily-reward').waitFor({ timeout: 10_000 }).then(
+      () => page.keyboard.press('Escape'),
+      () => undefined,
+    );
+    await page.getByRole('tab', { name: 'Contract' }).click();
+    await page.getByRole('button', { name: 'BASIC PACK', exact: true }).click();
+    await page.getByTestId('pack-tile-10').click();
+    await control(origin, 'nextPack', { rarities: RARE_THIRD_EPIC_NINTH });
+    await watchReveal(page);
+    await page.getByTestId('modal-confirm').click();
+    await page.getByTestId('gocha-finish').waitFor({ timeout: 60_000 });
+    const marks = await page.evaluate(() => (window as unknown as { __reveal: { loadingGone: number; finish: number } }).__reveal);
+    const revealMs = marks.finish - marks.loadingGone;
+    const heapFirstMb = await heapMb(page);
+    for (let pack = 2; pack <= PACKS; pack++) {
+      await page.getByTestId('gocha-buy-again').click();
+      await page.getByTestId('gocha-finish').waitFor({ state: 'detached' });
+      await page.getByTestId('gocha-finish').waitFor({ timeout: 60_000 });
+    }
+    const heapLastMb = await heapMb(page);
+    return { revealMs, plannedMs: PLANNED_MS, heapFirstMb, heapLastMb };
+  } finally {
+    await context.close();
+  }
+}
+
+export function printContractFigures(figures: ContractFigures): void {
+  const mb = (value: number) => `${value.toFixed(1)} MB`;
+  console.log(`\nPack opening (seed scenario "shopper", a ten-pack with a rare third and an epic ninth token):`);
+  console.log(`  loading layer gone to FINISH:                     ${figures.revealMs.toFixed(0)} ms, planned ${figures.plannedMs.toFixed(0)} ms (ratio ${(figures.revealMs / figures.plannedMs).toFixed(3)}, target <= 1.05)`);
+  console.log(`  JS heap after the first / the ${PACKS}th ten-pack (after GC): ${mb(figures.heapFirstMb)} / ${mb(figures.heapLastMb)} (ratio ${(figures.heapLastMb / figures.heapFirstMb).toFixed(3)}, target <= 1.2)`);
+}
