@@ -384,6 +384,22 @@ test.describe('ranking', () => {
   });
 });
 
+test('a record without language, nickname or club draws every page, highlighting no ranking row', async ({ page, server }) => {
+  await startApp(page, server, 'ranking', [{ path: '/users/current_user/', remove: ['language', 'favorite_team'], nullify: ['nickname'], sticky: true }]);
+  await openMore(page);
+  await page.getByTestId('more-row-profile').click();
+  await expect(page.getByTestId('profile-club-name')).toHaveText('Corvale FC');
+  await expect(page.getByTestId('profile-nickname-text')).toHaveText('');
+  await visible(page.getByTestId('header-back')).click();
+  await page.getByTestId('more-row-setting').click();
+  await expect(page.getByTestId('setting-language-name')).toHaveText('');
+  await visible(page.getByTestId('header-back')).click();
+  await page.getByTestId('more-row-ranking2').click();
+  await expect(visible(page.getByTestId('ranking-row')).nth(1)).toContainText('Tactician');
+  const colours = await visible(page.getByTestId('ranking-row-nickname')).evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).color));
+  expect(colours).not.toContain('rgb(255, 110, 0)');
+});
+
 test.describe('password change', () => {
   const CHANGE = '/auth/password/change/';
 

@@ -5,9 +5,10 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useUserInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
+import { languageFont, latinFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { Header } from '@/components/Header';
-import { convertFontStyle, getLocale, t, type TextKey } from '@/i18n';
+import { getLocale, t, type TextKey } from '@/i18n';
 import { menuLinks } from './menuLinks';
 import { morePictures } from './morePictures';
 
@@ -37,13 +38,9 @@ const ROWS: MenuRow[] = [
 ];
 
 function rowFont(locale: string, englishWords: boolean) {
-  const english = { fontFamily: 'BebasNeue-Bold', fontSize: 20 * _scaleX };
-  return convertFontStyle({
-    langType: locale,
-    en: english,
-    ko: { fontFamily: 'Arial', fontWeight: '500', fontSize: 20 * _scaleX },
-    jp: englishWords ? english : { fontFamily: 'MPLUS1p-Bold', fontSize: 16 * _scaleX },
-  });
+  if (locale === 'ko') return languageFont('ko', 20);
+  if (locale === 'jp' && !englishWords) return languageFont('jp', 16, 'bold');
+  return latinFont(20, 'bold');
 }
 
 /** The More tab's menu: the player's own pages, then the pages outside the app. */

@@ -8,11 +8,12 @@ import { useUserInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';
+import { appFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
 import { FallbackImage } from '@/components/FallbackImage';
 import { Header } from '@/components/Header';
-import { checkLang, convertFontStyle, getLocale, t } from '@/i18n';
+import { getLocale, t } from '@/i18n';
 import { morePictures } from '../morePictures';
 import { OWN_ENTRY_COLOR, rankingEntries, top3List, type RankingListEntry } from './rankingEntries';
 
@@ -20,23 +21,11 @@ const GREY = '#707070';
 const s = (value: number) => value * _scaleX;
 
 /** Names are drawn in the font of their own script: bold on the podium, regular in the list. */
-function nameFont(nickname: string, size: number, onPodium: boolean) {
-  return convertFontStyle({
-    langType: checkLang(nickname),
-    common: { fontSize: s(size) },
-    en: { fontFamily: onPodium ? 'BebasNeue-Bold' : 'BebasNeue-Regular' },
-    ko: { fontFamily: 'Arial', fontWeight: onPodium ? 'bold' : '500' },
-    jp: { fontFamily: onPodium ? 'MPLUS1p-Bold' : 'MPLUS1p-Regular' },
-  });
-}
+const nameFont = (nickname: string, size: number, onPodium: boolean) => scriptFont(nickname, size, onPodium ? 'bold' : 'regular');
 
 function titleFont() {
-  return convertFontStyle({
-    langType: getLocale(),
-    en: { fontFamily: 'BebasNeue-Regular', fontSize: s(10) },
-    ko: { fontFamily: 'Arial', fontWeight: '500', fontSize: s(9) },
-    jp: { fontFamily: 'MPLUS1p-Regular', fontSize: s(8) },
-  });
+  const locale = getLocale();
+  return appFont(locale === 'ko' ? 9 : locale === 'jp' ? 8 : 10);
 }
 
 function Picture({ entry, style }: { entry: RankingListEntry; style: object }) {

@@ -8,10 +8,11 @@ import { useStoreDispatchers, useUserInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { _scaleX, absWidth } from '@/common/scale';
+import { appFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';
-import { convertFontStyle, getLocale, t } from '@/i18n';
+import { t } from '@/i18n';
 import { push } from '@/platform/push';
 import { system } from '@/platform/system';
 import { openOutside, sitePage } from '../menuLinks';
@@ -28,17 +29,8 @@ interface LanguageChoice {
   label: string;
 }
 
-function pageFont(weight: 'label' | 'plain', size: number) {
-  const english = weight === 'label' ? 'BebasNeue-Bold' : 'BebasNeue-Regular';
-  const japanese = weight === 'label' ? 'MPLUS1p-Bold' : 'MPLUS1p-Regular';
-  return convertFontStyle({
-    langType: getLocale(),
-    common: { fontSize: size * _scaleX },
-    en: { fontFamily: english },
-    ko: { fontFamily: 'Arial' },
-    jp: { fontFamily: japanese },
-  });
-}
+/** Labels in the bold face of the language, the badge and the notice in its regular one. */
+const pageFont = (weight: 'label' | 'plain', size: number) => appFont(size, weight === 'label' ? 'bold' : 'regular');
 
 function languageChoices(results: unknown): LanguageChoice[] {
   if (!Array.isArray(results)) return [];
