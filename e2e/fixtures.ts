@@ -61,6 +61,11 @@ export class StandInServer {
     await this.control('POST', 'packs', { packs });
   }
 
+  /** Moves the server's clock by the milliseconds (back when negative). */
+  async moveClock(advanceMs: number): Promise<void> {
+    await this.control('POST', 'clock', { advanceMs });
+  }
+
   async setVersion(version: string, versionNumber: number | string): Promise<void> {
     await this.control('POST', 'version', { version, version_number: versionNumber });
   }
@@ -223,7 +228,8 @@ export async function startSeededApp(page: Page, server: StandInServer, scenario
   await server.setPacks([]);
   await server.setVersion('0.0.0', '');
   const call = await server.asPlayer(credentials);
-  await call('POST', '/rewards/daily/');
+  // Refused where the scenario has taken the day's reward already.
+  await call('POST', '/rewards/daily/').catch(() => undefined);
   await server.clearLog();
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
   await useDeviceId(page, deviceId);
