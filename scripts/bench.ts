@@ -16,6 +16,7 @@ import { collectionFigures, printCollectionFigures } from './benchCollection';
 import { contractFigures, printContractFigures } from './benchContract';
 import { matchFigures, printMatchFigures } from './benchMatch';
 import { printRankingFigures, rankingFigures } from './benchMore';
+import { printVersusFigures, versusFigures } from './benchVersus';
 import { encodePng } from './png';
 
 const STATIC_DIR = '.tmp/dist-bench';
@@ -217,6 +218,9 @@ async function main(): Promise<void> {
       .catch((error: unknown) => console.log(`\nRanking figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
     await matchFigures(browser, server.apiOrigin)
       .then(printMatchFigures)
+      .catch((error: unknown) => console.log(`\nMatch figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
+    await versusFigures(browser, server.apiOrigin)
+      .then(printVersusFigures)
       .catch((error: unknown) => console.log(`\nTournament and exhibition figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
   } finally {
     await browser.close();

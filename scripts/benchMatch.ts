@@ -1,33 +1,30 @@
 /**
- * The tournament and exhibition figures for `npm run bench`: the token chooser's time from the grid's end
- * to the new cells on a list of 500 level-100 midfielders (seed scenario "squadEditor"), and 50 rounds of
- * opening an exhibition preview and going back (seed scenario "friendlyRows") with the list's reload time
- * and the JS heap after GC.
+ * The match figures for `npm run bench`: the challenge chooser's unpaged list (tap on an open place to the
+ * first cells, "collection2000" beside "default"), and the replay's pacing with seven goals (frames drawn
+ * in its 3.7 s against 3.7 s of the same page at rest, the longest frame, the dialog against 3700 ms).
  */
 import type { Browser, Page } from '@playwright/test';
-import { deviceCredentials } from '../e2e/fixtures';
-import { control, heapMb, takeDailyReward } from './benchCollection';
+import { deviceCredentials, type Credentials } from '../e2e/fixtures';
+import { control, takeDailyReward } from './benchCollection';
 
-const CHOOSER_PAGES = 25;
-const PAGE_SIZE = 20;
-const CHOOSER_RUNS = 3;
-const PREVIEW_CYCLES = 50;
-
-export interface MatchFigures {
-  /** Median over the runs, per page from 2 to 25. */
-  pageMs: Map<number, number>;
-  reloadFirstMs: number;
-  reloadLastMs: number;
-  heapFirstMb: number;
-  heapLastMb: number;
-}
+const RUNS = 5;
+const REPLAY_MS = 3700;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+export interface MatchFigures {
+  chooserMs: { scenario: string; tokens: number; runs: number[] }[];
+  replayFrames: number;
+  idleFrames: number;
+  longestFrameMs: number;
+  dialogMs: number;
+}
 
 let devices = 0;
 
-/** A fresh context whose device account is the scenario's seeded player, started on the Match tab. */
-async function onMatchTab(browser: Browser, origin: string, scenario: string): Promise<{ page: Page; close(): Promise<void> }> {
+/** The app started for the scenario's seeded player, past the first-visit pictures, on a challenge squad screen. */
+async function openSquadScreen(browser: Browser, origin: string, scenario: string): Promise<{ page: Page; close: () => Promise<void>; credentials: Credentials }> {
   const deviceId = `bench-match-${Date.now()}-${devices++}`;
   const credentials = deviceCredentials(deviceId);
   await control(origin, 'reset', { scenario, ...credentials });
@@ -37,96 +34,134 @@ async function onMatchTab(browser: Browser, origin: string, scenario: string): P
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   await context.addInitScript((id) => {
     window.localStorage.setItem('lumora.deviceId', id);
-    for (const key of ['tutorial_Home', 'tutorial_Match']) window.localStorage.setItem(key, String(Date.now()));
+    for (const key of ['tutorial_Home', 'tutorial_Match', 'tutorial_challengematch']) window.localStorage.setItem(key, String(Date.now()));
   }, deviceId);
   const page = await context.newPage();
   await page.goto(origin);
   await page.getByText('Tap to start').click({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'Match' }).click();
-  return { page, close: () => context.close() };
+  await page.getByRole('button', { name: 'CHALLENGE MATCH', exact: true }).click();
+  await page.getByTestId('challenge-row-0').click();
+  await page.locator('[data-testid^="pitch-"]:not([data-testid="pitch"])').first().waitFor();
+  await page.locator('[data-testid="loading-overlay"]').waitFor({ state: 'detached' });
+  return { page, close: () => context.close(), credentials };
 }
 
-const overlayGone = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+/** How many tokens the chooser of the first round's first place lists (a forward's place: forwards come first). */
+async function forwardsOffered(origin: string, credentials: Credentials): Promise<number> {
+  const json = { 'Content-Type': 'application/json' };
+  const login = await fetch(`${origin}/auth/login/`, { method: 'POST', headers: json, body: JSON.stringify(credentials) });
+  const { key } = (await login.json()) as { key: string };
+  const answer = await fetch(`${origin}/matches/v2/challengematch/101/cards/fw/`, { headers: { ...json, Authorization: `Token ${key}` } });
+  return ((await answer.json()) as { results: unknown[] }).results.length;
+}
 
-/** One pass through the chooser's 25 pages: for each, the grid is scrolled to its end and the page's last cell awaited. */
-async function chooserPass(browser: Browser, origin: string): Promise<Map<number, number>> {
-  const { page, close } = await onMatchTab(browser, origin, 'squadEditor');
+async function chooserTimes(browser: Browser, origin: string, scenario: string): Promise<{ tokens: number; runs: number[] }> {
+  const { page, close, credentials } = await openSquadScreen(browser, origin, scenario);
   try {
-    await page.getByRole('button', { name: 'TOURNAMENT', exact: true }).click();
-    await page.getByTestId('squad-formation').waitFor();
-    await overlayGone(page);
-    // Slot 3 is a midfield slot of 3-4-3.
-    await page.getByTestId('pitch-open-3').click();
-    await page.getByTestId(`chooser-cell-${PAGE_SIZE}`).waitFor({ state: 'attached' });
-    const times = new Map<number, number>();
-    for (let pageNumber = 2; pageNumber <= CHOOSER_PAGES; pageNumber++) {
-      const lastCell = page.getByTestId(`chooser-cell-${PAGE_SIZE * pageNumber}`);
-      const started = performance.now();
-      await page.evaluate(() => {
-        const grid = document.querySelector('[data-testid="chooser-grid"]');
-        if (grid) grid.scrollTop = grid.scrollHeight;
-      });
-      await lastCell.waitFor({ state: 'attached', timeout: 20_000 });
-      times.set(pageNumber, performance.now() - started);
+    const runs: number[] = [];
+    for (let run = 0; run <= RUNS; run++) {
+      await page.evaluate(TAP_WATCH);
+      await page.getByTestId('pitch-open-0').click();
+      await page.getByTestId('chooser-cell-1').waitFor();
+      const took = await page.evaluate<number>('window.__benchTap.cellAt - window.__benchTap.tapAt');
+      // The first opening warms the server's answer and the bundle's chooser code.
+      if (run > 0) runs.push(took);
+      await page.locator('[data-testid="header-back"]:visible').last().click();
+      await page.getByTestId('chooser-grid').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="loading-overlay"]').waitFor({ state: 'detached' });
     }
-    return times;
+    return { tokens: await forwardsOffered(origin, credentials), runs };
   } finally {
     await close();
   }
 }
 
-/** Opens round 2's preview and goes back, 50 times; the reload time and the heap at the first and the last cycle. */
-async function previewCycles(browser: Browser, origin: string) {
-  const { page, close } = await onMatchTab(browser, origin, 'friendlyRows');
-  try {
-    await page.getByRole('button', { name: 'EXHIBITION MATCH', exact: true }).click();
-    await page.getByTestId('friendly-row-1').waitFor();
-    await overlayGone(page);
-    const reloads: number[] = [];
-    const heaps: number[] = [];
-    for (let cycle = 1; cycle <= PREVIEW_CYCLES; cycle++) {
-      await page.getByTestId('friendly-row-1').click();
-      await page.getByTestId('friendly-detail').waitFor();
-      await overlayGone(page);
-      const reloaded = page.waitForResponse((answer) => answer.url().includes('/matches/friendlymatch/rewards/'));
-      const started = performance.now();
-      await page.getByTestId('header-back').last().click();
-      await reloaded;
-      await page.getByTestId('friendly-detail').waitFor({ state: 'detached' });
-      await overlayGone(page);
-      reloads.push(performance.now() - started);
-      if (cycle === 1 || cycle === PREVIEW_CYCLES) heaps.push(await heapMb(page));
+/**
+ * Times the next tap in the page itself, from its click event to the frame in which the chooser's first
+ * token cell is drawn, leaving out the test driver's own checks before and after a click.
+ */
+const TAP_WATCH = `(() => {
+  const tap = { tapAt: 0, cellAt: 0 };
+  window.__benchTap = tap;
+  document.addEventListener('click', () => {
+    tap.tapAt = performance.now();
+    function poll() {
+      if (document.querySelector('[data-testid="chooser-cell-1"]')) tap.cellAt = performance.now();
+      else requestAnimationFrame(poll);
     }
-    // The first cycles warm the bundle's code paths up: compare the median of the first five with the last five.
-    return {
-      reloadFirstMs: median(reloads.slice(0, 5)),
-      reloadLastMs: median(reloads.slice(-5)),
-      heapFirstMb: heaps[0],
-      heapLastMb: heaps[heaps.length - 1],
-    };
+    requestAnimationFrame(poll);
+  }, { capture: true, once: true });
+})()`;
+
+/** Records every frame's time, and when the result screen and its dialog first showed. */
+const FRAME_WATCH = `(() => {
+  const watch = { frames: [], resultAt: undefined, dialogAt: undefined };
+  window.__benchWatch = watch;
+  function loop(time) {
+    watch.frames.push(time);
+    const now = performance.now();
+    if (watch.resultAt === undefined && document.querySelector('[data-testid="score-my"]')) watch.resultAt = now;
+    if (watch.dialogAt === undefined && document.querySelector('[data-testid="reward-body"]')) watch.dialogAt = now;
+    requestAnimationFrame(loop);
+  }
+  requestAnimationFrame(loop);
+})()`;
+
+const goal = (name: string, goal_min: number) => ({ name, img: '', goal_min });
+
+async function replayPacing(browser: Browser, origin: string): Promise<Omit<MatchFigures, 'chooserMs'>> {
+  const { page, close } = await openSquadScreen(browser, origin, 'fixedEleven');
+  try {
+    await control(origin, 'faults', {
+      path: '/matches/v2/challengematch/',
+      method: 'POST',
+      status: 200,
+      body: {
+        result: {
+          match_result: {
+            result: 'win',
+            my_score: 4,
+            ai_score: 3,
+            my_goal_players: [goal('A', 5), goal('B', 30), goal('C', 61), goal('D', 88)],
+            ai_goal_players: [goal('X', 12), goal('Y', 45), goal('Z', 72)],
+          },
+          reward: { reward_type: 'COIN', quantity: 10 },
+        },
+      },
+    });
+    // A plain script text: the bundler's helpers for named functions do not exist in the page.
+    await page.evaluate(FRAME_WATCH);
+    await page.getByTestId('start-match').click();
+    await page.getByTestId('reward-body').waitFor({ timeout: 15_000 });
+    // The page at rest: the dialog stands, nothing moves.
+    await page.waitForTimeout(REPLAY_MS + 800);
+    const { frames, resultAt, dialogAt } = await page.evaluate<{ frames: number[]; resultAt: number; dialogAt: number }>('window.__benchWatch');
+    const within = (from: number, to: number) => frames.filter((time) => time >= from && time < to);
+    const replay = within(resultAt, resultAt + REPLAY_MS);
+    const idle = within(dialogAt + 500, dialogAt + 500 + REPLAY_MS);
+    const gaps = replay.slice(1).map((time, i) => time - replay[i]);
+    return { replayFrames: replay.length, idleFrames: idle.length, longestFrameMs: Math.max(0, ...gaps), dialogMs: dialogAt - resultAt };
   } finally {
     await close();
   }
 }
 
 export async function matchFigures(browser: Browser, origin: string): Promise<MatchFigures> {
-  const passes: Map<number, number>[] = [];
-  for (let run = 0; run < CHOOSER_RUNS; run++) passes.push(await chooserPass(browser, origin));
-  const pageMs = new Map<number, number>();
-  for (let pageNumber = 2; pageNumber <= CHOOSER_PAGES; pageNumber++) pageMs.set(pageNumber, median(passes.map((pass) => pass.get(pageNumber)!)));
-  return { pageMs, ...(await previewCycles(browser, origin)) };
+  const chooserMs: MatchFigures['chooserMs'] = [];
+  for (const scenario of ['collection2000', 'default']) chooserMs.push({ scenario, ...(await chooserTimes(browser, origin, scenario)) });
+  return { chooserMs, ...(await replayPacing(browser, origin)) };
 }
 
 export function printMatchFigures(figures: MatchFigures): void {
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
-  const mb = (value: number) => `${value.toFixed(1)} MB`;
-  const page2 = figures.pageMs.get(2)!;
-  const page25 = figures.pageMs.get(CHOOSER_PAGES)!;
-  console.log(`\nTournament chooser, 500 level-100 midfielders (seed scenario "squadEditor", median of ${CHOOSER_RUNS}):`);
-  console.log(`  grid's end to the new cells, page 2:    ${ms(page2)}`);
-  console.log(`  grid's end to the new cells, page 25:   ${ms(page25)}`);
-  console.log(`  ratio page 25 / page 2: ${(page25 / page2).toFixed(2)} (target ≤ 1.5)`);
-  console.log(`\nExhibition preview opened and left ${PREVIEW_CYCLES} times (seed scenario "friendlyRows"):`);
-  console.log(`  list reload after back, cycles 1-5 / 46-50 (median): ${ms(figures.reloadFirstMs)} / ${ms(figures.reloadLastMs)}, ratio ${(figures.reloadLastMs / figures.reloadFirstMs).toFixed(2)} (target ≤ 1.2)`);
-  console.log(`  JS heap after GC, cycle 1 / cycle ${PREVIEW_CYCLES}: ${mb(figures.heapFirstMb)} / ${mb(figures.heapLastMb)}, ratio ${(figures.heapLastMb / figures.heapFirstMb).toFixed(2)} (target ≤ 1.2)`);
+  console.log(`\nChallenge chooser, one unpaged answer (median of ${RUNS}):`);
+  for (const { scenario, tokens, runs } of figures.chooserMs) {
+    console.log(`  open place tapped to the first cells, "${scenario}" (${tokens} tokens): ${ms(median(runs))}  (runs: ${runs.map(ms).join(', ')})`);
+  }
+  const [big, small] = figures.chooserMs.map(({ runs }) => median(runs));
+  console.log(`  ratio collection2000 / default: ${(big / small).toFixed(2)}  (target at most 1.5, under 500 ms)`);
+  console.log(`\nResult replay, seven goals:`);
+  console.log(`  frames in its ${REPLAY_MS} ms / at rest: ${figures.replayFrames} / ${figures.idleFrames} = ${(figures.replayFrames / figures.idleFrames).toFixed(2)}  (target at least 0.9)`);
+  console.log(`  longest frame: ${ms(figures.longestFrameMs)}  (target at most 50 ms)`);
+  console.log(`  dialog opened ${ms(figures.dialogMs)} after the result showed  (target ${REPLAY_MS} ± 100 ms)`);
 }
