@@ -155,6 +155,8 @@ export interface HubStart {
   scenario?: string;
   /** 1 English, 2 Korean, 3 Japanese. */
   languageId?: number;
+  /** The first-visit pictures of every screen counted as seen, so none shows. */
+  tutorialsSeen?: boolean;
 }
 
 let hubDevices = 0;
@@ -163,7 +165,7 @@ let hubDevices = 0;
  * The app started on the home hub as a player of its own device account: a fresh world of the scenario,
  * the player's language set, today's check-in taken outside the app and the hub's first-visit picture closed.
  */
-export async function startOnHub(page: Page, server: StandInServer, { scenario = 'default', languageId = 1 }: HubStart = {}): Promise<void> {
+export async function startOnHub(page: Page, server: StandInServer, { scenario = 'default', languageId = 1, tutorialsSeen = false }: HubStart = {}): Promise<void> {
   const deviceId = `hub-${process.pid}-${Date.now()}-${hubDevices++}`;
   const credentials = deviceCredentials(deviceId);
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
@@ -174,9 +176,14 @@ export async function startOnHub(page: Page, server: StandInServer, { scenario =
   const call = await server.asPlayer(credentials);
   await call('POST', '/users/languages/', { id: languageId });
   await call('POST', '/rewards/daily/');
+  if (tutorialsSeen) {
+    await page.addInitScript(() => {
+      for (const key of ['tutorial_Home', 'tutorial_myplayers', 'tutorial_dividend', 'tutorial_Match_dividend']) window.localStorage.setItem(key, String(Date.now()));
+    });
+  }
   await page.goto('/');
   await page.getByText('Tap to start').click({ timeout: 30_000 });
-  await page.getByTestId('tutorial-close').click();
+  if (!tutorialsSeen) await page.getByTestId('tutorial-close').click();
   await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
 }
 

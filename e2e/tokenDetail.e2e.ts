@@ -251,6 +251,27 @@ test.describe('wallet transfer', () => {
     await expect(page.getByTestId('modal-box')).toHaveCount(0);
   });
 
+  test('in Japanese the wallet label keeps to one line in its button, and the address shows as it is', async ({ page, server }) => {
+    const { target, call } = await startOn(page, server, 'rich', levelHundredEpic, notApplied);
+    await call('POST', '/users/languages/', { id: 3 });
+    await page.goto('/');
+    await page.getByText('Tap to start').click({ timeout: 30_000 });
+    await openToken(page, server, target);
+    const label = page.getByTestId('action-label');
+    await expect(label).toHaveText('マイイーサリアムウォレットへ送信');
+    const lineHeight = await label.evaluate((element) => parseFloat(getComputedStyle(element).fontSize) * 1.6);
+    const [text, button] = [await label.boundingBox(), await page.getByTestId('action-button').boundingBox()];
+    if (text === null || button === null) throw new Error('no box');
+    expect(text.height).toBeLessThan(lineHeight);
+    expect(text.x >= button.x && text.x + text.width <= button.x + button.width).toBe(true);
+
+    await page.getByTestId('action-button').click();
+    const address = page.getByTestId('modal-box').getByTestId('transfer-address');
+    await expect(address).toHaveText('0x8f3a6b1c2d4e5f60718293a4b5c6d7e8f9012345');
+    // Not the capitals-only display face: the player checks the address letter by letter.
+    expect(await address.evaluate((element) => getComputedStyle(element).fontFamily)).not.toContain('Bebas');
+  });
+
   test('a refused transfer keeps the dialog open with the ticked consent and shows the refusal', async ({ page, server }) => {
     const { target } = await startOn(page, server, 'rich', levelHundredEpic, notApplied);
     await openToken(page, server, target);

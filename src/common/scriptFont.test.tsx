@@ -41,6 +41,11 @@ describe('the language font table', () => {
     expect(languageFont(language, 10, 'bold', { iosTop: 4.5 })?.paddingTop).toBe(4.5 * _scaleX);
   });
 
+  it('takes a size per language', () => {
+    const sizes = { en: 18, ko: 17, jp: 16 };
+    expect(['en', 'ko', 'jp'].map((language) => languageFont(language, sizes)?.fontSize)).toEqual([18 * _scaleX, 17 * _scaleX, 16 * _scaleX]);
+  });
+
   it('follows the current language, the script of a text, or keeps the Latin face', () => {
     onSystem('android');
     setLocale('jp');

@@ -6,6 +6,9 @@ import { _scaleX } from './scale';
 
 export type FontWeight = 'regular' | 'bold';
 
+/** A size in design units, or one per language where the Korean or Japanese text runs longer. */
+export type FontSize = number | { en: number; ko: number; jp: number };
+
 export interface FontOptions {
   /** Space added above the text on iOS, in design units, in place of the language's usual one. */
   iosTop?: number;
@@ -25,18 +28,18 @@ const iosTops = { en: 3, ko: 1.5, jp: 1.5 };
  */
 export function languageFont(
   langType: string | null | undefined,
-  size: number,
+  size: FontSize,
   weight: FontWeight = 'regular',
   options: FontOptions = {},
 ): TextStyle | undefined {
   const family = families[weight];
-  const fontSize = size * _scaleX;
+  const sizeOf = (language: 'en' | 'ko' | 'jp') => (typeof size === 'number' ? size : size[language]) * _scaleX;
   const top = (language: keyof typeof iosTops): TextStyle => ({ paddingTop: (options.iosTop ?? iosTops[language]) * _scaleX });
   return convertFontStyle({
     langType,
-    en: { fontFamily: family.en, fontSize },
-    ko: { fontFamily: fontFallback.koreanFamily, fontSize, fontWeight: weight === 'bold' ? 'bold' : '500' },
-    jp: { fontFamily: family.jp, fontSize },
+    en: { fontFamily: family.en, fontSize: sizeOf('en') },
+    ko: { fontFamily: fontFallback.koreanFamily, fontSize: sizeOf('ko'), fontWeight: weight === 'bold' ? 'bold' : '500' },
+    jp: { fontFamily: family.jp, fontSize: sizeOf('jp') },
     en_ios: top('en'),
     ko_ios: top('ko'),
     jp_ios: top('jp'),
@@ -44,16 +47,21 @@ export function languageFont(
 }
 
 /** The font of the current text language: for the app's own texts (text entries). */
-export function appFont(size: number, weight: FontWeight = 'regular', options?: FontOptions): TextStyle | undefined {
+export function appFont(size: FontSize, weight: FontWeight = 'regular', options?: FontOptions): TextStyle | undefined {
   return languageFont(getLocale(), size, weight, options);
 }
 
 /** The font of the script a text is written in (names and server texts keep their own script's font). */
-export function scriptFont(text: string | null | undefined, size: number, weight: FontWeight = 'regular', options?: FontOptions): TextStyle | undefined {
+export function scriptFont(text: string | null | undefined, size: FontSize, weight: FontWeight = 'regular', options?: FontOptions): TextStyle | undefined {
   return languageFont(checkLang(text), size, weight, options);
 }
 
 /** The Latin display face, for numbers, codes and the few texts that keep it whatever the language. */
 export function latinFont(size: number, weight: FontWeight = 'regular', options?: FontOptions): TextStyle {
   return languageFont('en', size, weight, options) ?? {};
+}
+
+/** A face that keeps letter case and has every script's letters: for texts that must read exactly as they are (addresses). */
+export function exactFont(size: number, options?: FontOptions): TextStyle {
+  return languageFont('ko', size, 'regular', options) ?? {};
 }

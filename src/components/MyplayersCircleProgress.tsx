@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { _scaleX } from '@/common/scale';
-import { languageFont } from '@/common/scriptFont';
+import { languageFont, latinFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { getLocale, t } from '@/i18n';
 import { CircleProgress } from './CircleProgress';
@@ -70,9 +70,9 @@ export function MyplayersCircleProgress(props: MyplayersCircleProgressProps) {
       {showsBonus(props.text3) ? (
         <Text style={[styles.bonus, languageFont(locale, 8)]}>{props.text3}</Text>
       ) : null}
-      <Text style={[styles.value, languageFont(locale, 14, 'bold'), props.text1Style]}>
+      <Text style={[styles.value, latinFont(14, 'bold'), props.text1Style]}>
         {props.text1}
-        <Text style={[styles.unit, languageFont(locale, 9), props.text2Style]}>{props.text2}</Text>
+        <Text style={[styles.unit, latinFont(9), props.text2Style]}>{props.text2}</Text>
       </Text>
     </View>
   );

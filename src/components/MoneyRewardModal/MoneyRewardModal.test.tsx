@@ -10,7 +10,7 @@ import { _scaleX } from '@/common/scale';
 import { SignedInServer } from '@/components/testing/gameServer';
 import { refreshBalances } from './balanceRefresh';
 import { MoneyRewardModal, type MoneyRewardModalProps } from './MoneyRewardModal';
-import { additionalRewardLook, rewardLook } from './rewardItem';
+import { additionalRewardLook, packPicture, rewardLook } from './rewardItem';
 
 let server: SignedInServer;
 let serverBalances: { lumora_coin: number; lumora_point: number; lumora_tp: number };
@@ -38,7 +38,7 @@ describe('reward display', () => {
     ['COIN', 12000, '12,000 LC'],
     ['TP', 1500, '1,500 TP'],
     ['POINT', 50, '50 LP'],
-    ['PACK', 1, '1 LP'],
+    ['LOTTERY', 1, '1 LP'],
   ])('%s %i reads %s', (rewardType, quantity, label) => {
     expect(rewardLook({ reward_type: rewardType, quantity }).label).toBe(label);
   });
@@ -49,6 +49,11 @@ describe('reward display', () => {
     const point = rewardLook({ reward_type: 'POINT', quantity: 1 }).picture;
     expect(new Set([coin, tp, point]).size).toBe(3);
     expect(additionalRewardLook({ quantity: 20 })).toEqual({ picture: tp, label: '20 TP' });
+  });
+
+  it('shows a pack with its own picture and its label, or no label for a pack without a name', () => {
+    expect(rewardLook({ reward_type: 'PACK', quantity: 1, pack_name: 'STANDARD PACK' })).toEqual({ picture: packPicture, label: 'STANDARD PACK', isPack: true });
+    expect(rewardLook({ reward_type: 'PACK', quantity: 1, pack_name: null }).label).toBe('');
   });
 
   it('reads "-" for a quantity that is not a number', () => {

@@ -5,7 +5,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { CommonModal } from '@/common/CommonModal';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
-import { languageFont, latinFont } from '@/common/scriptFont';
+import { languageFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import type { HeaderNavigation } from '@/components/Header/useBackAction';
 import { getLocale, t } from '@/i18n';
@@ -33,10 +33,14 @@ export interface MoneyRewardModalProps {
 function RewardTile({ look, testID }: { look: RewardLook; testID: string }) {
   return (
     <View testID={testID} style={styles.tile}>
-      <ImageBackground source={groundPicture} style={styles.ground}>
-        <Image source={look.picture} style={styles.currency} />
-      </ImageBackground>
-      <Text style={styles.label}>{look.label}</Text>
+      {look.isPack ? (
+        <Image testID={`${testID}-pack`} source={look.picture} style={styles.pack} />
+      ) : (
+        <ImageBackground source={groundPicture} style={styles.ground}>
+          <Image source={look.picture} style={styles.currency} />
+        </ImageBackground>
+      )}
+      {look.label !== '' ? <Text style={[styles.label, scriptFont(look.label, 14)]}>{look.label}</Text> : null}
     </View>
   );
 }
@@ -91,5 +95,6 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   ground: { width: 40 * _scaleX, height: 40 * _scaleX, alignItems: 'center', justifyContent: 'center' },
   currency: { width: 32 * _scaleX, height: 32 * _scaleX },
-  label: { marginTop: 2 * _scaleX, ...latinFont(14), color: '#1C2124' },
+  pack: { width: 80 * _scaleX, height: 40 * _scaleX, resizeMode: 'contain' },
+  label: { marginTop: 2 * _scaleX, color: '#1C2124' },
 });

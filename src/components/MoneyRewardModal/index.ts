@@ -1,3 +1,3 @@
 export { refreshBalances, useBalanceRefresh } from './balanceRefresh';
 export { MoneyRewardModal, type MoneyRewardModalProps } from './MoneyRewardModal';
-export { additionalRewardLook, rewardLook, type AdditionalReward, type RewardItem } from './rewardItem';
+export { additionalRewardLook, packPicture, rewardLook, type AdditionalReward, type RewardItem } from './rewardItem';

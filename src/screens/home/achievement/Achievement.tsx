@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { getQuests, getUserInfo, openTournament, postQuestReward } from '@/api/ApiClient';
-import type { RewardItem } from '@/api/types';
 import { useStoreDispatchers } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
@@ -12,7 +11,7 @@ import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { Header } from '@/components/Header';
-import { MoneyRewardModal } from '@/components/MoneyRewardModal';
+import { MoneyRewardModal, type RewardItem } from '@/components/MoneyRewardModal';
 import { squadCheckRoute, type SquadCheckPath } from '@/components/navMenu/squadCheck';
 import { t } from '@/i18n';
 import { useScreenLife } from '@/common/useScreenLife';
@@ -34,9 +33,9 @@ interface RewardDialog {
   reward?: RewardItem;
 }
 
-/** A pack has no form in the reward dialog, which would show it as points: it shows the title alone. */
-function dialogReward(row: QuestRow): RewardItem | undefined {
-  return row.reward_type === 'PACK' ? undefined : { reward_type: row.reward_type, quantity: row.reward_quantity };
+/** A pack shows in the dialog as the list shows it: its picture and its label. */
+function dialogReward(row: QuestRow): RewardItem {
+  return { reward_type: row.reward_type, quantity: row.reward_quantity, pack_name: row.pack_name };
 }
 
 function focusedRouteName(navigation: Navigation): string | undefined {

@@ -6,6 +6,7 @@ import { getComma } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont, latinFont } from '@/common/scriptFont';
+import { packPicture } from '@/components/MoneyRewardModal';
 import { getLocale, t } from '@/i18n';
 import { isSectionRow, type AchievementRow, type QuestRow } from './questRows';
 
@@ -13,7 +14,6 @@ const pictures = {
   row: picture(require('@/assets/achievements/achievements_img.png')),
   completedRow: picture(require('@/assets/achievements/achievements_img2.png')),
   rewardFrame: picture(require('@/assets/achievements/reward_img.png')),
-  pack: picture(require('@/assets/generalScouting/1920season_logo.png')),
   coins: picture(require('@/assets/store/lcimg_1.png')),
   points: picture(require('@/assets/store/lpimg_4.png')),
   lc: picture(require('@/assets/personalTraining/lc_icon.png')),
@@ -31,6 +31,8 @@ const BUTTONS = {
 } as const;
 
 const STAR_LIT = '#ff6e00';
+/** The Japanese GO TO is written on two lines: both fit the 30-unit button at this size. */
+const BUTTON_TEXT_SIZE = { en: 14, ko: 14, jp: 10 };
 
 function RewardBox({ row }: { row: QuestRow }) {
   const amount = (icon: typeof pictures.lc) => (
@@ -43,7 +45,7 @@ function RewardBox({ row }: { row: QuestRow }) {
     <ImageBackground testID="quest-reward" source={pictures.rewardFrame} style={styles.rewardBox}>
       {row.reward_type === 'PACK' ? (
         <>
-          <Image source={pictures.pack} style={styles.packPicture} />
+          <Image source={packPicture} style={styles.packPicture} />
           {row.pack_name !== null ? <Text style={[styles.packName, scriptFont(row.pack_name, 8)]}>{row.pack_name}</Text> : null}
         </>
       ) : null}
@@ -95,7 +97,7 @@ function QuestRowViewInner({ row, onGet, onGoTo }: QuestRowViewProps) {
             </Text>
           ))}
         </View>
-        <Text testID="quest-description" style={[styles.description, scriptFont(row.description, row.lines <= 2 ? 11 : 9)]} numberOfLines={3}>
+        <Text testID="quest-description" style={[styles.description, scriptFont(row.description, row.lines <= 2 ? 11 : 9)]}>
           {row.description}
         </Text>
         <View style={styles.progressLine}>
@@ -111,7 +113,7 @@ function QuestRowViewInner({ row, onGet, onGoTo }: QuestRowViewProps) {
         <RewardBox row={row} />
         <Pressable testID={`quest-${row.btnType}`} accessibilityRole="button" disabled={press === undefined} onPress={press}>
           <ImageBackground source={button.picture} style={styles.button}>
-            <Text style={[styles.buttonText, languageFont(locale, 14, 'bold')]}>{t(button.text)}</Text>
+            <Text style={[styles.buttonText, languageFont(locale, BUTTON_TEXT_SIZE, 'bold')]}>{t(button.text)}</Text>
           </ImageBackground>
         </Pressable>
       </View>
@@ -124,14 +126,15 @@ export const QuestRowView = memo(QuestRowViewInner);
 const styles = StyleSheet.create({
   titleBar: { width: 344 * _scaleX, height: 36 * _scaleX, alignSelf: 'center', justifyContent: 'center', alignItems: 'center', marginTop: 10 * _scaleX },
   sectionTitle: { color: '#FFFFFF' },
-  row: { width: 344 * _scaleX, height: 110 * _scaleX, alignSelf: 'center', flexDirection: 'row', marginTop: 6 * _scaleX, padding: 8 * _scaleX },
-  rowPicture: { position: 'absolute', top: 0, left: 0, width: 344 * _scaleX, height: 110 * _scaleX },
+  // A long description is shown whole: the row grows and its picture stretches with it.
+  row: { width: 344 * _scaleX, minHeight: 110 * _scaleX, alignSelf: 'center', flexDirection: 'row', marginTop: 6 * _scaleX, padding: 8 * _scaleX },
+  rowPicture: { position: 'absolute', top: 0, left: 0, width: 344 * _scaleX, height: '100%', resizeMode: 'stretch' },
   main: { flex: 1, paddingRight: 6 * _scaleX },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { color: '#FFFFFF', flexShrink: 1, marginRight: 4 * _scaleX },
   star: { fontSize: 12 * _scaleX },
   description: { color: '#DCDCDC', marginTop: 4 * _scaleX },
-  progressLine: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' },
+  progressLine: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto', paddingTop: 4 * _scaleX },
   progressTrack: { flex: 1, height: 6 * _scaleX, borderRadius: 3 * _scaleX, backgroundColor: '#3A4246', overflow: 'hidden' },
   progressFill: { height: '100%', backgroundColor: '#00BBEB' },
   progressText: { ...latinFont(13), color: '#FFFFFF', marginLeft: 6 * _scaleX },

@@ -39,7 +39,7 @@ export function CollectBox({ testID, label, icon, dividend, loadNumber, onCollec
         <Text testID={`${testID}-total`} style={styles.total}>
           {total === null ? '-' : getComma(total)}
         </Text>
-        <Image source={icon} style={styles.icon} />
+        <Image testID={`${testID}-icon`} source={icon} style={styles.icon} />
       </View>
       <View style={styles.buttonArea}>
         {isTaken && remainSeconds !== 0 ? (
@@ -59,13 +59,14 @@ export function CollectBox({ testID, label, icon, dividend, loadNumber, onCollec
 }
 
 const styles = StyleSheet.create({
-  box: { width: 170 * _scaleX, height: 110 * _scaleX, alignItems: 'center', paddingTop: 8 * _scaleX },
+  box: { width: 170 * _scaleX, height: 110 * _scaleX, alignItems: 'center', paddingTop: 4 * _scaleX },
   label: { color: '#FFFFFF' },
-  totalLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 * _scaleX },
+  totalLine: { flexDirection: 'row', alignItems: 'center' },
   total: { ...latinFont(22, 'bold'), color: '#FFFFFF', marginRight: 4 * _scaleX },
   icon: { width: 16 * _scaleX, height: 16 * _scaleX },
   buttonArea: { marginTop: 'auto', marginBottom: 8 * _scaleX, alignItems: 'center' },
-  balloon: { position: 'absolute', bottom: 30 * _scaleX, width: 82 * _scaleX, height: 29 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 5 * _scaleX },
+  // Between the total and the button: its tail reaches over the button's top edge, never over the total.
+  balloon: { position: 'absolute', bottom: 27 * _scaleX, width: 74 * _scaleX, height: 26 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 5 * _scaleX },
   clock: { width: 12 * _scaleX, height: 12 * _scaleX, marginRight: 3 * _scaleX },
   countdown: { ...latinFont(13), color: '#1C2124' },
   button: { width: 80 * _scaleX, height: 30 * _scaleX, alignItems: 'center', justifyContent: 'center' },

@@ -201,7 +201,8 @@ export default function PlayerInfo() {
     setVideoUri(token.videoUri);
   };
 
-  const buttonFont = languageFont(getLocale(), 18, 'bold');
+  // The Japanese wallet labels run longer: at this size they keep to one line.
+  const buttonFont = languageFont(getLocale(), { en: 18, ko: 18, jp: 16 }, 'bold');
   return (
     <BackgroundImage src={pictures.background}>
       <Header name="PLAYER INFO" navigation={navigation} api_error={apiError} />

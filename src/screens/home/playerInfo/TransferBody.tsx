@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { _scaleX } from '@/common/scale';
-import { languageFont, scriptFont } from '@/common/scriptFont';
+import { exactFont, languageFont, scriptFont } from '@/common/scriptFont';
 import { getLocale, t } from '@/i18n';
 import { CheckBox } from './CheckBox';
 
@@ -20,7 +20,7 @@ export function TransferBody({ address, isAgreed, onToggle, refusal }: TransferB
     <View style={styles.body}>
       <Text style={[styles.text, font]}>{t('caution_check')}</Text>
       <View style={styles.frame}>
-        <Text testID="transfer-address" style={[styles.text, languageFont('en', 13)]}>
+        <Text testID="transfer-address" style={[styles.text, exactFont(13)]}>
           {address}
         </Text>
       </View>

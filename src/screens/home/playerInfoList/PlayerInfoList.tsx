@@ -187,6 +187,7 @@ const styles = StyleSheet.create({
   tabIdle: { borderBottomColor: '#DCDCDC' },
   tabTextActive: { color: '#00BBEB' },
   tabTextIdle: { color: '#B4B4B4' },
-  gridRow: { justifyContent: 'space-around' },
+  // Three cells fill the width: a short last row keeps the columns of the rows above.
+  gridRow: { justifyContent: 'flex-start' },
   orderSpace: { height: ORDER_BUTTON_HEIGHT },
 });
