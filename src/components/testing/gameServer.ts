@@ -44,6 +44,12 @@ export class SignedInServer {
     return data.results.map((entry) => entry.path);
   }
 
+  /** The requests the server has seen since the last reset, with their bodies. */
+  async requests(): Promise<{ method: string; path: string; body: unknown }[]> {
+    const { data } = await this.controls.get<{ results: { method: string; path: string; body: unknown }[] }>('log/');
+    return data.results;
+  }
+
   async addFault(fault: FaultSpec): Promise<void> {
     await this.controls.post('faults/', fault);
   }

@@ -1,0 +1,97 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { MATCHADREMAINTIME } from '@/api/storageKeys';
+import { SignedInServer } from '@/components/testing/gameServer';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { useStaminaController } from './useStaminaController';
+
+const CHARGE = '/matches/v2/challengematch/stamina/';
+let server: SignedInServer;
+
+beforeAll(async () => {
+  server = await SignedInServer.start('lowStamina');
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset('lowStamina');
+  await keyValueStorage.removeItem(MATCHADREMAINTIME);
+  // The HTTP client's sockets need the real turn of the event loop; only the screen's timers are faked.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+/** Lets answers from the server come in until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 500 && !condition(); turn++) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  if (!condition()) throw new Error('the condition never held');
+}
+
+function controller() {
+  const options = { reload: jest.fn(), setBusy: jest.fn(), onApiError: jest.fn() };
+  const hook = renderHook(() => useStaminaController(options));
+  return { ...options, hook };
+}
+
+const charges = async () => (await server.requests()).filter((request) => request.method === 'POST' && request.path === CHARGE);
+
+describe('the stamina charge', () => {
+  it('sends one request for presses before its answer, and reloads after a completed charge', async () => {
+    const { hook, reload } = controller();
+    act(() => {
+      hook.result.current.lcCargeCallback();
+      hook.result.current.lcCargeCallback();
+    });
+    await until(() => reload.mock.calls.length > 0);
+    expect((await charges()).map((request) => request.body)).toEqual([{ ad: 'false' }]);
+  });
+
+  it('"Insufficient funds." closes the dialog, opens the coin notice 500 ms later and reloads nothing', async () => {
+    await server.addFault({ path: CHARGE, method: 'POST', status: 200, body: { message: 'Insufficient funds.' } });
+    const { hook, reload, setBusy } = controller();
+    act(() => hook.result.current.lcCargeCallback());
+    await until(() => setBusy.mock.calls.some(([busy]) => busy === false));
+    expect(hook.result.current.notice).toBeNull();
+    act(() => void jest.advanceTimersByTime(499));
+    expect(hook.result.current.notice).toBeNull();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(hook.result.current.notice).toBe('coin');
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('a watched advert charges with "true" and starts the cool-down at 00:00:59 at once', async () => {
+    const { hook, reload } = controller();
+    act(() => hook.result.current.onAdvertComplete({ outcome: 'watched' }));
+    await until(() => hook.result.current.adRemainTimeText === '00:00:59' && reload.mock.calls.length > 0);
+    expect(hook.result.current.adRemainTime).toBe(59);
+    expect((await charges()).map((request) => request.body)).toEqual([{ ad: 'true' }]);
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(hook.result.current.adRemainTimeText).toBe('00:00:58');
+    // While it runs the advert button does nothing.
+    act(() => hook.result.current.adCargeCallback());
+    act(() => void jest.advanceTimersByTime(400));
+    expect(hook.result.current.isAdShow).toBe(false);
+  });
+
+  it('a failed advert opens its notice and neither charges nor stores a time', async () => {
+    const { hook } = controller();
+    act(() => hook.result.current.adCargeCallback());
+    act(() => void jest.advanceTimersByTime(400));
+    expect(hook.result.current.isAdShow).toBe(true);
+    act(() => hook.result.current.onAdvertFailed());
+    expect([hook.result.current.notice, hook.result.current.isAdShow]).toEqual(['advert', false]);
+    expect(await charges()).toEqual([]);
+    expect(await keyValueStorage.getItem(MATCHADREMAINTIME)).toBeNull();
+  });
+
+  it('reads a stored time an hour ahead of the clock as an advert just watched', async () => {
+    await keyValueStorage.setItem(MATCHADREMAINTIME, String(Date.now() + 3_600_000));
+    const { hook } = controller();
+    act(() => hook.result.current.getAdTime());
+    await until(() => hook.result.current.adRemainTime > 0);
+    expect([hook.result.current.adRemainTime, hook.result.current.adRemainTimeText]).toEqual([60, '00:01:00']);
+    act(() => void jest.advanceTimersByTime(60_000));
+    expect([hook.result.current.adRemainTime, hook.result.current.adRemainTimeText]).toEqual([0, '00:00:00']);
+  });
+});
