@@ -141,6 +141,15 @@ test.describe('pack shops', () => {
     }
   });
 
+  test('a refusal whose record refresh fails still opens its dialog', async ({ page, server }) => {
+    await openContract(page, server);
+    await openShop(page, 'CORVALE PACK');
+    await server.setPlayer({ lumora_coin: 0 });
+    await server.addFault({ path: '/users/current_user/', status: 502 });
+    await buy(page, 'pack-tile-1');
+    await expect(page.getByText('LC IS NOT ENOUGH. DO YOU WANT TO PROCEED CHARGING LC?')).toBeVisible();
+  });
+
   test('a full collection is told so, and a refused BUY AGAIN ends the presentation under its dialog', async ({ page, server }) => {
     await openContract(page, server, 'nearlyFull');
     await openShop(page, 'BASIC PACK');

@@ -48,7 +48,7 @@ async function posts(server: StandInServer, path: string): Promise<unknown[]> {
   return (await server.log()).filter((entry) => entry.method === 'POST' && entry.path === path).map((entry) => entry.body);
 }
 
-test.describe('point store', () => {
+test.describe('store forms and the point purchase', () => {
   test('a double OK buys once; the done dialog and the balances follow', async ({ page, server }) => {
     await start(page, server);
     await openStore(page, 'Contract', 'lp');
@@ -76,6 +76,20 @@ test.describe('point store', () => {
     await expect(page.getByText("You don't have enough LC.")).toBeVisible();
     await expect(page.getByText('notice', { exact: true })).toBeVisible();
     await expect(page.getByTestId('store-confirm-body')).toHaveCount(0);
+  });
+
+  test('a quest\'s GO TO "PointStore", which carries no type, opens the coin form with dollar prices', async ({ page, server }) => {
+    await start(page, server);
+    const storeQuest = {
+      id: 9, title: 'Top Up', description: 'Visit the store.', go_to: 'PointStore', reward_type: 'COIN', reward_quantity: 10, current_step: 0, total_step: 1,
+      progress: { current_progress: 0, total_progress: 1, can_get_reward: false },
+    };
+    await server.addFault({ method: 'GET', path: '/quests/list/', status: 200, body: { daily_data: [storeQuest], data: [], can_get_reward_count: 0 } });
+    await page.getByRole('button', { name: 'ACHIEVEMENTS', exact: true }).click();
+    await page.getByTestId('quest-daily-9').getByTestId('quest-goto').click();
+    await expect(shown(page, 'store-tile-11')).toBeVisible();
+    await expect(shown(page, 'store-tile-11').getByText('$0.99')).toBeVisible();
+    expect(await server.logLines()).toContain('GET /coins/salelist/');
   });
 
   test('the coin form prices in dollars and puts the advert first', async ({ page, server }) => {

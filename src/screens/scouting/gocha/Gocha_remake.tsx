@@ -48,6 +48,7 @@ export function Gocha_remake({ gochaData, gochaType, show, isMore, isScoutingLoa
     timers.current.clear();
   }, []);
   const at = useCallback((delayMs: number, action: () => void) => {
+    if (delayMs <= 0) return action();
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       action();
