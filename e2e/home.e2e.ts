@@ -187,7 +187,7 @@ test.describe('achievements', () => {
     await closeHomeTutorial(page);
     await openTile(page, 'ACHIEVEMENTS');
     await page.getByTestId('quest-daily-101').getByTestId('quest-goto').click();
-    await expect(page.getByText('Match · ChallengeMatch')).toBeVisible();
+    await expect(page.getByTestId('header').filter({ hasText: 'CHALLENGE MATCH' }).filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Match' })).toHaveCount(0);
   });
 

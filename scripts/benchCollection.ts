@@ -1,6 +1,7 @@
 /**
- * The collection's figures for `npm run bench`: time to the first rows, and the JS heap after scrolling a
- * footballer's list through all 2,000 of his tokens (seed scenario "footballer2000").
+ * The collection's figures for `npm run bench`: time to the first rows, scrolling the collection of a club of
+ * 120 footballers to its last page (seed scenario "bigclubs"), and the JS heap after scrolling a footballer's
+ * list through all 2,000 of his tokens (seed scenario "footballer2000").
  */
 import type { Browser, Page } from '@playwright/test';
 import { deviceCredentials, type Credentials } from '../e2e/fixtures';
@@ -8,9 +9,14 @@ import { deviceCredentials, type Credentials } from '../e2e/fixtures';
 const TOKENS = 2000;
 const PAGE_SIZE = 20;
 const SCROLL_DEADLINE_MS = 180_000;
+/** Corvale's footballers in "bigclubs", and the collection pages they fill. */
+const BIG_CLUB_FOOTBALLERS = 120;
 
 export interface CollectionFigures {
   collectionFirstRowsMs: number;
+  collectionScrollMs: number;
+  /** Footballer rows in the page after that scroll. */
+  rowsMounted: number;
   tokenFirstRowsMs: number;
   scrollThroughMs: number;
   heapBeforeMb: number;
@@ -34,11 +40,25 @@ export async function takeDailyReward(origin: string, credentials: Credentials):
   if (!daily.ok) throw new Error(`the check-in answered ${daily.status}`);
 }
 
-async function lastTokenPageAsked(origin: string): Promise<number> {
+async function lastPageAsked(origin: string, pathPrefix: string): Promise<number> {
   const answer = await fetch(`${origin}/__test__/log/`);
   const { results } = (await answer.json()) as { results: { path: string; query: Record<string, string> }[] };
-  const pages = results.filter((entry) => entry.path.startsWith('/cards/my_players/player/') && entry.query.page).map((entry) => Number(entry.query.page));
+  const pages = results.filter((entry) => entry.path.startsWith(pathPrefix) && entry.query.page).map((entry) => Number(entry.query.page));
   return Math.max(0, ...pages);
+}
+
+/** Wheels the list under the test id until the list's last page has been asked for and has come. */
+async function scrollToLastPage(page: Page, origin: string, listTestId: string, pathPrefix: string, lastPage: number): Promise<number> {
+  const started = performance.now();
+  const box = (await page.getByTestId(listTestId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  while ((await lastPageAsked(origin, pathPrefix)) < lastPage) {
+    if (performance.now() - started > SCROLL_DEADLINE_MS) throw new Error(`the list stopped at page ${await lastPageAsked(origin, pathPrefix)} of ${lastPage}`);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForLoadState('networkidle');
+  return performance.now() - started;
 }
 
 /** Opens the collection from the Home tab and waits for its first row. */
@@ -88,27 +108,28 @@ export async function collectionFigures(browser: Browser, origin: string): Promi
   const collectionFirstRowsMs = collection.firstRowsMs;
   await collection.close();
 
+  const bigClub = await openOnScenario(browser, origin, 'bigclubs');
+  let collectionScrollMs: number;
+  let rowsMounted: number;
+  try {
+    collectionScrollMs = await scrollToLastPage(bigClub.page, origin, 'player-list', '/cards/my_players/2/', BIG_CLUB_FOOTBALLERS / PAGE_SIZE);
+    rowsMounted = await bigClub.page.locator('[data-testid^="player-row-"]').count();
+  } finally {
+    await bigClub.close();
+  }
+
   const { page, close } = await openOnScenario(browser, origin, 'footballer2000');
   try {
     const heapBeforeMb = await heapMb(page);
-    let started = performance.now();
+    const started = performance.now();
     await page.locator('[data-testid^="player-row-"]').first().click();
     await page.locator('[data-testid^="token-lock-"]').first().waitFor();
     const tokenFirstRowsMs = performance.now() - started;
 
-    started = performance.now();
-    const box = (await page.getByTestId('token-grid').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    while ((await lastTokenPageAsked(origin)) < TOKENS / PAGE_SIZE) {
-      if (performance.now() - started > SCROLL_DEADLINE_MS) throw new Error(`the token list stopped at page ${await lastTokenPageAsked(origin)} of ${TOKENS / PAGE_SIZE}`);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(30);
-    }
-    await page.waitForLoadState('networkidle');
-    const scrollThroughMs = performance.now() - started;
+    const scrollThroughMs = await scrollToLastPage(page, origin, 'token-grid', '/cards/my_players/player/', TOKENS / PAGE_SIZE);
     const heapAfterMb = await heapMb(page);
     const cellsMounted = await page.locator('[data-testid^="token-lock-"]').count();
-    return { collectionFirstRowsMs, tokenFirstRowsMs, scrollThroughMs, heapBeforeMb, heapAfterMb, cellsMounted };
+    return { collectionFirstRowsMs, collectionScrollMs, rowsMounted, tokenFirstRowsMs, scrollThroughMs, heapBeforeMb, heapAfterMb, cellsMounted };
   } finally {
     await close();
   }
@@ -117,8 +138,10 @@ export async function collectionFigures(browser: Browser, origin: string): Promi
 export function printCollectionFigures(figures: CollectionFigures): void {
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const mb = (value: number) => `${value.toFixed(1)} MB`;
-  console.log(`\nCollection (seed scenarios "collection2000" and "footballer2000"):`);
+  console.log(`\nCollection (seed scenarios "collection2000", "bigclubs" and "footballer2000"):`);
   console.log(`  tile pressed to the first footballer rows:        ${ms(figures.collectionFirstRowsMs)}`);
+  console.log(`  scrolling a club of ${BIG_CLUB_FOOTBALLERS} footballers (${BIG_CLUB_FOOTBALLERS / PAGE_SIZE} pages):     ${ms(figures.collectionScrollMs)}`);
+  console.log(`  footballer rows mounted after that scroll:        ${figures.rowsMounted}`);
   console.log(`  row pressed to the first token cells:             ${ms(figures.tokenFirstRowsMs)}`);
   console.log(`  scrolling through ${TOKENS} tokens (${TOKENS / PAGE_SIZE} pages):        ${ms(figures.scrollThroughMs)}`);
   console.log(`  JS heap before / after the scroll (after GC):     ${mb(figures.heapBeforeMb)} / ${mb(figures.heapAfterMb)}`);
