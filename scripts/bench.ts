@@ -16,6 +16,7 @@ import { collectionFigures, printCollectionFigures } from './benchCollection';
 import { contractFigures, printContractFigures } from './benchContract';
 import { matchFigures, printMatchFigures } from './benchMatch';
 import { printRankingFigures, rankingFigures } from './benchMore';
+import { printTrainingFigures, trainingFigures } from './benchTraining';
 import { printVersusFigures, versusFigures } from './benchVersus';
 import { encodePng } from './png';
 
@@ -216,6 +217,9 @@ async function main(): Promise<void> {
     await rankingFigures(browser, server.apiOrigin)
       .then(printRankingFigures)
       .catch((error: unknown) => console.log(`\nRanking figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
+    await trainingFigures(browser, server.apiOrigin)
+      .then(printTrainingFigures)
+      .catch((error: unknown) => console.log(`\nTraining figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
     await matchFigures(browser, server.apiOrigin)
       .then(printMatchFigures)
       .catch((error: unknown) => console.log(`\nMatch figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));

@@ -14,6 +14,7 @@ import { modalClose } from '@/platform/modalClose';
 import { picker } from '@/platform/picker';
 import { ChooserBottomBar } from './ChooserBottomBar';
 import { ChooserCell } from './ChooserCell';
+import { useSelectionStore } from './chooserSelection';
 import { isClearEntry, type ChooserEntry } from './ChooserEntry';
 import { filterPicker, orderPicker, orderValue, type ChooserMode } from './chooserModes';
 import { chooserPictures, finishPictures } from './componentPictures';
@@ -83,20 +84,26 @@ export function ChoosePlayerModal<E extends ChooserEntry>(props: ChoosePlayerMod
   const onRequestClose = modalClose.useCloseRequest(isVisible, close);
 
   const chosen = Array.isArray(selectTokenIndex) ? (selectTokenIndex as readonly ChooserEntry[]) : null;
-  const isSelected = (entry: E, index: number) =>
-    chosen ? chosen.some((item) => item.id === entry.id) : selectTokenIndex === index;
+  const selection = useSelectionStore(selectTokenIndex);
 
   const onCellPress = (entry: E, index: number) => {
     if (isClearEntry(entry)) props._emptyToken?.(entry, index);
     else if (mode === 'multiple') props._selectToken?.(entry, index);
     else props._selectClearToken?.(entry, index);
   };
-  // One handler for the grid's whole life, so the memoised cells stay as they are when a page arrives.
+  // One press handler for the chooser's life: cells whose own properties stay are not drawn again.
   const latestCellPress = useRef(onCellPress);
   useEffect(() => {
     latestCellPress.current = onCellPress;
   });
   const pressCell = useCallback((entry: ChooserEntry, index: number) => latestCellPress.current(entry as E, index), []);
+  const { selectTokenColor } = props;
+  const renderCell = useCallback(
+    ({ item, index }: { item: E; index: number }) => (
+      <ChooserCell entry={item} index={index} mode={mode} selection={selection} selectTokenColor={selectTokenColor} onPress={pressCell} />
+    ),
+    [mode, pressCell, selectTokenColor, selection],
+  );
 
   const backToTop = () => grid.current?.scrollToOffset({ offset: 0, animated: true });
   const filter = filterPicker(mode, props.filter_by_labels);
@@ -142,19 +149,12 @@ export function ChoosePlayerModal<E extends ChooserEntry>(props: ChoosePlayerMod
               data={list}
               numColumns={3}
               keyExtractor={(_entry, index) => `${headerName}${index}`}
-              extraData={[selectTokenIndex, props.selectTokenColor, mode]}
-              renderItem={({ item, index }) => (
-                <ChooserCell
-                  entry={item}
-                  index={index}
-                  mode={mode}
-                  isSelected={isSelected(item, index)}
-                  selectTokenColor={props.selectTokenColor}
-                  onPress={pressCell}
-                />
-              )}
+              extraData={[props.selectTokenColor, mode]}
+              renderItem={renderCell}
               initialNumToRender={10}
               maxToRenderPerBatch={21}
+              // A few screens of rows around the view: a tap redraws what is mounted, however long the list.
+              windowSize={5}
               removeClippedSubviews
               onEndReachedThreshold={0.1}
               onEndReached={() => props._handleLoadMore?.()}

@@ -5,6 +5,7 @@ import { _scaleX, absWidth } from '@/common/scale';
 import { scriptFont, latinFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
 import { isClearEntry, type ChooserEntry } from './ChooserEntry';
+import { useIsSelected, type SelectionStore } from './chooserSelection';
 import { showsBadges, showsPower } from './chooserModes';
 import { chooserPictures } from './componentPictures';
 import { FallbackImage } from './FallbackImage';
@@ -17,7 +18,7 @@ export interface ChooserCellProps {
   entry: ChooserEntry;
   index: number;
   mode: string;
-  isSelected: boolean;
+  selection: SelectionStore;
   selectTokenColor?: StyleProp<ViewStyle>;
   onPress: (entry: ChooserEntry, index: number) => void;
 }
@@ -52,10 +53,11 @@ function Caption({ entry, mode }: { entry: ChooserEntry; mode: string }) {
 
 /**
  * One square of the chooser's grid: the token's picture with its badges and caption, or the clear entry.
- * Memoised: a new page redraws only its own cells, not every cell already mounted.
+ * Drawn again only when its own properties change, so a tap redraws the cells it marks, not the whole list.
  */
-export const ChooserCell = memo(function ChooserCell({ entry, index, mode, isSelected, selectTokenColor, onPress }: ChooserCellProps) {
+export const ChooserCell = memo(function ChooserCell({ entry, index, mode, selection, selectTokenColor, onPress }: ChooserCellProps) {
   const clear = isClearEntry(entry);
+  const isSelected = useIsSelected(selection, entry.id, index);
   return (
     <Pressable
       testID={`chooser-cell-${index}`}
