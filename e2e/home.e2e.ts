@@ -187,8 +187,12 @@ test.describe('achievements', () => {
     await closeHomeTutorial(page);
     await openTile(page, 'ACHIEVEMENTS');
     await page.getByTestId('quest-daily-101').getByTestId('quest-goto').click();
-    await expect(page.getByTestId('header').filter({ hasText: 'CHALLENGE MATCH' }).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByTestId('challenge-row-0')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Match' })).toHaveCount(0);
+    // All Normal rounds won: the list offers the next difficulty; back hands over to the achievements.
+    await page.getByTestId('modal-cancel').click();
+    await page.getByTestId('header').filter({ hasText: 'CHALLENGE MATCH' }).getByTestId('header-back').click();
+    await expect(page.getByTestId('achievement-list')).toBeVisible();
   });
 
   test('GO TO to a Home route: back returns to the achievements and reloads them', async ({ page, server }) => {
