@@ -18,7 +18,7 @@ import { matchFigures, printMatchFigures } from './benchMatch';
 import { printRankingFigures, rankingFigures } from './benchMore';
 import { printTrainingFigures, trainingFigures } from './benchTraining';
 import { printVersusFigures, versusFigures } from './benchVersus';
-import { encodePng } from './png';
+import { picture, png } from './canvasArt';
 
 const STATIC_DIR = '.tmp/dist-bench';
 const START_RUNS = 5;
@@ -106,7 +106,11 @@ function picturePack(): Uint8Array {
   const entries: Record<string, Uint8Array> = {};
   const pictureBytes = PICTURE_SIDE * PICTURE_SIDE * 4;
   for (let i = 0; i * pictureBytes < PACK_BYTES; i++) {
-    entries[`tokens/bench-seasonal-pack/${String(i).padStart(4, '0')}.png`] = encodePng(PICTURE_SIDE, PICTURE_SIDE, randomBytes(pictureBytes));
+    const { canvas, ctx } = picture(PICTURE_SIDE, PICTURE_SIDE);
+    const noise = ctx.createImageData(PICTURE_SIDE, PICTURE_SIDE);
+    noise.data.set(randomBytes(pictureBytes));
+    ctx.putImageData(noise, 0, 0);
+    entries[`tokens/bench-seasonal-pack/${String(i).padStart(4, '0')}.png`] = png(canvas);
   }
   return zipSync(entries, { level: 0 });
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { manifest, pixelSize } from '../../scripts/make-assets';
+import { manifest, pixelSize } from '../../scripts/assetManifest';
 
 // Real art may replace a placeholder, but must keep its name, format and pixel size.
 function readSize(bytes: Buffer): { format: string; width: number; height: number } {
