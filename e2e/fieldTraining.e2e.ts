@@ -135,4 +135,19 @@ test.describe('field training', () => {
     await page.getByTestId('chooser-cell-1').click();
     await expect(place(page, 10).getByTestId('field-aura')).toHaveCSS('background-color', WHITE);
   });
+
+  test('a bonus check overtaken by a later one is dropped', async ({ page, server }) => {
+    await openFieldTraining(page, server, 'locked');
+    await server.addFault({ method: 'GET', path: '/matches/field_training/team_buff_check/', delayMs: 2000 });
+    await place(page, 10).click();
+    await page.getByTestId('chooser-cell-1').click();
+    await place(page, 10).click();
+    await page.getByTestId('chooser-cell-0').click();
+    await expect(place(page, 10)).toHaveAttribute('aria-label', 'empty');
+    await expect.poll(async () => (await server.logLines()).filter((line) => line.includes('team_buff_check')).length).toBe(2);
+    await page.waitForTimeout(2500);
+    await expect(page.getByTestId('bonus-percent-5')).toHaveText('');
+    const checks = (await server.log()).filter((entry) => entry.path === '/matches/field_training/team_buff_check/');
+    expect(checks.map((entry) => entry.query.card_list)).toEqual([expect.stringMatching(/^\d+$/), '']);
+  });
 });
