@@ -17,6 +17,7 @@ import { contractFigures, printContractFigures } from './benchContract';
 import { matchFigures, printMatchFigures } from './benchMatch';
 import { printRankingFigures, rankingFigures } from './benchMore';
 import { printTrainingFigures, trainingFigures } from './benchTraining';
+import { printVersusFigures, versusFigures } from './benchVersus';
 import { picture, png } from './canvasArt';
 
 const STATIC_DIR = '.tmp/dist-bench';
@@ -226,6 +227,9 @@ async function main(): Promise<void> {
     await matchFigures(browser, server.apiOrigin)
       .then(printMatchFigures)
       .catch((error: unknown) => console.log(`\nMatch figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
+    await versusFigures(browser, server.apiOrigin)
+      .then(printVersusFigures)
+      .catch((error: unknown) => console.log(`\nTournament and exhibition figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`));
   } finally {
     await browser.close();
     await host.close();

@@ -19,10 +19,10 @@ import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';
 import { t } from '@/i18n';
 import type { PreviewTeam } from '../preview/MatchPreview';
-import { scheduleRefresh, StaminaBox, StaminaDialogs, useForegroundRefresh, useStaminaController } from '../stamina';
+import { roundTap, scheduleRefresh, StaminaBox, StaminaDialogs, useForegroundRefresh, useStaminaController } from '../stamina';
 import { VersusListHeader } from '../versus/VersusListHeader';
 import { VersusRoundRow } from '../versus/VersusRoundRow';
-import { buildFriendlyRows, friendlyRowTap, type FriendlyRow } from './friendlyRows';
+import { buildFriendlyRows, type FriendlyRow } from './friendlyRows';
 
 const pictures = {
   background: picture(require('@/assets/bg/main_bg3.png')),
@@ -148,9 +148,9 @@ export default function FriendlyList() {
   }, [init]);
 
   const onRowPress = (row: FriendlyRow) => {
-    const tap = friendlyRowTap(row, currentStamina.current);
-    if (tap === 'staminaNotice') controller.showStaminaNotice();
-    if (tap !== 'openPreview') return;
+    const tap = roundTap(row, currentStamina.current);
+    if (tap === 'stamina-notice') controller.showStaminaNotice();
+    if (tap !== 'open') return;
     const params: FriendlyDetailParams = {
       friendly_match_id: row.matchId,
       team: { team_name: row.name, logo: row.pictureUri ?? pictures.profile },

@@ -1,6 +1,7 @@
 import type { FriendlyRound, RoundRewardRow } from '@/api/matchRecords';
 
-import { buildFriendlyRows, friendlyRowTap } from './friendlyRows';
+import { roundTap } from '../stamina';
+import { buildFriendlyRows } from './friendlyRows';
 
 const round = (n: number, result: FriendlyRound['result'], isLocked: boolean, cost = 5): FriendlyRound => ({
   friendly_match_id: 500 + n,
@@ -33,15 +34,15 @@ describe('exhibition rows', () => {
   });
 
   it.each([
-    ['won and open', 0, 22, 'openPreview'],
+    ['won and open', 0, 22, 'open'],
     ['won and locked', 1, 22, 'nothing'],
     ['lost and locked', 2, 22, 'nothing'],
-    ['open within the stamina', 3, 22, 'openPreview'],
-    ['open above the stamina', 3, 19, 'staminaNotice'],
-    ['locked above the stamina', 4, 22, 'staminaNotice'],
-    ['locked at zero stamina', 2, 0, 'staminaNotice'],
+    ['open within the stamina', 3, 22, 'open'],
+    ['open above the stamina', 3, 19, 'stamina-notice'],
+    ['locked above the stamina', 4, 22, 'stamina-notice'],
+    ['locked at zero stamina', 2, 0, 'stamina-notice'],
   ] as const)('a tap on a row %s does %s', (_, index, stamina, action) => {
-    expect(friendlyRowTap(rows[index], stamina)).toBe(action);
+    expect(roundTap(rows[index], stamina)).toBe(action);
   });
 
   it('shortens Hangul names, shows the picture as given, and no reward past a short reward list', () => {

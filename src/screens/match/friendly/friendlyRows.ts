@@ -19,12 +19,10 @@ export interface FriendlyRow {
   reward: RowReward | null;
   /** The dark plate with the lock: a locked row that was not won. */
   hasPlate: boolean;
-  isLocked: boolean;
-  staminaCost: number;
+  /** The server's names: a row is what the shared round tap reads. */
+  is_locked: boolean;
+  stamina_cost: number;
 }
-
-/** What a tap on a row does: the stamina notice comes before the lock. */
-export type RowTap = 'staminaNotice' | 'nothing' | 'openPreview';
 
 const reward = (quantity: number, type: string): RowReward => ({ quantity, isCoin: type === 'COIN' });
 
@@ -42,13 +40,8 @@ export function buildFriendlyRows(rows: readonly FriendlyRound[], rewards: reado
       power: row.opposing_use_power,
       reward: shown,
       hasPlate: !won && row.is_locked,
-      isLocked: row.is_locked,
-      staminaCost: row.stamina_cost,
+      is_locked: row.is_locked,
+      stamina_cost: row.stamina_cost,
     };
   });
-}
-
-export function friendlyRowTap(row: FriendlyRow, currentStamina: number): RowTap {
-  if (row.staminaCost > currentStamina) return 'staminaNotice';
-  return row.isLocked ? 'nothing' : 'openPreview';
 }
