@@ -37,7 +37,7 @@ function drawnSlots(page: Page, open: number, filled: number) {
       const byId = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
       const pitch = byId('pitch').getBoundingClientRect();
       const shirt = (byId(`pitch-open-${open}`).firstElementChild as HTMLElement).getBoundingClientRect();
-      const aura = [...byId(`pitch-filled-${filled}`).querySelectorAll('div')].some((node) => getComputedStyle(node).backgroundColor === 'rgba(255, 255, 255, 0.4)');
+      const aura = Array.from(byId(`pitch-filled-${filled}`).querySelectorAll('div')).some((node) => getComputedStyle(node).backgroundColor === 'rgba(255, 255, 255, 0.4)');
       return { x: shirt.left - pitch.left, y: shirt.top - pitch.top, width: shirt.width, height: shirt.height, aura };
     },
     { open, filled },
