@@ -4,13 +4,13 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { crc32 } from 'node:zlib';
 import { settings } from '../src/common/settings';
-import type { FaultSpec as Fault } from '../src/api/testServer';
+import type { FaultRule as Fault } from '../src/api/testServer';
 import { startServer, type RunningServer } from '../server/app';
 import type { LoggedRequest } from '../server/testing/requestLog';
 
 export type { Fault, LoggedRequest };
 
-export interface PackSpec {
+export interface PackPlan {
   number: number;
   broken?: boolean;
   escaping?: boolean;
@@ -57,7 +57,7 @@ export class StandInServer {
     await this.control('DELETE', 'faults');
   }
 
-  async setPacks(packs: PackSpec[]): Promise<void> {
+  async setPacks(packs: PackPlan[]): Promise<void> {
     await this.control('POST', 'packs', { packs });
   }
 

@@ -1,7 +1,7 @@
 import { zipSync } from 'fflate';
 import { picturePath } from '../world/pictures';
 import type { Catalogue } from '../world/catalogue';
-import type { ResourcePackSpec } from '../world/world';
+import type { ResourcePackPlan } from '../world/world';
 import { FULL_SIZE, tokenPicture } from './art';
 
 const cache = new Map<string, Uint8Array>();
@@ -10,18 +10,18 @@ const cache = new Map<string, Uint8Array>();
  * The zip archive of one listed pack. The designs are shared out over the listed packs in turn,
  * so that the whole list holds every full-size picture, each under its path on the content host.
  */
-export function packArchive(catalogue: Catalogue, packs: ResourcePackSpec[], number: number): Uint8Array | null {
+export function packArchive(catalogue: Catalogue, packs: ResourcePackPlan[], number: number): Uint8Array | null {
   const index = packs.findIndex((pack) => pack.number === number);
   if (index < 0 || packs[index].broken) return null;
-  const spec = packs[index];
-  const key = `${number}:${index}/${packs.length}:${spec.escaping === true}`;
+  const plan = packs[index];
+  const key = `${number}:${index}/${packs.length}:${plan.escaping === true}`;
   const cached = cache.get(key);
   if (cached) return cached;
   const entries: Record<string, Uint8Array> = {};
   catalogue.designs
     .filter((_, i) => i % packs.length === index)
     .forEach((design) => (entries[picturePath(design)] = tokenPicture(design, FULL_SIZE)));
-  if (spec.escaping) entries['../evil.txt'] = new TextEncoder().encode('outside the documents directory');
+  if (plan.escaping) entries['../evil.txt'] = new TextEncoder().encode('outside the documents directory');
   const archive = zipSync(entries, { level: 0 });
   cache.set(key, archive);
   return archive;

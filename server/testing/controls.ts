@@ -5,7 +5,7 @@ import type { ServerState } from '../state';
 import { currentUser } from '../routes/users';
 import { SCENARIOS } from '../world/scenarios';
 import { RARITIES, type Rarity } from '../world/catalogue';
-import type { NextPack, ResourcePackSpec } from '../world/world';
+import type { NextPack, ResourcePackPlan } from '../world/world';
 
 type Control = (state: ServerState, body: JsonObject) => Answer;
 
@@ -19,7 +19,7 @@ function credentials(body: JsonObject) {
   return { username: body.username, password: body.password };
 }
 
-function packList(value: unknown): ResourcePackSpec[] {
+function packList(value: unknown): ResourcePackPlan[] {
   if (!Array.isArray(value)) refuseFields({ packs: ['A list of packs is required.'] });
   return value.map((item) => {
     if (!isObject(item) || typeof item.number !== 'number' || !Number.isInteger(item.number) || item.number < 0) {

@@ -23,8 +23,8 @@ export class Faults {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: JsonObject): Fault {
-    if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) refuseFields({ path: ['A path prefix starting with "/" is required.'] });
+  add(rule: JsonObject): Fault {
+    if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) refuseFields({ path: ['A path prefix starting with "/" is required.'] });
     const list = (value: unknown, field: string): string[] => {
       if (value === undefined) return [];
       if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) refuseFields({ [field]: ['A list of field paths is required.'] });
@@ -32,17 +32,17 @@ export class Faults {
     };
     const fault: Fault = {
       id: this.nextId++,
-      method: typeof spec.method === 'string' ? spec.method.toUpperCase() : null,
-      path: spec.path,
-      status: typeof spec.status === 'number' ? spec.status : null,
-      body: spec.body ?? {},
-      text: typeof spec.text === 'string' ? spec.text : null,
-      delayMs: typeof spec.delayMs === 'number' ? spec.delayMs : 0,
-      drop: spec.drop === true,
-      dropAnswer: spec.dropAnswer === true,
-      remove: list(spec.remove, 'remove'),
-      nullify: list(spec.nullify, 'nullify'),
-      sticky: spec.sticky === true,
+      method: typeof rule.method === 'string' ? rule.method.toUpperCase() : null,
+      path: rule.path,
+      status: typeof rule.status === 'number' ? rule.status : null,
+      body: rule.body ?? {},
+      text: typeof rule.text === 'string' ? rule.text : null,
+      delayMs: typeof rule.delayMs === 'number' ? rule.delayMs : 0,
+      drop: rule.drop === true,
+      dropAnswer: rule.dropAnswer === true,
+      remove: list(rule.remove, 'remove'),
+      nullify: list(rule.nullify, 'nullify'),
+      sticky: rule.sticky === true,
     };
     this.faults.push(fault);
     return fault;

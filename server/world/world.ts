@@ -23,7 +23,7 @@ export interface Origins {
 }
 
 /** One resource pack on the list; `broken` packs have no archive, `escaping` ones hold "../evil.txt". */
-export interface ResourcePackSpec {
+export interface ResourcePackPlan {
   number: number;
   broken?: boolean;
   escaping?: boolean;
@@ -54,7 +54,7 @@ export class World {
   /** The seeded player of a scenario, taken over by the first registration when no name was given. */
   unclaimed: Player | null = null;
   version: { version: string; version_number: number | string } = { version: '1.0.0', version_number: 1 };
-  resourcePacks: ResourcePackSpec[] = [{ number: 1 }, { number: 2 }, { number: 3 }];
+  resourcePacks: ResourcePackPlan[] = [{ number: 1 }, { number: 2 }, { number: 3 }];
   /** Rows the ranking list answers as they stand, in place of the ranking worked out from the players. */
   rankingTable: Record<string, unknown>[] | null = null;
   /** The stand-in phone store that issues coin receipts. */

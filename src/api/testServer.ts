@@ -10,7 +10,7 @@ export interface LoggedRequest {
   hasAuthorization: boolean;
 }
 
-export interface FaultSpec {
+export interface FaultRule {
   method?: string;
   path: string;
   status?: number;
@@ -73,7 +73,7 @@ export class TestServer {
     await this.control('DELETE', 'log');
   }
 
-  async addFault(fault: FaultSpec): Promise<void> {
+  async addFault(fault: FaultRule): Promise<void> {
     await this.control('POST', 'faults', fault);
   }
 }

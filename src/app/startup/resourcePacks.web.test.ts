@@ -21,11 +21,11 @@ async function control(method: string, name: string, body: object): Promise<void
   if (!answer.ok) throw new Error(`test control ${name} answered ${answer.status}`);
 }
 
-type PackSpec = { number: number; broken?: boolean; escaping?: boolean };
+type PackPlan = { number: number; broken?: boolean; escaping?: boolean };
 
 const player = { username: 'packs', password: 'packs-secret-1' };
 
-async function setUp(packs: PackSpec[]) {
+async function setUp(packs: PackPlan[]) {
   await standIn().reset('default', player);
   await login(player.username, player.password);
   await control('POST', 'packs', { packs });

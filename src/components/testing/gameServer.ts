@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { session } from '@/api/session';
-import { TestServer, type FaultSpec } from '@/api/testServer';
+import { TestServer, type FaultRule } from '@/api/testServer';
 
 // The node build of the HTTP client, whose adapter the native build leaves out.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -50,7 +50,7 @@ export class SignedInServer {
     return data.results;
   }
 
-  async addFault(fault: FaultSpec): Promise<void> {
+  async addFault(fault: FaultRule): Promise<void> {
     await this.controls.post('faults/', fault);
   }
 
