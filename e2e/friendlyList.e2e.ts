@@ -10,6 +10,34 @@ async function setAppState(page: Page, state: 'active' | 'background') {
   await page.evaluate((next) => (window.__lumoraTest?.setAppState as (value: string) => void)(next), state);
 }
 
+const DAY_MARK = 'LastFrienlyMatchListCreateTime';
+
+/** Controls that the page gets from `holdDayCheck`. */
+interface DayCheckHold {
+  __holdDayCheck?: boolean;
+  __releaseDayCheck?: () => void;
+  __dayMark?: () => string | null;
+}
+
+/** Holds the daily check's read of its mark until `__releaseDayCheck()`, once `__holdDayCheck` is set. */
+function holdDayCheck(key: string) {
+  const real = window.localStorage;
+  const held = window as unknown as DayCheckHold;
+  const released = new Promise<void>((resolve) => (held.__releaseDayCheck = resolve));
+  held.__dayMark = () => real.getItem(key);
+  const wrapper = {
+    getItem: (name: string) => (held.__holdDayCheck && name === key ? released.then(() => real.getItem(name)) : real.getItem(name)),
+    setItem: (name: string, value: string) => real.setItem(name, value),
+    removeItem: (name: string) => real.removeItem(name),
+    clear: () => real.clear(),
+    key: (index: number) => real.key(index),
+    get length() {
+      return real.length;
+    },
+  };
+  Object.defineProperty(window, 'localStorage', { configurable: true, get: () => wrapper });
+}
+
 test.describe('exhibition round list', () => {
   test('rows in every state: rewards, plates and taps; an open round opens its preview, whose back reloads the list', async ({ page, server }) => {
     await startOnMatchTab(page, server, 'friendlyRows');
@@ -83,6 +111,29 @@ test.describe('exhibition round list', () => {
     await expect(loading(page)).toBeVisible();
     expect(Date.now() - back).toBeGreaterThanOrEqual(1000);
     await expect(page.getByText("Creating today's match now")).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
+  });
+
+  test('a first-of-the-day check answering after the list has built sets no caption: a charge\'s overlay shows none', async ({ page, server }) => {
+    await page.addInitScript(holdDayCheck, DAY_MARK);
+    await startOnMatchTab(page, server, 'friendlyRows');
+    await page.evaluate(() => ((window as unknown as DayCheckHold).__holdDayCheck = true));
+    await openTile(page, 'EXHIBITION MATCH');
+    await expect(page.getByTestId(`${row(0)}-reward`)).toBeVisible();
+    await expect(loading(page)).toHaveCount(0);
+
+    const mark = () => page.evaluate(() => (window as unknown as DayCheckHold).__dayMark?.() ?? null);
+    expect(await mark()).toBeNull();
+    await page.evaluate(() => (window as unknown as DayCheckHold).__releaseDayCheck?.());
+    // The check has taken the day as its first: it wrote its mark.
+    await expect.poll(mark).not.toBeNull();
+
+    await server.addFault({ path: '/matches/v2/challengematch/stamina/', method: 'POST', delayMs: 1500 });
+    await page.getByTestId('stamina-box').click();
+    await page.getByTestId('modal-charge-coin').click();
+    await expect(loading(page)).toBeVisible();
+    // Read once, while the charge runs: the reload after it would clear a lingering caption.
+    expect(await page.getByText("Creating today's match now").count()).toBe(0);
     await expect(loading(page)).toHaveCount(0);
   });
 

@@ -30,6 +30,20 @@ async function changeFormation(page: Page, formation: string) {
   await expect(page.getByTestId('squad-formation')).toHaveText(formation);
 }
 
+/** An empty slot's shirt and a filled slot's aura as drawn, relative to the pitch. */
+function drawnSlots(page: Page, open: number, filled: number) {
+  return page.evaluate(
+    ({ open, filled }) => {
+      const byId = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+      const pitch = byId('pitch').getBoundingClientRect();
+      const shirt = (byId(`pitch-open-${open}`).firstElementChild as HTMLElement).getBoundingClientRect();
+      const aura = Array.from(byId(`pitch-filled-${filled}`).querySelectorAll('div')).some((node) => getComputedStyle(node).backgroundColor === 'rgba(255, 255, 255, 0.4)');
+      return { x: shirt.left - pitch.left, y: shirt.top - pitch.top, width: shirt.width, height: shirt.height, aura };
+    },
+    { open, filled },
+  );
+}
+
 const filledCount = (page: Page) => page.getByTestId(/^pitch-filled-\d+$/).count();
 
 test.describe('tournament and exhibition squad editor', () => {
@@ -77,6 +91,21 @@ test.describe('tournament and exhibition squad editor', () => {
     for (const member of Object.values(body.squad).flat()) {
       expect(member.rating).toMatch(/^\d+\.\d$/);
       expect(member.img).toContain('-seasonal-pack_resize');
+    }
+  });
+
+  test('slots are drawn still: an empty slot is the 58 × 84 shirt at its point, a filled slot has no aura', async ({ page, server }) => {
+    await openEditor(page, server, 'squadEditor');
+    await pickFirst(page, 3);
+    // 3-4-3 slot 0 stands at (40, 40) of the 360 × 640 pitch picture; the window is 360 wide.
+    const samples = [];
+    for (let sample = 0; sample < 6; sample++) {
+      samples.push(await drawnSlots(page, 0, 3));
+      await page.waitForTimeout(250);
+    }
+    const pitchHeight = await page.getByTestId('pitch').evaluate((node) => node.getBoundingClientRect().height);
+    for (const drawn of samples) {
+      expect(drawn).toEqual({ x: 40, y: (40 * pitchHeight) / 640, width: 58, height: 84, aura: false });
     }
   });
 

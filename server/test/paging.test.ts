@@ -2,6 +2,9 @@ import { startTestServer } from './harness';
 
 const { client } = startTestServer();
 
+// Building the 2,000-token world and walking it page by page takes seconds on a busy machine.
+const WALK_TIMEOUT_MS = 30_000;
+
 describe('paged lists', () => {
   it.each([
     '/matches/cards/?order_by=level&page=PAGE&training=true&except_training=true',
@@ -24,7 +27,7 @@ describe('paged lists', () => {
     expect(total).toBeGreaterThan(100);
     const beyond = (await c.get(template.replace('PAGE', String(page + 5)))).data;
     expect(beyond).toMatchObject({ results: [], next: null });
-  });
+  }, WALK_TIMEOUT_MS);
 
   it('the collection of 2,000 tokens is paged by club, footballer and token', async () => {
     const c = client();
@@ -41,7 +44,7 @@ describe('paged lists', () => {
       }
     }
     expect(tokens).toBe(2000);
-  });
+  }, WALK_TIMEOUT_MS);
 
   it('a footballer\'s tokens are new once, then seen', async () => {
     const c = client();

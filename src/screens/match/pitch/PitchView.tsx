@@ -26,6 +26,8 @@ export interface PitchViewProps {
    * aura, and a tap on a place whose `possible_change` is true reports its index. Not given: read-only.
    */
   onSlotPress?: (index: number) => void;
+  /** With `onSlotPress`: nothing breathes, no aura, and an empty place is the plain 58 × 84 shirt at its point (the squad editors). */
+  isStill?: boolean;
   /** Drawn over the places (the side switch, the bottom bar). */
   children?: ReactNode;
 }
@@ -52,10 +54,11 @@ interface PlaceProps {
   top: number;
   left: number;
   breath: Animated.Value | null;
+  isStill: boolean;
   onPress?: (index: number) => void;
 }
 
-function Place({ slot, index, top, left, breath, onPress }: PlaceProps) {
+function Place({ slot, index, top, left, breath, isStill, onPress }: PlaceProps) {
   const tappable = onPress !== undefined && slot?.possible_change === true;
   const press = tappable ? () => onPress(index) : undefined;
   if (isOpenSlot(slot)) {
@@ -63,7 +66,7 @@ function Place({ slot, index, top, left, breath, onPress }: PlaceProps) {
       ? { width: breath.interpolate({ inputRange: [0, 1], outputRange: [68 * _scaleX, 58 * _scaleX] }), height: breath.interpolate({ inputRange: [0, 1], outputRange: [94 * _scaleX, 84 * _scaleX] }) }
       : { width: 58 * _scaleX, height: 84 * _scaleX };
     return (
-      <Pressable testID={`pitch-open-${index}`} disabled={!tappable} onPress={press} style={[styles.openArea, { top, left: left * _scaleX }]}>
+      <Pressable testID={`pitch-open-${index}`} disabled={!tappable} onPress={press} style={[isStill ? styles.stillOpenArea : styles.openArea, { top, left: left * _scaleX }]}>
         <Animated.Image source={pictures.uniform} style={size} resizeMode="stretch" />
       </Pressable>
     );
@@ -88,9 +91,10 @@ function Place({ slot, index, top, left, breath, onPress }: PlaceProps) {
 }
 
 /** Eleven places on a formation, scaled across by the window and down by the pitch's own measured height. */
-export function PitchView({ formation, slots, onSlotPress, children }: PitchViewProps) {
+export function PitchView({ formation, slots, onSlotPress, isStill = false, children }: PitchViewProps) {
   const [height, setHeight] = useState(0);
-  const breath = useBreath(onSlotPress !== undefined);
+  const isLive = onSlotPress !== undefined && !isStill;
+  const breath = useBreath(isLive);
   const latestPress = useRef(onSlotPress);
   useEffect(() => {
     latestPress.current = onSlotPress;
@@ -107,7 +111,8 @@ export function PitchView({ formation, slots, onSlotPress, children }: PitchView
               index={index}
               top={(entry.top * height) / 640}
               left={entry.left}
-              breath={onSlotPress ? breath : null}
+              breath={isLive ? breath : null}
+              isStill={isStill}
               onPress={onSlotPress ? (at) => latestPress.current?.(at) : undefined}
             />
           ))
@@ -120,6 +125,7 @@ export function PitchView({ formation, slots, onSlotPress, children }: PitchView
 const styles = StyleSheet.create({
   pitch: { flex: 1 },
   openArea: { position: 'absolute', width: 68 * _scaleX, height: 94 * _scaleX, alignItems: 'center', justifyContent: 'center' },
+  stillOpenArea: { position: 'absolute', width: 58 * _scaleX, height: 84 * _scaleX },
   filledArea: { position: 'absolute', width: 68 * _scaleX, height: 84 * _scaleX, alignItems: 'center' },
   auraBox: { position: 'absolute', top: 0, left: 0, width: 68 * _scaleX, height: 68 * _scaleX, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   aura: { backgroundColor: 'rgba(255,255,255,0.4)' },

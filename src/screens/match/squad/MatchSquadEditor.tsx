@@ -311,7 +311,7 @@ function MatchSquadEditor({ kind }: { kind: SquadKind }) {
         </PulsingButton>
       </ImageBackground>
       <ImageBackground source={pictures.pitch} style={styles.pitch} resizeMode="stretch">
-        <PitchView formation={formation} slots={pitchSlots} onSlotPress={openModal}>
+        <PitchView formation={formation} slots={pitchSlots} onSlotPress={openModal} isStill>
           <View style={styles.bottom} pointerEvents="box-none">
             <Pressable testID="formation-button" accessibilityRole="button" onPress={() => setFormationListOpen(true)}>
               <ImageBackground source={pictures.formation} style={styles.roundButton}>
