@@ -87,11 +87,15 @@ test.describe('player collection', () => {
     await openCollection(page, server, 'footballer2000');
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
-    const pages = await requests(server, 'GET', '/cards/my_players/player/');
-    expect(pages.filter((entry) => !entry.path.endsWith('issued_and_owned/')).map((entry) => entry.query)).toEqual([
-      { order_by: 'scout', belong: 'inv', page: '1' },
-      { order_by: 'scout', belong: 'inv', page: '2' },
-    ]);
+    const tokenPages = async () => (await requests(server, 'GET', '/cards/my_players/player/')).filter((entry) => !entry.path.endsWith('issued_and_owned/'));
+    // Page 2 is asked for as page 1 arrives, but may reach the server only after page 1 is drawn.
+    await expect
+      .poll(async () => (await tokenPages()).map((entry) => entry.query))
+      .toEqual([
+        { order_by: 'scout', belong: 'inv', page: '1' },
+        { order_by: 'scout', belong: 'inv', page: '2' },
+      ]);
+    const pages = await tokenPages();
 
     const lock = page.locator('[data-testid^="token-lock-"]').first();
     const id = Number((await lock.getAttribute('data-testid'))!.replace('token-lock-', ''));

@@ -157,6 +157,9 @@ export default function PlayerInfoList() {
           })}
         </View>
         <FlatList
+          // Mounted afresh once rows come: a list mounted empty widens its window past the first rows only in idle
+          // time, which the hub's endless animations below can hold off, and until then never reports its end.
+          key={rows.length > 0 ? 'rows' : 'empty'}
           ref={grid}
           testID="token-grid"
           data={rows}
