@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fieldTraining__FormationTable } from '../src/common/formationTable';
 import { expect, test, type StandInServer } from './fixtures';
 import { loading, openTile, requestsTo, startOnMatchTab } from './versusHelpers';
 
@@ -39,6 +40,29 @@ test.describe('match preview', () => {
     await page.getByTestId('preview-toggle').click();
     await expect(filled(page)).toHaveCount(8);
     await expect(page.getByTestId('tournament-detail').getByTestId(/^pitch-open-\d+$/)).toHaveCount(3);
+  });
+
+  test('an empty place is the still 58 × 84 shirt on its formation point', async ({ page, server }) => {
+    await startOnMatchTab(page, server, 'squadOfEight');
+    await openTile(page, 'TOURNAMENT');
+    await page.getByTestId('tournament-row-0').click();
+    await expect(loading(page)).toHaveCount(0);
+    await page.getByTestId('preview-toggle').click();
+    await expect(page.getByTestId('preview-formation')).toHaveText('4-4-2');
+    const open = page.getByTestId('tournament-detail').getByTestId(/^pitch-open-\d+$/);
+    await expect(open).toHaveCount(3);
+    const pitch = await page.getByTestId('tournament-detail').getByTestId('pitch').boundingBox();
+    for (const place of await open.all()) {
+      const index = Number((await place.getAttribute('data-testid'))?.replace('pitch-open-', ''));
+      const point = fieldTraining__FormationTable['4-4-2'][index];
+      // The window is 360 wide, so design units are pixels across; down they follow the pitch's height.
+      const shirt = await place.locator('xpath=./*[1]').boundingBox();
+      expect(shirt).not.toBeNull();
+      expect(pitch).not.toBeNull();
+      expect(shirt!.x - pitch!.x).toBeCloseTo(point.left, 0);
+      expect(shirt!.y - pitch!.y).toBeCloseTo((point.top * pitch!.height) / 640, 0);
+      expect([Math.round(shirt!.width), Math.round(shirt!.height)]).toEqual([58, 84]);
+    }
   });
 
   test('two quick START taps send one POST without body; leaving the replay returns to the reloaded list', async ({ page, server }) => {

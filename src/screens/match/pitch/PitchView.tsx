@@ -26,7 +26,7 @@ export interface PitchViewProps {
    * aura, and a tap on a place whose `possible_change` is true reports its index. Not given: read-only.
    */
   onSlotPress?: (index: number) => void;
-  /** With `onSlotPress`: nothing breathes, no aura, and an empty place is the plain 58 × 84 shirt at its point (the squad editors). */
+  /** With `onSlotPress`: nothing breathes and no aura (the squad editors). A pitch that does not breathe draws an empty place as the plain 58 × 84 shirt at its point. */
   isStill?: boolean;
   /** Drawn over the places (the side switch, the bottom bar). */
   children?: ReactNode;
@@ -54,11 +54,10 @@ interface PlaceProps {
   top: number;
   left: number;
   breath: Animated.Value | null;
-  isStill: boolean;
   onPress?: (index: number) => void;
 }
 
-function Place({ slot, index, top, left, breath, isStill, onPress }: PlaceProps) {
+function Place({ slot, index, top, left, breath, onPress }: PlaceProps) {
   const tappable = onPress !== undefined && slot?.possible_change === true;
   const press = tappable ? () => onPress(index) : undefined;
   if (isOpenSlot(slot)) {
@@ -66,7 +65,7 @@ function Place({ slot, index, top, left, breath, isStill, onPress }: PlaceProps)
       ? { width: breath.interpolate({ inputRange: [0, 1], outputRange: [68 * _scaleX, 58 * _scaleX] }), height: breath.interpolate({ inputRange: [0, 1], outputRange: [94 * _scaleX, 84 * _scaleX] }) }
       : { width: 58 * _scaleX, height: 84 * _scaleX };
     return (
-      <Pressable testID={`pitch-open-${index}`} disabled={!tappable} onPress={press} style={[isStill ? styles.stillOpenArea : styles.openArea, { top, left: left * _scaleX }]}>
+      <Pressable testID={`pitch-open-${index}`} disabled={!tappable} onPress={press} style={[breath ? styles.openArea : styles.stillOpenArea, { top, left: left * _scaleX }]}>
         <Animated.Image source={pictures.uniform} style={size} resizeMode="stretch" />
       </Pressable>
     );
@@ -112,7 +111,6 @@ export function PitchView({ formation, slots, onSlotPress, isStill = false, chil
               top={(entry.top * height) / 640}
               left={entry.left}
               breath={isLive ? breath : null}
-              isStill={isStill}
               onPress={onSlotPress ? (at) => latestPress.current?.(at) : undefined}
             />
           ))
