@@ -7,7 +7,7 @@ import { ResetPill } from '@/components/navMenu/ResetPill';
 import { setLocale, t, type TextKey } from '@/i18n';
 import { device, type SystemName } from '@/platform/device';
 import { _scaleX } from './scale';
-import { appFont, languageFont, latinFont, scriptFont } from './scriptFont';
+import { appFont, arialFont, languageFont, latinFont, scriptFont } from './scriptFont';
 
 function onSystem(name: SystemName): void {
   jest.spyOn(device, 'getSystemName').mockReturnValue(name);
@@ -54,6 +54,16 @@ describe('the language font table', () => {
     expect(scriptFont('김민재', 12)?.fontFamily).toBe('Arial');
     expect(scriptFont('GOLDEN BOY', 12)?.fontFamily).toBe('BebasNeue-Regular');
     expect(languageFont('fr', 12)).toBeUndefined();
+  });
+
+  it.each([
+    ['en', { fontFamily: 'Arial', fontWeight: '500' }],
+    ['ko', { fontFamily: 'Arial', fontWeight: '500' }],
+    ['jp', { fontFamily: 'MPLUS1p-Regular' }],
+  ])('gives %s texts of an "Arial" screen Arial with the Korean weight, or their own face where Arial has no letters', (language, face) => {
+    onSystem('android');
+    setLocale(language);
+    expect(arialFont(14)).toEqual({ ...face, fontSize: 14 * _scaleX });
   });
 });
 

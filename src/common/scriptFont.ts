@@ -61,6 +61,14 @@ export function latinFont(size: number, weight: FontWeight = 'regular', options?
   return languageFont('en', size, weight, options) ?? {};
 }
 
+/**
+ * The "Arial" face that some screens give their texts, with the Korean weight and spacing; a Japanese text
+ * takes its own language's face, as Arial has no kana.
+ */
+export function arialFont(size: FontSize, options?: FontOptions): TextStyle | undefined {
+  return languageFont(getLocale() === 'jp' ? 'jp' : 'ko', size, 'regular', options);
+}
+
 /** A face that keeps letter case and has every script's letters: for texts that must read exactly as they are (addresses). */
 export function exactFont(size: number, options?: FontOptions): TextStyle {
   return languageFont('ko', size, 'regular', options) ?? {};

@@ -15,6 +15,7 @@ import { getComma } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
 import { refusalDetail } from '@/common/refusal';
 import { _scaleX } from '@/common/scale';
+import { arialFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';
@@ -222,7 +223,7 @@ export default function Store({ navigation, route }: NativeStackScreenProps<Para
         isVisible={confirm !== null}
         _hideModal={() => setConfirm(null)}
         title={confirm?.title}
-        viewBody={<Text testID="store-confirm-body" style={styles.confirmBody}>{confirm?.body}</Text>}
+        viewBody={<Text testID="store-confirm-body" style={[styles.confirmBody, arialFont(14)]}>{confirm?.body}</Text>}
         cancelledBtn={t('close')}
         cancelledCallback={() => setConfirm(null)}
         confirmBtn={t('ok')}
@@ -262,5 +263,5 @@ export default function Store({ navigation, route }: NativeStackScreenProps<Para
 const styles = StyleSheet.create({
   top: { height: 23 * _scaleX },
   row: { justifyContent: 'center' },
-  confirmBody: { fontFamily: 'Arial', fontSize: 14 * _scaleX, textAlign: 'center', color: '#1C2124' },
+  confirmBody: { textAlign: 'center', color: '#1C2124' },
 });

@@ -8,7 +8,7 @@ import { useUserInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
-import { languageFont, scriptFont, latinFont } from '@/common/scriptFont';
+import { exactFont, languageFont, scriptFont, latinFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { FallbackImage } from '@/components/FallbackImage';
 import { Header } from '@/components/Header';
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9D9D9' },
   lastRow: { borderBottomLeftRadius: 8 * _scaleX, borderBottomRightRadius: 8 * _scaleX },
   placeCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontFamily: 'Arial', fontSize: 13 * _scaleX, color: ROW_GREY },
+  rowText: { ...exactFont(13), color: ROW_GREY },
   arrow: { marginLeft: 4 * _scaleX, fontSize: 10 * _scaleX },
   change: { color: ROW_GREY },
   changeApart: { marginLeft: 3 * _scaleX },

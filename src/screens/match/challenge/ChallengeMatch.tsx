@@ -18,7 +18,7 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { getComma } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
-import { scriptFont } from '@/common/scriptFont';
+import { appFont, latinFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';
@@ -57,9 +57,9 @@ function RoundRowView({ row, index, onPress }: { row: ChallengeRow; index: numbe
     <Pressable testID={`challenge-row-${index}`} accessibilityRole="button" onPress={() => onPress(row)} style={styles.rowHolder}>
       <ImageBackground source={pictures.row} style={styles.row} resizeMode="stretch">
         <View style={styles.rowLeft}>
-          <Text style={styles.roundText}>{`${t('round')} ${row.round}`}</Text>
+          <Text style={[styles.roundText, appFont(16)]}>{`${t('round')} ${row.round}`}</Text>
           <View style={styles.rewardLine}>
-            <Text style={styles.rewardLabel}>{t('reward')}</Text>
+            <Text style={[styles.rewardLabel, appFont(12)]}>{t('reward')}</Text>
             {row.reward ? (
               <>
                 <Text testID={`row-reward-${index}`} style={styles.rewardText}>
@@ -74,7 +74,7 @@ function RoundRowView({ row, index, onPress }: { row: ChallengeRow; index: numbe
           <Text numberOfLines={1} style={[styles.teamName, scriptFont(row.ai_team?.team_name, 15)]}>
             {`vs ${row.ai_team?.team_name ?? ''}`}
           </Text>
-          <Text style={styles.powerText}>{`${t('team_power')} ${row.ai_team?.power ?? ''}`}</Text>
+          <Text style={[styles.powerText, appFont(12)]}>{`${t('team_power')} ${row.ai_team?.power ?? ''}`}</Text>
         </View>
         {row.logo ? <Image source={row.logo} style={styles.rowLogo} /> : <View style={styles.rowLogo} />}
         {row.is_locked ? (
@@ -242,7 +242,7 @@ export default function ChallengeMatch() {
       <View style={styles.ownClub}>
         <Image source={pictures.areaBar} style={styles.areaBar} />
         <Image source={club.imgName} style={styles.ownLogo} />
-        <Text style={styles.ownName}>{club.clubName}</Text>
+        <Text style={[styles.ownName, scriptFont(club.clubName, 18)]}>{club.clubName}</Text>
       </View>
       <StaminaBox
         current={stamina.current}
@@ -292,18 +292,18 @@ const styles = StyleSheet.create({
   ownClub: { flexDirection: 'row', alignItems: 'center' },
   areaBar: { width: 31 * _scaleX, height: 35 * _scaleX },
   ownLogo: { width: 36 * _scaleX, height: 36 * _scaleX, marginHorizontal: 4 * _scaleX },
-  ownName: { fontFamily: 'BebasNeue-Regular', fontSize: 18 * _scaleX, color: '#FFFFFF' },
+  ownName: { color: '#FFFFFF' },
   rowHolder: { alignItems: 'center', marginBottom: 6 * _scaleX },
   row: { width: 354 * _scaleX, height: 66 * _scaleX, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 * _scaleX },
   rowLeft: { width: 110 * _scaleX, height: '100%', justifyContent: 'space-between', paddingVertical: 8 * _scaleX },
-  roundText: { fontFamily: 'BebasNeue-Regular', fontSize: 16 * _scaleX, color: '#FFFFFF' },
+  roundText: { color: '#FFFFFF' },
   rewardLine: { flexDirection: 'row', alignItems: 'center' },
-  rewardLabel: { fontFamily: 'BebasNeue-Regular', fontSize: 12 * _scaleX, color: '#A0A0A0', marginRight: 4 * _scaleX },
-  rewardText: { fontFamily: 'BebasNeue-Regular', fontSize: 14 * _scaleX, color: '#FFFFFF', marginRight: 2 * _scaleX },
+  rewardLabel: { color: '#A0A0A0', marginRight: 4 * _scaleX },
+  rewardText: { ...latinFont(14), color: '#FFFFFF', marginRight: 2 * _scaleX },
   rewardIcon: { width: 14 * _scaleX, height: 14 * _scaleX },
   rowMiddle: { flex: 1, alignItems: 'center' },
   teamName: { color: '#FFFFFF' },
-  powerText: { fontFamily: 'BebasNeue-Regular', fontSize: 12 * _scaleX, color: '#00BBEB' },
+  powerText: { color: '#00BBEB' },
   rowLogo: { width: 34 * _scaleX, height: 34 * _scaleX },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   lockIcon: { width: 20 * _scaleX, height: 24 * _scaleX },

@@ -11,6 +11,7 @@ import { fieldTraining__FormationTable, isFormation } from '@/common/formationTa
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { picture } from '@/common/picture';
 import { _scaleX, absWidth } from '@/common/scale';
+import { appFont, latinFont, scriptFont } from '@/common/scriptFont';
 import { onlyOnce } from '@/common/storageMarks';
 import { TUTORIAL_CHALLENGEMATCH } from '@/api/storageKeys';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -210,16 +211,16 @@ export default function ChallengeMatchDetail() {
         <View style={styles.powerSide}>
           <Image source={own.imgName} style={styles.powerLogo} />
           <View>
-            <Text numberOfLines={1} style={styles.clubName}>
+            <Text numberOfLines={1} style={[styles.clubName, scriptFont(own.clubName, 12)]}>
               {own.clubName}
             </Text>
             <PowerText testID="my-team-power" power={powers.my} isLit={isMine} />
           </View>
         </View>
-        <Text style={styles.powerTitle}>{t('team_power')}</Text>
+        <Text style={[styles.powerTitle, appFont(14)]}>{t('team_power')}</Text>
         <View style={[styles.powerSide, styles.powerSideRight]}>
           <View style={styles.alignEnd}>
-            <Text numberOfLines={1} style={styles.clubName}>
+            <Text numberOfLines={1} style={[styles.clubName, scriptFont(rival?.clubName ?? params?.team?.team_name, 12)]}>
               {rival?.clubName ?? params?.team?.team_name ?? ''}
             </Text>
             <PowerText testID="ai-team-power" power={powers.ai} isLit={!isMine} />
@@ -234,7 +235,7 @@ export default function ChallengeMatchDetail() {
           </Pressable>
           <View style={styles.bottomBar}>
             <View style={styles.formationBox}>
-              <Text style={styles.boxLabel}>{t('formation')}</Text>
+              <Text style={[styles.boxLabel, appFont(11)]}>{t('formation')}</Text>
               <Text testID="formation-text" style={styles.boxValue}>
                 {isMine ? formations.my : formations.ai}
               </Text>
@@ -242,12 +243,12 @@ export default function ChallengeMatchDetail() {
             {isStartPossible ? (
               <PulsingButton testID="start-match" isPulsing onPress={postSquadData}>
                 <ImageBackground source={pictures.startButton} style={styles.startButton} resizeMode="stretch">
-                  <Text style={styles.startText}>{t('start_match')}</Text>
+                  <Text style={[styles.startText, appFont(17)]}>{t('start_match')}</Text>
                 </ImageBackground>
               </PulsingButton>
             ) : (
               <Pressable testID="start-match-disabled" style={styles.formationBox}>
-                <Text style={[styles.startText, styles.startTextDisabled]}>{t('start_match')}</Text>
+                <Text style={[styles.startText, styles.startTextDisabled, appFont(17)]}>{t('start_match')}</Text>
               </Pressable>
             )}
           </View>
@@ -290,11 +291,11 @@ const styles = StyleSheet.create({
   powerSideRight: { justifyContent: 'flex-end' },
   powerLogo: { width: 32 * _scaleX, height: 32 * _scaleX, marginHorizontal: 4 * _scaleX },
   alignEnd: { alignItems: 'flex-end' },
-  clubName: { fontFamily: 'BebasNeue-Regular', fontSize: 12 * _scaleX, color: '#FFFFFF', maxWidth: 90 * _scaleX },
-  powerTitle: { fontFamily: 'BebasNeue-Regular', fontSize: 14 * _scaleX, color: '#FFFFFF' },
+  clubName: { color: '#FFFFFF', maxWidth: 90 * _scaleX },
+  powerTitle: { color: '#FFFFFF' },
   powerLine: { flexDirection: 'row', alignItems: 'center' },
   powerIcon: { width: 11 * _scaleX, height: 11 * _scaleX, marginRight: 2 * _scaleX },
-  powerValue: { fontFamily: 'BebasNeue-Regular', fontSize: 14 * _scaleX, color: '#FFFFFF' },
+  powerValue: { ...latinFont(14), color: '#FFFFFF' },
   lit: { color: '#00BBEB' },
   ground: { flex: 1, width: absWidth },
   switch: { position: 'absolute', top: -44 * _scaleX, width: 34 * _scaleX, height: 81 * _scaleX, alignItems: 'center', justifyContent: 'center' },
@@ -303,9 +304,9 @@ const styles = StyleSheet.create({
   switchPicture: { width: 9 * _scaleX, height: 31 * _scaleX },
   bottomBar: { position: 'absolute', left: 22 * _scaleX, right: 22 * _scaleX, bottom: 40 * _scaleX, height: 42 * _scaleX, flexDirection: 'row', justifyContent: 'space-between' },
   formationBox: { width: 114 * _scaleX, height: 42 * _scaleX, borderRadius: 21 * _scaleX, borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)', backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  boxLabel: { fontFamily: 'BebasNeue-Regular', fontSize: 11 * _scaleX, color: '#C8C8C8' },
-  boxValue: { fontFamily: 'BebasNeue-Regular', fontSize: 16 * _scaleX, color: '#FFFFFF' },
+  boxLabel: { color: '#C8C8C8' },
+  boxValue: { ...latinFont(16), color: '#FFFFFF' },
   startButton: { width: 114 * _scaleX, height: 42 * _scaleX, alignItems: 'center', justifyContent: 'center' },
-  startText: { fontFamily: 'BebasNeue-Regular', fontSize: 17 * _scaleX, color: '#3A3A3A' },
+  startText: { color: '#3A3A3A' },
   startTextDisabled: { color: '#C8C8C8' },
 });

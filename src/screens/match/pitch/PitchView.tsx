@@ -5,6 +5,7 @@ import { Animated, Easing, Image, ImageBackground, Pressable, StyleSheet, Text, 
 import { fieldTraining__FormationTable, isFormation } from '@/common/formationTable';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
+import { latinFont } from '@/common/scriptFont';
 import { FallbackImage } from '@/components/FallbackImage';
 import { isOpenSlot, type PitchSlot } from './PitchSlot';
 
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
   shadow: { width: 58 * _scaleX, height: 24 * _scaleX, marginTop: -12 * _scaleX },
   powerBar: { position: 'absolute', top: 65 * _scaleX, width: 68 * _scaleX, height: 15 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   powerIcon: { width: 11 * _scaleX, height: 11 * _scaleX, marginRight: 2 * _scaleX },
-  powerText: { fontFamily: 'BebasNeue-Regular', fontSize: 12 * _scaleX, color: '#FFFFFF' },
+  powerText: { ...latinFont(12), color: '#FFFFFF' },
 });

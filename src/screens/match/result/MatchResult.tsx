@@ -6,7 +6,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, type ImageS
 import { useLayoutInfos } from '@/app/store';
 import { picture } from '@/common/picture';
 import { _scaleX, absHeight } from '@/common/scale';
-import { scriptFont } from '@/common/scriptFont';
+import { appFont, latinFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
 import { CircleProgress } from '@/components/CircleProgress';
@@ -110,7 +110,7 @@ function GoalRow({ goal, index, nameFont, onShow }: GoalRowProps) {
             <>
               {scorer}
               {name}
-              <Text style={styles.goalText}>{t('goal')}</Text>
+              <Text style={[styles.goalText, appFont(16)]}>{t('goal')}</Text>
             </>
           ) : null}
         </View>
@@ -120,7 +120,7 @@ function GoalRow({ goal, index, nameFont, onShow }: GoalRowProps) {
         <View style={[styles.goalHalf, styles.goalHalfRight]}>
           {isOwn ? null : (
             <>
-              <Text style={styles.goalText}>{t('goal')}</Text>
+              <Text style={[styles.goalText, appFont(16)]}>{t('goal')}</Text>
               {name}
               {scorer}
             </>
@@ -176,7 +176,7 @@ export default function MatchResult() {
     setScore(goal.score);
   };
   const nameFont = (name: string, isOwn: boolean) =>
-    !isOwn && look.opponentNamesInDisplayFont ? { fontFamily: 'BebasNeue-Regular', fontSize: 14 * _scaleX } : scriptFont(name, 14);
+    !isOwn && look.opponentNamesInDisplayFont ? latinFont(14) : scriptFont(name, 14);
 
   const closeModal = (closingStep?: () => void) => {
     setDialogShown(false);
@@ -250,8 +250,8 @@ const styles = StyleSheet.create({
   sideName: { color: '#FFFFFF' },
   powerRow: { flexDirection: 'row', alignItems: 'center' },
   powerIcon: { width: 15 * _scaleX, height: 15 * _scaleX, marginRight: 2 * _scaleX },
-  power: { fontFamily: 'BebasNeue-Regular', fontSize: 14 * _scaleX, color: '#00BBEB' },
-  score: { position: 'absolute', fontFamily: 'BebasNeue-Bold', fontSize: 36 * _scaleX, color: '#FFFFFF' },
+  power: { ...latinFont(14), color: '#00BBEB' },
+  score: { position: 'absolute', ...latinFont(36, 'bold'), color: '#FFFFFF' },
   scoreLeft: { left: 133 * _scaleX },
   scoreRight: { right: 133 * _scaleX },
   ring: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
@@ -265,9 +265,9 @@ const styles = StyleSheet.create({
   goalHalfRight: { justifyContent: 'flex-end' },
   scorer: { width: 30 * _scaleX, height: 30 * _scaleX, borderRadius: 15 * _scaleX },
   scorerName: { flexShrink: 1, color: '#FFFFFF', marginHorizontal: 6 * _scaleX },
-  goalText: { fontFamily: 'BebasNeue-Regular', fontSize: 16 * _scaleX, color: '#00BBEB', marginHorizontal: 6 * _scaleX },
+  goalText: { color: '#00BBEB', marginHorizontal: 6 * _scaleX },
   badge: { width: 30 * _scaleX, height: 30 * _scaleX, borderRadius: 15 * _scaleX, backgroundColor: '#707070', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontFamily: 'BebasNeue-Regular', fontSize: 13 * _scaleX, color: '#FFFFFF' },
+  badgeText: { ...latinFont(13), color: '#FFFFFF' },
   stampArea: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 220 * _scaleX, alignItems: 'center' },
   stamp: { width: 180 * _scaleX, height: 93 * _scaleX },
 });

@@ -6,6 +6,7 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { formations, type Formation } from '@/common/formationTable';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
+import { latinFont } from '@/common/scriptFont';
 import { Header } from '@/components/Header';
 import { modalClose } from '@/platform/modalClose';
 
@@ -59,5 +60,5 @@ export function FormationList({ isVisible, title, onPick, onClose }: FormationLi
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   button: { width: 360 * _scaleX, height: 82 * _scaleX, justifyContent: 'center' },
-  text: { position: 'absolute', left: 215 * _scaleX, fontFamily: 'BebasNeue-Regular', fontSize: 28 * _scaleX, color: '#FFFFFF' },
+  text: { position: 'absolute', left: 215 * _scaleX, ...latinFont(28), color: '#FFFFFF' },
 });

@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { CountdownText } from '@/common/CountdownText';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
+import { latinFont } from '@/common/scriptFont';
 import { staminaPictures } from './staminaPictures';
 
 const balloon = picture(require('@/assets/dividend/time_talkballoon2.png'));
@@ -53,11 +54,11 @@ const styles = StyleSheet.create({
   holder: { marginRight: 8 * _scaleX, alignItems: 'center' },
   balloon: { position: 'absolute', bottom: (24 + 18) * _scaleX, width: 82 * _scaleX, height: 29 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 5 * _scaleX },
   clock: { width: 11 * _scaleX, height: 11 * _scaleX, marginRight: 3 * _scaleX },
-  countdown: { fontFamily: 'BebasNeue-Regular', fontSize: 14 * _scaleX, color: '#FFFFFF' },
+  countdown: { ...latinFont(14), color: '#FFFFFF' },
   box: { width: 93 * _scaleX, height: 24 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6 * _scaleX },
   plus: { width: 12 * _scaleX, height: 12 * _scaleX },
   numbers: { flexDirection: 'row', alignItems: 'center' },
-  number: { fontFamily: 'BebasNeue-Regular', fontSize: 15 * _scaleX, color: '#C8C8C8' },
+  number: { ...latinFont(15), color: '#C8C8C8' },
   full: { color: '#00BBEB' },
   energy: { width: 8 * _scaleX, height: 14 * _scaleX, marginLeft: 3 * _scaleX },
 });

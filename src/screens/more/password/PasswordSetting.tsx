@@ -8,6 +8,7 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, absWidth } from '@/common/scale';
+import { exactFont, latinFont } from '@/common/scriptFont';
 import { useRequestGuard } from '@/common/useRequestGuard';
 import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';
@@ -122,11 +123,11 @@ const styles = StyleSheet.create({
   column: { width: absWidth * 0.9, alignSelf: 'center' },
   firstLabel: { marginTop: s(20) },
   lastField: { marginTop: s(20) },
-  label: { fontFamily: 'Arial', fontSize: s(16), color: GREY, marginTop: s(10) },
+  label: { ...exactFont(16), color: GREY, marginTop: s(10) },
   input: { height: s(40), borderBottomWidth: 1, borderBottomColor: GREY, fontSize: s(16), color: '#404040' },
   error: { color: '#D80000', fontSize: 13, marginTop: 2 },
   button: { width: '80%', height: s(40), alignSelf: 'center', marginTop: s(25), alignItems: 'center', justifyContent: 'center', borderRadius: s(4) },
   buttonOn: { backgroundColor: '#00bbeb' },
   buttonOff: { backgroundColor: '#707070' },
-  buttonLabel: { fontFamily: 'BebasNeue-Regular', fontSize: s(17) },
+  buttonLabel: { ...latinFont(17) },
 });

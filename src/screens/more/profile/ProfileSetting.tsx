@@ -10,6 +10,7 @@ import { clubById, clubInfo, LICENSING_CLUB_ID } from '@/common/ClubTable';
 import { CommonModal } from '@/common/CommonModal';
 import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
 import { _scaleX } from '@/common/scale';
+import { arialFont, exactFont } from '@/common/scriptFont';
 import { usePagedRows } from '@/common/usePagedRows';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
@@ -62,7 +63,7 @@ function ClubBox({ team }: { team: unknown }) {
   return (
     <View testID="profile-club" style={styles.clubBox}>
       {club ? <Image source={club.imgName} style={styles.clubLogo} /> : null}
-      <Text testID="profile-club-name" style={styles.clubName}>
+      <Text testID="profile-club-name" style={[styles.clubName, arialFont(14)]}>
         {name}
       </Text>
     </View>
@@ -115,26 +116,26 @@ export default function ProfileSetting({ navigation }: NativeStackScreenProps<Pa
       <ScrollView onLayout={scroll.onLayout} scrollEnabled={scroll.scrolls} contentContainerStyle={styles.page}>
         <PictureCircle address={address} picked={picked} onPress={openChooser} />
         <Pressable testID="profile-nickname" accessibilityRole="button" onPress={() => setEditor('name')} style={styles.nicknameLine}>
-          <Text testID="profile-nickname-text" style={styles.nickname}>
+          <Text testID="profile-nickname-text" style={[styles.nickname, exactFont(18)]}>
             {nickname}
           </Text>
           <Image source={morePictures.edit} style={styles.editIcon} />
         </Pressable>
         <View style={styles.fields}>
-          <Text style={styles.label}>{t('fav_club')}</Text>
+          <Text style={[styles.label, arialFont(16)]}>{t('fav_club')}</Text>
           <ClubBox team={record?.favorite_team ?? null} />
           <Pressable testID="profile-email" accessibilityRole="button" onPress={() => setEditor('email')} style={styles.emailLine}>
-            <Text style={styles.label}>{t('email_for_sync')}</Text>
+            <Text style={[styles.label, arialFont(16)]}>{t('email_for_sync')}</Text>
             <Image source={morePictures.edit} style={styles.editIcon} />
           </Pressable>
           {email !== null ? (
             <View style={styles.emailBox}>
-              <Text testID="profile-email-text" style={styles.email} numberOfLines={1}>
+              <Text testID="profile-email-text" style={[styles.email, exactFont(16)]} numberOfLines={1}>
                 {` ${email}`}
               </Text>
             </View>
           ) : null}
-          <Text style={styles.hint}>{t('sync_msg')}</Text>
+          <Text style={[styles.hint, arialFont(12)]}>{t('sync_msg')}</Text>
         </View>
       </ScrollView>
       <ChoosePlayerModal<ProfileEntry>
@@ -192,15 +193,15 @@ const styles = StyleSheet.create({
   editBadge: { position: 'absolute', right: 0, bottom: 0, width: s(25), height: s(25) },
   placeholder: { width: s(54), height: s(54) },
   nicknameLine: { flexDirection: 'row', alignItems: 'center', marginTop: s(10) },
-  nickname: { fontFamily: 'Arial', fontSize: s(18), color: GREY, marginRight: s(5) },
+  nickname: { color: GREY, marginRight: s(5) },
   editIcon: { width: s(15), height: s(15) },
   fields: { width: s(264), marginTop: s(30), alignItems: 'flex-start' },
-  label: { fontFamily: 'Arial', fontSize: s(16), color: GREY, marginRight: s(5) },
+  label: { color: GREY, marginRight: s(5) },
   clubBox: { width: s(264), height: s(104), marginTop: s(8), borderWidth: 1, borderColor: '#C5C5C5', borderRadius: s(8), alignItems: 'center', justifyContent: 'center' },
   clubLogo: { width: s(58), height: s(58) },
-  clubName: { fontFamily: 'Arial', fontSize: s(14), color: GREY, marginTop: s(5) },
+  clubName: { color: GREY, marginTop: s(5) },
   emailLine: { flexDirection: 'row', alignItems: 'center', marginTop: s(30) },
   emailBox: { width: s(264), height: s(25), marginTop: s(8), borderWidth: 1, borderColor: '#C5C5C5', justifyContent: 'center' },
-  email: { fontFamily: 'Arial', fontSize: s(16), color: GREY },
-  hint: { fontFamily: 'Arial', fontSize: s(12), color: GREY, marginTop: s(5) },
+  email: { color: GREY },
+  hint: { color: GREY, marginTop: s(5) },
 });

@@ -8,7 +8,7 @@ import { useUserInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';
-import { appFont, scriptFont } from '@/common/scriptFont';
+import { appFont, exactFont, latinFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
 import { FallbackImage } from '@/components/FallbackImage';
@@ -151,18 +151,18 @@ const styles = StyleSheet.create({
   podiumColumn: { width: s(108) },
   podiumCard: { backgroundColor: '#FFFFFF', borderRadius: s(8), alignItems: 'center', justifyContent: 'flex-end', paddingBottom: s(7) },
   tag: { position: 'absolute', top: 0, left: s(10), width: s(24), height: s(30), alignItems: 'center', justifyContent: 'center' },
-  tagText: { fontFamily: 'BebasNeue-Bold', fontSize: s(12) },
+  tagText: { ...latinFont(12, 'bold') },
   podiumPicture: { width: s(72), height: s(72) },
   nameBar: { width: s(89), height: s(17), alignItems: 'center', justifyContent: 'center' },
   podiumName: { color: '#FFFFFF' },
-  podiumPoint: { fontFamily: 'Arial', fontWeight: '500', fontSize: s(10), color: '#00BBEB', marginTop: s(4) },
+  podiumPoint: { ...exactFont(10), color: '#00BBEB', marginTop: s(4) },
   titleBar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', height: s(42), marginTop: s(10), backgroundColor: '#F3F3F3', borderTopLeftRadius: s(8), borderTopRightRadius: s(8) },
   title: { color: GREY },
   row: { flexDirection: 'row', alignItems: 'center', height: s(42), backgroundColor: '#FFFFFF' },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9D9D9' },
   lastRow: { borderBottomLeftRadius: s(8), borderBottomRightRadius: s(8) },
   placeCell: { width: s(93), flexDirection: 'row', alignItems: 'center', paddingLeft: s(35) },
-  rowText: { fontFamily: 'Arial', fontWeight: '500', fontSize: s(12), color: GREY },
+  rowText: { ...exactFont(12), color: GREY },
   change: { fontSize: s(8), color: GREY, marginLeft: s(4) },
   changeInArrowPlace: { marginLeft: s(12) },
   playerCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },

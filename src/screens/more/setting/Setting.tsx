@@ -8,7 +8,7 @@ import { useStoreDispatchers, useUserInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { _scaleX, absWidth } from '@/common/scale';
-import { appFont } from '@/common/scriptFont';
+import { appFont, exactFont, latinFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   badgeOnText: { color: '#FFFFFF' },
   badgeOffText: { color: ACCENT },
   walletBox: { height: s(96), marginTop: s(8), borderWidth: 1, borderColor: '#C5C5C5', padding: s(8), alignItems: 'center', justifyContent: 'space-between' },
-  address: { fontFamily: 'Arial', fontSize: s(10), color: GREY },
+  address: { ...exactFont(10), color: GREY },
   syncButton: { width: s(220), height: s(34), alignItems: 'center', justifyContent: 'center' },
-  syncLabel: { fontFamily: 'BebasNeue-Regular', fontSize: s(17), color: GREY },
+  syncLabel: { ...latinFont(17), color: GREY },
 });

@@ -5,6 +5,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { useLayoutInfos } from '@/app/store';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
+import { appFont } from '@/common/scriptFont';
 import { t } from '@/i18n';
 import { GochaFrame, type GochaEntry } from './GochaFrame';
 import { revealSchedule } from './revealSchedule';
@@ -109,11 +110,11 @@ export function Gocha_remake({ gochaData, gochaType, show, isMore, isScoutingLoa
           <View style={[styles.buttons, { bottom: (body - 415 * _scaleX) / 4 - 15 * _scaleX }]}>
             {isMore && (
               <Pressable testID="gocha-buy-again" accessibilityRole="button" style={styles.button} onPress={onBuyAgain}>
-                <Text style={styles.buttonText}>{t('buy_again')}</Text>
+                <Text style={[styles.buttonText, appFont(16)]}>{t('buy_again')}</Text>
               </Pressable>
             )}
             <Pressable testID="gocha-finish" accessibilityRole="button" style={styles.button} onPress={onFinish}>
-              <Text style={styles.buttonText}>{t('finish')}</Text>
+              <Text style={[styles.buttonText, appFont(16)]}>{t('finish')}</Text>
             </Pressable>
           </View>
         )}
@@ -129,5 +130,5 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   buttons: { position: 'absolute', left: 0, right: 0, height: 30, flexDirection: 'row', justifyContent: 'center', gap: 15 },
   button: { width: 102 * x, height: 30, borderRadius: 4, backgroundColor: '#00BBEB', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: 'BebasNeue-Regular', fontSize: 16 * x, color: '#FFFFFF' },
+  buttonText: { color: '#FFFFFF' },
 });

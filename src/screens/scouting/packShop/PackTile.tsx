@@ -2,6 +2,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSo
 
 import { getComma } from '@/common/numberFormat';
 import { _scaleX } from '@/common/scale';
+import { appFont, latinFont } from '@/common/scriptFont';
 import { t } from '@/i18n';
 import type { SaleOption } from './shopProduct';
 import type { ShopConfig } from './shops';
@@ -10,7 +11,7 @@ import type { ShopConfig } from './shops';
 export function PriceBadge({ option, badge }: { option: SaleOption; badge: ImageSourcePropType }) {
   return (
     <ImageBackground source={badge} style={styles.badge}>
-      <Text style={styles.draw}>{`${t('draw2')} X${option.pack_size}`}</Text>
+      <Text style={[styles.draw, appFont(12)]}>{`${t('draw2')} X${option.pack_size}`}</Text>
       <Text style={styles.price}>{getComma(option.price)}</Text>
     </ImageBackground>
   );
@@ -40,10 +41,10 @@ const x = _scaleX;
 const styles = StyleSheet.create({
   tile: { width: 344 * x, height: 168 * x, marginTop: 8 * x, backgroundColor: '#12384A', borderRadius: 6 * x, overflow: 'hidden' },
   picture: { position: 'absolute', left: 10 * x, top: 8 * x, width: 121 * x, height: 152 * x, resizeMode: 'contain' },
-  name: { position: 'absolute', right: 12 * x, top: 8 * x, fontFamily: 'BebasNeue-Regular', fontSize: 20 * x, color: '#FFFFFF' },
+  name: { position: 'absolute', right: 12 * x, top: 8 * x, ...latinFont(20), color: '#FFFFFF' },
   logo: { position: 'absolute', right: 30 * x, top: 38 * x, width: 78 * x, height: 78 * x, resizeMode: 'contain' },
   badgePlace: { position: 'absolute', right: 8 * x, bottom: 8 * x },
   badge: { width: 100 * x, height: 36 * x, alignItems: 'center', justifyContent: 'center' },
-  draw: { fontFamily: 'BebasNeue-Regular', fontSize: 12 * x, color: '#FFFFFF' },
-  price: { fontFamily: 'BebasNeue-Regular', fontSize: 16 * x, color: '#FFFFFF' },
+  draw: { color: '#FFFFFF' },
+  price: { ...latinFont(16), color: '#FFFFFF' },
 });

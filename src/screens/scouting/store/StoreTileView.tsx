@@ -6,6 +6,7 @@ import { CountdownText } from '@/common/CountdownText';
 import { getComma } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
+import { appFont, latinFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
 import { t } from '@/i18n';
 import { storeIcons, type StoreTile } from './storeList';
@@ -39,9 +40,9 @@ export const StoreTileView = memo(function StoreTileView({ tile, isCoinStore, ad
           {tile.img && <Image source={tile.img} style={styles.picture} />}
           {tile.bonus_amount_text !== null && (
             <ImageBackground source={bonusPicture} style={styles.ribbon}>
-              <Text style={styles.ribbonText}>{`${t('bonus')} ${tile.bonus_amount_text}%`}</Text>
+              <Text style={[styles.ribbonText, appFont(11)]}>{`${t('bonus')} ${tile.bonus_amount_text}%`}</Text>
               <View style={styles.ribbonRow}>
-                <Text style={styles.ribbonText}>{getComma(tile.bonus_amount)}</Text>
+                <Text style={[styles.ribbonText, latinFont(11)]}>{getComma(tile.bonus_amount)}</Text>
                 <Image source={tile.img2} style={styles.ribbonIcon} />
               </View>
             </ImageBackground>
@@ -50,13 +51,13 @@ export const StoreTileView = memo(function StoreTileView({ tile, isCoinStore, ad
             {tile.isAd ? (
               <>
                 <Image source={watchIcon} style={styles.watchIcon} />
-                <Text style={styles.price}>{t('watch_ad')}</Text>
+                <Text style={[styles.price, appFont(20)]}>{t('watch_ad')}</Text>
               </>
             ) : isCoinStore ? (
-              <Text style={styles.price}>{`$${getComma(tile.price)}`}</Text>
+              <Text style={[styles.price, latinFont(20)]}>{`$${getComma(tile.price)}`}</Text>
             ) : (
               <>
-                <Text style={styles.price}>{getComma(tile.price)}</Text>
+                <Text style={[styles.price, latinFont(20)]}>{getComma(tile.price)}</Text>
                 <Image source={storeIcons.lc} style={styles.amountIcon} />
               </>
             )}
@@ -81,18 +82,18 @@ const styles = StyleSheet.create({
   emptyCell: { width: 163 * x, height: 190 * x },
   tile: { width: 161 * x, height: 176 * x, marginTop: 5 * x, margin: 4 * x, alignItems: 'center' },
   amountRow: { position: 'absolute', top: 7 * x, left: 0, width: 114 * x, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  amount: { fontFamily: 'BebasNeue-Regular', fontSize: 20 * x, color: '#FFFFFF', marginRight: 3 * x },
+  amount: { ...latinFont(20), color: '#FFFFFF', marginRight: 3 * x },
   amountIcon: { width: 20 * x, height: 20 * x },
   picture: { width: 140 * x, height: 140 * x, marginTop: 4 * x },
   ribbon: { position: 'absolute', right: 0, top: 98 * x, width: 57 * x, height: 35 * x, alignItems: 'center', justifyContent: 'center' },
   ribbonRow: { flexDirection: 'row', alignItems: 'center' },
-  ribbonText: { fontFamily: 'BebasNeue-Regular', fontSize: 11 * x, color: '#FFFFFF' },
+  ribbonText: { color: '#FFFFFF' },
   ribbonIcon: { width: 10 * x, height: 10 * x },
   bar: { position: 'absolute', bottom: -4 * x, width: 163 * x, height: 34 * x, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  price: { fontFamily: 'BebasNeue-Regular', fontSize: 20 * x, color: '#FFFFFF', marginHorizontal: 3 * x },
+  price: { color: '#FFFFFF', marginHorizontal: 3 * x },
   watchIcon: { width: 14 * x, height: 14 * x },
   balloon: { top: -25 * x },
   balloonRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * x },
   clock: { width: 16 * x, height: 16 * x, marginRight: 4 * x },
-  countdown: { fontFamily: 'BebasNeue-Regular', fontSize: 17 * x, color: '#FFFFFF' },
+  countdown: { ...latinFont(17), color: '#FFFFFF' },
 });

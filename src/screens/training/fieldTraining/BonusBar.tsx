@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { _scaleX } from '@/common/scale';
-import { languageFont } from '@/common/scriptFont';
+import { languageFont, latinFont } from '@/common/scriptFont';
 import { getLocale, t } from '@/i18n';
 import { type BonusCell } from './fieldSquad';
 
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   bar: { height: 36 * x, backgroundColor: '#15191B', justifyContent: 'center' },
   caption: { position: 'absolute', left: 12 * x, color: '#FFFFFF' },
   cell: { position: 'absolute', top: 0, width: 44 * x, height: 36 * x, alignItems: 'flex-end', justifyContent: 'center' },
-  percent: { fontFamily: 'BebasNeue-Regular', fontSize: 20 * x, lineHeight: 22 * x },
-  club: { fontFamily: 'BebasNeue-Regular', fontSize: 8 * x, color: '#BDBDBD', textAlign: 'right' },
+  percent: { ...latinFont(20), lineHeight: 22 * x },
+  club: { ...latinFont(8), color: '#BDBDBD', textAlign: 'right' },
 });

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, ImageBackground, Pressable, StyleSheet, Text, 
 
 import { fieldTraining__FormationTable, type Formation } from '@/common/formationTable';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
+import { latinFont } from '@/common/scriptFont';
 import { isFilled } from '@/common/squadSlot';
 import { FallbackImage } from '@/components/FallbackImage';
 import { chooserPictures } from '@/components/componentPictures';
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, width: 24 * x, height: 24 * x, alignItems: 'center', justifyContent: 'center' },
   levelBadge: { left: -5 * x },
   ratingBadge: { right: -5 * x },
-  badgeText: { fontFamily: 'BebasNeue-Regular', fontSize: 10 * x, color: '#FFFFFF' },
+  badgeText: { ...latinFont(10), color: '#FFFFFF' },
 });

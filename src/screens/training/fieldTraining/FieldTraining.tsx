@@ -8,7 +8,7 @@ import { useStoreDispatchers } from '@/app/store';
 import { fieldTraining__FormationTable, type Formation } from '@/common/formationTable';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';
-import { languageFont } from '@/common/scriptFont';
+import { languageFont, latinFont } from '@/common/scriptFont';
 import { changeFormation, emptySlotAt, emptySlots, placeMember } from '@/common/squadSlot';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   formationButton: { position: 'absolute', left: 22 * x, bottom: 40 * x },
   startButton: { position: 'absolute', right: 22 * x, bottom: 40 * x },
   formationCaption: { color: '#FFFFFF' },
-  formationText: { fontFamily: 'BebasNeue-Bold', fontSize: 20 * x, color: '#FFFFFF' },
+  formationText: { ...latinFont(20, 'bold'), color: '#FFFFFF' },
   startText: { textAlign: 'center' },
   readyText: { color: '#333333' },
   idleButton: { borderRadius: 21 * x, borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },

@@ -4,6 +4,7 @@ import { useLayoutInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { formations, type Formation } from '@/common/formationTable';
 import { _scaleX } from '@/common/scale';
+import { latinFont } from '@/common/scriptFont';
 import { Header } from '@/components/Header';
 import { t } from '@/i18n';
 import { modalClose } from '@/platform/modalClose';
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1C2124' },
   tile: { width: 360 * _scaleX, height: 82 * _scaleX, justifyContent: 'center' },
   textArea: { position: 'absolute', left: 215 * _scaleX },
-  text: { fontFamily: 'BebasNeue-Bold', fontSize: 26 * _scaleX, color: '#FFFFFF' },
+  text: { ...latinFont(26, 'bold'), color: '#FFFFFF' },
 });

@@ -3,11 +3,12 @@ import { Animated, Easing, Image, ImageBackground, Pressable, StyleSheet, Text, 
 
 import { CountdownText } from '@/common/CountdownText';
 import { _scaleX } from '@/common/scale';
+import { appFont, languageFont, latinFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { CircleProgress } from '@/components/CircleProgress';
 import { FallbackImage } from '@/components/FallbackImage';
 import { PulsingButton } from '@/components/PulsingButton';
-import { convertFontStyle, t } from '@/i18n';
+import { t } from '@/i18n';
 import { personalPictures as pictures } from '../trainingPictures';
 import { acceleratePrice, durationText, type TrainingSlot } from './trainingSlots';
 
@@ -25,12 +26,7 @@ export interface PersonalTrainingSlotProps {
 
 /** The name's font by its script; long names shrink. */
 export function slotNameFont(lang: string, name: string): TextStyle | undefined {
-  return convertFontStyle({
-    langType: lang,
-    en: { fontFamily: 'BebasNeue-Bold', fontSize: (name.length > 11 ? 14 : 20) * _scaleX },
-    ko: { fontFamily: 'Arial', fontWeight: 'bold', fontSize: (name.length > 9 ? 9.3 : 15) * _scaleX },
-    jp: { fontFamily: 'MPLUS1p-Bold', fontSize: 20 * _scaleX },
-  });
+  return languageFont(lang, { en: name.length > 11 ? 14 : 20, ko: name.length > 9 ? 9.3 : 15, jp: 20 }, 'bold');
 }
 
 /** The ring that fills in 500 ms once the server accepted a speed-up. */
@@ -93,7 +89,7 @@ export function PersonalTrainingSlot(props: PersonalTrainingSlotProps) {
     );
     button = (
       <ImageBackground source={pictures.startIdle} style={styles.button}>
-        <Text style={[styles.caption, styles.idleCaption]}>{t('start_training')}</Text>
+        <Text style={[appFont(16), styles.idleCaption]}>{t('start_training')}</Text>
       </ImageBackground>
     );
   } else if (data.status === '') {
@@ -102,7 +98,7 @@ export function PersonalTrainingSlot(props: PersonalTrainingSlotProps) {
     button = (
       <PulsingButton testID="slot-start" isPulsing onPress={() => props.updatePersonalTraining(data)}>
         <ImageBackground source={pictures.startReady} style={styles.button}>
-          <Text style={[styles.caption, styles.readyCaption]}>{t('start_training')}</Text>
+          <Text style={[appFont(16), styles.readyCaption]}>{t('start_training')}</Text>
         </ImageBackground>
       </PulsingButton>
     );
@@ -126,7 +122,7 @@ export function PersonalTrainingSlot(props: PersonalTrainingSlotProps) {
     button = (
       <PulsingButton testID="slot-accelerate" isPulsing onPress={() => props.acceletate(slot_index, trainingDoneAnimTime, () => setDoneAnimStart(true))}>
         <ImageBackground source={pictures.accelerate} style={[styles.button, styles.row]}>
-          <Text style={[styles.caption, styles.accelerateCaption]}>{t('accelerate')}</Text>
+          <Text style={[appFont(12), styles.accelerateCaption]}>{t('accelerate')}</Text>
           <Text testID="slot-price" style={styles.price}>{acceleratePrice(data.curRemainTime)}</Text>
           <Image source={pictures.tp} style={styles.tp} />
         </ImageBackground>
@@ -163,17 +159,16 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 16 * x, width: 30 * x, height: 30 * x, alignItems: 'center', justifyContent: 'center' },
   levelBadge: { left: 10 * x },
   ratingBadge: { right: 10 * x },
-  badgeText: { fontFamily: 'BebasNeue-Regular', fontSize: 12 * x, color: '#FFFFFF' },
+  badgeText: { ...latinFont(12), color: '#FFFFFF' },
   balloon: { position: 'absolute', top: -25 * x, width: 152 * x, height: 43 * x, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 8 * x },
   clock: { width: 16 * x, height: 16 * x, marginRight: 4 * x },
-  time: { fontFamily: 'BebasNeue-Regular', fontSize: 17 * x, color: '#FFFFFF' },
+  time: { ...latinFont(17), color: '#FFFFFF' },
   buttonArea: { marginTop: 7 * x },
   button: { width: 152 * x, height: 40 * x, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
-  caption: { fontFamily: 'BebasNeue-Regular', fontSize: 16 * x },
   idleCaption: { color: '#C8C8C8' },
   readyCaption: { color: '#333333' },
-  accelerateCaption: { color: '#FFFFFF', fontSize: 12 * x },
-  price: { fontFamily: 'BebasNeue-Bold', fontWeight: 'bold', fontSize: 20 * x, color: '#FFFFFF', marginHorizontal: 4 * x },
+  accelerateCaption: { color: '#FFFFFF' },
+  price: { ...latinFont(20, 'bold'), color: '#FFFFFF', marginHorizontal: 4 * x },
   tp: { width: 16 * x, height: 16 * x },
 });

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { _scaleX } from '@/common/scale';
-import { languageFont } from '@/common/scriptFont';
+import { appFont, languageFont, latinFont } from '@/common/scriptFont';
 import { FallbackImage } from '@/components/FallbackImage';
 import { PulsingButton } from '@/components/PulsingButton';
 import { getLocale, t } from '@/i18n';
@@ -108,13 +108,13 @@ export function SpecialPanel({ step, source, destTokens, onPickSource, onAddMate
             </Pressable>
             <Text style={[styles.caption, caption]}>{t('choose_players_to_use_for')}</Text>
             <ImageBackground testID="start-idle" source={pictures.startIdle} style={styles.startButton}>
-              <Text style={[styles.startText, styles.idleText]}>{t('start_training')}</Text>
+              <Text style={[styles.startText, appFont(20), styles.idleText]}>{t('start_training')}</Text>
             </ImageBackground>
           </>
         ) : !isEpicKind(source.rarity) ? (
           <PulsingButton testID="get-reward" isPulsing onPress={onGetReward}>
             <ImageBackground source={pictures.getReward} style={styles.rewardButton}>
-              <Text style={styles.startText}>{t('get_reward')}</Text>
+              <Text style={[styles.startText, appFont(20)]}>{t('get_reward')}</Text>
             </ImageBackground>
           </PulsingButton>
         ) : null}
@@ -145,7 +145,7 @@ export function SpecialPanel({ step, source, destTokens, onPickSource, onAddMate
         <MaterialsRow destTokens={destTokens} onPress={onAddMaterials} />
         <PulsingButton testID="compose" isPulsing onPress={onStart}>
           <ImageBackground source={pictures.startReady} style={styles.composeButton}>
-            <Text style={styles.startText}>{t('start_training')}</Text>
+            <Text style={[styles.startText, appFont(20)]}>{t('start_training')}</Text>
           </ImageBackground>
         </PulsingButton>
       </>
@@ -168,21 +168,21 @@ const styles = StyleSheet.create({
   caution: { color: '#FFAA00', textAlign: 'center' },
   statsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   levelBadge: { width: 36 * x, height: 36 * x, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 * x },
-  levelText: { fontFamily: 'BebasNeue-Regular', fontSize: 16 * x, color: '#FFFFFF' },
+  levelText: { ...latinFont(16), color: '#FFFFFF' },
   arrow: { width: 24 * x, height: 16 * x },
   barRow: { flexDirection: 'row', alignItems: 'center' },
   barTrack: { width: 62 * x, height: 8 * x, borderRadius: 4 * x, backgroundColor: '#3d3d3d', overflow: 'hidden' },
   barFill: { height: '100%' },
-  barText: { marginLeft: 6 * x, fontFamily: 'BebasNeue-Regular', fontSize: 14 * x, color: '#FFFFFF' },
+  barText: { marginLeft: 6 * x, ...latinFont(14), color: '#FFFFFF' },
   powerRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 * x },
   powerIcon: { width: 14 * x, height: 14 * x, marginRight: 4 * x },
-  powerText: { fontFamily: 'BebasNeue-Regular', fontSize: 16 * x, color: '#FFFFFF' },
-  bonus: { fontFamily: 'BebasNeue-Bold', fontSize: 14 * x, color: '#FFB841', textAlign: 'center' },
+  powerText: { ...latinFont(16), color: '#FFFFFF' },
+  bonus: { ...latinFont(14, 'bold'), color: '#FFB841', textAlign: 'center' },
   materialsRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', width: 330 * x },
   material: { width: 72 * x, height: 72 * x },
   startButton: { width: 168 * x, height: 52 * x, alignItems: 'center', justifyContent: 'center' },
   composeButton: { width: 168 * x, height: 52 * x, alignItems: 'center', justifyContent: 'center' },
   rewardButton: { width: 308 * x, height: 72 * x, alignItems: 'center', justifyContent: 'center' },
-  startText: { fontFamily: 'BebasNeue-Regular', fontSize: 20 * x, color: '#333333' },
+  startText: { color: '#333333' },
   idleText: { color: '#9A9A9A' },
 });
