@@ -8,7 +8,7 @@ import PlayerInfo from './playerInfo/PlayerInfo';
 import PlayerInfoList from './playerInfoList/PlayerInfoList';
 import ShareRanking from './shareRanking/ShareRanking';
 
-export const HomeStack = createTabStack('Home', {
+export const HomeStack = createTabStack({
   Home: MainHome,
   MyPlayers,
   PlayerInfo,

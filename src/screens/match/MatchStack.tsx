@@ -9,7 +9,7 @@ import MatchResult from './result/MatchResult';
 import { FriendlySquad, TournamentSquad } from './squad/MatchSquadEditor';
 import TournamentList from './tournament/TournamentList';
 
-export const MatchStack = createTabStack('Match', {
+export const MatchStack = createTabStack({
   Home: MatchHome,
   ChallengeMatch,
   ChallengeMatchDetail,

@@ -6,7 +6,7 @@ import ProfileSetting from './profile/ProfileSetting';
 import Ranking from './ranking/Ranking';
 import Setting from './setting/Setting';
 
-export const MoreStack = createTabStack('More', {
+export const MoreStack = createTabStack({
   Home: MoreHome,
   ProfileSetting,
   PasswordSetting,

@@ -4,7 +4,7 @@ import GeneralScouting from './GeneralScouting';
 import SpecialScouting from './SpecialScouting';
 import Store from './Store';
 
-export const ContractStack = createTabStack('Contract', {
+export const ContractStack = createTabStack({
   Home: ContractHome,
   SpecialScouting,
   GeneralScouting,

@@ -6,7 +6,6 @@ import SpecialTraining from './specialTraining/SpecialTraining';
 import TrainingHome from './TrainingHome';
 
 export const TrainingStack = createTabStack(
-  'Training',
   {
     Home: TrainingHome,
     FieldTraining,
