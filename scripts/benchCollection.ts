@@ -3,7 +3,7 @@
  * 120 footballers to its last page (seed scenario "bigclubs"), and the JS heap after scrolling a footballer's
  * list through all 2,000 of his tokens (seed scenario "footballer2000").
  */
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { deviceCredentials, type Credentials } from '../e2e/fixtures';
 
 const TOKENS = 2000;
@@ -80,11 +80,11 @@ export async function heapMb(page: Page): Promise<number> {
 let devices = 0;
 
 /**
- * A fresh browser context whose device account is the scenario's seeded player, started on the hub past the
- * check-in and the first-visit pictures, with the collection open.
+ * A browser context for the scenario's seeded player on a fresh device: no packs, no update dialog, the day's
+ * check-in taken, and the given storage marks (first-visit pictures seen) set before the app starts.
  */
-async function openOnScenario(browser: Browser, origin: string, scenario: string): Promise<{ page: Page; firstRowsMs: number; close(): Promise<void> }> {
-  const deviceId = `bench-${Date.now()}-${devices++}`;
+export async function seededContext(browser: Browser, origin: string, scenario: string, marks: Record<string, string>): Promise<BrowserContext> {
+  const deviceId = `bench-${scenario}-${Date.now()}-${devices++}`;
   const credentials = deviceCredentials(deviceId);
   await control(origin, 'reset', { scenario, ...credentials });
   await control(origin, 'packs', { packs: [] });
@@ -92,10 +92,22 @@ async function openOnScenario(browser: Browser, origin: string, scenario: string
   await control(origin, 'version', { version: '0.0.0', version_number: '' });
   await takeDailyReward(origin, credentials);
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  await context.addInitScript((id) => {
-    window.localStorage.setItem('lumora.deviceId', id);
-    for (const key of ['tutorial_Home', 'tutorial_myplayers']) window.localStorage.setItem(key, String(Date.now()));
-  }, deviceId);
+  await context.addInitScript(
+    ({ id, marks }) => {
+      window.localStorage.setItem('lumora.deviceId', id);
+      for (const [key, value] of Object.entries(marks)) window.localStorage.setItem(key, value);
+    },
+    { id: deviceId, marks },
+  );
+  return context;
+}
+
+/**
+ * A fresh browser context whose device account is the scenario's seeded player, started on the hub past the
+ * check-in and the first-visit pictures, with the collection open.
+ */
+async function openOnScenario(browser: Browser, origin: string, scenario: string): Promise<{ page: Page; firstRowsMs: number; close(): Promise<void> }> {
+  const context = await seededContext(browser, origin, scenario, { tutorial_Home: String(Date.now()), tutorial_myplayers: String(Date.now()) });
   const page = await context.newPage();
   await page.goto(origin);
   await page.getByText('Tap to start').click({ timeout: 30_000 });

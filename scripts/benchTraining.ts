@@ -4,8 +4,7 @@
  * material to its veil with the whole materials list paged in, next to one page.
  */
 import type { Browser, Page } from '@playwright/test';
-import { deviceCredentials } from '../e2e/fixtures';
-import { control, takeDailyReward } from './benchCollection';
+import { seededContext } from './benchCollection';
 
 const FRAME_WINDOW_MS = 10_000;
 const TAPS = 5;
@@ -92,18 +91,7 @@ async function pageInWholeList(page: Page): Promise<number> {
 }
 
 export async function trainingFigures(browser: Browser, origin: string): Promise<TrainingFigures> {
-  const deviceId = `bench-training-${Date.now()}`;
-  const credentials = deviceCredentials(deviceId);
-  await control(origin, 'reset', { scenario: 'rich', ...credentials });
-  await control(origin, 'packs', { packs: [] });
-  await control(origin, 'version', { version: '0.0.0', version_number: '' });
-  await takeDailyReward(origin, credentials);
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  await context.addInitScript((id) => {
-    window.localStorage.setItem('lumora.deviceId', id);
-    for (const key of ['tutorial_Home', 'tutorial_Training']) window.localStorage.setItem(key, String(Date.now()));
-    window.localStorage.setItem('tutorial_Match_personaltraining', 'true');
-  }, deviceId);
+  const context = await seededContext(browser, origin, 'rich', { tutorial_Home: String(Date.now()), tutorial_Training: String(Date.now()), tutorial_Match_personaltraining: 'true' });
   const page = await context.newPage();
   try {
     await page.goto(origin);

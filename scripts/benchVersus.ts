@@ -5,8 +5,7 @@
  * and the JS heap after GC.
  */
 import type { Browser, Page } from '@playwright/test';
-import { deviceCredentials } from '../e2e/fixtures';
-import { control, heapMb, takeDailyReward } from './benchCollection';
+import { heapMb, seededContext } from './benchCollection';
 
 const CHOOSER_PAGES = 25;
 const PAGE_SIZE = 20;
@@ -24,21 +23,9 @@ export interface VersusFigures {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-let devices = 0;
-
 /** A fresh context whose device account is the scenario's seeded player, started on the Match tab. */
 async function onMatchTab(browser: Browser, origin: string, scenario: string): Promise<{ page: Page; close(): Promise<void> }> {
-  const deviceId = `bench-match-${Date.now()}-${devices++}`;
-  const credentials = deviceCredentials(deviceId);
-  await control(origin, 'reset', { scenario, ...credentials });
-  await control(origin, 'packs', { packs: [] });
-  await control(origin, 'version', { version: '0.0.0', version_number: '' });
-  await takeDailyReward(origin, credentials);
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  await context.addInitScript((id) => {
-    window.localStorage.setItem('lumora.deviceId', id);
-    for (const key of ['tutorial_Home', 'tutorial_Match']) window.localStorage.setItem(key, String(Date.now()));
-  }, deviceId);
+  const context = await seededContext(browser, origin, scenario, { tutorial_Home: String(Date.now()), tutorial_Match: String(Date.now()) });
   const page = await context.newPage();
   await page.goto(origin);
   await page.getByText('Tap to start').click({ timeout: 30_000 });

@@ -1,1 +1,2 @@
 export { NavMenu, type NavMenuProps } from './NavMenu';
+export { useOutlineMark } from './useOutlineMark';

@@ -1,19 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useLayoutInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { picture } from '@/common/picture';
 import { _scaleX, absWidth } from '@/common/scale';
-import { checkAsyncItem, onlyOnce } from '@/common/storageMarks';
 import { TUTORIAL_CONTRACT, TUTORIAL_CONTRACT_SPECIALSCOUTING } from '@/api/ApiClient';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
-import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';
-import { NavMenu } from '@/components/navMenu';
+import { NavMenu, useOutlineMark } from '@/components/navMenu';
 import { TutorialLayer } from '@/components/TutorialLayer';
+import { useFirstVisitTutorial } from '@/components/useFirstVisitTutorial';
 
 const background = picture(require('@/assets/bg/main_bg4.png'));
 const TILE_BOX_HEIGHT = 524 * _scaleX;
@@ -24,25 +23,9 @@ export default function ContractHome() {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const layout = useLayoutInfos()[0];
-  const life = useScreenLife();
-  const [isTutorialShow, setTutorialShow] = useState(false);
-  const [outLineAnim_specialscouting, setOutline] = useState(false);
+  const [isTutorialShow, setTutorialShow] = useFirstVisitTutorial(TUTORIAL_CONTRACT);
+  const [outLineAnim_specialscouting, outLineAnimLoad] = useOutlineMark(TUTORIAL_CONTRACT_SPECIALSCOUTING);
   const [isScrollPossible, setScrollPossible] = useState<boolean | null>(null);
-
-  const outLineAnimLoad = useCallback(() => {
-    void checkAsyncItem(
-      TUTORIAL_CONTRACT_SPECIALSCOUTING,
-      () => life.isMounted() && setOutline(true),
-      () => life.isMounted() && setOutline(false),
-    );
-  }, [life]);
-  useEffect(outLineAnimLoad, [outLineAnimLoad]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void onlyOnce(TUTORIAL_CONTRACT, () => life.isMounted() && setTutorialShow(true));
-    }, [life]),
-  );
 
   // Measured at the first layout only: tiles that do not fit scroll.
   const measureTileArea = (event: LayoutChangeEvent) => {

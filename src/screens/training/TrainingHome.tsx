@@ -1,19 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useLayoutInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { picture } from '@/common/picture';
 import { _scaleX, absWidth } from '@/common/scale';
-import { checkAsyncItem, onlyOnce } from '@/common/storageMarks';
 import { TUTORIAL_TRAINING, TUTORIAL_TRAINING_PERSONALTRAINING } from '@/api/ApiClient';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
-import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';
-import { NavMenu } from '@/components/navMenu';
+import { NavMenu, useOutlineMark } from '@/components/navMenu';
 import { TutorialLayer } from '@/components/TutorialLayer';
+import { useFirstVisitTutorial } from '@/components/useFirstVisitTutorial';
 
 const background = picture(require('@/assets/bg/main_bg2.png'));
 
@@ -26,25 +25,9 @@ export default function TrainingHome() {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const layout = useLayoutInfos()[0];
-  const life = useScreenLife();
-  const [isTutorialShow, setTutorialShow] = useState(false);
-  const [outLineAnim_personaltraining, setOutlinePersonal] = useState(false);
+  const [isTutorialShow, setTutorialShow] = useFirstVisitTutorial(TUTORIAL_TRAINING);
+  const [outLineAnim_personaltraining, outLineAnimLoad] = useOutlineMark(TUTORIAL_TRAINING_PERSONALTRAINING);
   const [isScrollPossible, setScrollPossible] = useState<boolean | null>(null);
-
-  const outLineAnimLoad = useCallback(() => {
-    void checkAsyncItem(
-      TUTORIAL_TRAINING_PERSONALTRAINING,
-      () => life.isMounted() && setOutlinePersonal(true),
-      () => life.isMounted() && setOutlinePersonal(false),
-    );
-  }, [life]);
-  useEffect(outLineAnimLoad, [outLineAnimLoad]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void onlyOnce(TUTORIAL_TRAINING, () => life.isMounted() && setTutorialShow(true));
-    }, [life]),
-  );
 
   // The area under the header is measured once: tiles that do not fit scroll.
   const measureTileArea = (event: LayoutChangeEvent) => {

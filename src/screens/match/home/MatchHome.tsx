@@ -1,19 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useLayoutInfos, useMenuInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { picture } from '@/common/picture';
 import { _scaleX, absWidth } from '@/common/scale';
-import { checkAsyncItem, onlyOnce } from '@/common/storageMarks';
 import { TUTORIAL_MATCH, TUTORIAL_MATCH_CHALLENGE_MATCH } from '@/api/ApiClient';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
-import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';
-import { NavMenu } from '@/components/navMenu';
+import { NavMenu, useOutlineMark } from '@/components/navMenu';
 import { TutorialLayer } from '@/components/TutorialLayer';
+import { useFirstVisitTutorial } from '@/components/useFirstVisitTutorial';
 
 const background = picture(require('@/assets/bg/main_bg3.png'));
 
@@ -27,26 +26,9 @@ export default function MatchHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const menuInfo = useMenuInfos()[0];
   const layout = useLayoutInfos()[0];
-  const life = useScreenLife();
-  const [isTutorialShow, setTutorialShow] = useState(false);
-  const [outLineAnim_challengeMatch, setOutLineAnimChallengeMatch] = useState(false);
+  const [isTutorialShow, setTutorialShow] = useFirstVisitTutorial(TUTORIAL_MATCH);
+  const [outLineAnim_challengeMatch, outLineAnimLoad] = useOutlineMark(TUTORIAL_MATCH_CHALLENGE_MATCH);
   const [isScrollPossible, setScrollPossible] = useState<boolean | null>(null);
-
-  const outLineAnimLoad = useCallback(() => {
-    void checkAsyncItem(
-      TUTORIAL_MATCH_CHALLENGE_MATCH,
-      () => life.isMounted() && setOutLineAnimChallengeMatch(true),
-      () => life.isMounted() && setOutLineAnimChallengeMatch(false),
-    );
-  }, [life]);
-  useEffect(outLineAnimLoad, [outLineAnimLoad]);
-
-  // Every return to the tab's first screen asks; only the first ever shows it.
-  useFocusEffect(
-    useCallback(() => {
-      void onlyOnce(TUTORIAL_MATCH, () => life.isMounted() && setTutorialShow(true));
-    }, [life]),
-  );
 
   // Measured once: tiles that do not fit scroll.
   const measureTileArea = (event: LayoutChangeEvent) => {
