@@ -41,18 +41,24 @@ test.describe('personal training', () => {
     const listed = (await server.log()).find((entry) => entry.path === '/matches/cards/');
     expect(listed?.query).toMatchObject({ order_by: 'level', page: '1', training: 'true', except_training: 'false' });
     const running = new Set(list.map((entry) => entry.card.id));
-    const rows = ((await call('GET', '/matches/cards/?order_by=level&page=1&training=true&except_training=false')) as { results: { id: number; player_name: string }[] }).results;
+    const rows = ((await call('GET', '/matches/cards/?order_by=level&page=1&training=true&except_training=false')) as { results: { id: number; level: number; player_name: string }[] }).results;
     const free = rows.filter((row) => !running.has(row.id));
     await expect(page.getByTestId('chooser-cell-0')).toContainText(free[0].player_name);
 
-    await page.getByTestId('chooser-cell-0').click();
+    // The list leads with level-100 tokens, which the server will not train: take the first one below.
+    const trainable = free.findIndex((row) => row.level < 100);
+    expect(trainable).toBeGreaterThan(0);
+    await page.getByTestId(`chooser-cell-${trainable}`).click();
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'chosen');
     await expect(slot(page, 4).getByTestId('slot-time')).toHaveText(/^\d\d:\d\d:\d\d$/);
     await server.clearLog();
     await slot(page, 4).getByTestId('slot-start').click();
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'running');
     const started = (await server.log()).find((entry) => entry.method === 'POST' && entry.path === '/cards/training/');
-    expect(started?.body).toEqual({ data: `{"training_data":{"card_id":${free[0].id},"position":4}}` });
+    expect(started?.body).toEqual({ data: `{"training_data":{"card_id":${free[trainable].id},"position":4}}` });
+    const trainings = ((await call('GET', '/cards/training/')) as { status_list: Status[] }).status_list;
+    expect(trainings.find((entry) => entry.card.training_position === 4)?.card.id).toBe(free[trainable].id);
+    await expect(slot(page, 4)).toHaveAttribute('aria-label', 'running');
   });
 
   test('two quick ACCELERATE taps send one request; below level 100 the token waits again with its next training, at 100 the slot empties', async ({ page, server }) => {

@@ -77,6 +77,40 @@ export async function heapMb(page: Page): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
+export interface HeapReading {
+  /** The JS heap in use after GC, as `heapMb` reads it. */
+  totalMb: number;
+  /** From a heap snapshot taken next: V8's code (machine code, bytecode, type feedback), which grows while hot functions get compiled. */
+  codeMb: number;
+  /** From the same snapshot: the rest of the V8 heap (objects, strings, arrays, closures), where kept objects show. */
+  objectsMb: number;
+}
+
+export async function heapReading(page: Page): Promise<HeapReading> {
+  const totalMb = await heapMb(page);
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const types = snapshot.meta.node_types[0];
+  const code = types.indexOf('code');
+  // The browser's own objects (DOM, network and console records) are not part of the JS heap.
+  const outside = new Set([types.indexOf('native'), types.indexOf('synthetic')]);
+  let codeBytes = 0;
+  let objectBytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const type = nodes[node + typeAt];
+    if (type === code) codeBytes += nodes[node + sizeAt];
+    else if (!outside.has(type)) objectBytes += nodes[node + sizeAt];
+  }
+  return { totalMb, codeMb: codeBytes / 1024 / 1024, objectsMb: objectBytes / 1024 / 1024 };
+}
+
 let devices = 0;
 
 /**

@@ -1,10 +1,11 @@
 /**
  * The ranking's figures for `npm run bench` (seed scenario "ranking5000"): the More menu's ranking row pressed
- * to the first rows drawn, next to the same request with plain fetch; rows mounted; the JS heap after 20 openings.
+ * to the first rows drawn, next to the same request with plain fetch; rows mounted; the JS heap after 20 openings,
+ * whole and without V8's code, which grows as the openings' functions get hot and compiled, levelling off.
  */
 import type { Browser, Page } from '@playwright/test';
 import { deviceCredentials, type Credentials } from '../e2e/fixtures';
-import { control, heapMb, takeDailyReward } from './benchCollection';
+import { control, heapReading, takeDailyReward, type HeapReading } from './benchCollection';
 
 const RUNS = 5;
 const OPENINGS = 20;
@@ -13,8 +14,8 @@ export interface RankingFigures {
   openMs: number[];
   requestMs: number[];
   rowsMounted: number;
-  heapBeforeMb: number;
-  heapAfterMb: number;
+  heapBefore: HeapReading;
+  heapAfter: HeapReading;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -69,7 +70,7 @@ export async function rankingFigures(browser: Browser, origin: string): Promise<
     await backToMenu(page);
     await rankingRequest(origin, credentials);
 
-    const heapBeforeMb = await heapMb(page);
+    const heapBefore = await heapReading(page);
     const openMs: number[] = [];
     const requestMs: number[] = [];
     let rowsMounted = 0;
@@ -84,8 +85,8 @@ export async function rankingFigures(browser: Browser, origin: string): Promise<
       }
       await backToMenu(page);
     }
-    const heapAfterMb = await heapMb(page);
-    return { openMs, requestMs, rowsMounted, heapBeforeMb, heapAfterMb };
+    const heapAfter = await heapReading(page);
+    return { openMs, requestMs, rowsMounted, heapBefore, heapAfter };
   } finally {
     await context.close();
   }
@@ -96,11 +97,14 @@ export function printRankingFigures(figures: RankingFigures): void {
   const mb = (value: number) => `${value.toFixed(1)} MB`;
   const open = median(figures.openMs);
   const request = median(figures.requestMs);
-  const growth = ((figures.heapAfterMb - figures.heapBeforeMb) / figures.heapBeforeMb) * 100;
+  const growth = (before: number, after: number) => `${(((after - before) / before) * 100).toFixed(1)} %`;
+  const { heapBefore: before, heapAfter: after } = figures;
   console.log(`\nRanking of 5,000 rows (seed scenario "ranking5000", median of ${RUNS}):`);
   console.log(`  menu row pressed to the first rows drawn:   ${ms(open)}  (runs: ${figures.openMs.map(ms).join(', ')})`);
   console.log(`  GET /users/rank/ and its parsing, plain fetch: ${ms(request)}`);
   console.log(`  more than the request: ${ms(open - request)}; ratio ${(open / request).toFixed(1)}`);
   console.log(`  ranking rows mounted:                        ${figures.rowsMounted}`);
-  console.log(`  JS heap before / after ${OPENINGS} openings (after GC): ${mb(figures.heapBeforeMb)} / ${mb(figures.heapAfterMb)} (${growth.toFixed(1)} %)`);
+  console.log(`  JS heap before / after ${OPENINGS} openings (after GC): ${mb(before.totalMb)} / ${mb(after.totalMb)} (${growth(before.totalMb, after.totalMb)})`);
+  console.log(`    in its snapshot, V8's code (compiled as functions get hot): ${mb(before.codeMb)} / ${mb(after.codeMb)} (${growth(before.codeMb, after.codeMb)})`);
+  console.log(`    and the objects, strings and arrays:                    ${mb(before.objectsMb)} / ${mb(after.objectsMb)} (${growth(before.objectsMb, after.objectsMb)})`);
 }

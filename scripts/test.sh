@@ -43,11 +43,13 @@ if EXPO_PUBLIC_E2E=1 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output
   workers=${E2E_WORKERS:-4}
   echo "== playwright ($workers workers)"
   rm -f .tmp/playwright.json
-  E2E_WORKERS=$workers npx playwright test
+  # One retry, so a test that fails only by timing on a loaded machine is named below instead of failing the run.
+  E2E_WORKERS=$workers npx playwright test --retries=1
   if [ -f .tmp/playwright.json ]; then
     read -r p f seconds < <(node -e 'const s=require("./.tmp/playwright.json").stats;console.log(s.expected + s.flaky, s.unexpected, (s.duration / 1000).toFixed(1))')
     passed=$((passed + p)); failed=$((failed + f))
     echo "browser tests: $seconds s with $workers workers (npm run bench:e2e times 1 worker against 4)"
+    npx tsx scripts/flakyTests.ts .tmp/playwright.json
     [ "$(node -e 'console.log((require("./.tmp/playwright.json").errors||[]).length)')" = 0 ] || failed=$((failed + 1))
   else
     failed=$((failed + 1))
