@@ -13,8 +13,19 @@ test('a picture in the documents store draws from its document address, answered
 
   const seen = await page.evaluate(async (picture) => {
     const bytes = Uint8Array.from(atob(picture), (char) => char.charCodeAt(0));
-    const cache = await caches.open('lumora-documents');
-    await cache.put('/__documents__/cards/a%20b.png', new Response(bytes, { headers: { 'Content-Type': 'image/png' } }));
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('lumora-documents', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('files');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('the documents database failed'));
+    });
+    await new Promise((resolve, reject) => {
+      const transaction = db.transaction('files', 'readwrite');
+      transaction.objectStore('files').put({ type: 'image/png', bytes: bytes.buffer }, '/__documents__/cards/a%20b.png');
+      transaction.oncomplete = resolve;
+      transaction.onabort = () => reject(transaction.error ?? new Error('the documents database failed'));
+    });
+    db.close();
     const draw = (src: string) =>
       new Promise<string>((resolve) => {
         const image = new Image();
@@ -26,6 +37,7 @@ test('a picture in the documents store draws from its document address, answered
     const stored = await fetch('/__documents__/cards/a%20b.png');
     return {
       policy: `${stored.headers.get('Content-Security-Policy')} / ${stored.headers.get('X-Content-Type-Options')}`,
+      type: stored.headers.get('Content-Type'),
       stored: await draw('/__documents__/cards/a b.png'),
       missing: await draw('/__documents__/cards/missing.png'),
       missingAnswer: `${missing.status} ${await missing.text()}`,
@@ -33,5 +45,5 @@ test('a picture in the documents store draws from its document address, answered
   }, PICTURE);
 
   // "Not found" in plain text is the worker's own answer; the server would have answered in JSON.
-  expect(seen).toEqual({ policy: "sandbox; default-src 'none' / nosniff", stored: '2x3', missing: 'failed', missingAnswer: '404 Not found' });
+  expect(seen).toEqual({ policy: "sandbox; default-src 'none' / nosniff", type: 'image/png', stored: '2x3', missing: 'failed', missingAnswer: '404 Not found' });
 });

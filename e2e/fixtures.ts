@@ -130,18 +130,41 @@ export function shown(page: Page, testId: string) {
   return page.locator(`xpath=//*[@data-testid="${testId}"][not(ancestor-or-self::*[@aria-hidden="true"])]`).filter({ visible: true }).last();
 }
 
-/** A file of the app's documents directory as the browser keeps it, or null. */
-export async function documentText(page: Page, relativePath: string): Promise<string | null> {
-  return page.evaluate(async (path) => {
-    const cache = await caches.open('lumora-documents');
-    const found = await cache.match(`/__documents__/${path}`);
-    return found ? found.text() : null;
-  }, relativePath);
+/** Every key of the app's documents database; with a key, that record's text too, if it is stored. */
+function storedDocuments(page: Page, key?: string): Promise<{ key: string; text?: string }[]> {
+  return page.evaluate(async (only) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('lumora-documents', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('files');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('the documents database failed'));
+    });
+    const files = db.transaction('files').objectStore('files');
+    const read = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('the documents database failed'));
+      });
+    if (only === undefined) {
+      const keys = (await read(files.getAllKeys())) as string[];
+      db.close();
+      return keys.map((one) => ({ key: one }));
+    }
+    const found = (await read(files.get(only))) as { bytes: ArrayBuffer } | undefined;
+    db.close();
+    return found ? [{ key: only, text: new TextDecoder().decode(found.bytes) }] : [];
+  }, key);
 }
 
-/** Every address stored in the browser's caches, of any cache name. */
+/** A file of the app's documents directory as the browser keeps it, or null. */
+export async function documentText(page: Page, relativePath: string): Promise<string | null> {
+  const [found] = await storedDocuments(page, `/__documents__/${relativePath}`);
+  return found?.text ?? null;
+}
+
+/** Every address stored in the documents database, and in the browser's caches of any cache name. */
 export async function storedAddresses(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
+  const cached = await page.evaluate(async () => {
     const addresses: string[] = [];
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
@@ -149,6 +172,7 @@ export async function storedAddresses(page: Page): Promise<string[]> {
     }
     return addresses;
   });
+  return [...(await storedDocuments(page)).map((stored) => stored.key), ...cached];
 }
 
 export interface HubStart {

@@ -209,6 +209,30 @@ test.describe('resource packs', () => {
     await expect(page.getByTestId('pack-progress')).toHaveCount(0);
   });
 
+  test('a player of an earlier version, whose documents are in Cache Storage, gets every pack again', async ({ page, server }) => {
+    await server.setPacks([{ number: 7 }]);
+    await page.goto('/');
+    await expect(tapToStart(page)).toBeVisible();
+    // Back to an earlier version's store: no documents database, the pack mark and a picture in the old cache.
+    await page.evaluate(async () => {
+      await new Promise((resolve, reject) => {
+        const request = indexedDB.deleteDatabase('lumora-documents');
+        request.onsuccess = resolve;
+        request.onerror = () => reject(request.error ?? new Error('the documents database stayed'));
+      });
+      const former = await caches.open('lumora-documents');
+      await former.put('/__documents__/update_ver', new Response('9'));
+      await former.put('/__documents__/tokens/old.png', new Response('old'));
+    });
+
+    await server.clearLog();
+    await page.reload();
+    await expect(tapToStart(page)).toBeVisible();
+    expect((await server.log()).find((entry) => entry.path === '/cards/files/')?.query).toEqual({ after: '' });
+    expect(await documentText(page, 'update_ver')).toBe('7');
+    expect(await page.evaluate(() => caches.keys())).toEqual([]);
+  });
+
   test('a pack with an entry escaping the directory fails and writes nothing outside it', async ({ page, server }) => {
     await server.setPacks([{ number: 7, escaping: true }]);
     await page.goto('/');

@@ -1,15 +1,48 @@
-// Answers the app's document addresses ("/__documents__/<path>") from the documents cache, so that a
-// stored picture draws without a request to the content host. Names shared with
-// src/platform/documents/webDocuments.ts.
-const CACHE_NAME = 'lumora-documents';
+// Answers the app's document addresses ("/__documents__/<path>") from the documents database, so that a
+// stored picture draws without a request to the content host. Names and version shared with
+// src/platform/documents/documentsDatabase.ts.
+const DATABASE_NAME = 'lumora-documents';
+const STORE_NAME = 'files';
+const DATABASE_VERSION = 1;
 const PREFIX = '/__documents__/';
 // A stored file is never a page of the app's origin: opened as a document it runs in a sandbox of its own.
 const SANDBOX = { 'Content-Security-Policy': "sandbox; default-src 'none'", 'X-Content-Type-Options': 'nosniff' };
 
-function sandboxed(found) {
-  const headers = new Headers(found.headers);
-  for (const [name, value] of Object.entries(SANDBOX)) headers.set(name, value);
-  return new Response(found.body, { status: found.status, headers });
+let connection;
+
+function settled(request) {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function database() {
+  if (!connection) {
+    const request = indexedDB.open(DATABASE_NAME, DATABASE_VERSION);
+    // The worker may open the database before the app has.
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME);
+    connection = settled(request).then((db) => {
+      db.onversionchange = db.onclose = () => {
+        db.close();
+        connection = undefined;
+      };
+      return db;
+    });
+    connection.catch(() => (connection = undefined));
+  }
+  return connection;
+}
+
+async function storedFile(key) {
+  const transaction = (await database()).transaction(STORE_NAME, 'readonly');
+  return settled(transaction.objectStore(STORE_NAME).get(key));
+}
+
+function answer(found) {
+  if (!found) return new Response('Not found', { status: 404, headers: { 'Content-Type': 'text/plain', ...SANDBOX } });
+  const headers = { 'Content-Type': found.type, 'Content-Length': String(found.bytes.byteLength), ...SANDBOX };
+  return new Response(found.bytes, { status: 200, headers });
 }
 
 self.addEventListener('install', (event) => {
@@ -25,10 +58,5 @@ self.addEventListener('fetch', (event) => {
   if (event.request.method !== 'GET' || url.origin !== self.location.origin || !url.pathname.startsWith(PREFIX)) {
     return;
   }
-  event.respondWith(
-    caches
-      .open(CACHE_NAME)
-      .then((cache) => cache.match(url.origin + url.pathname))
-      .then((found) => (found ? sandboxed(found) : new Response('Not found', { status: 404, headers: { 'Content-Type': 'text/plain', ...SANDBOX } }))),
-  );
+  event.respondWith(storedFile(url.pathname).then(answer));
 });

@@ -46,8 +46,19 @@ async function documentsBundle(): Promise<string> {
     stdin: {
       contents: `import { createWebDocuments } from './src/platform/documents/webDocuments';
         import { readZipEntries } from './src/platform/documents/zipEntries';
+        import { documentsDatabase, openDocumentsDatabase, DOCUMENTS_STORE_NAME } from './src/platform/documents/documentsDatabase';
         import { fetchPack, PACK_LIMITS } from './src/app/startup/resourcePacks';
-        const documents = createWebDocuments({ caches: window.caches, fetch: (url, init) => window.fetch(url, init), served: Promise.resolve() });
+        const inStore = (mode, use) => openDocumentsDatabase(indexedDB).then((db) => new Promise((resolve, reject) => {
+          const transaction = db.transaction(DOCUMENTS_STORE_NAME, mode);
+          const request = use(transaction.objectStore(DOCUMENTS_STORE_NAME));
+          transaction.oncomplete = () => { db.close(); resolve(request.result); };
+          transaction.onabort = () => { db.close(); reject(transaction.error); };
+        }));
+        window.__benchClear = () => inStore('readwrite', (store) => store.clear());
+        window.__benchCount = () => inStore('readonly', (store) => store.count());
+        const scratch = documentsDatabase(indexedDB);
+        window.__benchWrite = (entries) => scratch.putAll(entries.map(({ path, data }) => ({ key: '/' + path, file: { type: 'image/png', bytes: data.slice().buffer } })));
+        const documents = createWebDocuments({ indexedDB, caches: window.caches, fetch: (url, init) => window.fetch(url, init), served: Promise.resolve() });
         window.__benchFetchPack = (baseUrl, fileName) => fetchPack(documents, baseUrl, { file_name: fileName });
         window.__benchEntries = async (url) => readZipEntries(new Uint8Array(await (await fetch(url)).arrayBuffer()), '', PACK_LIMITS.archive);`,
       resolveDir: process.cwd(),
@@ -64,7 +75,7 @@ async function documentsBundle(): Promise<string> {
 interface PackTimes {
   downloadOnly: number;
   downloadAndUnpack: number;
-  /** Writing the pack's pictures into Cache Storage from memory, as the store writes them, with nothing else. */
+  /** Writing the pack's pictures into IndexedDB from memory in one transaction, as the store writes them, with nothing else. */
   writesOnly: number;
   files: number;
 }
@@ -72,11 +83,14 @@ interface PackTimes {
 interface BenchWindow {
   __benchFetchPack(baseUrl: string, fileName: string): Promise<number>;
   __benchEntries(url: string): Promise<{ path: string; data: Uint8Array<ArrayBuffer> }[]>;
+  __benchClear(): Promise<void>;
+  __benchCount(): Promise<number>;
+  __benchWrite(entries: { path: string; data: Uint8Array<ArrayBuffer> }[]): Promise<void>;
 }
 
 async function packTimes(browser: Browser, origin: string, url: string): Promise<PackTimes[]> {
   const page = await browser.newPage();
-  // Any page of the app's origin: the documents store lives in its Cache Storage.
+  // Any page of the app's origin: the documents store lives in its IndexedDB.
   await page.goto(`${origin}/__bench__`);
   await page.addScriptTag({ content: await documentsBundle() });
   const runs: PackTimes[] = [];
@@ -85,7 +99,7 @@ async function packTimes(browser: Browser, origin: string, url: string): Promise
       await page.evaluate(
         async ({ address, fileName }) => {
           const bench = window as unknown as BenchWindow;
-          await caches.delete('lumora-documents');
+          await bench.__benchClear();
           let started = performance.now();
           await (await fetch(`${address}pack.zip?only=${Math.random()}`)).arrayBuffer();
           const downloadOnly = performance.now() - started;
@@ -93,19 +107,14 @@ async function packTimes(browser: Browser, origin: string, url: string): Promise
           // The app's own step: download, size checks, unpack into the store, no archive kept.
           if ((await bench.__benchFetchPack(address, fileName)) === 0) throw new Error('the bench pack was refused');
           const downloadAndUnpack = performance.now() - started;
-          const files = (await (await caches.open('lumora-documents')).keys()).length;
+          const files = await bench.__benchCount();
 
           const entries = await bench.__benchEntries(`${address}pack.zip?entries=${Math.random()}`);
-          await caches.delete('bench-writes');
-          const scratch = await caches.open('bench-writes');
+          await bench.__benchClear();
           started = performance.now();
-          await Promise.all(
-            entries.map(({ path, data }) =>
-              scratch.put(`/${path}`, new Response(data, { headers: { 'Content-Type': 'image/png', 'Content-Length': String(data.length) } })),
-            ),
-          );
+          await bench.__benchWrite(entries);
           const writesOnly = performance.now() - started;
-          await caches.delete('bench-writes');
+          await bench.__benchClear();
           return { downloadOnly, downloadAndUnpack, writesOnly, files };
         },
         { address: url, fileName: String(run + 1) },
@@ -139,5 +148,5 @@ export function printPackFigures({ packBytes, runs }: PackFigures): void {
   console.log(`  download, check, unpack into the store (the app's pack step): ${ms(unpack)}  (runs: ${runs.map((run) => ms(run.downloadAndUnpack)).join(', ')})`);
   console.log(`  ratio: ${(unpack / only).toFixed(1)}`);
   const writes = median(runs.map((run) => run.writesOnly));
-  console.log(`  of it, writing the ${runs[0].files} pictures into Cache Storage alone, from memory: ${ms(writes)} (${(writes / only).toFixed(1)} × the download)`);
+  console.log(`  of it, writing the ${runs[0].files} pictures into IndexedDB alone, from memory: ${ms(writes)} (${(writes / only).toFixed(1)} × the download)`);
 }

@@ -1,10 +1,10 @@
 import 'whatwg-fetch';
 import { strToU8, zipSync, type Zippable } from 'fflate';
 import { getLocalFileInfo, login } from '@/api/ApiClient';
-import { createWebDocuments, DOCUMENTS_CACHE_NAME } from '@/platform/documents/webDocuments';
+import { createWebDocuments } from '@/platform/documents/webDocuments';
 import { startContentHost } from '@/platform/documents/testing/contentHost';
 import { zipOfTexts } from '@/platform/documents/testing/archives';
-import { memoryCaches } from '@/platform/documents/testing/memoryCaches';
+import { testIndexedDB } from '@/platform/documents/testing/indexedDB';
 import { checkResourcePacks, packNumber, UPDATE_VER_FILE, type PackProgressListener } from './resourcePacks';
 import { runStandInServer } from './testing/standInServer';
 
@@ -29,8 +29,8 @@ async function setUp(packs: PackPlan[]) {
   await standIn().reset('default', player);
   await login(player.username, player.password);
   await control('POST', 'packs', { packs });
-  const caches = memoryCaches();
-  const documents = createWebDocuments({ caches, fetch: (url, init) => fetch(url, init), served: Promise.resolve() });
+  const { indexedDB, storedKeys } = testIndexedDB();
+  const documents = createWebDocuments({ indexedDB, caches: undefined, fetch: (url, init) => fetch(url, init), served: Promise.resolve() });
   const events: string[] = [];
   const progress: PackProgressListener = {
     packsListed: (count) => events.push(`listed ${count}`),
@@ -42,7 +42,6 @@ async function setUp(packs: PackPlan[]) {
     await outcome.recording;
     return outcome;
   };
-  const storedKeys = () => caches.keys(DOCUMENTS_CACHE_NAME);
   return { documents, events, run, storedKeys };
 }
 
@@ -54,8 +53,8 @@ describe('pack check', () => {
     await expect(run()).resolves.toMatchObject({ packsNeeded: true });
     expect(await documents.readText(UPDATE_VER_FILE)).toBe('9');
     expect(events).toEqual(['listed 3', 'ended', 'ended', 'ended', 'recorded']);
-    expect(storedKeys().some((key) => key.endsWith('.png'))).toBe(true);
-    expect(storedKeys().filter((key) => key.endsWith('.zip'))).toEqual([]);
+    expect((await storedKeys()).some((key) => key.endsWith('.png'))).toBe(true);
+    expect((await storedKeys()).filter((key) => key.endsWith('.zip'))).toEqual([]);
     expect(await askedAfter()).toEqual(['']);
   });
 
@@ -89,9 +88,9 @@ describe('pack check', () => {
     const { documents, run, storedKeys } = await setUp([{ number: 7, escaping: true }]);
     await run();
     expect(await documents.readText(UPDATE_VER_FILE)).toBe('0');
-    expect(storedKeys().filter((key) => key.endsWith('.png'))).toEqual([]);
-    expect(storedKeys().every((key) => key.startsWith('/__documents__/'))).toBe(true);
-    expect(storedKeys().some((key) => key.includes('evil'))).toBe(false);
+    expect((await storedKeys()).filter((key) => key.endsWith('.png'))).toEqual([]);
+    expect((await storedKeys()).every((key) => key.startsWith('/__documents__/'))).toBe(true);
+    expect((await storedKeys()).some((key) => key.includes('evil'))).toBe(false);
   });
 
   it('a file_name that is not decimal digits fails that pack only', async () => {
@@ -143,7 +142,7 @@ describe('packs that are refused', () => {
       await standIn().addFault({ path: '/cards/files/', status: 200, body: { base_url: `${host.origin}/files/`, file_names: [{ file_name: '7' }] } });
       await run();
       expect(await documents.readText(UPDATE_VER_FILE)).toBe('0');
-      expect(storedKeys()).toEqual([`/__documents__/${UPDATE_VER_FILE}`]);
+      expect(await storedKeys()).toEqual([`/__documents__/${UPDATE_VER_FILE}`]);
     } finally {
       await host.close();
     }

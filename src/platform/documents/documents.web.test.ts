@@ -1,19 +1,19 @@
 import 'whatwg-fetch';
 import { startContentHost, type ContentHost } from './testing/contentHost';
 import { ESCAPING_ARCHIVES, zipOfTexts } from './testing/archives';
-import { memoryCaches } from './testing/memoryCaches';
-import { DOCUMENTS_CACHE_NAME, createWebDocuments } from './webDocuments';
-import { documents as browserDocuments } from './index';
+import { DOCUMENTS_STORE_NAME, openDocumentsDatabase, settled } from './documentsDatabase';
+import { testIndexedDB } from './testing/indexedDB';
+import { FORMER_DOCUMENTS_CACHE_NAME, createWebDocuments } from './webDocuments';
 
-function setUp() {
-  const caches = memoryCaches();
+function setUp(formerCaches = new Set<string>()) {
+  const { indexedDB, storedKeys } = testIndexedDB();
   const documents = createWebDocuments({
-    caches,
+    indexedDB,
+    caches: { delete: async (name) => formerCaches.delete(name) },
     fetch: (url, init) => fetch(url, init),
     served: Promise.resolve(),
   });
-  const storedKeys = () => caches.keys(DOCUMENTS_CACHE_NAME).sort();
-  return { documents, storedKeys };
+  return { documents, storedKeys, indexedDB };
 }
 
 async function storeArchive(documents: ReturnType<typeof setUp>['documents'], path: string, archive: Uint8Array) {
@@ -43,8 +43,8 @@ describe('web documents', () => {
   it('stores each file under its address below /__documents__/', async () => {
     const { documents, storedKeys } = setUp();
     await documents.writeText('cards/a b/ü.png', 'x');
-    expect(storedKeys()).toEqual(['/__documents__/cards/a%20b/%C3%BC.png']);
-    expect(documents.displayUri(documents.localUri('cards/a b/ü.png'))).toBe(storedKeys()[0]);
+    expect(await storedKeys()).toEqual(['/__documents__/cards/a%20b/%C3%BC.png']);
+    expect(documents.displayUri(documents.localUri('cards/a b/ü.png'))).toBe((await storedKeys())[0]);
   });
 
   it('gives local addresses under the directory and maps them onto the served addresses', () => {
@@ -59,7 +59,7 @@ describe('web documents', () => {
     const { documents, storedKeys } = setUp();
     await expect(documents.writeText('../escape.txt', 'x')).rejects.toThrow(/Refused the path/);
     await expect(documents.readText('/etc/passwd')).rejects.toThrow(/Refused the path/);
-    expect(storedKeys()).toEqual([]);
+    expect(await storedKeys()).toEqual([]);
   });
 
   it('unpacks an archive over existing files and reads its entries back', async () => {
@@ -77,7 +77,7 @@ describe('web documents', () => {
     const { documents, storedKeys } = setUp();
     await storeArchive(documents, 'bad.zip', archive);
     await expect(documents.unzip('bad.zip')).rejects.toThrow(/Refused the path/);
-    expect(storedKeys()).toEqual(['/__documents__/bad.zip']);
+    expect(await storedKeys()).toEqual(['/__documents__/bad.zip']);
   });
 
   it('rejects unpacking a missing archive or one that is no zip', async () => {
@@ -112,13 +112,13 @@ describe('web documents download', () => {
     await expect(documents.download(`${host.origin}/files/9.zip`, '9.zip')).rejects.toThrow(
       `The download of ${host.origin}/files/9.zip failed: HTTP status 404`,
     );
-    expect(storedKeys()).toEqual([]);
+    expect(await storedKeys()).toEqual([]);
   });
 
   it('refuses an answer larger than the limit and stores nothing', async () => {
     const { documents, storedKeys } = setUp();
     await expect(documents.download(`${host.origin}/files/3.zip`, '3.zip', { maxBytes: 20 })).rejects.toThrow('failed: the answer is larger than 20 bytes');
-    expect(storedKeys()).toEqual([]);
+    expect(await storedKeys()).toEqual([]);
   });
 
   it('rejects when the host does not answer in time', async () => {
@@ -138,10 +138,29 @@ describe('web documents download', () => {
   });
 });
 
-describe('the browser instance', () => {
-  it('explains that a browser without Cache Storage cannot keep documents', async () => {
-    await expect(browserDocuments.readText('update_ver')).rejects.toThrow(
-      'Document storage is not available in this browser (it needs a secure origin).',
-    );
+describe('the store itself', () => {
+  it('explains that a browser without IndexedDB cannot keep documents', async () => {
+    const documents = createWebDocuments({ indexedDB: undefined, caches: undefined, fetch, served: Promise.resolve() });
+    await expect(documents.readText('update_ver')).rejects.toThrow('Document storage is not available in this browser (it has no IndexedDB).');
+  });
+
+  it('drops the documents earlier versions kept in Cache Storage, so their pack mark claims nothing', async () => {
+    const former = new Set([FORMER_DOCUMENTS_CACHE_NAME, 'another-cache']);
+    const { documents } = setUp(former);
+    expect(await documents.readText('update_ver')).toBeNull();
+    expect([...former]).toEqual(['another-cache']);
+  });
+
+  it('keeps its files for the next start, in the database the documents worker reads', async () => {
+    const { documents, indexedDB } = setUp();
+    await storeArchive(documents, 'p.zip', zipOfTexts({ 'cards/1.png': 'one' }));
+    await documents.unzip('p.zip');
+    const next = createWebDocuments({ indexedDB, caches: undefined, fetch, served: Promise.resolve() });
+    expect(await next.readText('cards/1.png')).toBe('one');
+    const db = await openDocumentsDatabase(indexedDB);
+    const stored = await settled(db.transaction(DOCUMENTS_STORE_NAME).objectStore(DOCUMENTS_STORE_NAME).get('/__documents__/cards/1.png'));
+    db.close();
+    // Only the entry's own bytes, not the whole archive it was a view of.
+    expect(stored).toEqual({ type: 'image/png', bytes: expect.objectContaining({ byteLength: 3 }) });
   });
 });

@@ -1,33 +1,34 @@
 import { strFromU8, strToU8 } from 'fflate';
+import { documentsDatabase, type DocumentsDatabase, type StoredFile } from './documentsDatabase';
 import { mediaTypeOf } from './mediaTypes';
 import { safeRelativePath } from './safePath';
 import type { ArchiveLimits, DocumentsService, DownloadOptions } from './types';
 import { readZipEntries } from './zipEntries';
 
-/** The part of the Cache Storage API the store uses; tests hand in an in-memory one. */
-export interface CacheLike {
-  match(key: string): Promise<Response | undefined>;
-  put(key: string, response: Response): Promise<void>;
-  delete(key: string): Promise<boolean>;
-}
-export interface CacheStorageLike {
-  open(name: string): Promise<CacheLike>;
-}
-
 export interface WebDocumentsDependencies {
-  /** Undefined where the browser offers no Cache Storage (an insecure origin). */
-  caches: CacheStorageLike | undefined;
+  /** Undefined where the browser offers no IndexedDB. */
+  indexedDB: IDBFactory | undefined;
+  /** Where earlier versions kept the documents; undefined on an insecure origin. */
+  caches: Pick<CacheStorage, 'delete'> | undefined;
   fetch: (url: string, init: RequestInit) => Promise<Response>;
   /** Settles once stored files are served at their display addresses; every operation waits for it. */
   served: Promise<void>;
 }
 
-/** Cache name and address prefix; public/documents-sw.js uses the same two. */
-export const DOCUMENTS_CACHE_NAME = 'lumora-documents';
+/** The Cache Storage cache earlier versions kept the documents in. */
+export const FORMER_DOCUMENTS_CACHE_NAME = 'lumora-documents';
+/** Address prefix; public/documents-sw.js uses the same. */
 export const DOCUMENTS_DIRECTORY_PATH = '/__documents__';
 const LOCAL_PREFIX = `file://${DOCUMENTS_DIRECTORY_PATH}/`;
 const DEFAULT_DOWNLOAD_TIMEOUT_MS = 60_000;
 const DEFAULT_DOWNLOAD_MAX_BYTES = 256 * 1024 * 1024;
+
+/** An exact copy: a view's whole buffer would be stored otherwise, the rest of its archive with it. */
+function storedFile(path: string, bytes: Uint8Array): StoredFile {
+  const { buffer } = bytes;
+  const whole = buffer instanceof ArrayBuffer && bytes.byteOffset === 0 && bytes.byteLength === buffer.byteLength;
+  return { type: mediaTypeOf(path), bytes: whole ? buffer : bytes.slice().buffer };
+}
 
 function storeKey(safePath: string): string {
   return `${DOCUMENTS_DIRECTORY_PATH}/${safePath.split('/').map(encodeURIComponent).join('/')}`;
@@ -67,29 +68,37 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The documents directory kept in Cache Storage, one entry per file under "/__documents__/<path>". */
-export function createWebDocuments({ caches, fetch, served }: WebDocumentsDependencies): DocumentsService {
-  async function openStore(): Promise<CacheLike> {
-    if (caches === undefined) throw new Error('Document storage is not available in this browser (it needs a secure origin).');
-    await served;
-    return caches.open(DOCUMENTS_CACHE_NAME);
+/**
+ * The documents directory kept in IndexedDB, one record per file keyed by its address "/__documents__/<path>".
+ * The documents of earlier versions, in Cache Storage, are dropped at the first use: they held nothing but server
+ * packs and the pack mark "update_ver", so the packs are fetched again.
+ */
+export function createWebDocuments({ indexedDB, caches, fetch, served }: WebDocumentsDependencies): DocumentsService {
+  let ready: Promise<DocumentsDatabase> | undefined;
+  function openStore(): Promise<DocumentsDatabase> {
+    if (indexedDB === undefined) return Promise.reject(new Error('Document storage is not available in this browser (it has no IndexedDB).'));
+    ready ??= (async () => {
+      await served;
+      await caches?.delete(FORMER_DOCUMENTS_CACHE_NAME).catch(() => false);
+      return documentsDatabase(indexedDB);
+    })();
+    return ready;
   }
 
   async function readBytes(relativePath: string): Promise<Uint8Array | null> {
     const path = safeRelativePath(relativePath);
-    const found = await (await openStore()).match(storeKey(path));
-    return found === undefined ? null : new Uint8Array(await found.arrayBuffer());
+    const found = await (await openStore()).get(storeKey(path));
+    return found === undefined ? null : new Uint8Array(found.bytes);
   }
 
-  async function writeBytes(store: CacheLike, path: string, bytes: Uint8Array): Promise<void> {
-    const headers = { 'Content-Type': mediaTypeOf(path), 'Content-Length': String(bytes.length) };
-    await store.put(storeKey(path), new Response(bytes as Uint8Array<ArrayBuffer>, { status: 200, headers }));
+  async function writeFiles(store: DocumentsDatabase, files: { path: string; data: Uint8Array }[]): Promise<void> {
+    await store.putAll(files.map(({ path, data }) => ({ key: storeKey(path), file: storedFile(path, data) })));
   }
 
-  /** Every entry is checked before the first is written; the writes then run side by side. */
-  async function unpack(store: CacheLike, archive: Uint8Array, intoDir?: string, limits?: ArchiveLimits): Promise<string[]> {
+  /** Every entry is checked before anything is written; the entries then go in one transaction, all or none. */
+  async function unpack(store: DocumentsDatabase, archive: Uint8Array, intoDir?: string, limits?: ArchiveLimits): Promise<string[]> {
     const entries = readZipEntries(archive, intoDir, limits);
-    await Promise.all(entries.map((entry) => writeBytes(store, entry.path, entry.data)));
+    await writeFiles(store, entries);
     return entries.map((entry) => entry.path);
   }
 
@@ -117,7 +126,7 @@ export function createWebDocuments({ caches, fetch, served }: WebDocumentsDepend
     },
 
     async writeText(relativePath, text) {
-      await writeBytes(await openStore(), safeRelativePath(relativePath), strToU8(text));
+      await writeFiles(await openStore(), [{ path: safeRelativePath(relativePath), data: strToU8(text) }]);
     },
 
     async deleteFile(relativePath) {
@@ -129,7 +138,7 @@ export function createWebDocuments({ caches, fetch, served }: WebDocumentsDepend
       const path = safeRelativePath(relativePath);
       const store = await openStore();
       const bytes = await fetchBytes(url, options.timeoutMs ?? DEFAULT_DOWNLOAD_TIMEOUT_MS, options.maxBytes ?? DEFAULT_DOWNLOAD_MAX_BYTES);
-      await writeBytes(store, path, bytes);
+      await writeFiles(store, [{ path, data: bytes }]);
     },
 
     async unzip(relativePath, { intoDir, limits } = {}) {
