@@ -9,7 +9,7 @@ import { execSync } from 'node:child_process';
 import { randomBytes, randomUUID } from 'node:crypto';
 import { startServer } from '../server/app';
 import { READY_DELAY_MS } from '../src/app/startup/titleTimings';
-import { collectionFigures, printCollectionFigures } from './benchCollection';
+import { collectionFigures, control, median, printCollectionFigures } from './benchCollection';
 import { contractFigures, printContractFigures } from './benchContract';
 import { matchFigures, printMatchFigures } from './benchMatch';
 import { printRankingFigures, rankingFigures } from './benchMore';
@@ -20,7 +20,6 @@ import { printVersusFigures, versusFigures } from './benchVersus';
 const STATIC_DIR = '.tmp/dist-bench';
 const START_RUNS = 5;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 function chromiumPath(): string {
@@ -35,14 +34,10 @@ function buildWebApp(): void {
   execSync(`npx expo export --platform web --output-dir ${STATIC_DIR} --clear`, { stdio: 'ignore', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } });
 }
 
-async function control(origin: string, method: string, name: string, body?: object): Promise<void> {
-  const answer = await fetch(`${origin}/__test__/${name}/`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
-  if (!answer.ok) throw new Error(`test control ${name} answered ${answer.status}`);
-}
 
 async function freshWorld(origin: string): Promise<void> {
-  await control(origin, 'POST', 'reset', { scenario: 'new' });
-  await control(origin, 'POST', 'packs', { packs: [] });
+  await control(origin, 'reset', { scenario: 'new' });
+  await control(origin, 'packs', { packs: [] });
 }
 
 interface AppStart {

@@ -4,6 +4,7 @@
  */
 import type { Browser, Page } from '@playwright/test';
 import { deviceCredentials } from '../e2e/fixtures';
+import { control, heapMb } from './benchCollection';
 import { revealSchedule, type GochaRarity } from '../src/screens/scouting/gocha/revealSchedule';
 
 const PACKS = 20;
@@ -15,19 +16,6 @@ export interface ContractFigures {
   plannedMs: number;
   heapFirstMb: number;
   heapLastMb: number;
-}
-
-async function control(origin: string, name: string, body: object): Promise<void> {
-  const answer = await fetch(`${origin}/__test__/${name}/`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  if (!answer.ok) throw new Error(`test control ${name} answered ${answer.status}`);
-}
-
-async function heapMb(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize / 1024 / 1024;
 }
 
 /** Times in the page itself, from the scouting loading layer going to FINISH showing. */

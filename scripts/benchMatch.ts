@@ -5,12 +5,11 @@
  */
 import type { Browser, Page } from '@playwright/test';
 import { deviceCredentials, type Credentials } from '../e2e/fixtures';
-import { control, takeDailyReward } from './benchCollection';
+import { control, median, takeDailyReward } from './benchCollection';
 
 const RUNS = 5;
 const REPLAY_MS = 3700;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 export interface MatchFigures {

@@ -5,7 +5,7 @@
  */
 import type { Browser, Page } from '@playwright/test';
 import { deviceCredentials, type Credentials } from '../e2e/fixtures';
-import { control, heapReading, takeDailyReward, type HeapReading } from './benchCollection';
+import { control, heapReading, median, takeDailyReward, type HeapReading } from './benchCollection';
 
 const RUNS = 5;
 const OPENINGS = 20;
@@ -18,7 +18,6 @@ export interface RankingFigures {
   heapAfter: HeapReading;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** GET "/users/rank/" and its parsing, as the app's request does it, with plain fetch. */
 async function rankingRequest(origin: string, credentials: Credentials): Promise<number> {

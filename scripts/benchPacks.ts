@@ -8,13 +8,13 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { build } from 'esbuild';
 import { zipSync } from 'fflate';
+import { median } from './benchCollection';
 import { picture, png } from './canvasArt';
 
 const PACK_RUNS = 5;
 const PACK_BYTES = 20 * 1024 * 1024;
 const PICTURE_SIDE = 256;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 /** A pack of noise pictures (they do not compress), stored uncompressed like a real pack of PNGs. */
 function picturePack(): Uint8Array {

@@ -4,7 +4,7 @@
  * material to its veil with the whole materials list paged in, next to one page.
  */
 import type { Browser, Page } from '@playwright/test';
-import { seededContext } from './benchCollection';
+import { median, seededContext } from './benchCollection';
 
 const FRAME_WINDOW_MS = 10_000;
 const TAPS = 5;
@@ -17,7 +17,6 @@ export interface TrainingFigures {
   wholeListEntries: number;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** The 95th percentile of the intervals between animation frames over the window. */

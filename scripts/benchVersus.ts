@@ -5,7 +5,7 @@
  * and the JS heap after GC.
  */
 import type { Browser, Page } from '@playwright/test';
-import { heapMb, seededContext } from './benchCollection';
+import { heapMb, median, seededContext } from './benchCollection';
 
 const CHOOSER_PAGES = 25;
 const PAGE_SIZE = 20;
@@ -21,7 +21,6 @@ export interface VersusFigures {
   heapLastMb: number;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A fresh context whose device account is the scenario's seeded player, started on the Match tab. */
 async function onMatchTab(browser: Browser, origin: string, scenario: string): Promise<{ page: Page; close(): Promise<void> }> {
