@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, shown, test, testControl, useDeviceId, type StandInServer } from './fixtures';
+import { clickInOneTurn, deviceCredentials, expect, shown, test, testControl, useDeviceId, type StandInServer } from './fixtures';
 
 const DEVICE = 'store-e2e';
 const credentials = deviceCredentials(DEVICE);
@@ -114,6 +114,19 @@ test.describe('coin store', () => {
     expect(credit).toEqual({ amount: 5000, product_id: 'lc_5000', transaction_id: expect.any(String) as unknown, receipt: expect.any(String) as unknown });
     expect(await testControl<string[]>(page, 'purchasesRequested')).toEqual(['lc_5000']);
     expect(await testControl<string[]>(page, 'purchasesFinished')).toEqual([credit.transaction_id]);
+  });
+
+  test('three OKs in one turn ask the store once; the header shows what the server holds', async ({ page, server }) => {
+    await start(page, server);
+    await openStore(page, 'Contract', 'lc');
+    const before = await coinsOnServer(server);
+    await shown(page, 'store-tile-11').click();
+    await clickInOneTurn(page.getByTestId('modal-confirm'));
+    await expect(page.getByText('1,000 PURCHASE IS COMPLETED')).toBeVisible();
+    expect(await testControl<string[]>(page, 'purchasesRequested')).toEqual(['lc_1000']);
+    expect(await posts(server, '/coins/add/')).toHaveLength(1);
+    expect(await coinsOnServer(server)).toBe(before + 1000);
+    await expect(shown(page, 'balance-lc-amount')).toHaveText(`${((before + 1000) / 1000).toFixed(1)}K`);
   });
 
   test('cancelled, failed, refused or receipt-less purchases credit nothing; the first three raise alerts', async ({ page, server }) => {

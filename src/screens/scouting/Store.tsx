@@ -68,8 +68,9 @@ export default function Store({ navigation, route }: NativeStackScreenProps<Para
   const [isAdDialog, setAdDialog] = useState(false);
   const [storeAdRemainTime, setStoreAdRemain] = useState(0);
   const [isAdShow, setAdShow] = useState(false);
-  // The point purchase's OK acts once while its request runs.
+  // A purchase's OK acts once until its result has been taken over, decided before any render.
   const pointBusy = useRef(false);
+  const coinBusy = useRef(false);
 
   const updateInfo = useCallback(
     (then?: () => void) => {
@@ -94,12 +95,20 @@ export default function Store({ navigation, route }: NativeStackScreenProps<Para
   const asker = useMemo<CoinAsker>(
     () => ({
       onCredited: (amount) => {
+        coinBusy.current = false;
         if (!life.isMounted()) return;
         latest.current.updateInfo(() =>
           life.later(() => setDone({ title: latest.current.chargeTitle, body: `${getComma(amount)} ${t('purchase_completed')}` }), DONE_AFTER_MS),
         );
       },
-      onCreditFailed: (error) => life.isMounted() && setApiError(error),
+      onCreditFailed: (error) => {
+        coinBusy.current = false;
+        if (!life.isMounted()) return;
+        setApiError(error);
+        // The failure may have come after the server credited: show what it holds.
+        latest.current.updateInfo();
+      },
+      onNotBought: () => (coinBusy.current = false),
     }),
     [life],
   );
@@ -157,8 +166,14 @@ export default function Store({ navigation, route }: NativeStackScreenProps<Para
 
   const buyCoinProduct = useCallback(
     (productId: string) => {
+      if (coinBusy.current) return;
+      coinBusy.current = true;
       setConfirm(null);
-      buyCoins(productId, asker).catch((error: unknown) => alert.show(error instanceof Error ? error.message : String(error)));
+      buyCoins(productId, asker).catch((error: unknown) => {
+        coinBusy.current = false;
+        forgetAsker(asker);
+        alert.show(error instanceof Error ? error.message : String(error));
+      });
     },
     [asker],
   );
