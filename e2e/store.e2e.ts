@@ -179,6 +179,29 @@ test.describe('coin store', () => {
     expect(await posts(server, '/coins/add/')).toHaveLength(2);
   });
 
+  test('a purchase charged before a reload, its receipt not yet come, is credited once at the next set-up', async ({ page, server }) => {
+    await start(page, server);
+    const before = await coinsOnServer(server);
+    await openStore(page, 'Contract', 'lc');
+    // The receipt is held back until the page has gone.
+    await server.addFault({ path: '/phone-store/receipts/', delayMs: 30_000 });
+    await shown(page, 'store-tile-11').click();
+    await page.getByTestId('modal-confirm').click();
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('lumora.unfinishedPurchases') ?? '[]') as unknown))
+      .toEqual([{ productId: 'lc_1000', transactionId: expect.any(String) as unknown, receipt: null }]);
+    await page.reload();
+    await page.getByText('Tap to start').click({ timeout: 30_000 });
+    await openStore(page, 'Contract', 'lc');
+    await expect.poll(() => testControl<string[]>(page, 'purchasesFinished')).toHaveLength(1);
+    expect(await coinsOnServer(server)).toBe(before + 1000);
+    expect(await posts(server, '/coins/add/')).toHaveLength(1);
+    await shown(page, 'header-back').click();
+    await openStore(page, 'Home', 'lc');
+    expect(await posts(server, '/coins/add/')).toHaveLength(1);
+    expect(await coinsOnServer(server)).toBe(before + 1000);
+  });
+
   test('the advert: cooling with 29 s left 30.2 s after the last; watched credits 20 and cools 60 s; not shown tells so', async ({ page, server }) => {
     await start(page, server);
     await openStore(page, 'Contract', 'lc');

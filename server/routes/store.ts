@@ -27,6 +27,7 @@ const POINT_LIST = [
 ];
 
 const MAX_CREDIT = 100_000;
+const TRANSACTION_ID = /^[\w-]{8,64}$/;
 const ADVERT_COINS = 20;
 const MAX_LEVEL_REWARD = { normal: 500, rare: 1500 };
 
@@ -67,14 +68,19 @@ export const storeRoutes: Route<RequestContext>[] = [
     },
   },
   {
-    // The phone store's side, outside the game interface: a purchase's receipt.
+    // The phone store's side, outside the game interface: a purchase's receipt. A buyer may name the
+    // transaction it charged, and gets that transaction's receipt however often it asks.
     method: 'POST',
     pattern: '/phone-store/receipts/',
     open: true,
     handle(ctx) {
       const productId = text(ctx.body.product_id, 'product_id');
       if (coinProductAmount(productId) === null) refuseFields({ product_id: ['No such product.'] });
-      return ok(ctx.world.phoneStore.issue(productId), 201);
+      const named = ctx.body.transaction_id === undefined ? undefined : text(ctx.body.transaction_id, 'transaction_id');
+      if (named !== undefined && !TRANSACTION_ID.test(named)) refuseFields({ transaction_id: ['8 to 64 letters, digits, "-" or "_".'] });
+      const issued = ctx.world.phoneStore.issue(productId, named);
+      if (!issued) refuseFields({ transaction_id: ['This transaction bought another product.'] });
+      return ok(issued, 201);
     },
   },
   { method: 'GET', pattern: '/points/salelist/', handle: () => ok({ results: POINT_LIST }) },

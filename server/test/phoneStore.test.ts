@@ -45,6 +45,22 @@ describe('coins are credited for receipts the phone store issued', () => {
     expect(await coins(c)).toBe(start + 20);
   });
 
+  it('gives a transaction the buyer named the same receipt each time, for its own product only', async () => {
+    const c = client();
+    await c.reset('default');
+    const start = await coins(c);
+    const ask = (product_id: string, transaction_id: string) => c.post('/phone-store/receipts/', { product_id, transaction_id });
+    const first = (await ask('lc_1000', 'web-0123456789ab')).data as { transaction_id: string; receipt: string };
+    expect(first.transaction_id).toBe('web-0123456789ab');
+    expect((await ask('lc_1000', 'web-0123456789ab')).data).toEqual(first);
+    expect((await ask('lc_2000', 'web-0123456789ab')).status).toBe(400);
+    expect((await ask('lc_1000', 'short')).status).toBe(400);
+    const purchase = { amount: 1000, product_id: 'lc_1000', ...first };
+    await c.post('/coins/add/', purchase);
+    await c.post('/coins/add/', purchase);
+    expect(await coins(c)).toBe(start + 1000);
+  });
+
   it('issues receipts only for coin products', async () => {
     const c = client();
     await c.reset('default');
