@@ -109,7 +109,8 @@ test.describe('coin store', () => {
     await expect(page.getByTestId('store-confirm-body')).toHaveText('Proceed to purchase 5,000 LC?\n(Total paid amount : $4.99)');
     await page.getByTestId('modal-confirm').click();
     await expect(page.getByText('5,000 PURCHASE IS COMPLETED')).toBeVisible();
-    expect(await coinsOnServer(server)).toBe(before + 5000);
+    // With the coin list's bonus of 500.
+    expect(await coinsOnServer(server)).toBe(before + 5500);
     const [credit] = (await posts(server, '/coins/add/')) as { amount: number; product_id: string; transaction_id: string; receipt: string }[];
     expect(credit).toEqual({ amount: 5000, product_id: 'lc_5000', transaction_id: expect.any(String) as unknown, receipt: expect.any(String) as unknown });
     expect(await testControl<string[]>(page, 'purchasesRequested')).toEqual(['lc_5000']);
@@ -228,6 +229,18 @@ test.describe('coin store', () => {
     await expect(page.getByText('20 LC PURCHASE IS COMPLETED')).toBeVisible();
     expect(await posts(server, '/coins/add/')).toEqual([{ amount: 20 }]);
     await expect(shown(page, 'store-ad-balloon')).toContainText(/00:00:(59|58)/);
+  });
+
+  test('an advert credit the server refuses tells its reason and credits nothing', async ({ page, server }) => {
+    await start(page, server);
+    await (await server.asPlayer(credentials))('POST', '/coins/add/', { amount: 20 });
+    const before = await coinsOnServer(server);
+    await openStore(page, 'Contract', 'lc');
+    await page.evaluate(() => (window.__lumoraTest!.setAdvertOutcome as (o: string) => void)('watched'));
+    await shown(page, 'store-tile-10').click();
+    await expect(page.getByText(/^The next advert reward is ready in \d+ s\.$/)).toBeVisible();
+    await expect(page.getByText('NOTICE', { exact: true })).toBeVisible();
+    expect(await coinsOnServer(server)).toBe(before);
   });
 
   test('opens from the balance bar of every tab home that has one', async ({ page, server }) => {

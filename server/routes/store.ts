@@ -4,6 +4,7 @@ import type { Route } from '../core/router';
 import { kindOf } from '../world/levels';
 import { coinProductAmount } from '../world/phoneStore';
 import { levelOf } from '../world/player';
+import { advertReward } from './adverts';
 import { ownedToken } from './owned';
 
 /** The advert entry first, then the five coin products in the app's product order; prices in dollars. */
@@ -38,13 +39,15 @@ function amountOf(value: unknown): number {
 }
 
 /**
- * Coins to credit: a purchase's product once for a receipt the phone store issued for it (a repeat
- * credits nothing), and without a receipt only the watched advert's 20.
+ * Coins to credit: a purchase's product with its coin list bonus once for a receipt the phone store
+ * issued for it (a repeat credits nothing), and without a receipt only the watched advert's 20, once
+ * a cool-down.
  */
 function coinCredit(ctx: RequestContext): number {
   const { receipt, product_id, transaction_id } = ctx.body;
   if (receipt === undefined) {
     if (amountOf(ctx.body.amount) !== ADVERT_COINS) refuse('A purchase needs its receipt.');
+    advertReward(ctx, 'coins');
     return ADVERT_COINS;
   }
   const issued =
@@ -54,7 +57,8 @@ function coinCredit(ctx: RequestContext): number {
   if (!issued) refuse('Invalid receipt.');
   if (issued.credited) return 0;
   issued.credited = true;
-  return coinProductAmount(issued.productId) ?? 0;
+  const amount = coinProductAmount(issued.productId) ?? 0;
+  return amount + (COIN_LIST.find((entry) => !entry.is_ad && entry.amount === amount)?.bonus_amount ?? 0);
 }
 
 export const storeRoutes: Route<RequestContext>[] = [

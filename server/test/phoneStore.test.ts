@@ -18,8 +18,8 @@ describe('coins are credited for receipts the phone store issued', () => {
       ['forged receipt', { ...purchase, receipt: 'made-up' }, 400, start],
       ['another product', { ...purchase, product_id: 'lc_20000', amount: 20000 }, 400, start],
       ['another transaction', { ...purchase, transaction_id: 'T999' }, 400, start],
-      ['the purchase', purchase, 200, start + 5000],
-      ['the same purchase again', purchase, 200, start + 5000],
+      ['the purchase, with its bonus', purchase, 200, start + 5500],
+      ['the same purchase again', purchase, 200, start + 5500],
     ];
     for (const [, body, status, after] of cases) {
       expect((await c.post('/coins/add/', body)).status).toBe(status);

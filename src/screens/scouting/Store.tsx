@@ -203,8 +203,11 @@ export default function Store({ navigation, route }: NativeStackScreenProps<Para
       () => life.isMounted() && updateInfo(() => setDone({ title: t('charge_lc'), body: `${ADVERT_COINS} LC ${t('purchase_completed')}` })),
       (error: unknown) => {
         if (!life.isMounted()) return;
-        setApiError(error);
         setLoading(false);
+        // The server's refusal (an advert reward asked for too soon) is told as it stands.
+        const detail = refusalDetail(error);
+        if (detail !== null) setDone({ title: t('notice'), body: detail });
+        else setApiError(error);
       },
     );
     // The cool-down starts whatever the credit's outcome.

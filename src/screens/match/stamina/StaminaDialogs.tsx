@@ -64,7 +64,7 @@ export function StaminaDialogs({ controller }: { controller: StaminaController }
       <CommonModal
         isVisible={notice !== null}
         title={t('notice')}
-        body={notice ? t(NOTICE_TEXTS[notice]) : ''}
+        body={notice === null ? '' : typeof notice === 'object' ? notice.refusal : t(NOTICE_TEXTS[notice])}
         cancelledBtn={t('ok')}
         cancelledCallback={controller.closeNotice}
         _hideModal={controller.closeNotice}

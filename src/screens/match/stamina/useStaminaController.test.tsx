@@ -74,6 +74,17 @@ describe('the stamina charge', () => {
     expect(hook.result.current.isAdShow).toBe(false);
   });
 
+  it('an advert charge the server refuses tells its reason and hands nothing to the header', async () => {
+    const { hook, reload, onApiError } = controller();
+    act(() => hook.result.current.onAdvertComplete({ outcome: 'watched' }));
+    await until(() => reload.mock.calls.length > 0);
+    act(() => hook.result.current.onAdvertComplete({ outcome: 'watched' }));
+    await until(() => hook.result.current.notice !== null);
+    expect(hook.result.current.notice).toEqual({ refusal: expect.stringMatching(/^The next advert reward is ready in \d+ s\.$/) as unknown });
+    expect(onApiError).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed advert opens its notice and neither charges nor stores a time', async () => {
     const { hook } = controller();
     act(() => hook.result.current.adCargeCallback());

@@ -4,6 +4,7 @@ import { getChallengematchStamina, postChallengematchStaminaCharge } from '@/api
 import type { AdvertResult } from '@/platform/advert';
 import { adCooldownSecondsLeft, AD_COOLDOWN_SECONDS, getMatchAdRemainTime, setMatchAdRemainTime } from '@/common/advertCooldown';
 import { formatCountdown } from '@/common/CountdownText';
+import { refusalDetail } from '@/common/refusal';
 import { useScreenLife } from '@/common/useScreenLife';
 
 export const INSUFFICIENT_FUNDS = 'Insufficient funds.';
@@ -19,7 +20,8 @@ export interface StaminaControllerOptions {
   onApiError: (failure: unknown) => void;
 }
 
-export type StaminaNotice = 'stamina' | 'coin' | 'advert' | null;
+/** A notice of the app's texts, or the server's refusal as it stands. */
+export type StaminaNotice = 'stamina' | 'coin' | 'advert' | { refusal: string } | null;
 
 export interface StaminaController {
   /** Seconds left of the advert cool-down, and the same as HH:MM:SS. */
@@ -119,7 +121,9 @@ export function useStaminaController({ reload, setBusy, onApiError }: StaminaCon
           isCharging.current = false;
           if (!life.isMounted()) return;
           options.current.setBusy(false);
-          options.current.onApiError(failure);
+          const refusal = refusalDetail(failure);
+          if (refusal !== null) setNotice({ refusal });
+          else options.current.onApiError(failure);
         });
     },
     [life],
