@@ -1,4 +1,5 @@
 import { getAddCoin } from '@/api/ApiClient';
+import { sendAction } from '@/common/sendAction';
 import { alert } from '@/platform/alert';
 import { purchase, type StorePurchase } from '@/platform/purchase';
 
@@ -8,6 +9,8 @@ export interface CoinAsker {
   onCreditFailed: (error: unknown) => void;
   /** The store reported a failure, or a purchase without a receipt: nothing to credit. */
   onNotBought: () => void;
+  /** After the credit's answer was lost: reads the balances again and tells whether they show the amount credited. */
+  creditShown: (amount: number) => Promise<boolean>;
 }
 
 /** The coins a product holds: every coin product id ends in its amount. */
@@ -40,8 +43,10 @@ async function credit(bought: StorePurchase): Promise<boolean> {
   }
   handled.add(bought.transactionId);
   const asked = takeAsker(bought.productId);
+  const receipt = { product_id: bought.productId, transaction_id: bought.transactionId, receipt: bought.receipt };
   try {
-    await getAddCoin(amount, { product_id: bought.productId, transaction_id: bought.transactionId, receipt: bought.receipt });
+    // Credited on the server though its answer was lost, the purchase is finished like an answered one.
+    await sendAction(() => getAddCoin(amount, receipt), () => asked?.creditShown(amount) ?? Promise.resolve(false));
   } catch (error) {
     handled.delete(bought.transactionId);
     asked?.onCreditFailed(error);
