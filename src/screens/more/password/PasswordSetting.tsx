@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { changePassword } from '@/api/ApiClient';
+import { changeAccountPassword } from '@/api/accountPassword';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
@@ -27,7 +27,7 @@ const FIELDS: { field: PasswordField; label: string; placeholder?: string }[] = 
 
 /** The account's password change; its texts are English in every language. */
 export default function PasswordSetting({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  // Passwords stay in this state only: never in the store, the navigation or a log.
+  // Passwords stay in this state and the secure storage only: never in the store, the navigation or a log.
   const [fields, setFields] = useState<Record<PasswordField, string>>({ old_password: '', new_password1: '', new_password2: '' });
   const [errors, setErrors] = useState(NO_PASSWORD_ERRORS);
   const [isLoading, setLoading] = useState(false);
@@ -50,7 +50,7 @@ export default function PasswordSetting({ navigation }: NativeStackScreenProps<P
       setLoading(true);
       setErrors(NO_PASSWORD_ERRORS);
       try {
-        await changePassword(fields);
+        await changeAccountPassword(fields);
         if (!life.isMounted()) return;
         setLoading(false);
         setDoneOpen(true);
