@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { balloonTime } from '@/common/balloonText';
 import { CountdownText } from '@/common/CountdownText';
 import { getComma } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   balloon: { top: -25 * x },
   balloonRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * x },
   clock: { width: 16 * x, height: 16 * x, marginRight: 4 * x },
-  countdown: { ...latinFont(17), color: '#FFFFFF' },
+  countdown: balloonTime(17),
 });
