@@ -472,26 +472,35 @@ test.describe('password change', () => {
     await expect(page.getByTestId('achievement-list')).toBeVisible();
   });
 
-  test('after a change the next start signs the same account in with the new password', async ({ page, server }) => {
-    const credentials = await startApp(page, server, 'default');
-    await expect(shown(page, 'balance-lc-amount')).toHaveText('5.0K');
-    await navigate(page, 'PasswordSetting');
-    await fill(page, [credentials.password, 'brand-new-password', 'brand-new-password']);
-    await page.getByTestId('password-change').click();
-    await visible(page.getByTestId('modal-cancel')).click();
+  for (const answer of ['answered', 'lost'] as const) {
+    test(`after a change whose answer was ${answer} the next start signs the same account in with the new password`, async ({ page, server }) => {
+      const credentials = await startApp(page, server, 'default');
+      await expect(shown(page, 'balance-lc-amount')).toHaveText('5.0K');
+      await navigate(page, 'PasswordSetting');
+      await fill(page, [credentials.password, 'brand-new-password', 'brand-new-password']);
+      // Every answer lost, the form cannot tell whether the change was made; the server made it.
+      if (answer === 'lost') await server.addFault({ method: 'POST', path: CHANGE, dropAnswer: true, sticky: true });
+      await page.getByTestId('password-change').click();
+      if (answer === 'answered') await visible(page.getByTestId('modal-cancel')).click();
+      else {
+        await expect.poll(async () => (await sent(server, 'POST', CHANGE)).length).toBeGreaterThan(0);
+        await expect(shown(page, 'loading-overlay')).toHaveCount(0);
+        await server.clearFaults();
+      }
 
-    await server.clearLog();
-    await page.reload();
-    await page.getByText('Tap to start').click({ timeout: 30_000 });
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    await expect(shown(page, 'balance-lc-amount')).toHaveText('5.0K');
-    const lines = await server.logLines();
-    expect(lines.filter((line) => line === 'POST /auth/login/')).toHaveLength(2);
-    expect(lines).not.toContain('POST /auth/registration/');
-    // The account is the one that was there: its balance on the server is untouched.
-    const call = await server.asPlayer({ username: credentials.username, password: 'brand-new-password' });
-    expect(((await call('GET', '/users/current_user/')) as { lumora_coin: number }).lumora_coin).toBe(5000);
-  });
+      await server.clearLog();
+      await page.reload();
+      await page.getByText('Tap to start').click({ timeout: 30_000 });
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      await expect(shown(page, 'balance-lc-amount')).toHaveText('5.0K');
+      const lines = await server.logLines();
+      expect(lines.filter((line) => line === 'POST /auth/login/')).toHaveLength(2);
+      expect(lines).not.toContain('POST /auth/registration/');
+      // The account is the one that was there: its balance on the server is untouched.
+      const call = await server.asPlayer({ username: credentials.username, password: 'brand-new-password' });
+      expect(((await call('GET', '/users/current_user/')) as { lumora_coin: number }).lumora_coin).toBe(5000);
+    });
+  }
 
   test('a device none of whose passwords is taken says so on the title screen, with no server-error dialog', async ({ page, server }) => {
     const deviceId = `more-e2e-refused-${Date.now()}`;

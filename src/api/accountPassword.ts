@@ -28,6 +28,21 @@ export async function changeAccountPassword(change: PasswordChange): Promise<Api
   return answer;
 }
 
+/**
+ * Whether the account's password is this one, after a change whose answer was lost: the password is asked
+ * to change to itself, which the server takes only if it holds it already, so the check changes nothing.
+ * A password the server holds is kept as the account's.
+ */
+export async function accountHoldsPassword(password: string): Promise<boolean> {
+  try {
+    await changePassword({ old_password: password, new_password1: password, new_password2: password });
+  } catch {
+    return false;
+  }
+  await keepSigningPassword(password).catch(() => undefined);
+  return true;
+}
+
 /** The passwords to try when the device's own is refused: the one last changed to, then one whose change went unanswered. */
 export async function keptAccountPasswords(): Promise<string[]> {
   try {

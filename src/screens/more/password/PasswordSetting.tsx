@@ -3,12 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { changeAccountPassword } from '@/api/accountPassword';
+import { accountHoldsPassword, changeAccountPassword } from '@/api/accountPassword';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, absWidth } from '@/common/scale';
 import { exactFont, latinFont } from '@/common/scriptFont';
+import { sendAction } from '@/common/sendAction';
 import { useRequestGuard } from '@/common/useRequestGuard';
 import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';
@@ -50,7 +51,8 @@ export default function PasswordSetting({ navigation }: NativeStackScreenProps<P
       setLoading(true);
       setErrors(NO_PASSWORD_ERRORS);
       try {
-        await changeAccountPassword(fields);
+        // A lost answer: the server is asked whether it holds the new password now.
+        await sendAction(() => changeAccountPassword(fields), () => accountHoldsPassword(fields.new_password1));
         if (!life.isMounted()) return;
         setLoading(false);
         setDoneOpen(true);
