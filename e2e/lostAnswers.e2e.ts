@@ -221,7 +221,7 @@ const CASES: LostAnswer[] = [
       await shown(page, 'textedit-finish').click();
     },
     shows: async (page, { call }) => {
-      expect((await record(call)).nickname).toBe('Renamed');
+      await expect.poll(async () => (await record(call)).nickname).toBe('Renamed');
       await expect(shown(page, 'profile-nickname-text')).toHaveText('Renamed');
     },
   },
@@ -254,7 +254,7 @@ const CASES: LostAnswer[] = [
       await page.getByTestId('setting-push').locator('input').click();
     },
     shows: async (page, { call }) => {
-      expect((await record(call)).is_push_on).toBe(false);
+      await expect.poll(async () => (await record(call)).is_push_on).toBe(false);
       await expect(page.getByTestId('setting-push').locator('input')).not.toBeChecked();
       await expect.poll(() => testControl<string[]>(page, 'pushTopics')).not.toContain('new_card');
     },
