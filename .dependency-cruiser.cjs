@@ -51,7 +51,16 @@ const allowances = [
   // The platform picker draws its list with the app's scale and script font.
   { rule: 'platform-imports-config-common', from: '^src/platform/picker/ListPicker\\.tsx$', to: '^src/common/(scale|scriptFont)\\.ts$' },
   // Helpers in common that read answers or texts; they belong a layer up.
-  { rule: 'config-common-imports-api-i18n', from: '^src/common/', to: '^src/(api|i18n)/' },
+  {
+    rule: 'config-common-imports-api-i18n',
+    from: '^src/common/(records|refusal|squadSlot|tokenRow|advertCooldown)\\.ts$',
+    to: '^src/api/(ApiClient|cardRecords|matchRecords|storageKeys)\\.ts$',
+  },
+  {
+    rule: 'config-common-imports-api-i18n',
+    from: '^src/common/(useRecordLanguage|shortName|scriptFont|RechargeButtons)\\.tsx?$',
+    to: '^src/i18n/index\\.ts$',
+  },
 ];
 
 // A rule with allowances becomes one rule per set of them: the sources exactly that set covers
@@ -65,7 +74,10 @@ const withAllowances = (rule) => {
     from: {
       path:
         [rule.from.path, ...set.map((a) => a.from)].map((p) => `(?=${p})`).join('') +
-        own.filter((a) => !set.includes(a)).map((a) => `(?!${a.from})`).join(''),
+        own
+          .filter((a) => !set.includes(a))
+          .map((a) => `(?!${a.from})`)
+          .join(''),
       pathNot: rule.from.pathNot,
     },
     to: { path: rule.to.path, pathNot: [rule.to.pathNot, ...set.map((a) => a.to)].filter(Boolean).join('|') || undefined },

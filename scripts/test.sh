@@ -23,6 +23,7 @@ check "typecheck (tests, server, e2e, scripts)" npx tsc -p tsconfig.node.json --
 check "typecheck (tests, native)" npx tsc -p tsconfig.node.native.json --noEmit
 check "lint" npm run --silent lint
 check "layer rules" npm run --silent check:deps
+check "unused code" npm run --silent check:unused
 
 echo "== jest"
 rm -f .tmp/jest.json
