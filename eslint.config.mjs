@@ -21,6 +21,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app reports through its logger, which a phone build can hand to a crash reporter.
+    files: ['src/**'],
+    ignores: ['src/platform/logger/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.setup.ts'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',

@@ -1,4 +1,5 @@
 import type { ArchiveLimits, DocumentsService } from '@/platform/documents';
+import { logger } from '@/platform/logger';
 
 /** Holds the highest pack number fetched in the last run that had packs to fetch. */
 export const UPDATE_VER_FILE = 'update_ver';
@@ -63,7 +64,7 @@ export async function fetchPack(documents: DocumentsService, baseUrl: string, en
   const fileName = (entry as { file_name?: unknown } | null)?.file_name;
   const number = packNumber(fileName);
   if (number === null) {
-    console.warn(`Resource pack refused: file_name ${JSON.stringify(fileName)} is not a pack number.`);
+    logger.warn(`Resource pack refused: file_name ${JSON.stringify(fileName)} is not a pack number.`);
     return 0;
   }
   const archive = `${fileName as string}.zip`;
@@ -76,7 +77,7 @@ export async function fetchPack(documents: DocumentsService, baseUrl: string, en
     });
     return number;
   } catch (error) {
-    console.warn(`Resource pack ${archive} failed:`, error instanceof Error ? error.message : error);
+    logger.warn(`Resource pack ${archive} failed:`, error instanceof Error ? error.message : error);
     return 0;
   }
 }
@@ -115,7 +116,7 @@ export async function checkResourcePacks(
   );
   const recording = documents.writeText(UPDATE_VER_FILE, String(Math.max(...numbers))).then(
     () => progress.recorded(),
-    (error: unknown) => console.warn('"update_ver" could not be written; the old number stays.', error),
+    (error: unknown) => logger.warn('"update_ver" could not be written; the old number stays.', error),
   );
   return { packsNeeded: true, recording };
 }
