@@ -245,6 +245,40 @@ test.describe('resource packs', () => {
   });
 });
 
+test.describe('packs that claim more than they hold', () => {
+  // Each pack is 16 pictures naming one deflated 8 MB stream: a few kilobytes claiming 128 MB.
+  const OVERLAPPING = Array.from({ length: 10 }, (_, i) => ({ number: 11 + i, overlapping: true }));
+  /** Far below one such pack unpacked; a page that has unpacked nothing holds some tens of MB. */
+  const HEAP_BOUND = 120 * 1024 * 1024;
+
+  test('ten packs whose entries overlap leave the heap small, write nothing and tell the player', async ({ page, server }) => {
+    await server.setPacks(OVERLAPPING);
+    const cdp = await page.context().newCDPSession(page);
+    let peak = 0;
+    let started = false;
+    let sampling = true;
+    // The heap is read back to back from the first page until "Tap to start" shows.
+    const samples = (async () => {
+      while (sampling) {
+        const heap = await cdp.send('Runtime.getHeapUsage').catch(() => null);
+        if (heap) {
+          started = true;
+          peak = Math.max(peak, heap.usedSize + (heap.backingStorageSize ?? 0));
+        }
+      }
+    })();
+    await page.goto('/');
+    await expect(tapToStart(page)).toBeVisible();
+    sampling = false;
+    await samples;
+    expect(started).toBe(true);
+    expect(peak).toBeLessThan(HEAP_BOUND);
+    await expect(page.getByRole('alert')).toHaveText('Some data could not be downloaded.');
+    expect(await documentText(page, 'update_ver')).toBe('0');
+    expect((await storedAddresses(page)).filter((address) => address.startsWith('/__documents__/tokens/'))).toEqual([]);
+  });
+});
+
 test.describe('languages', () => {
   test('a Korean player sees Korean texts', async ({ page, server }) => {
     const credentials = deviceCredentials('e2e-device-korean');

@@ -59,7 +59,7 @@ async function documentsBundle(): Promise<string> {
         const scratch = documentsDatabase(indexedDB);
         window.__benchWrite = (entries) => scratch.putAll(entries.map(({ path, data }) => ({ key: '/' + path, file: { type: 'image/png', bytes: data.slice().buffer } })));
         const documents = createWebDocuments({ indexedDB, caches: window.caches, fetch: (url, init) => window.fetch(url, init), served: Promise.resolve() });
-        window.__benchFetchPack = (baseUrl, fileName) => fetchPack(documents, baseUrl, { file_name: fileName });
+        window.__benchFetchPack = (baseUrl, fileName) => fetchPack(documents, baseUrl, { file_name: fileName }).then((pack) => pack.number);
         window.__benchEntries = async (url) => readZipEntries(new Uint8Array(await (await fetch(url)).arrayBuffer()), '', PACK_LIMITS.archive);`,
       resolveDir: process.cwd(),
       loader: 'ts',

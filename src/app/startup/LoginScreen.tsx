@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import { useUserInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
-import { latinFont } from '@/common/scriptFont';
-import { setLocale } from '@/i18n';
+import { appFont, latinFont } from '@/common/scriptFont';
+import { setLocale, t } from '@/i18n';
 import { device } from '@/platform/device';
 import { system } from '@/platform/system';
 import { BlinkingText } from './BlinkingText';
@@ -39,6 +39,7 @@ export default function LoginScreen() {
   const [blinking, setBlinking] = useState(false);
   const [requiredVersion, setRequiredVersion] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
+  const [packsFailed, setPacksFailed] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
   const bar = usePackBar();
   const after = useTimers();
@@ -60,9 +61,10 @@ export default function LoginScreen() {
       requireUpdate: (version) => alive && setRequiredVersion(version),
       progress: bar.listener,
     }).then(
-      ({ packsNeeded }) => {
+      ({ packsNeeded, packsFailed: failedCount }) => {
         if (!alive) return;
         if (!packsNeeded) return after(READY_DELAY_MS, becomeReady);
+        setPacksFailed(failedCount > 0);
         after(FULL_BAR_AFTER_MS, () => {
           bar.fill();
           after(READY_DELAY_MS, () => {
@@ -116,6 +118,12 @@ export default function LoginScreen() {
               visible={bar.shown}
               style={styles.downloading}
             />
+            {/* The screen still becomes ready: the pictures of a failed pack fall back to the content host. */}
+            {packsFailed ? (
+              <Text accessibilityRole="alert" style={[styles.packsFailed, appFont(16)]}>
+                {t('pack_download_failed')}
+              </Text>
+            ) : null}
           </View>
         </BackgroundImage>
       </Pressable>
@@ -143,4 +151,5 @@ const styles = StyleSheet.create({
   bar: { marginTop: 40 * _scaleX, width: 200 * _scaleX, height: 6 * _scaleX, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
   barFill: { height: '100%', backgroundColor: '#00BBEB' },
   downloading: { marginTop: 10 * _scaleX, ...latinFont(16), color: '#FFFFFF' },
+  packsFailed: { marginTop: 10 * _scaleX, color: '#FFFFFF', textAlign: 'center' },
 });

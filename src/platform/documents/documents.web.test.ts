@@ -66,10 +66,16 @@ describe('web documents', () => {
     const { documents } = setUp();
     await documents.writeText('cards/1.txt', 'old');
     await storeArchive(documents, '7.zip', zipOfTexts({ 'cards/1.txt': 'one', 'cards/2/two.txt': 'two' }));
-    expect(await documents.unzip('7.zip')).toEqual(['cards/1.txt', 'cards/2/two.txt']);
+    expect(await documents.unzip('7.zip')).toEqual([
+      { path: 'cards/1.txt', size: 3 },
+      { path: 'cards/2/two.txt', size: 3 },
+    ]);
     expect(await documents.readText('cards/1.txt')).toBe('one');
     expect(await documents.readText('cards/2/two.txt')).toBe('two');
-    expect(await documents.unzip('7.zip', { intoDir: 'packs' })).toEqual(['packs/cards/1.txt', 'packs/cards/2/two.txt']);
+    expect(await documents.unzip('7.zip', { intoDir: 'packs' })).toEqual([
+      { path: 'packs/cards/1.txt', size: 3 },
+      { path: 'packs/cards/2/two.txt', size: 3 },
+    ]);
     expect(await documents.readText('packs/cards/2/two.txt')).toBe('two');
   });
 
@@ -102,7 +108,7 @@ describe('web documents download', () => {
   it('stores the answer so that it unpacks, sending no an Authorization header', async () => {
     const { documents } = setUp();
     await documents.download(`${host.origin}/files/3.zip`, '3.zip');
-    expect(await documents.unzip('3.zip')).toEqual(['a.txt']);
+    expect(await documents.unzip('3.zip')).toEqual([{ path: 'a.txt', size: 1 }]);
     expect(host.requests).toHaveLength(1);
     expect(host.requests[0].authorization).toBeUndefined();
   });

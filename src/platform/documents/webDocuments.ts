@@ -2,8 +2,8 @@ import { strFromU8, strToU8 } from 'fflate';
 import { documentsDatabase, type DocumentsDatabase, type StoredFile } from './documentsDatabase';
 import { mediaTypeOf } from './mediaTypes';
 import { safeRelativePath } from './safePath';
-import type { ArchiveLimits, DocumentsService, DownloadOptions } from './types';
-import { readZipEntries } from './zipEntries';
+import type { ArchiveLimits, DocumentsService, DownloadOptions, UnpackedFile } from './types';
+import { readZipEntries, unpackedFile } from './zipEntries';
 
 export interface WebDocumentsDependencies {
   /** Undefined where the browser offers no IndexedDB. */
@@ -96,10 +96,10 @@ export function createWebDocuments({ indexedDB, caches, fetch, served }: WebDocu
   }
 
   /** Every entry is checked before anything is written; the entries then go in one transaction, all or none. */
-  async function unpack(store: DocumentsDatabase, archive: Uint8Array, intoDir?: string, limits?: ArchiveLimits): Promise<string[]> {
+  async function unpack(store: DocumentsDatabase, archive: Uint8Array, intoDir?: string, limits?: ArchiveLimits): Promise<UnpackedFile[]> {
     const entries = readZipEntries(archive, intoDir, limits);
     await writeFiles(store, entries);
-    return entries.map((entry) => entry.path);
+    return entries.map(unpackedFile);
   }
 
   async function fetchBytes(url: string, timeoutMs: number, maxBytes: number): Promise<Uint8Array> {
