@@ -199,7 +199,15 @@ test.describe('resource packs', () => {
     await expect(page.getByTestId('pack-progress')).toHaveCount(0);
     expect(await documentText(page, 'update_ver')).toBe('9');
     const addresses = await storedAddresses(page);
-    expect(addresses.some((address) => /^\/__documents__\/tokens\/.+\.(png|gif)$/.test(address))).toBe(true);
+    const picture = addresses.find((address) => /^\/__documents__\/tokens\/.+\.png$/.test(address));
+    expect(picture).toBeDefined();
+    // The documents worker answers it from the store: the whole picture, as the pack held it.
+    const served = await page.evaluate(async (address) => {
+      const answer = await fetch(address);
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      return { status: answer.status, type: answer.headers.get('Content-Type'), head: [...bytes.slice(1, 4)], end: [...bytes.slice(-8, -4)] };
+    }, picture as string);
+    expect(served).toEqual({ status: 200, type: 'image/png', head: [0x50, 0x4e, 0x47], end: [0x49, 0x45, 0x4e, 0x44] });
     expect(addresses.filter((address) => address.endsWith('.zip'))).toEqual([]);
 
     await server.clearLog();

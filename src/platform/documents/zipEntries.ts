@@ -103,9 +103,9 @@ function isSymlink(record: DirectoryRecord): boolean {
 const sameBytes = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((byte, i) => byte === b[i]);
 
 /**
- * Where each entry's data begins, keyed by its local header's offset. Every entry's local header must agree with
- * its directory record, and its header and data must lie before the next entry and before the directory: entries
- * that share bytes (one deflated stream named by many records) would unpack far more than the archive holds.
+ * Where each entry's data begins, keyed by its local header's offset. Every entry's local header must agree with its
+ * directory record, and its header and data must lie before the next entry and before the directory: entries that
+ * share bytes (one deflated stream named by many records) would unpack far more than the archive holds.
  */
 function dataStarts(archive: Uint8Array, { records, start }: ZipDirectory): Map<number, number> {
   const ordered = [...records].sort((a, b) => a.localHeaderOffset - b.localHeaderOffset);
@@ -149,98 +149,35 @@ function contentOf(archive: Uint8Array, record: DirectoryRecord, dataStart: numb
   return data;
 }
 
-/** The checks every file entry passes before anything is inflated or written; its destination when it passes. */
-function checkedPath(name: string, method: number, size: number, root: string, limits: ArchiveLimits): string {
-  const path = joinRelative(root, safeRelativePath(name));
-  if (limits.acceptsPath && !limits.acceptsPath(path)) throw new ArchiveRefusedError(`the entry "${name}" is not of a kind it may hold`);
-  if (method !== STORED && method !== DEFLATED) fail(`the entry "${name}" uses compression method ${method}`);
-  if (size === ZIP64_SIZE || size > limits.maxEntryBytes) {
-    throw new ArchiveRefusedError(`the entry "${name}" unpacks to more than ${limits.maxEntryBytes} bytes`);
-  }
-  return path;
-}
-
-function totalRefused(limits: ArchiveLimits): ArchiveRefusedError {
-  return new ArchiveRefusedError(`its entries unpack to more than ${limits.maxTotalBytes} bytes`);
+interface CheckedFile {
+  record: DirectoryRecord;
+  /** Its destination, relative to the documents directory. */
+  path: string;
 }
 
 /**
- * Reads a zip archive while its bytes arrive. `take` hands out each stored entry as soon as its data is in, after the
- * checks its local header allows (path, kind, size, the running total); deflated entries wait for the directory.
- * `finish` then checks the whole archive from its central directory as `readZipEntries` does, refuses it if any
- * entry handed out is not what the directory says, and gives the entries not yet handed out. A caller that has
- * written what `take` gave must undo it when `finish` throws.
+ * The files of the directory with their destinations, after the checks that need no entry's data: a path that leaves
+ * the directory, a symbolic link, a path the caller does not accept, an unread method, a stated size or total past
+ * the limits. One refusal refuses the whole archive.
  */
-export class ZipStream {
-  private readonly root: string;
-  private next = 0;
-  private streaming = true;
-  private total = 0;
-  /** Local header offsets of the entries handed out by `take`. */
-  private readonly taken = new Set<number>();
-
-  constructor(
-    intoDir = '',
-    private readonly limits: ArchiveLimits = DEFAULT_ARCHIVE_LIMITS,
-  ) {
-    this.root = intoDir === '' ? '' : safeRelativePath(intoDir);
-  }
-
-  /** The stored entries lying wholly within `received`, the archive's first bytes, that were not handed out before. */
-  take(received: Uint8Array): ZipFileEntry[] {
-    const entries: ZipFileEntry[] = [];
-    while (this.streaming) {
-      const at = this.next;
-      if (at + 30 > received.length) break;
-      const flags = u16(received, at + 6);
-      // The directory, or sizes that only follow the data: the rest waits for the directory.
-      if (u32(received, at) !== LOCAL_HEADER || (flags & DATA_DESCRIPTOR_FLAG) !== 0) {
-        this.streaming = false;
-        break;
-      }
-      const method = u16(received, at + 8);
-      const compressedSize = u32(received, at + 18);
-      const size = u32(received, at + 22);
-      const nameLength = u16(received, at + 26);
-      const dataStart = at + 30 + nameLength + u16(received, at + 28);
-      const dataEnd = dataStart + compressedSize;
-      if (dataEnd > received.length) break;
-      this.next = dataEnd;
-      const name = strFromU8(received.subarray(at + 30, at + 30 + nameLength), (flags & UTF8_NAME_FLAG) === 0);
-      if (method !== STORED || name.endsWith('/')) continue;
-      const path = checkedPath(name, method, size, this.root, this.limits);
-      if (compressedSize !== size) fail(`the entry "${name}" does not hold its stated size`);
-      this.total += size;
-      if (this.total > this.limits.maxTotalBytes) throw totalRefused(this.limits);
-      entries.push({ path, data: received.subarray(dataStart, dataEnd) });
-      this.taken.add(at);
+function checkedFiles({ records }: ZipDirectory, intoDir: string, limits: ArchiveLimits): CheckedFile[] {
+  const root = intoDir === '' ? '' : safeRelativePath(intoDir);
+  const files: CheckedFile[] = [];
+  let total = 0;
+  for (const record of records) {
+    if (isSymlink(record)) throw new UnsafePathError(record.name, 'it is a symbolic link');
+    const path = joinRelative(root, safeRelativePath(record.name));
+    if (record.name.endsWith('/')) continue;
+    if (limits.acceptsPath && !limits.acceptsPath(path)) throw new ArchiveRefusedError(`the entry "${record.name}" is not of a kind it may hold`);
+    if (record.method !== STORED && record.method !== DEFLATED) fail(`the entry "${record.name}" uses compression method ${record.method}`);
+    if (record.size === ZIP64_SIZE || record.size > limits.maxEntryBytes) {
+      throw new ArchiveRefusedError(`the entry "${record.name}" unpacks to more than ${limits.maxEntryBytes} bytes`);
     }
-    return entries;
+    total += record.size;
+    if (total > limits.maxTotalBytes) throw new ArchiveRefusedError(`its entries unpack to more than ${limits.maxTotalBytes} bytes`);
+    files.push({ record, path });
   }
-
-  /** Checks the whole archive and gives the entries `take` has not handed out. */
-  finish(archive: Uint8Array): ZipFileEntry[] {
-    const directory = readDirectory(archive);
-    const files: { record: DirectoryRecord; path: string }[] = [];
-    let total = 0;
-    for (const record of directory.records) {
-      if (isSymlink(record)) throw new UnsafePathError(record.name, 'it is a symbolic link');
-      if (record.name.endsWith('/')) {
-        safeRelativePath(record.name);
-        continue;
-      }
-      const path = checkedPath(record.name, record.method, record.size, this.root, this.limits);
-      total += record.size;
-      if (total > this.limits.maxTotalBytes) throw totalRefused(this.limits);
-      files.push({ record, path });
-    }
-    const starts = dataStarts(archive, directory);
-    const listed = new Set(files.map(({ record }) => record.localHeaderOffset));
-    if ([...this.taken].some((offset) => !listed.has(offset))) fail('it holds an entry that its directory does not list');
-    return files
-      .filter(({ record }) => !this.taken.has(record.localHeaderOffset))
-      .map(({ record, path }) => ({ path, data: contentOf(archive, record, starts.get(record.localHeaderOffset) as number) }));
-  }
+  return files;
 }
 
 /**
@@ -250,5 +187,31 @@ export class ZipStream {
  * entry or lying outside the archive, or of a kind not read.
  */
 export function readZipEntries(archive: Uint8Array, intoDir = '', limits: ArchiveLimits = DEFAULT_ARCHIVE_LIMITS): ZipFileEntry[] {
-  return new ZipStream(intoDir, limits).finish(archive);
+  const directory = readDirectory(archive);
+  const files = checkedFiles(directory, intoDir, limits);
+  const starts = dataStarts(archive, directory);
+  return files.map(({ record, path }) => ({ path, data: contentOf(archive, record, starts.get(record.localHeaderOffset) as number) }));
+}
+
+/** A stored file of an archive: where its bytes lie, unchanged, in the archive. */
+export interface StoredEntry {
+  path: string;
+  start: number;
+  end: number;
+}
+
+/**
+ * The archive's files as `readZipEntries` checks them, for an archive whose every file is stored: where each file's
+ * bytes lie, so that they can be kept as slices of the archive. Null when a file is compressed.
+ */
+export function storedZipEntries(archive: Uint8Array, intoDir = '', limits: ArchiveLimits = DEFAULT_ARCHIVE_LIMITS): StoredEntry[] | null {
+  const directory = readDirectory(archive);
+  const files = checkedFiles(directory, intoDir, limits);
+  if (files.some(({ record }) => record.method !== STORED)) return null;
+  const starts = dataStarts(archive, directory);
+  return files.map(({ record, path }) => {
+    const start = starts.get(record.localHeaderOffset) as number;
+    if (record.compressedSize !== record.size) fail(`the entry "${record.name}" does not hold its stated size`);
+    return { path, start, end: start + record.size };
+  });
 }

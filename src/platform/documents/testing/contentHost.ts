@@ -24,13 +24,15 @@ export async function startContentHost(files: Record<string, Uint8Array>, { hold
     most = Math.max(most, atOnce);
     response.on('close', () => (atOnce -= 1));
     response.setHeader('Access-Control-Allow-Origin', '*');
+    // jsdom's requests hide the length of a cross-origin answer otherwise; browsers show it.
+    response.setHeader('Access-Control-Expose-Headers', 'Content-Length');
     if (request.url === '/slow') return;
     const body = files[(request.url ?? '').replace(/^\/files\//, '')];
     if (!request.url?.startsWith('/files/') || body === undefined) {
       response.writeHead(404).end('Not found');
       return;
     }
-    setTimeout(() => response.writeHead(200, { 'Content-Type': 'application/zip' }).end(Buffer.from(body)), holdMs);
+    setTimeout(() => response.writeHead(200, { 'Content-Type': 'application/zip', 'Content-Length': body.length }).end(Buffer.from(body)), holdMs);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
