@@ -197,6 +197,7 @@ test.describe('resource packs', () => {
     await expect(page.getByTestId('pack-progress')).toBeVisible();
     await expect(tapToStart(page)).toBeVisible();
     await expect(page.getByTestId('pack-progress')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveText('Some data could not be downloaded.');
     expect(await documentText(page, 'update_ver')).toBe('9');
     const addresses = await storedAddresses(page);
     const picture = addresses.find((address) => /^\/__documents__\/tokens\/.+\.png$/.test(address));
@@ -238,6 +239,7 @@ test.describe('resource packs', () => {
     await expect(tapToStart(page)).toBeVisible();
     expect((await server.log()).find((entry) => entry.path === '/cards/files/')?.query).toEqual({ after: '' });
     expect(await documentText(page, 'update_ver')).toBe('7');
+    await expect(page.getByRole('alert')).toHaveCount(0);
     expect(await page.evaluate(() => caches.keys())).toEqual([]);
   });
 
