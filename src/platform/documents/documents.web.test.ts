@@ -204,6 +204,20 @@ describe('archives unpacked from an address', () => {
     expect((await storedKeys()).filter((key) => key.startsWith('/__documents__/'))).toEqual(['/__documents__/cards/b.png']);
   });
 
+  it.each([
+    ['a stored entry escaping the directory', zipSync({ 'cards/a.png': strToU8('a'), '../evil.png': strToU8('x') }, { level: 0 })],
+    ['a local header that disagrees with its directory record', zipSync({ 'cards/a.png': strToU8('a') }, { level: 0 }).map((byte, at) => (at === 18 || at === 22 ? 200 : byte))],
+  ])('refuses an archive with %s and keeps nothing of it', async (_case, archive) => {
+    const { documents, storedKeys } = setUp();
+    const host = await startContentHost({ '1.zip': archive });
+    try {
+      await expect(documents.unzipFromUrl(`${host.origin}/files/1.zip`, '1.zip')).rejects.toThrow(/Refused the path|The archive could not be read/);
+    } finally {
+      await host.close();
+    }
+    expect(await storedKeys()).toEqual([]);
+  });
+
   it('unpacks compressed entries into files of their own, keeping no archive', async () => {
     const { documents, storedKeys } = setUp();
     const host = await startContentHost({ '1.zip': zipOfTexts({ 'cards/a.png': 'a'.repeat(500) }) });
