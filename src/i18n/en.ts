@@ -106,6 +106,7 @@ export const en = {
   official_site: 'OFFICIAL SITE',
   ok: 'OK',
   order_by: 'ORDER BY',
+  pack_download_failed: 'Some data could not be downloaded.',
   personal_training: 'PERSONAL TRAINING',
   point: 'Point',
   popularity_ranking_by_users: 'POPULARITY RANKING BY USERS',

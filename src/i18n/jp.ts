@@ -113,6 +113,7 @@ export const jp: Record<TextKey, string> = {
   official_site: '公式サイト',
   ok: 'OK',
   order_by: '並び替え',
+  pack_download_failed: '一部のデータをダウンロードできませんでした。',
   personal_training: '個人トレーニング',
   point: 'ポイント',
   popularity_ranking_by_users: 'ユーザー人気ランキング',
