@@ -1,0 +1,54 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** A finding that cannot be mended for one element, with the reason why. */
+interface Waiver {
+  rule: string;
+  /** Matches the element or one of its ancestors. */
+  selector: string;
+  reason: string;
+}
+
+// The dialog's colours are fixed: the cancel label in the accent "#00BBEB" on light grey, the confirm label
+// light on the accent fill, the recharge buttons accent on white and white on the accent; none reaches 4.5:1.
+const WAIVERS: Waiver[] = [
+  { rule: 'color-contrast', selector: '[data-testid="modal-cancel"]', reason: 'accent label on light grey, as the dialog is drawn' },
+  { rule: 'color-contrast', selector: '[data-testid="modal-confirm"]', reason: 'light label on the accent fill, as the dialog is drawn' },
+  { rule: 'color-contrast', selector: '[data-testid="modal-charge-coin"]', reason: 'accent contents on white, as the recharge block is drawn' },
+  { rule: 'color-contrast', selector: '[data-testid="modal-charge-advert"]', reason: 'white text on the accent fill, as the recharge block is drawn' },
+];
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+export interface A11yFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** The critical and serious findings of axe on the page as it stands, less the waived elements. */
+export async function seriousA11yFindings(page: Page): Promise<A11yFinding[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings: A11yFinding[] = [];
+  for (const violation of results.violations) {
+    if (!BLOCKING.has(violation.impact ?? '')) continue;
+    const waivers = WAIVERS.filter((waiver) => waiver.rule === violation.id).map((waiver) => waiver.selector);
+    const targets: string[] = [];
+    for (const node of violation.nodes) {
+      const target = node.target.map(String).join(' ');
+      const waived = waivers.length > 0 && (await page.evaluate(([css, selectors]) => {
+        const element = document.querySelector(css);
+        return element !== null && selectors.some((selector) => element.closest(selector) !== null);
+      }, [target, waivers] as const));
+      if (!waived) targets.push(target);
+    }
+    if (targets.length > 0) findings.push({ rule: violation.id, impact: violation.impact ?? '', help: violation.help, targets });
+  }
+  return findings;
+}
+
+/** Fails on any critical or serious axe finding; `context` names the screen or dialog in the failure. */
+export async function expectNoSeriousA11yViolations(page: Page, context: string): Promise<void> {
+  expect(await seriousA11yFindings(page), `axe on ${context}`).toEqual([]);
+}
