@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { deviceCredentials, expect, test, useDeviceId, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 const DEVICE = 'collection-e2e-device';
 
@@ -42,6 +43,7 @@ test.describe('player collection', () => {
     await openCollection(page, server, 'collection2000');
     await expect(page.getByTestId('club-caption')).toHaveText('Corvale FC');
     await expect(page.locator('[data-testid^="player-row-"]').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the collection');
     const first = await requests(server, 'GET', '/cards/my_players/2/');
     expect(first.map((entry) => entry.query)).toEqual([{ page: '1', order_by: 'progress' }]);
 

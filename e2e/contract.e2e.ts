@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { deviceCredentials, expect, shown, test, useDeviceId, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 const DEVICE = 'contract-e2e';
 const credentials = deviceCredentials(DEVICE);
@@ -47,8 +48,10 @@ test.describe('contract home', () => {
     const clubTile = page.getByTestId('tile-SpecialScouting');
     await expect(clubTile.getByTestId('tile-outline')).toHaveCount(1);
     await expect(page.getByTestId('tile-GeneralScouting').getByTestId('tile-outline')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, 'the contract home');
 
     await openShop(page, 'CORVALE PACK');
+    await expectNoSeriousA11yViolations(page, 'the club pack shop');
     await shown(page, 'header-back').click();
     await expect(clubTile.getByTestId('tile-outline')).toHaveCount(0);
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { deviceCredentials, expect, shown, test, useDeviceId, type Fault, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 interface StartOptions {
   /** Take today's check-in outside the app first, so that its dialog stays away. */
@@ -65,6 +66,7 @@ test.describe('daily check-in', () => {
     await startApp(page, server, 'default', { dailyTaken: false });
     const dialog = page.getByTestId('daily-reward');
     await expect(dialog).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the daily reward dialog');
     // Count 4 of the ten-day cycle: three days stamped, the fourth (80 LP) is today's.
     await expect(page.getByTestId('day-taken')).toHaveCount(3);
 
@@ -75,6 +77,7 @@ test.describe('daily check-in', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('80 LP')).toBeVisible();
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, 'the reward dialog');
 
     const lines = await server.logLines();
     expect(countOf(lines, 'POST /rewards/daily/')).toBe(1);

@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'reac
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
-import { getLocale, t } from '@/i18n';
+import { a11yName, getLocale, t } from '@/i18n';
 import { modalClose } from '@/platform/modalClose';
 import { editPictures } from './componentPictures';
 
@@ -85,8 +85,9 @@ export function TextEdit({ isVisible, sourceText, maxLength, _hideModal, _naviga
               testID="textedit-clear"
               onPress={() => setState((current) => ({ ...current, text: '', isChangeText: false }))}
               accessibilityRole="button"
+              accessibilityLabel={a11yName('clear_text')}
             >
-              <Image source={editPictures.clear} style={styles.clear} />
+              <Image accessible={false} source={editPictures.clear} style={styles.clear} />
             </Pressable>
           </View>
           <View style={styles.line} />

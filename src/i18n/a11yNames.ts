@@ -19,6 +19,10 @@ const names = {
     coins: 'LC',
     advert: 'Advert',
     clear_text: 'Clear',
+    picture: 'Picture',
+    lock: 'Lock',
+    more_pictures: 'Show all pictures',
+    fewer_pictures: 'Show fewer pictures',
   },
   ko: {
     tab_bar: '탭',
@@ -34,6 +38,10 @@ const names = {
     coins: 'LC',
     advert: '광고',
     clear_text: '지우기',
+    picture: '사진',
+    lock: '잠금',
+    more_pictures: '사진 모두 보기',
+    fewer_pictures: '사진 접기',
   },
   jp: {
     tab_bar: 'タブ',
@@ -49,6 +57,10 @@ const names = {
     coins: 'LC',
     advert: '広告',
     clear_text: 'クリア',
+    picture: '写真',
+    lock: 'ロック',
+    more_pictures: '写真をすべて表示',
+    fewer_pictures: '写真を閉じる',
   },
 } as const;
 

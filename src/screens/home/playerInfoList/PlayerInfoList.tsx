@@ -139,7 +139,7 @@ export default function PlayerInfoList() {
       <Header name="PLAYER INFO" navigation={navigation} api_error={apiError} />
       <PictureGrid cells={cells} issuedCount={issuedCount} isExpanded={isExpanded} onToggle={() => setExpanded((open) => !open)} onChoose={selectMaskPlayer} />
       <View style={styles.panel}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TOKEN_TABS.map((tab) => {
             const isCurrent = tab.belong === query.belong;
             return (

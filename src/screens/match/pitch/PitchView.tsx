@@ -7,6 +7,7 @@ import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
 import { FallbackImage } from '@/components/FallbackImage';
+import { t } from '@/i18n';
 import { isOpenSlot, type PitchSlot } from './PitchSlot';
 
 const pictures = {
@@ -65,7 +66,7 @@ function Place({ slot, index, top, left, breath, onPress }: PlaceProps) {
       ? { width: breath.interpolate({ inputRange: [0, 1], outputRange: [68 * _scaleX, 58 * _scaleX] }), height: breath.interpolate({ inputRange: [0, 1], outputRange: [94 * _scaleX, 84 * _scaleX] }) }
       : { width: 58 * _scaleX, height: 84 * _scaleX };
     return (
-      <Pressable testID={`pitch-open-${index}`} disabled={!tappable} onPress={press} style={[breath ? styles.openArea : styles.stillOpenArea, { top, left: left * _scaleX }]}>
+      <Pressable testID={`pitch-open-${index}`} accessibilityRole="button" accessibilityLabel={t('choose_player')} disabled={!tappable} onPress={press} style={[breath ? styles.openArea : styles.stillOpenArea, { top, left: left * _scaleX }]}>
         <Animated.Image source={pictures.uniform} style={size} resizeMode="stretch" />
       </Pressable>
     );

@@ -42,7 +42,7 @@ function PictureCircle({ address, picked, onPress }: { address: string | null; p
   const remote = picked ? picked.img_url_default : parseImgPathResize(address);
   const hasPicture = picked !== null || (address !== null && address !== '');
   return (
-    <Pressable testID="profile-picture" accessibilityRole="button" onPress={onPress} style={styles.circle}>
+    <Pressable testID="profile-picture" accessibilityRole="button" accessibilityLabel={t('change_profile')} onPress={onPress} style={styles.circle}>
       {hasPicture ? (
         <>
           <FallbackImage key={remote} testID="profile-picture-image" uri={local} uri_default={remote} style={styles.circlePicture} />
