@@ -89,6 +89,7 @@ test.describe('player collection', () => {
     await openCollection(page, server, 'footballer2000');
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, "a footballer's tokens");
     const tokenPages = async () => (await requests(server, 'GET', '/cards/my_players/player/')).filter((entry) => !entry.path.endsWith('issued_and_owned/'));
     // Page 2 is asked for as page 1 arrives, but may reach the server only after page 1 is drawn.
     await expect

@@ -70,12 +70,14 @@ test.describe('pack shops', () => {
   test('a ten-pack opens, BUY AGAIN with the same answer opens it again, FINISH shows the tiles; every purchase posts is_ap', async ({ page, server }) => {
     await openContract(page, server);
     await openShop(page, 'BASIC PACK');
+    await expectNoSeriousA11yViolations(page, 'the basic pack shop');
     await server.setNextPack(TEN_NORMAL);
     await buy(page, 'pack-tile-10');
     await expect(page.getByTestId('gocha-token-10')).toBeVisible();
     await expect(page.getByTestId('gocha-finish')).toBeVisible();
     await expect(page.getByTestId('gocha-buy-again')).toBeVisible();
     await expect(shown(page, 'balance-lp-amount')).toHaveText('2.1K');
+    await expectNoSeriousA11yViolations(page, 'the opened pack');
 
     await server.setNextPack(TEN_NORMAL);
     await page.getByTestId('gocha-buy-again').click();

@@ -144,6 +144,7 @@ test.describe('achievements', () => {
     const row = page.getByTestId('quest-daily-101');
     await expect(row.getByTestId('quest-get')).toBeVisible();
     await expect(row.getByTestId('quest-progress')).toHaveText('5/3');
+    await expectNoSeriousA11yViolations(page, 'the achievements');
     await row.getByTestId('quest-get').click();
     await expect(page.getByText('150 LP')).toBeVisible();
 
@@ -242,6 +243,7 @@ test.describe('dividends', () => {
 
     const total = page.getByTestId('dividend-progress-total');
     await expect(total).not.toHaveText('0');
+    await expectNoSeriousA11yViolations(page, 'the dividends');
     const before = (await total.textContent()) ?? '';
     await page.getByTestId('dividend-progress-get').click();
     await expect(page.getByText(`${before} TP`)).toBeVisible();
@@ -259,6 +261,7 @@ test.describe('dividends', () => {
     await firstRow.click();
     await expect(page.getByText('Share Ranking')).toBeVisible();
     await expect(page.getByTestId('share-card-value-0')).toHaveText(rank);
+    await expectNoSeriousA11yViolations(page, 'the share ranking');
     await expect.poll(async () => (await server.logLines()).includes(`GET /cards/dividend/${rank}/`)).toBe(true);
   });
 

@@ -82,8 +82,7 @@ test.describe('More menu', () => {
     ]) {
       await page.getByTestId(`more-row-${row}`).click();
       await expect(headerTitle(page, title)).toBeVisible();
-      // The profile page and the ranking still have texts below 4.5:1, and the ranking a list without keyboard access.
-      if (row === 'setting') await expectNoSeriousA11yViolations(page, title);
+      await expectNoSeriousA11yViolations(page, title);
       await visible(page.getByTestId('header-back')).click();
       await expect(page.getByTestId('more-row-profile')).toBeVisible();
     }
@@ -240,6 +239,7 @@ test.describe('settings', () => {
     await server.clearLog();
     await page.getByTestId('setting-language').click();
     await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+    await expectNoSeriousA11yViolations(page, 'the language dialog');
     // CLOSE keeps the mark for the next opening.
     await page.getByRole('radio', { name: 'Korean' }).click();
     await visible(page.getByTestId('modal-cancel')).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startSeededApp, test, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 
 interface Status {
@@ -31,6 +32,7 @@ test.describe('personal training', () => {
     await expect(slot(page, 1)).toHaveAttribute('aria-label', 'running');
     await expect(slot(page, 2)).toHaveAttribute('aria-label', 'running');
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'empty');
+    await expectNoSeriousA11yViolations(page, 'personal training');
     const now = ((await call('GET', '/cards/training/')) as { status_list: Status[] }).status_list[1].remain_seconds;
     const price = Number(await slot(page, 2).getByTestId('slot-price').textContent());
     expect([Math.ceil(now / 60), Math.ceil((now - 2) / 60)]).toContain(price);
@@ -44,6 +46,7 @@ test.describe('personal training', () => {
     const rows = ((await call('GET', '/matches/cards/?order_by=level&page=1&training=true&except_training=false')) as { results: { id: number; level: number; player_name: string }[] }).results;
     const free = rows.filter((row) => !running.has(row.id));
     await expect(page.getByTestId('chooser-cell-0')).toContainText(free[0].player_name);
+    await expectNoSeriousA11yViolations(page, 'the training chooser');
 
     // The list leads with level-100 tokens, which the server will not train: take the first one below.
     const trainable = free.findIndex((row) => row.level < 100);

@@ -136,7 +136,7 @@ export function ChoosePlayerModal<E extends ChooserEntry>(props: ChoosePlayerMod
   const bodyHeight = absHeight - insetTop - insetBottom - 44 * _scaleX;
 
   return (
-    <Modal visible={isVisible} onRequestClose={onRequestClose}>
+    <Modal visible={isVisible} onRequestClose={onRequestClose} accessibilityLabel={headerName}>
       <View style={[shared.personaltraining__slect_modal, { paddingTop: insetTop, paddingBottom: insetBottom }]}>
         <Header name={headerName} money={false} backCallback={close} />
         <BackgroundImage src={chooserPictures.background} style={{ width: absWidth, height: bodyHeight }}>

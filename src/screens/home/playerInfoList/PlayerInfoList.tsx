@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   tabActive: { borderBottomColor: '#00BBEB' },
   tabIdle: { borderBottomColor: '#DCDCDC' },
   tabTextActive: { color: '#00BBEB' },
-  tabTextIdle: { color: '#B4B4B4' },
+  tabTextIdle: { color: '#707070' },
   // Three cells fill the width: a short last row keeps the columns of the rows above.
   gridRow: { justifyContent: 'flex-start' },
   orderSpace: { height: ORDER_BUTTON_HEIGHT },

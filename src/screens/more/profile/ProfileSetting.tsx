@@ -160,6 +160,7 @@ export default function ProfileSetting({ navigation }: NativeStackScreenProps<Pa
       />
       <TextEdit
         isVisible={editor === 'name'}
+        label={t('nickname')}
         sourceText={nickname}
         maxLength={NICKNAME_MAX}
         _hideModal={(text) => hideEdit(text, 'name')}
@@ -167,6 +168,7 @@ export default function ProfileSetting({ navigation }: NativeStackScreenProps<Pa
       />
       <TextEdit
         isVisible={editor === 'email'}
+        label={t('email_for_sync')}
         sourceText={email ?? ''}
         maxLength={EMAIL_MAX}
         _hideModal={(text) => hideEdit(text, 'email')}
