@@ -22,8 +22,6 @@ const WAIVERS: Waiver[] = [
   { rule: 'color-contrast', selector: '[data-testid="podium-point"]', reason: 'the podium points are drawn blue "#00BBEB" on the white podium' },
   { rule: 'color-contrast', selector: '[data-testid="ranking-titles"]', reason: 'the ranking titles are the grey "#707070" on the light grey "#F3F3F3" bar (4.46:1)' },
   { rule: 'color-contrast', selector: '[data-testid^="bonus-percent-"]', reason: 'club bonuses take their phase colour (blue, green, amber, red) on the dark pitch bar' },
-  // Until the tab pager makes the other tabs' screens inert, their controls stay focusable under aria-hidden.
-  { rule: 'aria-hidden-focus', selector: '[aria-hidden="true"]', reason: 'the hidden tab screens; the pager is being mended apart' },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

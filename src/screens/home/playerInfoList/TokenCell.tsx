@@ -33,7 +33,7 @@ function TokenCellInner({ row, onOpen, onLock }: TokenCellProps) {
   const font = languageFont(getLocale(), 14, 'bold');
   return (
     <View testID={`token-${row.id}`} style={styles.cell}>
-      <Pressable testID={`token-picture-${row.id}`} onPress={open}>
+      <Pressable testID={`token-picture-${row.id}`} accessibilityRole="button" accessibilityLabel={a11yName('token_detail')} onPress={open}>
         <FallbackImage uri={tokenLocalUri(row.img_url)} uri_default={row.img_url} style={styles.picture} />
       </Pressable>
       <View style={styles.power}>

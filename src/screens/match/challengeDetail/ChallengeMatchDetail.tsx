@@ -250,7 +250,7 @@ export default function ChallengeMatchDetail() {
                 </ImageBackground>
               </PulsingButton>
             ) : (
-              <Pressable testID="start-match-disabled" style={styles.formationBox}>
+              <Pressable testID="start-match-disabled" accessibilityRole="button" disabled style={styles.formationBox}>
                 <Text style={[styles.startText, styles.startTextDisabled, appFont(17)]}>{t('start_match')}</Text>
               </Pressable>
             )}

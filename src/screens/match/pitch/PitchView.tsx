@@ -74,7 +74,7 @@ function Place({ slot, index, top, left, breath, onPress }: PlaceProps) {
   const chosen = breath !== null && slot?.possible_change === true;
   const auraSide = breath?.interpolate({ inputRange: [0, 1], outputRange: [68 * _scaleX, 78 * _scaleX] });
   return (
-    <Pressable testID={`pitch-filled-${index}`} disabled={!tappable} onPress={press} style={[styles.filledArea, { top, left: (left - 4) * _scaleX }]}>
+    <Pressable testID={`pitch-filled-${index}`} accessibilityRole="button" disabled={!tappable} onPress={press} style={[styles.filledArea, { top, left: (left - 4) * _scaleX }]}>
       {chosen && auraSide ? (
         <View style={styles.auraBox} pointerEvents="none">
           <Animated.View style={[styles.aura, { width: auraSide, height: auraSide, borderRadius: 39 * _scaleX }]} />
