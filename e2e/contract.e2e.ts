@@ -30,6 +30,7 @@ async function openShop(page: Page, title: 'CORVALE PACK' | 'BASIC PACK') {
 async function buy(page: Page, tile: string) {
   await page.getByTestId(tile).click();
   await expect(page.getByText('DO YOU REALLY WANT TO BUY?')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the pack purchase question');
   await page.getByTestId('modal-confirm').click();
 }
 

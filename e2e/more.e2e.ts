@@ -118,6 +118,7 @@ test.describe('More menu', () => {
     await openMore(page);
     await page.keyboard.press('Escape');
     await expect(visible(page.getByTestId('modal-box'))).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the leave dialog');
   });
 });
 

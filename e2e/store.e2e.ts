@@ -101,6 +101,7 @@ test.describe('store forms and the point purchase', () => {
     await openStore(page, 'Contract', 'lc');
     await expect(shown(page, 'store-tile-11').getByText('$0.99')).toBeVisible();
     await expect(shown(page, 'store-tile-10').getByText('WATCH AD')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the coin store');
   });
 });
 
