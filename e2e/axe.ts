@@ -14,14 +14,46 @@ interface Waiver {
 const WAIVERS: Waiver[] = [
   { rule: 'color-contrast', selector: '[data-testid="modal-cancel"]', reason: 'accent label on light grey, as the dialog is drawn' },
   { rule: 'color-contrast', selector: '[data-testid="modal-confirm"]', reason: 'light label on the accent fill, as the dialog is drawn' },
-  { rule: 'color-contrast', selector: '[data-testid="modal-charge-coin"]', reason: 'accent contents on white, as the recharge block is drawn' },
-  { rule: 'color-contrast', selector: '[data-testid="modal-charge-advert"]', reason: 'white text on the accent fill, as the recharge block is drawn' },
-  { rule: 'color-contrast', selector: '[data-testid="setting-language"]', reason: 'the settings\' language label is drawn blue "#00BBEB" on white' },
-  { rule: 'color-contrast', selector: '[data-testid="setting-wallet-badge"]', reason: 'the unsynchronised badge is drawn blue text on light grey' },
-  { rule: 'color-contrast', selector: '[role="tab"][aria-selected="true"]', reason: 'a chosen tab is marked in the accent "#00BBEB" on white' },
-  { rule: 'color-contrast', selector: '[data-testid="podium-point"]', reason: 'the podium points are drawn blue "#00BBEB" on the white podium' },
-  { rule: 'color-contrast', selector: '[data-testid="ranking-titles"]', reason: 'the ranking titles are the grey "#707070" on the light grey "#F3F3F3" bar (4.46:1)' },
-  { rule: 'color-contrast', selector: '[data-testid^="bonus-percent-"]', reason: 'club bonuses take their phase colour (blue, green, amber, red) on the dark pitch bar' },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="modal-charge-coin"]',
+    reason: 'accent contents on white, as the recharge block is drawn',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="modal-charge-advert"]',
+    reason: 'white text on the accent fill, as the recharge block is drawn',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="setting-language"]',
+    reason: 'the settings\' language label is drawn blue "#00BBEB" on white',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="setting-wallet-badge"]',
+    reason: 'the unsynchronised badge is drawn blue text on light grey',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[role="tab"][aria-selected="true"]',
+    reason: 'a chosen tab is marked in the accent "#00BBEB" on white',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="podium-point"]',
+    reason: 'the podium points are drawn blue "#00BBEB" on the white podium',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ranking-titles"]',
+    reason: 'the ranking titles are the grey "#707070" on the light grey "#F3F3F3" bar (4.46:1)',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="bonus-percent-"]',
+    reason: 'club bonuses take their phase colour (blue, green, amber, red) on the dark pitch bar',
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);
@@ -44,10 +76,15 @@ export async function seriousA11yFindings(page: Page): Promise<A11yFinding[]> {
     const targets: string[] = [];
     for (const node of violation.nodes) {
       const target = node.target.map(String).join(' ');
-      const waived = waivers.length > 0 && (await page.evaluate(([css, selectors]) => {
-        const element = document.querySelector(css);
-        return element !== null && selectors.some((selector) => element.closest(selector) !== null);
-      }, [target, waivers] as const));
+      const waived =
+        waivers.length > 0 &&
+        (await page.evaluate(
+          ([css, selectors]) => {
+            const element = document.querySelector(css);
+            return element !== null && selectors.some((selector) => element.closest(selector) !== null);
+          },
+          [target, waivers] as const,
+        ));
       if (!waived) targets.push(`${node.html.slice(0, 160)} :: ${(node.any[0] ?? node.all[0] ?? node.none[0])?.message ?? target}`);
     }
     if (targets.length > 0) findings.push({ rule: violation.id, impact: violation.impact ?? '', help: violation.help, targets });

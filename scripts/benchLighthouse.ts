@@ -36,7 +36,15 @@ export function buildBareApp(): void {
 }
 
 function chromeFlags(): string[] {
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'];
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+  ];
   // Chromium refuses to start its sandbox as root.
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags;
@@ -86,10 +94,13 @@ export function printLighthouseFigures({ app, bare }: LighthouseFigures): number
   ];
   console.log(`\nLighthouse, mobile preset, simulated throttling (median of ${RUNS}):`);
   console.log(`  ${'figure'.padEnd(26)}${'app'.padStart(10)}${'bare app'.padStart(10)}`);
-  for (const [label, key, show] of rows) console.log(`  ${label.padEnd(26)}${show(of(app, key)).padStart(10)}${show(of(bare, key)).padStart(10)}`);
+  for (const [label, key, show] of rows)
+    console.log(`  ${label.padEnd(26)}${show(of(app, key)).padStart(10)}${show(of(bare, key)).padStart(10)}`);
   const scoreMet = of(app, 'score') >= SCORE_SHARE * of(bare, 'score');
   const lcpMet = of(app, 'lcpMs') <= LCP_RATIO * of(bare, 'lcpMs');
-  console.log(`  score at least ${SCORE_SHARE * 100} % of the bare app's (${(SCORE_SHARE * of(bare, 'score')).toFixed(0)}): ${verdict(scoreMet)}`);
+  console.log(
+    `  score at least ${SCORE_SHARE * 100} % of the bare app's (${(SCORE_SHARE * of(bare, 'score')).toFixed(0)}): ${verdict(scoreMet)}`,
+  );
   console.log(`  LCP at most ${LCP_RATIO} x the bare app's (${((LCP_RATIO * of(bare, 'lcpMs')) / 1000).toFixed(2)} s): ${verdict(lcpMet)}`);
   return [scoreMet, lcpMet].filter((met) => !met).length;
 }

@@ -77,7 +77,10 @@ describe('the web app on the API origin', () => {
     expect(response.headers.get('content-type')).toContain('text/javascript');
     const text = await response.text();
     expect(text).toMatch(/^window\.__lumoraServers = \{.*\};\n$/);
-    expect(JSON.parse(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1))).toEqual({ content: running.contentOrigin, season: running.seasonOrigin });
+    expect(JSON.parse(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1))).toEqual({
+      content: running.contentOrigin,
+      season: running.seasonOrigin,
+    });
   });
 
   it('never leaves the folder, never hides the API, and has no test controls unless asked', async () => {
