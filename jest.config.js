@@ -19,6 +19,7 @@ const esmPackages = [
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/.tmp/'],
+  setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
 };
 
 module.exports = {
@@ -27,6 +28,8 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo/ios',
+      testEnvironment: '<rootDir>/jest/nativeEnvironment.js',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/endDrawnComponents.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$', '<rootDir>/src/api/'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
@@ -36,6 +39,8 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/jest/webEnvironment.js',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/endDrawnComponents.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       setupFiles: ['<rootDir>/jest.setup.ts', 'fake-indexeddb/auto'],

@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// The app's tests draw whole screens, many against a real stand-in server: a loaded machine needs more than 5 s.
+jest.setTimeout(20_000);
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -35,3 +38,6 @@ jest.mock('expo-iap', () => ({
   requestPurchase: () => Promise.reject(new Error('no store here')),
   finishTransaction: () => Promise.resolve(true),
 }));
+// No font file can load here and none is needed to draw: every font counts as loaded, so that an icon draws
+// at once instead of updating itself outside any act() when its font would have arrived.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));

@@ -1,9 +1,27 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, setLayout } from '@/app/store';
 import TabShell from './TabShell';
+
+// The tabs and their stacks' first routes all bear the name Home, as the app names them; the navigation
+// warns of it once. Every other warning goes on to fail the test.
+const sameNames: string[] = [];
+beforeAll(() => {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (String(message).startsWith('Found screens with the same name nested inside one another')) sameNames.push(String(message));
+    else warn(message, ...rest);
+  });
+});
+afterAll(() => {
+  expect(sameNames).toEqual([expect.stringContaining('Home, Home > Home')]);
+  jest.restoreAllMocks();
+});
+
+/** The shown screens have ended their first loads (no request reaches a server here, so each one fails). */
+const settled = () => waitFor(() => expect(screen.queryAllByTestId('loading-overlay').length).toBe(0));
 
 async function renderShell() {
   const store = createAppStore();
@@ -18,6 +36,7 @@ async function renderShell() {
   );
   // The unfocused stacks mount on the next turn.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settled();
   return { store, ref };
 }
 
@@ -36,6 +55,8 @@ describe('tab shell', () => {
     fireEvent.press(screen.getByLabelText('Match'));
     expect(focusedTab(ref)).toBe('Match');
     expect(['Home', 'Match'].map(tint)).toEqual(['#FFFFFF', '#00BBEB']);
+    // The match home's first visit shows its tutorial.
+    expect(await screen.findByTestId('tutorial-layer')).toBeOnTheScreen();
   });
 
   it('hides the bar on a deeper route and shows it again on the way back', async () => {
@@ -52,6 +73,7 @@ describe('tab shell', () => {
     act(() => ref.navigate('Ranking'));
     expect(focusedTab(ref)).toBe('More');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
+    await settled();
   });
 
   it('keeps the current tab when opening the store, which every stack holds', async () => {
@@ -59,6 +81,7 @@ describe('tab shell', () => {
     act(() => ref.navigate('Training'));
     act(() => ref.navigate('PointStore', { type: 'POINT' }));
     expect(focusedTab(ref)).toBe('Training');
+    await settled();
   });
 
   it('stores navigationHeight as the bar height less the bottom inset when the bar is laid out', async () => {

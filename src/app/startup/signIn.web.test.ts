@@ -24,6 +24,10 @@ async function signIn(source: string) {
   return { dispatched, kinds: dispatched.map(([kind]) => kind), paths: (await standIn().log()).map((entry) => `${entry.method} ${entry.path}`) };
 }
 
+/** The sign-in's own warning when it ends early, kept out of the log. */
+const earlyEnds = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+afterEach(() => jest.restoreAllMocks());
+
 const FULL_PASS = ['LOGIN', 'UPDATE_MENU_INFO', 'UPDATE_MENU_INFO', 'SET_LAYOUT'];
 const LAYOUT = { header: 24, body: 600, footer: 16 };
 
@@ -57,7 +61,9 @@ describe('sign-in sequence', () => {
     const account = await deviceAccountFor('warm-up@example.com');
     await standIn().reset('default', { username: account.loginName, password: account.password });
     await standIn().addFault({ path: '/matches/field_training/', status: 500, body: { detail: 'Server error.' } });
+    const warn = earlyEnds();
     const { kinds, paths } = await signIn('warm-up@example.com');
+    expect(warn.mock.calls).toEqual([['Sign-in ended early:', 'Request failed with status code 400']]);
     expect(paths.filter((path) => path === 'POST /auth/registration/')).toHaveLength(1);
     expect(paths[paths.length - 1]).toBe('POST /auth/registration/');
     expect(kinds).toEqual(FULL_PASS);
@@ -66,7 +72,12 @@ describe('sign-in sequence', () => {
   it('with the server down both passes fail, and the layout is stored all the same', async () => {
     await standIn().reset('new');
     await standIn().addFault({ path: '/', drop: true, sticky: true });
+    const warn = earlyEnds();
+    // The browser's own report of each dropped request.
+    const networkErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { dispatched, paths } = await signIn('no-network@example.com');
+    expect(warn.mock.calls).toEqual([['Sign-in ended early:', 'Network Error']]);
+    expect(networkErrors.mock.calls.map(([error]) => String(error))).toEqual(['Error: Error: socket hang up', 'Error: Error: socket hang up']);
     expect(paths).toEqual(['POST /auth/login/', 'POST /auth/registration/']);
     expect(dispatched).toEqual([['SET_LAYOUT', LAYOUT]]);
   });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { getUserInfo, isApiFailure } from '@/api/ApiClient';
 import { rootNavigationRef } from '@/app/navigation/rootNavigation';
 import { createAppStore, updateMenuInfo, updateUserInfo } from '@/app/store';
+import { registerReturnAction } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
 import { renderHeaderApp, whereAmI } from '@/components/testing/headerApp';
 import { SignedInServer } from '@/components/testing/gameServer';
@@ -27,7 +28,7 @@ const backButton = () => screen.getAllByTestId('header-back').at(-1)!;
 const pressBack = () => fireEvent.press(backButton());
 
 describe('back rules, first match wins', () => {
-  const onGoBack = () => undefined;
+  const onGoBack = 'return-1';
   it.each<[string, string, object | undefined, boolean, BackRule]>([
     ['achievement beats every other rule', 'TournamentList', { achievement: 3, onGoBack, isFromTheTournamentSquad: true }, true, 'achievement'],
     ['achievement whatever its value', 'Home', { achievement: undefined }, true, 'achievement'],
@@ -52,7 +53,7 @@ describe('back action', () => {
     const { navigation } = renderHeaderApp();
     const onGoBack = jest.fn();
     act(() => navigation.navigate('TournamentSquad'));
-    act(() => navigation.navigate('TournamentList', { achievement: 1, onGoBack }));
+    act(() => navigation.navigate('TournamentList', { achievement: 1, onGoBack: registerReturnAction(onGoBack) }));
     pressBack();
     expect(onGoBack).toHaveBeenCalledWith(expect.objectContaining({ navigate: expect.any(Function) }));
     expect(whereAmI().stack).toEqual(['Home', 'TournamentSquad', 'TournamentList']);
@@ -87,7 +88,7 @@ describe('back action', () => {
     const onGoBack = jest.fn();
     await answered(); // the training tab's stack mounts on the next turn
     act(() => navigation.navigate('MyPlayers'));
-    act(() => navigation.navigate('PlayerInfo', { id: 7, specialTraining: true, onGoBack }));
+    act(() => navigation.navigate('PlayerInfo', { id: 7, specialTraining: true, onGoBack: registerReturnAction(onGoBack) }));
     pressBack();
     expect(onGoBack).toHaveBeenCalledWith();
     expect(whereAmI()).toEqual({ tab: 'TrainingTab', stack: ['Home', 'SpecialTraining'] });
@@ -100,7 +101,7 @@ describe('back action', () => {
     const { navigation } = renderHeaderApp();
     const onGoBack = jest.fn();
     act(() => navigation.navigate('MyPlayers'));
-    act(() => navigation.navigate('ChallengeMatch', { onGoBack }));
+    act(() => navigation.navigate('ChallengeMatch', { onGoBack: registerReturnAction(onGoBack) }));
     const back = backButton();
     act(() => {
       fireEvent.press(back);
@@ -126,8 +127,8 @@ describe('back action', () => {
   it('keeps the count when its request fails', async () => {
     const store = createAppStore();
     store.dispatch(updateMenuInfo({ achievementNewNumber: 2 }));
-    const { navigation } = renderHeaderApp({}, store);
     await server.addFault({ path: '/quests/reward_count/', status: 500 });
+    const { navigation } = renderHeaderApp({}, store);
     act(() => navigation.navigate('MyPlayers'));
     pressBack();
     await answered();
@@ -226,16 +227,17 @@ describe('balance bar', () => {
     expect(whereAmI()).toEqual({ tab: 'HomeTab', stack: ['Home', 'PointStore'] });
   });
 
-  it('opens the coin store with type COIN, and an onGoBack that re-reads the cool-down when given', () => {
+  it('opens the coin store with type COIN, and an onGoBack that re-reads the cool-down when given', async () => {
     const adTimeInit = jest.fn();
     renderWithBalances({ ad_time_init: adTimeInit });
     fireEvent.press(screen.getAllByTestId('balance-lc')[0]);
-    const params = topRoute().params as unknown as { type: string; onGoBack: () => void };
     expect(topRoute().name).toBe('CoinStore');
-    expect(Object.keys(params).sort()).toEqual(['onGoBack', 'type']);
-    expect(params.type).toBe('COIN');
-    params.onGoBack();
+    expect(topRoute().params).toEqual({ type: 'COIN', onGoBack: expect.any(String) });
+    expect(adTimeInit).not.toHaveBeenCalled();
+    pressBack();
     expect(adTimeInit).toHaveBeenCalledTimes(1);
+    expect(whereAmI().stack).toEqual(['Home']);
+    await answered();
   });
 
   it('opens the coin store with type COIN only without a cool-down to re-read', () => {

@@ -6,6 +6,7 @@ import { getImproveCard, getImproveTableId, getMaterialsAllRoot, getSpecialTrain
 import type { ImproveRateTable } from '@/api/trainingRecords';
 import { useStoreDispatchers } from '@/app/store';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { useReturnAction, type ReturnKey } from '@/common/returnActions';
 import { absWidth } from '@/common/scale';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
@@ -25,8 +26,8 @@ const chosenVeil = { backgroundColor: '#00BBEB', opacity: 0.5, borderRadius: 999
 
 type Step = 1 | 2 | 3;
 
-/** Raises one token with up to twenty others; `refrash` starts the screen over. */
-function SpecialTrainingSteps({ refrash }: { refrash: () => void }) {
+/** Raises one token with up to twenty others; the action behind `refrash` starts the screen over. */
+function SpecialTrainingSteps({ refrash }: { refrash: ReturnKey }) {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { dispatchUpdateUserInfo, dispatchUpdateMenuInfo } = useStoreDispatchers();
@@ -203,7 +204,8 @@ function SpecialTrainingSteps({ refrash }: { refrash: () => void }) {
 /** Special training; going back to it from the token detail's reward starts it over. */
 export default function SpecialTraining() {
   const [generation, setGeneration] = useState(0);
-  const refrash = useCallback(() => setGeneration((value) => value + 1), []);
+  // Kept here, not in the steps: they are remounted by it.
+  const refrash = useReturnAction(useCallback(() => setGeneration((value) => value + 1), []));
   return <SpecialTrainingSteps key={generation} refrash={refrash} />;
 }
 
