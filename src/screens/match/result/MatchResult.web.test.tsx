@@ -173,9 +173,9 @@ describe('the result replay', () => {
   it.each([
     ['OK, then the back key', true],
     ['the back key, then OK', false],
-  ])('leaves once when %s land in one turn: one reload, and the round list stays', (_order, okFirst) => {
+  ])('leaves once when %s land in one turn: one reload, and the round list stays', async (_order, okFirst) => {
     listBackKeys = 0;
-    const onGoBack = drawResult('win', [], []);
+    const { onGoBack, store } = drawResult('win', [], []);
     at(3700);
     const ok = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find((element) => element.textContent === 'OK')!;
     const backKey = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
@@ -187,5 +187,6 @@ describe('the result replay', () => {
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['ChallengeMatch']);
     expect(listBackKeys).toBe(0);
+    await balancesStored(store);
   });
 });

@@ -27,8 +27,8 @@ const chosenVeil = { backgroundColor: '#00BBEB', opacity: 0.5, borderRadius: 999
 
 type Step = 1 | 2 | 3;
 
-/** Raises one token with up to twenty others; the action behind `refrash` starts the screen over. */
-function SpecialTrainingSteps({ refrash }: { refrash: ReturnKey }) {
+/** Raises one token with up to twenty others; `refrash` (and the return action behind `refrashKey`) starts the screen over. */
+function SpecialTrainingSteps({ refrash, refrashKey }: { refrash: () => void; refrashKey: ReturnKey }) {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { dispatchUpdateUserInfo, dispatchUpdateMenuInfo } = useStoreDispatchers();
@@ -165,7 +165,7 @@ function SpecialTrainingSteps({ refrash }: { refrash: ReturnKey }) {
 
   const getReward = () => {
     if (!sourceToken) return;
-    navigation.navigate('PlayerInfo', { id: sourceToken.id, specialTraining: true, onGoBack: refrash });
+    navigation.navigate('PlayerInfo', { id: sourceToken.id, specialTraining: true, onGoBack: refrashKey });
   };
 
   const measure = (event: LayoutChangeEvent) => {
@@ -221,9 +221,10 @@ function SpecialTrainingSteps({ refrash }: { refrash: ReturnKey }) {
 /** Special training; going back to it from the token detail's reward starts it over. */
 export default function SpecialTraining() {
   const [generation, setGeneration] = useState(0);
+  const refrash = useCallback(() => setGeneration((value) => value + 1), []);
   // Kept here, not in the steps: they are remounted by it.
-  const refrash = useReturnAction(useCallback(() => setGeneration((value) => value + 1), []));
-  return <SpecialTrainingSteps key={generation} refrash={refrash} />;
+  const refrashKey = useReturnAction(refrash);
+  return <SpecialTrainingSteps key={generation} refrash={refrash} refrashKey={refrashKey} />;
 }
 
 const styles = StyleSheet.create({
