@@ -1,5 +1,6 @@
 import 'whatwg-fetch';
 import type { LayoutInfo, MenuInfo, UserInfo } from '@/app/store';
+import { session } from '@/api/session';
 import { deviceAccountFor } from './DeviceAccount';
 import { CORVALE_TEAM, runSignIn } from './signIn';
 
@@ -72,10 +73,15 @@ describe('sign-in sequence', () => {
   it('with the server down both passes fail, and the layout is stored all the same', async () => {
     await standIn().reset('new');
     await standIn().addFault({ path: '/', drop: true, sticky: true });
+    // The test DOM leaves a failed request's time-out timer running, which would outlive the test by 10 s.
+    const timeout = session.defaults.timeout;
+    session.defaults.timeout = 0;
     const warn = earlyEnds();
     // The browser's own report of each dropped request.
     const networkErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { dispatched, paths } = await signIn('no-network@example.com');
+    const { dispatched, paths } = await signIn('no-network@example.com').finally(() => {
+      session.defaults.timeout = timeout;
+    });
     expect(warn.mock.calls).toEqual([['Sign-in ended early:', 'Network Error']]);
     expect(networkErrors.mock.calls.map(([error]) => String(error))).toEqual(['Error: Error: socket hang up', 'Error: Error: socket hang up']);
     expect(paths).toEqual(['POST /auth/login/', 'POST /auth/registration/']);
