@@ -23,6 +23,9 @@ const shared = {
 };
 
 module.exports = {
+  // Screens drawn whole and pictures drawn by the stand-in server, many against real HTTP: a loaded machine
+  // needs more than the default 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

@@ -1,8 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
 
-// The app's tests draw whole screens, many against a real stand-in server: a loaded machine needs more than 5 s.
-jest.setTimeout(20_000);
-
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

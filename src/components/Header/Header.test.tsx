@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { sessionIdle } from '@/api/testing/sessionIdle';
 import { getUserInfo, isApiFailure } from '@/api/ApiClient';
 import { rootNavigationRef } from '@/app/navigation/rootNavigation';
 import { createAppStore, updateMenuInfo, updateUserInfo } from '@/app/store';
@@ -20,8 +21,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset('rich'));
 
-/** Lets the stand-in server answer: real HTTP needs real time. */
-const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+/** Waits until the stand-in server has answered every request of the app. */
+const answered = () => act(() => sessionIdle());
 
 /** The back button of the screen in view (the others are hidden). */
 const backButton = () => screen.getAllByTestId('header-back').at(-1)!;

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { login } from '@/api/ApiClient';
-import { session } from '@/api/session';
+import { sessionIdle } from '@/api/testing/sessionIdle';
 import { runStandInServer } from '@/app/startup/testing/standInServer';
 import { createAppStore, type AppStore } from '@/app/store';
 import { registerReturnAction } from '@/common/returnActions';
@@ -78,35 +78,9 @@ function drawResult(result: 'win' | 'lose' | 'draw', mine: ReturnType<typeof goa
   return { onGoBack, store };
 }
 
-// The requests of the session still running, so that a test ends only once the app's requests have.
-let running = 0;
-const ended: (() => void)[] = [];
-const requestEnded = () => {
-  running -= 1;
-  if (running === 0) ended.splice(0).forEach((resolve) => resolve());
-};
-session.interceptors.request.use(
-  (config) => {
-    running += 1;
-    return config;
-  },
-  undefined,
-  { synchronous: true },
-);
-session.interceptors.response.use(
-  (answer) => {
-    requestEnded();
-    return answer;
-  },
-  (error: Error) => {
-    requestEnded();
-    return Promise.reject(error);
-  },
-);
-
 /** Ends when the balances read on leaving have reached the store and no request of the app runs. */
 async function balancesStored(store: AppStore): Promise<void> {
-  await act(() => new Promise<void>((resolve) => (running === 0 ? resolve() : ended.push(resolve))));
+  await act(() => sessionIdle());
   expect(store.getState().userInfoReducer.userInfos[0]?.lumora_coin).toEqual(expect.any(Number));
 }
 
