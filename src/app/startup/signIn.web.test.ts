@@ -1,4 +1,5 @@
 import 'whatwg-fetch';
+import { changeAccountPassword } from '@/api/accountPassword';
 import type { LayoutInfo, MenuInfo, UserInfo } from '@/app/store';
 import { session } from '@/api/session';
 import { deviceAccountFor } from './DeviceAccount';
@@ -13,7 +14,8 @@ type Dispatched = ['LOGIN', Partial<UserInfo>] | ['UPDATE_MENU_INFO', Partial<Me
 
 async function signIn(source: string) {
   const dispatched: Dispatched[] = [];
-  await runSignIn(
+  await standIn().clearLog();
+  const outcome = await runSignIn(
     {
       measuredLayout: () => ({ header: 24, footer: 616, body: 600 }),
       dispatchLogin: (record) => dispatched.push(['LOGIN', record]),
@@ -22,12 +24,25 @@ async function signIn(source: string) {
     },
     () => deviceAccountFor(source),
   );
-  return { dispatched, kinds: dispatched.map(([kind]) => kind), paths: (await standIn().log()).map((entry) => `${entry.method} ${entry.path}`) };
+  return { outcome, dispatched, kinds: dispatched.map(([kind]) => kind), paths: (await standIn().log()).map((entry) => `${entry.method} ${entry.path}`) };
 }
 
 /** The sign-in's own warning when it ends early, kept out of the log. */
 const earlyEnds = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-afterEach(() => jest.restoreAllMocks());
+
+/** Requests the stand-in server will drop: the test DOM reports each one on console.error. */
+function droppedRequests(): () => string[] {
+  // The test DOM leaves a dropped request's time-out timer running, which would outlive the test by 10 s.
+  session.defaults.timeout = 0;
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return () => errors.mock.calls.map(([error]) => String(error));
+}
+const REQUEST_TIMEOUT = session.defaults.timeout;
+afterEach(() => {
+  session.defaults.timeout = REQUEST_TIMEOUT;
+  jest.restoreAllMocks();
+});
+const HANG_UP = 'Error: Error: socket hang up';
 
 const FULL_PASS = ['LOGIN', 'UPDATE_MENU_INFO', 'UPDATE_MENU_INFO', 'SET_LAYOUT'];
 const LAYOUT = { header: 24, body: 600, footer: 16 };
@@ -73,18 +88,74 @@ describe('sign-in sequence', () => {
   it('with the server down both passes fail, and the layout is stored all the same', async () => {
     await standIn().reset('new');
     await standIn().addFault({ path: '/', drop: true, sticky: true });
-    // The test DOM leaves a failed request's time-out timer running, which would outlive the test by 10 s.
-    const timeout = session.defaults.timeout;
-    session.defaults.timeout = 0;
     const warn = earlyEnds();
-    // The browser's own report of each dropped request.
-    const networkErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { dispatched, paths } = await signIn('no-network@example.com').finally(() => {
-      session.defaults.timeout = timeout;
-    });
+    const dropped = droppedRequests();
+    const { dispatched, paths } = await signIn('no-network@example.com');
     expect(warn.mock.calls).toEqual([['Sign-in ended early:', 'Network Error']]);
-    expect(networkErrors.mock.calls.map(([error]) => String(error))).toEqual(['Error: Error: socket hang up', 'Error: Error: socket hang up']);
+    expect(dropped()).toEqual([HANG_UP, HANG_UP]);
     expect(paths).toEqual(['POST /auth/login/', 'POST /auth/registration/']);
     expect(dispatched).toEqual([['SET_LAYOUT', LAYOUT]]);
+  });
+});
+
+describe('a password the player changed', () => {
+  const SOURCE = 'changed@example.com';
+  const kept = () => [window.localStorage.getItem('lumora.accountPassword'), window.localStorage.getItem('lumora.accountPasswordSent')];
+  const logins = (paths: string[]) => paths.filter((path) => path === 'POST /auth/login/').length;
+
+  beforeEach(async () => {
+    window.localStorage.clear();
+    const account = await deviceAccountFor(SOURCE);
+    await standIn().reset('default', { username: account.loginName, password: account.password });
+    await signIn(SOURCE);
+  });
+
+  async function change(newPassword: string) {
+    const { password } = await deviceAccountFor(SOURCE);
+    await changeAccountPassword({ old_password: password, new_password1: newPassword, new_password2: newPassword });
+  }
+
+  it('is kept and signs the account in at the next start after the refused device password, with no registration', async () => {
+    await change('chosen-password-1');
+    expect(kept()).toEqual(['chosen-password-1', null]);
+    const { outcome, kinds, paths } = await signIn(SOURCE);
+    expect(paths.slice(0, 3)).toEqual(['POST /auth/login/', 'POST /auth/login/', 'GET /users/current_user/']);
+    expect(paths).not.toContain('POST /auth/registration/');
+    expect(kinds).toEqual(FULL_PASS);
+    expect(outcome).toEqual({ accountRefused: false });
+  });
+
+  it('a refused change keeps nothing; a change whose answer was lost is tried, and kept once it signs in', async () => {
+    await expect(change('short')).rejects.toThrow();
+    expect(kept()).toEqual([null, null]);
+
+    await standIn().addFault({ method: 'POST', path: '/auth/password/change/', dropAnswer: true });
+    const dropped = droppedRequests();
+    await expect(change('chosen-password-2')).rejects.toThrow();
+    expect(dropped()).toEqual([HANG_UP]);
+    expect(kept()).toEqual([null, 'chosen-password-2']);
+    const { kinds, paths } = await signIn(SOURCE);
+    expect(logins(paths)).toBe(2);
+    expect(kinds).toEqual(FULL_PASS);
+    expect(kept()).toEqual(['chosen-password-2', null]);
+  });
+
+  it('when no password of the device is taken, the account is refused; a server that does not answer is not a refusal', async () => {
+    await change('chosen-password-3');
+    window.localStorage.setItem('lumora.accountPassword', 'forgotten-password');
+    const warn = earlyEnds();
+    const refused = await signIn(SOURCE);
+    expect(refused.paths.slice(0, 3)).toEqual(['POST /auth/login/', 'POST /auth/login/', 'POST /auth/registration/']);
+    expect(refused.outcome).toEqual({ accountRefused: true });
+    expect(refused.dispatched).toEqual([['SET_LAYOUT', LAYOUT]]);
+
+    await standIn().addFault({ path: '/', drop: true, sticky: true });
+    const dropped = droppedRequests();
+    expect((await signIn(SOURCE)).outcome).toEqual({ accountRefused: false });
+    expect(warn.mock.calls).toEqual([
+      ['Sign-in ended early:', 'Request failed with status code 400'],
+      ['Sign-in ended early:', 'Network Error'],
+    ]);
+    expect(dropped()).toEqual([HANG_UP, HANG_UP, HANG_UP]);
   });
 });
