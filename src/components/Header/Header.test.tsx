@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -87,7 +87,8 @@ describe('back action', () => {
   it('returns from the token detail to special training in the training tab, reloading it', async () => {
     const { navigation } = renderHeaderApp();
     const onGoBack = jest.fn();
-    await answered(); // the training tab's stack mounts on the next turn
+    // The training tab's stack mounts after the shell has drawn.
+    await waitFor(() => expect(screen.getAllByText('Training Home', { includeHiddenElements: true }).length).toBeGreaterThan(0));
     act(() => navigation.navigate('MyPlayers'));
     act(() => navigation.navigate('PlayerInfo', { id: 7, specialTraining: true, onGoBack: registerReturnAction(onGoBack) }));
     pressBack();
