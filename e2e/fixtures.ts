@@ -110,13 +110,6 @@ export async function useDeviceId(page: Page, deviceId: string): Promise<void> {
   }, deviceId);
 }
 
-/** Pretends another phone: system name and version as the device service reads them at start. */
-export async function useSystem(page: Page, systemName: 'android' | 'ios', systemVersion: string): Promise<void> {
-  await page.addInitScript((config) => {
-    (window as unknown as { __lumoraTestConfig: unknown }).__lumoraTestConfig = config;
-  }, { systemName, systemVersion });
-}
-
 /** Reads a value of the app's test controls (`window.__lumoraTest`) once the app has installed them. */
 export async function testControl<T>(page: Page, name: string): Promise<T> {
   await page.waitForFunction((key) => (window as unknown as { __lumoraTest?: object }).__lumoraTest !== undefined && Object.hasOwn((window as unknown as { __lumoraTest: object }).__lumoraTest, key), name);

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check once. The typechecks, lint, jest and the four exports (production web, Android and iOS, each
+# Every check once. The typechecks, lint, the layer rules, the unused-code check, jest and the four exports (production web, Android and iOS, each
 # checked for test controls, and the web build for the browser tests) run side by side; the browser tests
 # start as soon as their build is exported. Each step prints its time; a failed step prints its log.
 # Ends with one line "N passed, N failed" summed over every runner.
@@ -90,9 +90,14 @@ step "jest" jest_run
 step "production web build carries no test controls" production_build web js
 step "production Android build carries no test controls" production_build android hbc
 step "production iOS build carries no test controls" production_build ios hbc
+CHECKS=("typecheck (web)" "typecheck (native)" "typecheck (tests, server, e2e, scripts)" "typecheck (tests, native)" lint "layer rules" "unused code")
 step "typecheck (web)" npx tsc -p tsconfig.json --noEmit
 step "typecheck (native)" npx tsc -p tsconfig.native.json --noEmit
-step "lint" npx eslint . --max-warnings=0
+step "typecheck (tests, server, e2e, scripts)" npx tsc -p tsconfig.node.json --noEmit
+step "typecheck (tests, native)" npx tsc -p tsconfig.node.native.json --noEmit
+step "lint" npm run --silent lint
+step "layer rules" npm run --silent check:deps
+step "unused code" npm run --silent check:unused
 
 if finish "e2e web build"; then
   step "browser tests ($workers workers)" browser_tests
@@ -100,7 +105,7 @@ else
   failed=$((failed + 1))
 fi
 
-for name in "typecheck (web)" "typecheck (native)" "lint" "production web build carries no test controls" \
+for name in "${CHECKS[@]}" "production web build carries no test controls" \
   "production Android build carries no test controls" "production iOS build carries no test controls"; do
   count "$name"
 done

@@ -15,6 +15,7 @@ import { ServerErrorDialog, UpdateDialog } from './TitleDialogs';
 import { startupPictures } from './startupPictures';
 import { runTitleSteps } from './titleSteps';
 import { FULL_BAR_AFTER_MS, READY_DELAY_MS } from './titleTimings';
+import { logger } from '@/platform/logger';
 
 
 /** Timeouts that end with the screen. */
@@ -78,7 +79,7 @@ export default function LoginScreen({ route }: NativeStackScreenProps<RootParamL
         });
       },
       (error: unknown) => {
-        console.warn('Title screen steps failed:', error instanceof Error ? error.message : error);
+        logger.warn('Title screen steps failed:', error instanceof Error ? error.message : error);
         if (alive) fail();
       },
     );

@@ -1,4 +1,5 @@
 import type { ArchiveLimits, DocumentsService } from '@/platform/documents';
+import { logger } from '@/platform/logger';
 
 /** Holds the highest pack number fetched in the last run that had packs to fetch. */
 export const UPDATE_VER_FILE = 'update_ver';
@@ -88,7 +89,7 @@ export async function fetchPack(
   const fileName = (entry as { file_name?: unknown } | null)?.file_name;
   const number = packNumber(fileName);
   if (number === null) {
-    console.warn(`Resource pack refused: file_name ${JSON.stringify(fileName)} is not a pack number.`);
+    logger.warn(`Resource pack refused: file_name ${JSON.stringify(fileName)} is not a pack number.`);
     return FAILED;
   }
   const archive = `${fileName as string}.zip`;
@@ -101,7 +102,7 @@ export async function fetchPack(
     });
     return { number, fetched: true, bytes: files.reduce((sum, file) => sum + file.size, 0) };
   } catch (error) {
-    console.warn(`Resource pack ${archive} failed:`, error instanceof Error ? error.message : error);
+    logger.warn(`Resource pack ${archive} failed:`, error instanceof Error ? error.message : error);
     return FAILED;
   }
 }
@@ -146,7 +147,7 @@ export async function checkResourcePacks(
   }
   const recording = documents.writeText(UPDATE_VER_FILE, String(Math.max(...numbers))).then(
     () => progress.recorded(),
-    (error: unknown) => console.warn('"update_ver" could not be written; the old number stays.', error),
+    (error: unknown) => logger.warn('"update_ver" could not be written; the old number stays.', error),
   );
   return { packsNeeded: true, packsFailed: failed, recording };
 }
