@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# Every check once. The typechecks, lint, the layer rules, the unused-code check, jest and the four exports (production web, Android and iOS, each
-# checked for test controls, and the web build for the browser tests) run side by side; the browser tests
-# start as soon as their build is exported. Each step prints its time; a failed step prints its log.
+# Every check once. The typechecks, lint, the layer rules, the unused-code check, jest and the four exports
+# (production web, Android and iOS, each checked for test controls, and the web build for the browser tests)
+# run side by side; the browser tests start as soon as their build is exported. They take longest, so their
+# build and they run at normal priority and the rest below it. Each step prints its time; a failed step its log.
 # Ends with one line "N passed, N failed" summed over every runner.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -19,6 +20,7 @@ failed=0
 step() { # name, command...: runs in the background, its output in its own log
   local name=$1; shift
   (
+    case $name in "e2e web build" | "browser tests"*) ;; *) renice -n 10 -p "$BASHPID" >/dev/null ;; esac
     started=$SECONDS
     "$@" >"$logs/$name.log" 2>&1
     echo "$? $((SECONDS - started))" >"$logs/$name.status"
