@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { getNumberChange } from '../src/common/numberFormat';
 import { clickInOneTurn, deviceCredentials, expect, shown, test, testControl, useDeviceId, type StandInServer } from './fixtures';
 import { contrastBehind } from './contrast';
 
@@ -128,7 +129,7 @@ test.describe('coin store', () => {
     expect(await testControl<string[]>(page, 'purchasesRequested')).toEqual(['lc_1000']);
     expect(await posts(server, '/coins/add/')).toHaveLength(1);
     expect(await coinsOnServer(server)).toBe(before + 1000);
-    await expect(shown(page, 'balance-lc-amount')).toHaveText(`${((before + 1000) / 1000).toFixed(1)}K`);
+    await expect(shown(page, 'balance-lc-amount')).toHaveText(getNumberChange(before + 1000));
   });
 
   test('cancelled, failed, refused or receipt-less purchases credit nothing; the first three raise alerts', async ({ page, server }) => {

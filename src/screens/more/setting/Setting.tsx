@@ -82,10 +82,14 @@ export default function Setting({ navigation }: NativeStackScreenProps<ParamList
   const confirmLanguage = () => {
     setLanguageDialogOpen(false);
     if (markedId === null) return;
-    updateLanguages(markedId)
-      .then(updateInfo)
-      .then(loadLanguages)
-      .catch(fail);
+    void guard.run(
+      () =>
+        updateLanguages(markedId)
+          .then(updateInfo)
+          .then(loadLanguages)
+          .catch(fail),
+      'language',
+    );
   };
 
   const toggleSwitch = (on: boolean) => {
