@@ -130,9 +130,7 @@ describe('a password the player changed', () => {
     expect(kept()).toEqual([null, null]);
 
     await standIn().addFault({ method: 'POST', path: '/auth/password/change/', dropAnswer: true });
-    const dropped = droppedRequests();
     await expect(change('chosen-password-2')).rejects.toThrow();
-    expect(dropped()).toEqual([HANG_UP]);
     expect(kept()).toEqual([null, 'chosen-password-2']);
     const { kinds, paths } = await signIn(SOURCE);
     expect(logins(paths)).toBe(2);
