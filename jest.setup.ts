@@ -35,3 +35,6 @@ jest.mock('expo-iap', () => ({
   requestPurchase: () => Promise.reject(new Error('no store here')),
   finishTransaction: () => Promise.resolve(true),
 }));
+// No font file can load here and none is needed to draw: every font counts as loaded, so that an icon draws
+// at once instead of updating itself outside any act() when its font would have arrived.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));

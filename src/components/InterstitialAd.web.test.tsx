@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from 'react';
 
+import { renderInDom } from '@/common/testing/domRoot';
 import { advertStandIn } from '@/platform/advert/index.web';
 import { InterstitialAd, type InterstitialAdProps } from './InterstitialAd';
 
@@ -9,7 +10,7 @@ function renderTrigger(isShow: boolean) {
   const onCompleteCallback = jest.fn();
   const failedCallback = jest.fn();
   const props = (next: boolean): InterstitialAdProps => ({ isShow: next, onCompleteCallback, failedCallback });
-  const view = render(<InterstitialAd {...props(isShow)} />);
+  const view = renderInDom(<InterstitialAd {...props(isShow)} />);
   return { onCompleteCallback, failedCallback, setShow: (next: boolean) => view.rerender(<InterstitialAd {...props(next)} />) };
 }
 
@@ -60,7 +61,7 @@ describe('advert trigger', () => {
     advertStandIn.setOutcome('watched');
     const failure = new Error('reward not granted');
     const failedCallback = jest.fn();
-    const view = render(<InterstitialAd isShow={false} onCompleteCallback={() => { throw failure; }} failedCallback={failedCallback} />);
+    const view = renderInDom(<InterstitialAd isShow={false} onCompleteCallback={() => { throw failure; }} failedCallback={failedCallback} />);
     view.rerender(<InterstitialAd isShow onCompleteCallback={() => { throw failure; }} failedCallback={failedCallback} />);
     await settle();
     expect(failedCallback).toHaveBeenCalledWith(failure);

@@ -1,10 +1,28 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, setLayout, updateUserInfo } from '@/app/store';
 import { setLocale } from '@/i18n';
 import TabShell from './TabShell';
+
+// The tabs and their stacks' first routes all bear the name Home, as the app names them; the navigation
+// warns of it once. Every other warning goes on to fail the test.
+const sameNames: string[] = [];
+beforeAll(() => {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (String(message).startsWith('Found screens with the same name nested inside one another')) sameNames.push(String(message));
+    else warn(message, ...rest);
+  });
+});
+afterAll(() => {
+  expect(sameNames).toEqual([expect.stringContaining('Home, Home > Home')]);
+  jest.restoreAllMocks();
+});
+
+/** The shown screens have ended their first loads (no request reaches a server here, so each one fails). */
+const settled = () => waitFor(() => expect(screen.queryAllByTestId('loading-overlay').length).toBe(0));
 
 async function renderShell(languageCode = 'en') {
   const store = createAppStore();
@@ -20,6 +38,7 @@ async function renderShell(languageCode = 'en') {
   );
   // The unfocused stacks mount on the next turn.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settled();
   return { store, ref };
 }
 
@@ -38,6 +57,8 @@ describe('tab shell', () => {
     fireEvent.press(screen.getByLabelText('Match'));
     expect(focusedTab(ref)).toBe('Match');
     expect(['Home', 'Match'].map(tint)).toEqual(['#FFFFFF', '#00BBEB']);
+    // The match home's first visit shows its tutorial.
+    expect(await screen.findByTestId('tutorial-layer')).toBeOnTheScreen();
   });
 
   it('reads as a tab list whose tabs carry their names in the player\'s language and the chosen one as selected', async () => {
@@ -68,6 +89,7 @@ describe('tab shell', () => {
     act(() => ref.navigate('Ranking'));
     expect(focusedTab(ref)).toBe('More');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
+    await settled();
   });
 
   it('keeps the current tab when opening the store, which every stack holds', async () => {
@@ -75,6 +97,7 @@ describe('tab shell', () => {
     act(() => ref.navigate('Training'));
     act(() => ref.navigate('PointStore', { type: 'POINT' }));
     expect(focusedTab(ref)).toBe('Training');
+    await settled();
   });
 
   it('stores navigationHeight as the bar height less the bottom inset when the bar is laid out', async () => {

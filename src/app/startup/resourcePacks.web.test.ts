@@ -45,6 +45,13 @@ async function setUp(packs: PackPlan[], limits?: PackLimits) {
   return { documents, events, run, storedKeys };
 }
 
+/** The warnings that the pack check gives for the packs it gives up, kept out of the log. */
+function packWarnings(): () => string[] {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return () => warn.mock.calls.map((args) => args.join(' '));
+}
+afterEach(() => jest.restoreAllMocks());
+
 const askedAfter = async () => (await standIn().logFor('/cards/files/')).map((entry) => entry.query.after);
 
 describe('pack check', () => {
@@ -60,7 +67,9 @@ describe('pack check', () => {
 
   it('packs 7, 8, 9 with 8 failing record "9", and the next start asks after 9', async () => {
     const { documents, run } = await setUp([{ number: 7 }, { number: 8, broken: true }, { number: 9 }]);
+    const warnings = packWarnings();
     await run();
+    expect(warnings()).toEqual([expect.stringMatching(/^Resource pack 8\.zip failed: The download of .*\/archives\/8\.zip failed: HTTP status 404$/)]);
     expect(await documents.readText(UPDATE_VER_FILE)).toBe('9');
     await expect(run()).resolves.toMatchObject({ packsNeeded: false });
     expect(await askedAfter()).toEqual(['', '9']);
@@ -69,10 +78,13 @@ describe('pack check', () => {
 
   it('records "0" when every pack failed, so the next start asks after 0', async () => {
     const { documents, run } = await setUp([{ number: 7, broken: true }, { number: 8, broken: true }]);
+    const warnings = packWarnings();
     await run();
     expect(await documents.readText(UPDATE_VER_FILE)).toBe('0');
     await run();
     expect(await askedAfter()).toEqual(['', '0']);
+    const failedPacks = warnings().map((warning) => /^Resource pack (\d+\.zip) failed: .*HTTP status 404$/.exec(warning)?.[1]);
+    expect(failedPacks).toEqual(['7.zip', '8.zip', '7.zip', '8.zip']);
   });
 
   it('an empty list shows nothing and leaves "update_ver" as it was', async () => {
@@ -86,7 +98,9 @@ describe('pack check', () => {
 
   it('a pack with an entry escaping the directory fails whole and writes nothing of it', async () => {
     const { documents, run, storedKeys } = await setUp([{ number: 7, escaping: true }]);
+    const warnings = packWarnings();
     await run();
+    expect(warnings()).toEqual(['Resource pack 7.zip failed: Refused the path "../evil.txt": it climbs out with ".."']);
     expect(await documents.readText(UPDATE_VER_FILE)).toBe('0');
     expect((await storedKeys()).filter((key) => key.endsWith('.png'))).toEqual([]);
     expect((await storedKeys()).every((key) => key.startsWith('/__documents__/'))).toBe(true);
@@ -97,8 +111,10 @@ describe('pack check', () => {
     const { documents, run } = await setUp([{ number: 9 }]);
     const answer = { base_url: 'http://127.0.0.1:1/', file_names: [{ file_name: '../9' }, { file_name: ' 9' }, {}] };
     await standIn().addFault({ path: '/cards/files/', status: 200, body: answer });
+    const warnings = packWarnings();
     await run();
     expect(await documents.readText(UPDATE_VER_FILE)).toBe('0');
+    expect(warnings()).toEqual(['"../9"', '" 9"', 'undefined'].map((name) => `Resource pack refused: file_name ${name} is not a pack number.`));
   });
 
   it.each([
@@ -135,6 +151,7 @@ describe('packs that are refused', () => {
   /** Runs the check on packs the test's own content host serves, by number. */
   async function checkHosted(archives: Record<string, Uint8Array>, limits?: PackLimits, hostOptions?: { holdMs: number }) {
     const { documents, run, storedKeys } = await setUp([], limits);
+    const warnings = packWarnings();
     const host = await startContentHost(
       Object.fromEntries(Object.entries(archives).map(([number, archive]) => [`${number}.zip`, archive])),
       hostOptions,
@@ -143,7 +160,7 @@ describe('packs that are refused', () => {
       const file_names = Object.keys(archives).map((file_name) => ({ file_name }));
       await standIn().addFault({ path: '/cards/files/', status: 200, body: { base_url: `${host.origin}/files/`, file_names } });
       const outcome = await run();
-      return { outcome, recorded: await documents.readText(UPDATE_VER_FILE), keys: await storedKeys(), mostAtOnce: host.mostAtOnce() };
+      return { outcome, recorded: await documents.readText(UPDATE_VER_FILE), keys: await storedKeys(), mostAtOnce: host.mostAtOnce(), warned: warnings() };
     } finally {
       await host.close();
     }
@@ -151,10 +168,11 @@ describe('packs that are refused', () => {
 
   it.each([
     // 20 MB of zeros packs into some 20 KB: the directory's size gives it away before anything is inflated.
-    ['an entry that would unpack past its limit', { 'tokens/bomb.png': [new Uint8Array(20 * MB), { level: 9 }] }],
-    ['an entry that is no picture', { 'tokens/a.png': strToU8('png'), 'index.html': strToU8('<script>alert(1)</script>') }],
-  ] as [string, Zippable][])('%s: nothing of the pack is written, its archive included', async (_case, files) => {
-    const { outcome, recorded, keys } = await checkHosted({ 7: zipSync(files) });
+    ['an entry that would unpack past its limit', { 'tokens/bomb.png': [new Uint8Array(20 * MB), { level: 9 }] }, 'the entry "tokens/bomb.png" unpacks to more than 8388608 bytes'],
+    ['an entry that is no picture', { 'tokens/a.png': strToU8('png'), 'index.html': strToU8('<script>alert(1)</script>') }, 'the entry "index.html" is not of a kind it may hold'],
+  ] as [string, Zippable, string][])('%s: nothing of the pack is written, its archive included', async (_case, files, refusal) => {
+    const { outcome, recorded, keys, warned } = await checkHosted({ 7: zipSync(files) });
+    expect(warned).toEqual([`Resource pack 7.zip failed: The archive was refused: ${refusal}`]);
     expect(outcome.packsFailed).toBe(1);
     expect(recorded).toBe('0');
     expect(keys).toEqual([`/__documents__/${UPDATE_VER_FILE}`]);
@@ -162,10 +180,11 @@ describe('packs that are refused', () => {
 
   it('a pack whose 16 entries share one deflated 8 MB stream is refused and the next pack still comes', async () => {
     const names = Array.from({ length: 16 }, (_, i) => `tokens/shared-${i}.png`);
-    const { outcome, recorded, keys } = await checkHosted({
+    const { outcome, recorded, keys, warned } = await checkHosted({
       7: sharedStreamArchive(names, PACK_LIMITS.archive.maxEntryBytes),
       8: zipOfTexts({ 'tokens/8.png': 'eight' }),
     });
+    expect(warned).toEqual(['Resource pack 7.zip failed: The archive could not be read: the entry "tokens/shared-0.png" overlaps another entry or lies outside the archive']);
     expect(outcome).toMatchObject({ packsNeeded: true, packsFailed: 1 });
     expect(recorded).toBe('8');
     expect(keys).toEqual(['/__documents__/tokens/8.png', `/__documents__/${UPDATE_VER_FILE}`]);
@@ -174,7 +193,8 @@ describe('packs that are refused', () => {
   it('packs come one after another, and one that would pass what a start may write is refused whole', async () => {
     const limits: PackLimits = { ...PACK_LIMITS, maxStartBytes: 2500, archive: { ...PACK_LIMITS.archive, maxTotalBytes: 1500 } };
     const pack = (number: number) => zipSync({ [`tokens/${number}/a.png`]: new Uint8Array(600), [`tokens/${number}/b.png`]: new Uint8Array(400) });
-    const { outcome, recorded, keys, mostAtOnce } = await checkHosted({ 7: pack(7), 8: pack(8), 9: pack(9) }, limits, { holdMs: 30 });
+    const { outcome, recorded, keys, mostAtOnce, warned } = await checkHosted({ 7: pack(7), 8: pack(8), 9: pack(9) }, limits, { holdMs: 30 });
+    expect(warned).toEqual([expect.stringMatching(/^Resource pack 9\.zip failed: /)]);
     expect(mostAtOnce).toBe(1);
     expect(outcome.packsFailed).toBe(1);
     expect(recorded).toBe('8');

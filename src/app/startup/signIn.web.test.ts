@@ -1,6 +1,7 @@
 import 'whatwg-fetch';
 import { changeAccountPassword } from '@/api/accountPassword';
 import type { LayoutInfo, MenuInfo, UserInfo } from '@/app/store';
+import { session } from '@/api/session';
 import { deviceAccountFor } from './DeviceAccount';
 import { CORVALE_TEAM, runSignIn } from './signIn';
 
@@ -25,6 +26,23 @@ async function signIn(source: string) {
   );
   return { outcome, dispatched, kinds: dispatched.map(([kind]) => kind), paths: (await standIn().log()).map((entry) => `${entry.method} ${entry.path}`) };
 }
+
+/** The sign-in's own warning when it ends early, kept out of the log. */
+const earlyEnds = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+/** Requests the stand-in server will drop: the test DOM reports each one on console.error. */
+function droppedRequests(): () => string[] {
+  // The test DOM leaves a dropped request's time-out timer running, which would outlive the test by 10 s.
+  session.defaults.timeout = 0;
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return () => errors.mock.calls.map(([error]) => String(error));
+}
+const REQUEST_TIMEOUT = session.defaults.timeout;
+afterEach(() => {
+  session.defaults.timeout = REQUEST_TIMEOUT;
+  jest.restoreAllMocks();
+});
+const HANG_UP = 'Error: Error: socket hang up';
 
 const FULL_PASS = ['LOGIN', 'UPDATE_MENU_INFO', 'UPDATE_MENU_INFO', 'SET_LAYOUT'];
 const LAYOUT = { header: 24, body: 600, footer: 16 };
@@ -59,7 +77,9 @@ describe('sign-in sequence', () => {
     const account = await deviceAccountFor('warm-up@example.com');
     await standIn().reset('default', { username: account.loginName, password: account.password });
     await standIn().addFault({ path: '/matches/field_training/', status: 500, body: { detail: 'Server error.' } });
+    const warn = earlyEnds();
     const { kinds, paths } = await signIn('warm-up@example.com');
+    expect(warn.mock.calls).toEqual([['Sign-in ended early:', 'Request failed with status code 400']]);
     expect(paths.filter((path) => path === 'POST /auth/registration/')).toHaveLength(1);
     expect(paths[paths.length - 1]).toBe('POST /auth/registration/');
     expect(kinds).toEqual(FULL_PASS);
@@ -68,7 +88,11 @@ describe('sign-in sequence', () => {
   it('with the server down both passes fail, and the layout is stored all the same', async () => {
     await standIn().reset('new');
     await standIn().addFault({ path: '/', drop: true, sticky: true });
+    const warn = earlyEnds();
+    const dropped = droppedRequests();
     const { dispatched, paths } = await signIn('no-network@example.com');
+    expect(warn.mock.calls).toEqual([['Sign-in ended early:', 'Network Error']]);
+    expect(dropped()).toEqual([HANG_UP, HANG_UP]);
     expect(paths).toEqual(['POST /auth/login/', 'POST /auth/registration/']);
     expect(dispatched).toEqual([['SET_LAYOUT', LAYOUT]]);
   });
@@ -117,12 +141,19 @@ describe('a password the player changed', () => {
   it('when no password of the device is taken, the account is refused; a server that does not answer is not a refusal', async () => {
     await change('chosen-password-3');
     window.localStorage.setItem('lumora.accountPassword', 'forgotten-password');
+    const warn = earlyEnds();
     const refused = await signIn(SOURCE);
     expect(refused.paths.slice(0, 3)).toEqual(['POST /auth/login/', 'POST /auth/login/', 'POST /auth/registration/']);
     expect(refused.outcome).toEqual({ accountRefused: true });
     expect(refused.dispatched).toEqual([['SET_LAYOUT', LAYOUT]]);
 
     await standIn().addFault({ path: '/', drop: true, sticky: true });
+    const dropped = droppedRequests();
     expect((await signIn(SOURCE)).outcome).toEqual({ accountRefused: false });
+    expect(warn.mock.calls).toEqual([
+      ['Sign-in ended early:', 'Request failed with status code 400'],
+      ['Sign-in ended early:', 'Network Error'],
+    ]);
+    expect(dropped()).toEqual([HANG_UP, HANG_UP, HANG_UP]);
   });
 });

@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSo
 import { useUserInfos } from '@/app/store';
 import { getNumberChange } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
+import { useReturnAction } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
@@ -65,8 +66,8 @@ function BalanceBox({ testID, amount, currency, icon, onPress }: BoxProps) {
 export function BalanceBar({ navigation, ad_time_init }: BalanceBarProps) {
   const userInfo = useUserInfos()[0];
   const openPointStore = () => navigation?.navigate('PointStore', { type: 'POINT' });
-  const openCoinStore = () =>
-    navigation?.navigate('CoinStore', ad_time_init ? { type: 'COIN', onGoBack: () => ad_time_init() } : { type: 'COIN' });
+  const adTimeInit = useReturnAction(() => ad_time_init?.());
+  const openCoinStore = () => navigation?.navigate('CoinStore', ad_time_init ? { type: 'COIN', onGoBack: adTimeInit } : { type: 'COIN' });
   return (
     <ImageBackground testID="balance-bar" source={pictures.bar} style={shared.header__user_money_info}>
       <BalanceBox testID="balance-tp" currency="TP" amount={shortAmount(userInfo?.lumora_tp)} icon={pictures.tp} />

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { sessionIdle } from '@/api/testing/sessionIdle';
 import { getUserInfo, isApiFailure } from '@/api/ApiClient';
 import { rootNavigationRef } from '@/app/navigation/rootNavigation';
 import { createAppStore, updateMenuInfo, updateUserInfo } from '@/app/store';
+import { registerReturnAction } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
 import { renderHeaderApp, whereAmI } from '@/components/testing/headerApp';
 import { SignedInServer } from '@/components/testing/gameServer';
@@ -19,15 +21,15 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset('rich'));
 
-/** Lets the stand-in server answer: real HTTP needs real time. */
-const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+/** Waits until the stand-in server has answered every request of the app. */
+const answered = () => act(() => sessionIdle());
 
 /** The back button of the screen in view (the others are hidden). */
 const backButton = () => screen.getAllByTestId('header-back').at(-1)!;
 const pressBack = () => fireEvent.press(backButton());
 
 describe('back rules, first match wins', () => {
-  const onGoBack = () => undefined;
+  const onGoBack = 'return-1';
   it.each<[string, string, object | undefined, boolean, BackRule]>([
     ['achievement beats every other rule', 'TournamentList', { achievement: 3, onGoBack, isFromTheTournamentSquad: true }, true, 'achievement'],
     ['achievement whatever its value', 'Home', { achievement: undefined }, true, 'achievement'],
@@ -52,7 +54,7 @@ describe('back action', () => {
     const { navigation } = renderHeaderApp();
     const onGoBack = jest.fn();
     act(() => navigation.navigate('TournamentSquad'));
-    act(() => navigation.navigate('TournamentList', { achievement: 1, onGoBack }));
+    act(() => navigation.navigate('TournamentList', { achievement: 1, onGoBack: registerReturnAction(onGoBack) }));
     pressBack();
     expect(onGoBack).toHaveBeenCalledWith(expect.objectContaining({ navigate: expect.any(Function) }));
     expect(whereAmI().stack).toEqual(['Home', 'TournamentSquad', 'TournamentList']);
@@ -85,9 +87,10 @@ describe('back action', () => {
   it('returns from the token detail to special training in the training tab, reloading it', async () => {
     const { navigation } = renderHeaderApp();
     const onGoBack = jest.fn();
-    await answered(); // the training tab's stack mounts on the next turn
+    // The training tab's stack mounts after the shell has drawn.
+    await waitFor(() => expect(screen.getAllByText('Training Home', { includeHiddenElements: true }).length).toBeGreaterThan(0));
     act(() => navigation.navigate('MyPlayers'));
-    act(() => navigation.navigate('PlayerInfo', { id: 7, specialTraining: true, onGoBack }));
+    act(() => navigation.navigate('PlayerInfo', { id: 7, specialTraining: true, onGoBack: registerReturnAction(onGoBack) }));
     pressBack();
     expect(onGoBack).toHaveBeenCalledWith();
     expect(whereAmI()).toEqual({ tab: 'TrainingTab', stack: ['Home', 'SpecialTraining'] });
@@ -100,7 +103,7 @@ describe('back action', () => {
     const { navigation } = renderHeaderApp();
     const onGoBack = jest.fn();
     act(() => navigation.navigate('MyPlayers'));
-    act(() => navigation.navigate('ChallengeMatch', { onGoBack }));
+    act(() => navigation.navigate('ChallengeMatch', { onGoBack: registerReturnAction(onGoBack) }));
     const back = backButton();
     act(() => {
       fireEvent.press(back);
@@ -126,8 +129,8 @@ describe('back action', () => {
   it('keeps the count when its request fails', async () => {
     const store = createAppStore();
     store.dispatch(updateMenuInfo({ achievementNewNumber: 2 }));
-    const { navigation } = renderHeaderApp({}, store);
     await server.addFault({ path: '/quests/reward_count/', status: 500 });
+    const { navigation } = renderHeaderApp({}, store);
     act(() => navigation.navigate('MyPlayers'));
     pressBack();
     await answered();
@@ -249,16 +252,17 @@ describe('balance bar', () => {
     expect(whereAmI()).toEqual({ tab: 'HomeTab', stack: ['Home', 'PointStore'] });
   });
 
-  it('opens the coin store with type COIN, and an onGoBack that re-reads the cool-down when given', () => {
+  it('opens the coin store with type COIN, and an onGoBack that re-reads the cool-down when given', async () => {
     const adTimeInit = jest.fn();
     renderWithBalances({ ad_time_init: adTimeInit });
     fireEvent.press(screen.getAllByTestId('balance-lc')[0]);
-    const params = topRoute().params as unknown as { type: string; onGoBack: () => void };
     expect(topRoute().name).toBe('CoinStore');
-    expect(Object.keys(params).sort()).toEqual(['onGoBack', 'type']);
-    expect(params.type).toBe('COIN');
-    params.onGoBack();
+    expect(topRoute().params).toEqual({ type: 'COIN', onGoBack: expect.any(String) });
+    expect(adTimeInit).not.toHaveBeenCalled();
+    pressBack();
     expect(adTimeInit).toHaveBeenCalledTimes(1);
+    expect(whereAmI().stack).toEqual(['Home']);
+    await answered();
   });
 
   it('opens the coin store with type COIN only without a cool-down to re-read', () => {

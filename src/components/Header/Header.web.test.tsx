@@ -1,20 +1,15 @@
-import { act, useState, type ReactNode } from 'react';
+import { act, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { getUserInfo } from '@/api/ApiClient';
 import { rootNavigationRef } from '@/app/navigation/rootNavigation';
 import { createAppStore } from '@/app/store';
+import { renderInDom } from '@/common/testing/domRoot';
 import { SignedInServer } from '@/components/testing/gameServer';
 import { headerApp } from '@/components/testing/headerApp';
 import { Header } from './Header';
 
 // On the web the Android back key is Escape, and the web device reports Android unless told otherwise.
-
-// The web Modal renders through a DOM portal, which only the DOM renderer draws (react-dom ships no types here).
-const { createRoot } = require('react-dom/client') as {
-  createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
-};
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // The tab pager measures itself with ResizeObserver, which the test DOM lacks; sizes do not matter here.
 globalThis.ResizeObserver ??= class {
@@ -23,26 +18,13 @@ globalThis.ResizeObserver ??= class {
   disconnect() {}
 };
 
-// The header's icon font is bundled by the web build; the test bundle has no asset registry to load it from.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: () => Promise.resolve() }));
 
 let server: SignedInServer;
-let unmount: (() => void) | undefined;
 
 beforeAll(async () => {
   server = await SignedInServer.start('rich');
 });
-afterEach(() => {
-  act(() => unmount?.());
-  unmount = undefined;
-});
 afterAll(() => server.close());
-
-function draw(node: ReactNode): void {
-  const root = createRoot(document.body.appendChild(document.createElement('div')));
-  act(() => root.render(node));
-  unmount = () => root.unmount();
-}
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const pressBackKey = () => act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
@@ -79,7 +61,7 @@ function TutorialCopy({ closesOnBack }: { closesOnBack: boolean }) {
 
 describe('the back key', () => {
   it('goes to the most recently created header that still exists, even out of sight', async () => {
-    draw(headerApp().tree);
+    renderInDom(headerApp().tree);
     await wait(20); // the training tab's stack mounts on the next turn
     navigate('MyPlayers');
     navigate('SpecialTraining');
@@ -92,7 +74,7 @@ describe('the back key', () => {
   });
 
   it('does nothing while a tutorial copy of the header exists, and reaches the screen again once it is gone', async () => {
-    draw(headerApp({}, createAppStore(), <TutorialCopy closesOnBack={false} />).tree);
+    renderInDom(headerApp({}, createAppStore(), <TutorialCopy closesOnBack={false} />).tree);
     navigate('MyPlayers');
     pressText('show tutorial');
     pressBackKey();
@@ -104,7 +86,7 @@ describe('the back key', () => {
   });
 
   it('closes the tutorial where the screen gives its copy a back action', async () => {
-    draw(headerApp({}, createAppStore(), <TutorialCopy closesOnBack />).tree);
+    renderInDom(headerApp({}, createAppStore(), <TutorialCopy closesOnBack />).tree);
     navigate('MyPlayers');
     pressText('show tutorial');
     pressBackKey();
@@ -115,7 +97,7 @@ describe('the back key', () => {
 
   it('on Android opens the exit dialog on Home; the key then closes the dialog, and YES closes the app', async () => {
     const close = jest.spyOn(window, 'close').mockImplementation(() => undefined);
-    draw(headerApp().tree);
+    renderInDom(headerApp().tree);
     pressBackKey();
     expect(pageText()).toContain('DO YOU WANT EXIT SERVICE?');
     expect(pageText()).toContain('exit');
@@ -131,7 +113,7 @@ describe('the back key', () => {
   it('takes the open server-error dialog to a fresh sign-in', async () => {
     await server.addFault({ path: '/users/current_user/', status: 403 });
     const failure = await getUserInfo().catch((error: unknown) => error);
-    draw(headerApp({ api_error: failure }).tree);
+    renderInDom(headerApp({ api_error: failure }).tree);
     // Every tab's header shows the dialog; the test DOM draws the training tab once it has been visited.
     navigate('TrainingTab');
     navigate('HomeTab');

@@ -2,6 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase, type RouteProp }
 import { useEffect, useRef } from 'react';
 
 import { useStoreDispatchers } from '@/app/store';
+import { runReturnAction } from '@/common/returnActions';
 import { refreshAchievementCount } from './achievementCount';
 import { chooseBackRule } from './backRules';
 
@@ -16,10 +17,6 @@ interface BackActionInputs {
 }
 
 type Params = Record<string, unknown>;
-
-function callIfAction(value: unknown, ...args: unknown[]): void {
-  if (typeof value === 'function') (value as (...given: unknown[]) => unknown)(...args);
-}
 
 function rootOf(navigation: HeaderNavigation): HeaderNavigation {
   let root = navigation;
@@ -53,7 +50,7 @@ export function useBackAction({ navigation, route, backCallback, isAndroid, open
     const rootStateBefore = rootOf(navigation).getState();
     switch (chooseBackRule({ routeName: route?.name ?? '', params, isAndroid })) {
       case 'achievement':
-        callIfAction(params?.onGoBack, navigation);
+        runReturnAction(params?.onGoBack, navigation);
         break;
       case 'roundListPop':
         if (!hasPoppedTwo.current) {
@@ -62,13 +59,13 @@ export function useBackAction({ navigation, route, backCallback, isAndroid, open
         }
         break;
       case 'specialTraining':
-        callIfAction(params?.onGoBack);
+        runReturnAction(params?.onGoBack);
         // Navigating first: once popped, this screen's navigation can no longer dispatch.
         navigation.navigate('SpecialTraining');
         navigation.dispatch(StackActions.popToTop());
         break;
       case 'onGoBack':
-        callIfAction(params?.onGoBack);
+        runReturnAction(params?.onGoBack);
         goBack(navigation);
         break;
       case 'exitDialog':

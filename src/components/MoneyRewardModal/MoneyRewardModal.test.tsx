@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { sessionIdle } from '@/api/testing/sessionIdle';
 import { getUserInfo } from '@/api/ApiClient';
 import { createAppStore, updateUserInfo, type AppStore } from '@/app/store';
 import { _scaleX } from '@/common/scale';
@@ -21,7 +22,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+const answered = () => act(() => sessionIdle());
 const balancesIn = (store: AppStore) => {
   const { lumora_coin, lumora_point, lumora_tp } = store.getState().userInfoReducer.userInfos[0];
   return { lumora_coin, lumora_point, lumora_tp };

@@ -8,6 +8,7 @@ import { useStoreDispatchers } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { picture } from '@/common/picture';
+import { useReturnAction } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { Header } from '@/components/Header';
@@ -116,7 +117,8 @@ export default function Achievement() {
     void init();
   };
 
-  const open = (route: string) => navigation.navigate(route, { achievement: true, onGoBack });
+  const returnKey = useReturnAction(onGoBack);
+  const open = (route: string) => navigation.navigate(route, { achievement: true, onGoBack: returnKey });
 
   const openAfterSquadCheck = async (path: SquadCheckPath) => {
     const route = await squadCheckRoute(path);

@@ -6,6 +6,7 @@ import { getTeamPlayerList } from '@/api/ApiClient';
 import { useStoreDispatchers, useUserInfos } from '@/app/store';
 import { LICENSING_CLUB_ID } from '@/common/ClubTable';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { useReturnAction } from '@/common/returnActions';
 import { _scaleX, _scaleY } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { onlyOnce } from '@/common/storageMarks';
@@ -88,10 +89,12 @@ export default function MyPlayers() {
   useEffect(() => {
     latest.current = { teamInfo: user.teamInfo, query };
   });
-  const checkMaskImg = useCallback(() => {
-    setStrip(clubLogoUpdate(latest.current.teamInfo));
-    restart(latest.current.query);
-  }, [restart]);
+  const checkMaskImg = useReturnAction(
+    useCallback(() => {
+      setStrip(clubLogoUpdate(latest.current.teamInfo));
+      restart(latest.current.query);
+    }, [restart]),
+  );
 
   const openPlayer = useCallback(
     (playerInfoId: number) => navigation.navigate('PlayerInfoList', { player_info_id: playerInfoId, onGoBack: checkMaskImg }),

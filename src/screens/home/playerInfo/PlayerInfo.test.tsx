@@ -106,9 +106,9 @@ describe('token detail', () => {
   it('after a claim whose answer was lost, reads the token and the balances again: the paid reward is not offered twice', async () => {
     const row = await findToken((t) => !['Epic', 'Legend'].includes(t.card_rarity) && t.level === 100 && !t.is_received_max_lvl_reward);
     await server.reset('rich');
+    await server.addFault({ path: '/coins/max_lvl_reward/', method: 'POST', dropAnswer: true });
     const store = renderScreen('PlayerInfo', PlayerInfo, { id: row.id });
     await waitFor(() => expect(screen.getByTestId('action-label')).toBeTruthy());
-    await server.addFault({ path: '/coins/max_lvl_reward/', method: 'POST', dropAnswer: true });
     fireEvent.press(screen.getByTestId('action-button'));
     await waitFor(() => expect(store.getState().userInfoReducer.userInfos[0]?.lumora_coin).toBeDefined());
     await wait(200);

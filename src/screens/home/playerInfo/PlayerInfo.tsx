@@ -10,6 +10,7 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { picture } from '@/common/picture';
+import type { ReturnKey } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -39,7 +40,7 @@ const NAME_LIMIT = 15;
 const NOTICE_DELAY_MS = 300;
 const REFUSAL_DELAY_MS = 200;
 
-type Params = { id: number; onGoBack?: () => void; specialTraining?: boolean };
+type Params = { id: number; onGoBack?: ReturnKey; specialTraining?: boolean };
 
 interface Notice {
   title: string;

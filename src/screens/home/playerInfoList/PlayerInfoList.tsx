@@ -6,6 +6,7 @@ import { cardLock, getPlayerInfoList, getPlayerInfoList_Owned, getUseTeamList, p
 import type { OwnedTokenRow } from '@/api/cardRecords';
 import { useStoreDispatchers } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
+import { useReturnAction, type ReturnKey } from '@/common/returnActions';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
@@ -27,7 +28,7 @@ interface TokenQuery {
   belong: Belong;
 }
 
-type Params = { player_info_id: number; onGoBack?: () => void };
+type Params = { player_info_id: number; onGoBack?: ReturnKey };
 
 const keyOfToken = (row: OwnedTokenRow) => String(row.id);
 
@@ -129,7 +130,7 @@ export default function PlayerInfoList() {
   useEffect(() => {
     latestQuery.current = query;
   });
-  const checkTokenState = useCallback(() => restart(latestQuery.current), [restart]);
+  const checkTokenState = useReturnAction(useCallback(() => restart(latestQuery.current), [restart]));
   const openToken = useCallback(
     (id: number) => {
       if (isRecordId(id)) navigation.navigate('PlayerInfo', { id, onGoBack: checkTokenState });

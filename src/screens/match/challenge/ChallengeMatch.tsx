@@ -17,6 +17,7 @@ import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { getComma } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
+import { useReturnAction, type ReturnKey } from '@/common/returnActions';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
 import { appFont, latinFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -42,7 +43,7 @@ export interface ChallengeMatchDetailParams {
   round: number;
   team: ChallengeRound['ai_team'];
   /** Raises the list's busy overlay and runs its full load. */
-  onGoBack: () => void;
+  onGoBack: ReturnKey;
 }
 
 interface Stored {
@@ -213,10 +214,12 @@ export default function ChallengeMatch() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const updateChallengeMatch = useCallback(() => {
-    setBusy(true);
-    void getMode();
-  }, [getMode]);
+  const updateChallengeMatch = useReturnAction(
+    useCallback(() => {
+      setBusy(true);
+      void getMode();
+    }, [getMode]),
+  );
 
   const onRowPress = (row: ChallengeRow) => {
     const tap = roundTap(row, currentStamina.current);

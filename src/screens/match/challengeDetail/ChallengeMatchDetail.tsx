@@ -180,7 +180,7 @@ export default function ChallengeMatchDetail() {
           data.result,
           { logo: own.imgName, name: own.clubName, power: powers.my },
           { logo: rival?.imgName ?? null, name: rival?.clubName ?? params?.team?.team_name ?? '', power: powers.ai },
-          () => params?.onGoBack?.(),
+          params?.onGoBack,
         );
         navigation.navigate('ChallengeMatchResult', resultParams);
         setBusy(false);

@@ -10,6 +10,7 @@ import { AnswerOrder } from '@/common/answerOrder';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { picture } from '@/common/picture';
+import { useReturnAction, type ReturnKey } from '@/common/returnActions';
 import { _scaleX, absHeight } from '@/common/scale';
 import { shortName } from '@/common/shortName';
 import { LASTFRIENLYMATCHLISTCREATETIME, LASTFRIENLYMATCHLISTMIDNIGHTTIME } from '@/api/storageKeys';
@@ -35,7 +36,7 @@ const DAILY_CAPTION = "Creating today's match now";
 export interface FriendlyDetailParams {
   friendly_match_id: number;
   team: PreviewTeam;
-  onGoBack: () => void;
+  onGoBack: ReturnKey;
 }
 
 /** The day's exhibition rounds with the stamina box; a playable round opens its preview. */
@@ -142,10 +143,12 @@ export default function FriendlyList() {
   }, [init, life, updateInfo]);
   useForegroundRefresh(refresh);
 
-  const updateChallengeMatch = useCallback(() => {
-    setBusy(true);
-    init();
-  }, [init]);
+  const updateChallengeMatch = useReturnAction(
+    useCallback(() => {
+      setBusy(true);
+      init();
+    }, [init]),
+  );
 
   const onRowPress = (row: FriendlyRow) => {
     const tap = roundTap(row, currentStamina.current);

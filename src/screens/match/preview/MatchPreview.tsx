@@ -13,6 +13,7 @@ import {
 } from '@/api/ApiClient';
 import { useUserInfos } from '@/app/store';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
+import type { ReturnKey } from '@/common/returnActions';
 import { picture } from '@/common/picture';
 import { sendAction } from '@/common/sendAction';
 import { _scaleX, absHeight } from '@/common/scale';
@@ -53,7 +54,7 @@ type PreviewParams = {
   tournament_match_id?: number;
   friendly_match_id?: number;
   team: PreviewTeam;
-  onGoBack?: () => void;
+  onGoBack?: ReturnKey;
 };
 
 interface PreviewKind {
@@ -158,8 +159,7 @@ function MatchPreview({ preview }: { preview: PreviewKind }) {
         if (!data?.result) throw new Error('The round start answered without its outcome.');
         const my = { logo: record?.profile_img_path ?? pictures.profile, name: nickname, power: own.power };
         const opponent = { logo: team.logo, name: team.team_name, power: ai.power, ...(preview.kind === 'tournament' ? { logo_url_default: team.logo_url_default ?? '' } : {}) };
-        const onGoBack = params.onGoBack;
-        navigation.navigate(preview.resultRoute, buildMatchResultParams(preview.kind, data.result, my, opponent, () => onGoBack?.()));
+        navigation.navigate(preview.resultRoute, buildMatchResultParams(preview.kind, data.result, my, opponent, params.onGoBack));
         setStartable(false);
       } catch (error) {
         if (life.isMounted()) setApiError(error);

@@ -5,6 +5,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, type ImageS
 
 import { useLayoutInfos } from '@/app/store';
 import { picture } from '@/common/picture';
+import { runReturnAction } from '@/common/returnActions';
 import { _scaleX, absHeight } from '@/common/scale';
 import { appFont, latinFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -155,7 +156,7 @@ export default function MatchResult() {
     hasLeft.current = true;
     refreshBalances();
     navigation.dispatch(StackActions.pop(2));
-    params?.onGoBack?.();
+    runReturnAction(params?.onGoBack);
   };
   const latestLeave = useRef(leave);
   useEffect(() => {
@@ -230,7 +231,7 @@ export default function MatchResult() {
         result={params.result}
         reward={params.reward}
         additional_reward={params.additional_reward}
-        onGoBack={params.onGoBack}
+        onGoBack={() => runReturnAction(params.onGoBack)}
         closeModal={closeModal}
       />
     </View>

@@ -1,10 +1,15 @@
+import 'whatwg-fetch';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { login } from '@/api/ApiClient';
+import { sessionIdle } from '@/api/testing/sessionIdle';
+import { runStandInServer } from '@/app/startup/testing/standInServer';
+import { createAppStore, type AppStore } from '@/app/store';
+import { registerReturnAction } from '@/common/returnActions';
 import { system } from '@/platform/system';
 import { buildMatchResultParams } from './resultParams';
 import MatchResult from './MatchResult';
@@ -20,7 +25,14 @@ globalThis.ResizeObserver ??= class {
   unobserve() {}
   disconnect() {}
 };
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: () => Promise.resolve() }));
+
+// Leaving reads the balances again, from a signed-in player's server.
+const standIn = runStandInServer();
+const player = { username: 'result-screen', password: 'result-secret-1' };
+beforeAll(async () => {
+  await standIn().reset('default', player);
+  await login(player.username, player.password);
+});
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 let unmount: (() => void) | undefined;
@@ -43,12 +55,13 @@ const outcome = (result: 'win' | 'lose' | 'draw', mine: ReturnType<typeof goal>[
 
 function drawResult(result: 'win' | 'lose' | 'draw', mine: ReturnType<typeof goal>[], theirs: ReturnType<typeof goal>[]) {
   const onGoBack = jest.fn();
-  const params = buildMatchResultParams('challenge', outcome(result, mine, theirs), { logo: null, name: 'Corvale FC', power: 300 }, { logo: null, name: 'Calder Rovers', power: 280 }, onGoBack);
+  const params = buildMatchResultParams('challenge', outcome(result, mine, theirs), { logo: null, name: 'Corvale FC', power: 300 }, { logo: null, name: 'Calder Rovers', power: 280 }, registerReturnAction(onGoBack));
   const Stack = createNativeStackNavigator();
   const root = createRoot(document.body.appendChild(document.createElement('div')));
+  const store = createAppStore();
   act(() =>
     root.render(
-      <Provider store={createAppStore()}>
+      <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="ChallengeMatch" component={List} />
@@ -62,7 +75,13 @@ function drawResult(result: 'win' | 'lose' | 'draw', mine: ReturnType<typeof goa
   act(() => navigationRef.navigate('ChallengeMatchDetail'));
   act(() => navigationRef.navigate('ChallengeMatchResult', params));
   unmount = () => root.unmount();
-  return onGoBack;
+  return { onGoBack, store };
+}
+
+/** Ends when the balances read on leaving have reached the store and no request of the app runs. */
+async function balancesStored(store: AppStore): Promise<void> {
+  await act(() => sessionIdle());
+  expect(store.getState().userInfoReducer.userInfos[0]?.lumora_coin).toEqual(expect.any(Number));
 }
 
 const at = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
@@ -115,9 +134,9 @@ describe('the result replay', () => {
     expect(document.body.textContent).toContain('You need higher level player.');
   });
 
-  it('leaves once on the back key during the replay: two screens back, one reload, no dialog', () => {
+  it('leaves once on the back key during the replay: two screens back, one reload, no dialog, the balances read', async () => {
     listBackKeys = 0;
-    const onGoBack = drawResult('win', [goal('Own A', 10)], []);
+    const { onGoBack, store } = drawResult('win', [goal('Own A', 10)], []);
     at(1000);
     pressBackKey();
     pressBackKey();
@@ -126,10 +145,11 @@ describe('the result replay', () => {
     expect(listBackKeys).toBe(1);
     at(5000);
     expect(document.body.textContent).not.toContain('REWARD');
+    await balancesStored(store);
   });
 
-  it('leaves once through the dialog, OK pressed twice', () => {
-    const onGoBack = drawResult('win', [], []);
+  it('leaves once through the dialog, OK pressed twice, the balances read', async () => {
+    const { onGoBack, store } = drawResult('win', [], []);
     at(3700);
     const ok = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find((element) => element.textContent === 'OK')!;
     act(() => {
@@ -138,14 +158,15 @@ describe('the result replay', () => {
     });
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['ChallengeMatch']);
+    await balancesStored(store);
   });
 
   it.each([
     ['OK, then the back key', true],
     ['the back key, then OK', false],
-  ])('leaves once when %s land in one turn: one reload, and the round list stays', (_order, okFirst) => {
+  ])('leaves once when %s land in one turn: one reload, and the round list stays', async (_order, okFirst) => {
     listBackKeys = 0;
-    const onGoBack = drawResult('win', [], []);
+    const { onGoBack, store } = drawResult('win', [], []);
     at(3700);
     const ok = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find((element) => element.textContent === 'OK')!;
     const backKey = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
@@ -157,5 +178,6 @@ describe('the result replay', () => {
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['ChallengeMatch']);
     expect(listBackKeys).toBe(0);
+    await balancesStored(store);
   });
 });

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { GoalEvent, RoundOutcome, RewardItem } from '@/api/matchRecords';
+import type { ReturnKey } from '@/common/returnActions';
 import { buildGoalList } from './goalList';
 
 /** The three result routes; each shares one screen and differs by this kind. */
@@ -25,7 +26,7 @@ export interface MatchResultParams {
   /** The goals in replay order with their running scores. */
   listData: GoalEvent[];
   /** The round list's reload, run after the result has gone back two screens. */
-  onGoBack?: () => void;
+  onGoBack?: ReturnKey;
 }
 
 /** What the opening screen knows of a side; the score comes from the outcome. */
@@ -35,7 +36,7 @@ export type SideLook = Omit<ResultSide, 'score'> & { logo_url_default?: string }
  * Shapes a round's outcome for the result screen. The challenge lists the opponent's goals in
  * `ai_goal_players`, the tournament and the exhibition in `opposing_goal_players`.
  */
-export function buildMatchResultParams(kind: MatchKind, outcome: RoundOutcome, my: SideLook, ai: SideLook, onGoBack?: () => void): MatchResultParams {
+export function buildMatchResultParams(kind: MatchKind, outcome: RoundOutcome, my: SideLook, ai: SideLook, onGoBack?: ReturnKey): MatchResultParams {
   const played = outcome.match_result;
   const opponentGoals = kind === 'challenge' ? played?.ai_goal_players : played?.opposing_goal_players;
   return {

@@ -11,6 +11,7 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { coinToss } from '@/common/coinToss';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { picture } from '@/common/picture';
+import { useReturnAction, type ReturnKey } from '@/common/returnActions';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
@@ -36,7 +37,7 @@ const pictures = {
 export interface TournamentDetailParams {
   tournament_match_id: number;
   team: TournamentDetailTeam;
-  onGoBack: () => void;
+  onGoBack: ReturnKey;
 }
 
 function OpponentPicture({ place }: { place: TournamentPlace }) {
@@ -102,10 +103,12 @@ export default function TournamentList() {
 
   useEffect(init, [init]);
 
-  const updateChallengeMatch = useCallback(() => {
-    setBusy(true);
-    init();
-  }, [init]);
+  const updateChallengeMatch = useReturnAction(
+    useCallback(() => {
+      setBusy(true);
+      init();
+    }, [init]),
+  );
 
   const open = (place: TournamentPlace) => {
     if (place.isLocked || place.matchId === null || place.team === null) return;

@@ -6,6 +6,7 @@ import { getImproveCard, getImproveTableId, getMaterialsAllRoot, getSpecialTrain
 import type { ImproveRateTable } from '@/api/trainingRecords';
 import { useStoreDispatchers, useUserInfos } from '@/app/store';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { useReturnAction, type ReturnKey } from '@/common/returnActions';
 import { absWidth } from '@/common/scale';
 import { sendAction } from '@/common/sendAction';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -26,8 +27,8 @@ const chosenVeil = { backgroundColor: '#00BBEB', opacity: 0.5, borderRadius: 999
 
 type Step = 1 | 2 | 3;
 
-/** Raises one token with up to twenty others; `refrash` starts the screen over. */
-function SpecialTrainingSteps({ refrash }: { refrash: () => void }) {
+/** Raises one token with up to twenty others; `refrash` (and the return action behind `refrashKey`) starts the screen over. */
+function SpecialTrainingSteps({ refrash, refrashKey }: { refrash: () => void; refrashKey: ReturnKey }) {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { dispatchUpdateUserInfo, dispatchUpdateMenuInfo } = useStoreDispatchers();
@@ -164,7 +165,7 @@ function SpecialTrainingSteps({ refrash }: { refrash: () => void }) {
 
   const getReward = () => {
     if (!sourceToken) return;
-    navigation.navigate('PlayerInfo', { id: sourceToken.id, specialTraining: true, onGoBack: refrash });
+    navigation.navigate('PlayerInfo', { id: sourceToken.id, specialTraining: true, onGoBack: refrashKey });
   };
 
   const measure = (event: LayoutChangeEvent) => {
@@ -221,7 +222,9 @@ function SpecialTrainingSteps({ refrash }: { refrash: () => void }) {
 export default function SpecialTraining() {
   const [generation, setGeneration] = useState(0);
   const refrash = useCallback(() => setGeneration((value) => value + 1), []);
-  return <SpecialTrainingSteps key={generation} refrash={refrash} />;
+  // Kept here, not in the steps: they are remounted by it.
+  const refrashKey = useReturnAction(refrash);
+  return <SpecialTrainingSteps key={generation} refrash={refrash} refrashKey={refrashKey} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,1 @@
+module.exports = require('./endingDrawnComponents')(require('jest-environment-jsdom').TestEnvironment);

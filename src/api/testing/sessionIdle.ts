@@ -1,0 +1,40 @@
+import { setImmediate } from 'node:timers';
+
+import { session } from '../session';
+
+// Counts the session's requests from the moment they are sent until their answer or failure is handed on.
+let running = 0;
+const waiting: (() => void)[] = [];
+
+function requestEnded(): void {
+  running -= 1;
+  if (running === 0) waiting.splice(0).forEach((resolve) => resolve());
+}
+
+session.interceptors.request.use(
+  (config) => {
+    running += 1;
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
+session.interceptors.response.use(
+  (answer) => {
+    requestEnded();
+    return answer;
+  },
+  (error: Error) => {
+    requestEnded();
+    return Promise.reject(error);
+  },
+);
+
+/**
+ * Ends once no request of the app runs and what their answers started has run too (node's next turn, which
+ * the test DOM has not and fake timers do not hold), so that a test waits for the server, not a guessed time.
+ */
+export function sessionIdle(): Promise<void> {
+  const idle = running === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve));
+  return idle.then(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
