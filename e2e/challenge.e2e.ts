@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, test, useDeviceId, type Fault, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, test, useDeviceId, type Fault, type StandInControls } from './fixtures';
 
 interface StartOptions {
   /** Keep the first-visit pictures of the match home and the squad screen away. */
@@ -11,7 +11,7 @@ interface StartOptions {
 let devices = 0;
 
 /** A fresh world of the scenario for this browser's device account, the app started on the Match tab. */
-async function startOnMatch(page: Page, server: StandInServer, scenario: string, { tutorialsSeen = true, faults = [] }: StartOptions = {}) {
+async function startOnMatch(page: Page, server: StandInControls, scenario: string, { tutorialsSeen = true, faults = [] }: StartOptions = {}) {
   const deviceId = `challenge-e2e-${Date.now()}-${devices++}`;
   const credentials = deviceCredentials(deviceId);
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
@@ -35,7 +35,7 @@ async function startOnMatch(page: Page, server: StandInServer, scenario: string,
   return credentials;
 }
 
-async function openChallengeList(page: Page, server: StandInServer) {
+async function openChallengeList(page: Page, server: StandInControls) {
   await page.getByRole('button', { name: 'CHALLENGE MATCH', exact: true }).click();
   await expect(page.getByTestId('challenge-row-0')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -378,7 +378,7 @@ test.describe('result replay', () => {
     },
   });
 
-  async function playFixedEleven(page: Page, server: StandInServer, fault: Fault) {
+  async function playFixedEleven(page: Page, server: StandInControls, fault: Fault) {
     await startOnMatch(page, server, 'fixedEleven');
     await openChallengeList(page, server);
     await page.getByTestId('challenge-row-0').click();

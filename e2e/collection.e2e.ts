@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { deviceCredentials, expect, test, useDeviceId, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, test, useDeviceId, type StandInControls } from './fixtures';
 
 const DEVICE = 'collection-e2e-device';
 
 /** The game server as the app's own account sees it. */
-const asApp = (server: StandInServer) => server.asPlayer(deviceCredentials(DEVICE));
+const asApp = (server: StandInControls) => server.asPlayer(deviceCredentials(DEVICE));
 
 test.use({ hasTouch: true });
 
@@ -18,7 +18,7 @@ interface Row {
 }
 
 /** Starts the app on the scenario's seeded player, past the hub's check-in and tutorial, and opens the collection. */
-async function openCollection(page: Page, server: StandInServer, scenario: string) {
+async function openCollection(page: Page, server: StandInControls, scenario: string) {
   await server.reset(scenario, deviceCredentials(DEVICE));
   // Any build of the app is new enough: no update dialog stands over the title screen.
   await server.setVersion('0.0.0', '');
@@ -34,7 +34,7 @@ async function openCollection(page: Page, server: StandInServer, scenario: strin
 }
 
 
-const requests = async (server: StandInServer, method: string, prefix: string) =>
+const requests = async (server: StandInControls, method: string, prefix: string) =>
   (await server.log()).filter((entry) => entry.method === method && entry.path.startsWith(prefix));
 
 test.describe('player collection', () => {

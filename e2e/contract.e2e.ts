@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, shown, test, useDeviceId, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, shown, test, useDeviceId, type StandInControls } from './fixtures';
 
 const DEVICE = 'contract-e2e';
 const credentials = deviceCredentials(DEVICE);
 
 /** Starts on the seeded player past the hub's check-in and tutorial, on the Contract tab. */
-async function openContract(page: Page, server: StandInServer, scenario = 'shopper', seen: string[] = ['tutorial_Contract']) {
+async function openContract(page: Page, server: StandInControls, scenario = 'shopper', seen: string[] = ['tutorial_Contract']) {
   await server.reset(scenario, credentials);
   await server.setVersion('0.0.0', '');
   await (await server.asPlayer(credentials))('POST', '/rewards/daily/');
@@ -32,7 +32,7 @@ async function buy(page: Page, tile: string) {
   await page.getByTestId('modal-confirm').click();
 }
 
-async function bodiesOf(server: StandInServer, method: string, path: string): Promise<unknown[]> {
+async function bodiesOf(server: StandInControls, method: string, path: string): Promise<unknown[]> {
   return (await server.log()).filter((entry) => entry.method === method && entry.path === path).map((entry) => entry.body);
 }
 

@@ -4,93 +4,19 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { crc32 } from 'node:zlib';
 import { settings } from '../src/common/settings';
-import type { FaultRule as Fault } from '../src/api/testServer';
+import type { TestConfig } from '../src/platform/testControls';
+import { StandInControls, type Credentials, type FaultRule, type PlayerCall, type Transport } from '../src/testing/standInControls';
 import { startServer, type RunningServer } from '../server/app';
-import type { LoggedRequest } from '../server/testing/requestLog';
 
-export type { Fault, LoggedRequest };
+export type { Credentials, FaultRule as Fault, LoggedRequest, PackPlan, PlayerCall } from '../src/testing/standInControls';
+export { StandInControls };
 
-export interface PackPlan {
-  number: number;
-  broken?: boolean;
-  escaping?: boolean;
-}
-
-export interface Credentials {
-  username: string;
-  password: string;
-}
-
-/** The stand-in server's test controls under "/__test__/", on the page's own origin. */
-export class StandInServer {
-  constructor(private readonly request: APIRequestContext) {}
-
-  private async control<T>(method: 'GET' | 'POST' | 'DELETE', name: string, data?: object): Promise<T> {
-    const answer = await this.request.fetch(`/__test__/${name}/`, { method, data });
-    if (!answer.ok()) throw new Error(`test control ${method} ${name} answered ${answer.status()}: ${await answer.text()}`);
-    return (await answer.json()) as T;
-  }
-
-  /** A fresh world of the scenario; with credentials its seeded player is that account's. */
-  async reset(scenario = 'new', credentials?: Credentials): Promise<void> {
-    await this.control('POST', 'reset', { scenario, ...credentials });
-  }
-
-  async log(): Promise<LoggedRequest[]> {
-    return (await this.control<{ results: LoggedRequest[] }>('GET', 'log')).results;
-  }
-
-  /** "METHOD /path" of each logged request, in order. */
-  async logLines(): Promise<string[]> {
-    return (await this.log()).map((entry) => `${entry.method} ${entry.path}`);
-  }
-
-  async clearLog(): Promise<void> {
-    await this.control('DELETE', 'log');
-  }
-
-  async addFault(fault: Fault): Promise<void> {
-    await this.control('POST', 'faults', fault);
-  }
-
-  async clearFaults(): Promise<void> {
-    await this.control('DELETE', 'faults');
-  }
-
-  async setPacks(packs: PackPlan[]): Promise<void> {
-    await this.control('POST', 'packs', { packs });
-  }
-
-  /** Moves the server's clock by the milliseconds (back when negative). */
-  async moveClock(advanceMs: number): Promise<void> {
-    await this.control('POST', 'clock', { advanceMs });
-  }
-
-  async setVersion(version: string, versionNumber: number | string): Promise<void> {
-    await this.control('POST', 'version', { version, version_number: versionNumber });
-  }
-
-  /** The next pack bought holds tokens of these rarities, in order (so its size too); one may lack its picture. */
-  async setNextPack(rarities: string[], missingPicture?: number): Promise<void> {
-    await this.control('POST', 'nextPack', { rarities, ...(missingPicture === undefined ? {} : { missingPicture }) });
-  }
-
-  /** Sets the player's balances and card limit (every player of the world). */
-  async setPlayer(fields: { lumora_coin?: number; lumora_point?: number; card_own_limit_amount?: number }): Promise<void> {
-    await this.control('POST', 'player', fields);
-  }
-
-  /** Calls the game server as the given account would, outside the app. */
-  async asPlayer(credentials: Credentials): Promise<(method: 'GET' | 'POST', path: string, data?: object) => Promise<unknown>> {
-    const signIn = await this.request.post('/auth/login/', { data: credentials });
-    if (!signIn.ok()) throw new Error(`login of ${credentials.username} answered ${signIn.status()}`);
-    const { key } = (await signIn.json()) as { key: string };
-    return async (method, path, data) => {
-      const answer = await this.request.fetch(path, { method, data, headers: { Authorization: `Token ${key}` } });
-      if (!answer.ok()) throw new Error(`${method} ${path} answered ${answer.status()}`);
-      return answer.json();
-    };
-  }
+/** The test controls' calls through Playwright's request context, on the page's own origin. */
+function requestTransport(request: APIRequestContext): Transport {
+  return async (method, path, body, headers) => {
+    const answer = await request.fetch(path, { method, data: body, headers });
+    return { status: answer.status(), text: await answer.text() };
+  };
 }
 
 /** The account the app builds for a device id: the same rule as the app's, worked out here independently. */
@@ -109,17 +35,34 @@ export async function useDeviceId(page: Page, deviceId: string): Promise<void> {
   }, deviceId);
 }
 
+/** Adds to the start-up configuration the app's test controls read (`window.__lumoraTestConfig`). */
+async function configure(page: Page, config: TestConfig): Promise<void> {
+  await page.addInitScript((added) => {
+    window.__lumoraTestConfig = { ...(window.__lumoraTestConfig as TestConfig | undefined), ...added };
+  }, config);
+}
+
 /** Pretends another phone: system name and version as the device service reads them at start. */
 export async function useSystem(page: Page, systemName: 'android' | 'ios', systemVersion: string): Promise<void> {
-  await page.addInitScript((config) => {
-    (window as unknown as { __lumoraTestConfig: unknown }).__lumoraTestConfig = config;
-  }, { systemName, systemVersion });
+  await configure(page, { systemName, systemVersion });
 }
 
 /** Reads a value of the app's test controls (`window.__lumoraTest`) once the app has installed them. */
 export async function testControl<T>(page: Page, name: string): Promise<T> {
-  await page.waitForFunction((key) => (window as unknown as { __lumoraTest?: object }).__lumoraTest !== undefined && Object.hasOwn((window as unknown as { __lumoraTest: object }).__lumoraTest, key), name);
-  return page.evaluate((key) => (window as unknown as { __lumoraTest: Record<string, unknown> }).__lumoraTest[key], name) as Promise<T>;
+  await page.waitForFunction((key) => window.__lumoraTest !== undefined && Object.hasOwn(window.__lumoraTest, key), name);
+  return page.evaluate((key) => window.__lumoraTest![key], name) as Promise<T>;
+}
+
+/** Opens a route by name from wherever the app stands, through the app's test control. */
+export async function navigate(page: Page, routeName: string): Promise<void> {
+  await testControl(page, 'navigate');
+  await page.evaluate((name) => (window.__lumoraTest!.navigate as (route: string) => void)(name), routeName);
+}
+
+/** Sends the app to the background or back, as the phone's system would. */
+export async function setAppState(page: Page, state: 'active' | 'background'): Promise<void> {
+  await testControl(page, 'setAppState');
+  await page.evaluate((next) => (window.__lumoraTest!.setAppState as (state: string) => void)(next), state);
 }
 
 /**
@@ -175,42 +118,6 @@ export async function storedAddresses(page: Page): Promise<string[]> {
   return [...(await storedDocuments(page)).map((stored) => stored.key), ...cached];
 }
 
-export interface HubStart {
-  scenario?: string;
-  /** 1 English, 2 Korean, 3 Japanese. */
-  languageId?: number;
-  /** The first-visit pictures of every screen counted as seen, so none shows. */
-  tutorialsSeen?: boolean;
-}
-
-let hubDevices = 0;
-
-/**
- * The app started on the home hub as a player of its own device account: a fresh world of the scenario,
- * the player's language set, today's check-in taken outside the app and the hub's first-visit picture closed.
- */
-export async function startOnHub(page: Page, server: StandInServer, { scenario = 'default', languageId = 1, tutorialsSeen = false }: HubStart = {}): Promise<void> {
-  const deviceId = `hub-${process.pid}-${Date.now()}-${hubDevices++}`;
-  const credentials = deviceCredentials(deviceId);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
-  await useDeviceId(page, deviceId);
-  await server.reset(scenario, credentials);
-  await server.setPacks([]);
-  await server.setVersion('0.0.0', '');
-  const call = await server.asPlayer(credentials);
-  await call('POST', '/users/languages/', { id: languageId });
-  await call('POST', '/rewards/daily/');
-  if (tutorialsSeen) {
-    await page.addInitScript(() => {
-      for (const key of ['tutorial_Home', 'tutorial_myplayers', 'tutorial_dividend', 'tutorial_Match_dividend']) window.localStorage.setItem(key, String(Date.now()));
-    });
-  }
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
-  if (!tutorialsSeen) await page.getByTestId('tutorial-close').click();
-  await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
-}
-
 /** The web build the stand-in servers serve: one build for every worker, as it reads its servers at run time. */
 function webBuildDir(): string {
   const dir = resolve(__dirname, '..', (process.env.E2E_STATIC_DIR as string | undefined) ?? 'dist-e2e');
@@ -218,11 +125,122 @@ function webBuildDir(): string {
   return dir;
 }
 
+export interface StartOptions {
+  /** The world the player is seeded in; "default" unless told. */
+  scenario?: string;
+  /** The route opened once the shell shows, by name as the app's `navigate` takes it; the hub unless told. */
+  route?: string;
+  /** The player's language: 1 English, 2 Korean, 3 Japanese. */
+  languageId?: number;
+  /** First-visit pictures counted as seen, by their storage keys ("tutorial_Home" unless told). */
+  seen?: readonly string[];
+  /** Further keys of the browser's storage, set before the app first starts. */
+  stored?: Record<string, string>;
+  /** Today's check-in taken outside the app, so that its dialog stays away (the default). */
+  dailyTaken?: boolean;
+  /** Faults planned before the app starts. */
+  faults?: FaultRule[];
+  /** The device, so its account; a fresh one unless told. */
+  deviceId?: string;
+}
+
+export interface Started {
+  credentials: Credentials;
+  /** Calls the game server as the player, outside the app. */
+  call: PlayerCall;
+  /** Reloads the page and waits for the shell, signed in again the same quick way. */
+  restart(): Promise<void>;
+}
+
+export type Start = (options?: StartOptions) => Promise<Started>;
+
+let startedDevices = 0;
+
+interface Traffic {
+  inFlight: number;
+  started: number;
+}
+const traffic = new WeakMap<Page, Traffic>();
+
+/** Counts the page's requests from its first on, for `settled`. */
+function trackTraffic(page: Page): void {
+  const counts: Traffic = { inFlight: 0, started: 0 };
+  traffic.set(page, counts);
+  page.on('request', () => {
+    counts.inFlight += 1;
+    counts.started += 1;
+  });
+  const ended = () => {
+    counts.inFlight -= 1;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+}
+
+/**
+ * Lets the app finish what the last step started, for a check that nothing (more) happens: no request of
+ * the page in flight, and two frames drawn after the last one ended with none begun meanwhile.
+ */
+export async function settled(page: Page): Promise<void> {
+  const counts = traffic.get(page);
+  if (!counts) throw new Error('settled() needs the page of the test fixture.');
+  await expect(async () => {
+    expect(counts.inFlight).toBe(0);
+    const before = counts.started;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect([counts.inFlight, counts.started]).toEqual([0, before]);
+  }).toPass({ intervals: [10, 25, 50, 100] });
+}
+
+/** The app shell is drawn: the tab bar stands, possibly under a dialog or a first-visit picture. */
+export async function shellShown(page: Page): Promise<void> {
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+/**
+ * A seeded player, signed in, on this route: a fresh world of the scenario whose player is this browser's
+ * device account, started through the e2e build's quick way in (no logo, title screen or packs). The log is
+ * emptied just before the app starts, so it holds only the app's requests.
+ */
+async function startSignedIn(page: Page, server: StandInControls, options: StartOptions): Promise<Started> {
+  const { scenario = 'default', route, languageId, seen = ['tutorial_Home'], stored = {}, dailyTaken = true, faults = [] } = options;
+  const deviceId = options.deviceId ?? `e2e-${process.pid}-${Date.now()}-${startedDevices++}`;
+  const credentials = deviceCredentials(deviceId);
+  await server.reset(scenario, credentials);
+  await server.setPacks([]);
+  const call = await server.asPlayer(credentials);
+  if (languageId !== undefined) await call('POST', '/users/languages/', { id: languageId });
+  // Refused where the scenario has taken the day's reward already.
+  if (dailyTaken) await call('POST', '/rewards/daily/').catch(() => undefined);
+  for (const fault of faults) await server.addFault(fault);
+  await server.clearLog();
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
+  await useDeviceId(page, deviceId);
+  const keys = { ...Object.fromEntries(seen.map((key) => [key, key.startsWith('tutorial_Match_') ? 'true' : String(Date.now())])), ...stored };
+  // Only what is not there yet: after a reload the app's own writes stand.
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+  }, keys);
+  await configure(page, { startSignedIn: true });
+  await page.goto('/');
+  await shellShown(page);
+  if (route !== undefined) await navigate(page, route);
+  return {
+    credentials,
+    call,
+    restart: async () => {
+      await page.reload();
+      await shellShown(page);
+    },
+  };
+}
+
 /**
  * Each worker runs its own stand-in server and world on free ports, serving the web build; pages and
- * `request` go to it through `baseURL`. Tests get its controls as `server`, with a fresh "new" world and no packs.
+ * `request` go to it through `baseURL`. Tests get its controls as `server`, with a fresh "new" world and no
+ * packs, and `start` for the app signed in on a route.
  */
-export const test = base.extend<{ server: StandInServer }, { standIn: RunningServer }>({
+export const test = base.extend<{ server: StandInControls; start: Start }, { standIn: RunningServer }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first argument.
     async ({}, provide) => {
@@ -232,43 +250,23 @@ export const test = base.extend<{ server: StandInServer }, { standIn: RunningSer
     },
     { scope: 'worker' },
   ],
+  page: async ({ page }, provide) => {
+    trackTraffic(page);
+    await provide(page);
+  },
   baseURL: async ({ standIn }, provide) => {
     await provide(standIn.apiOrigin);
   },
   server: async ({ request }, provide) => {
-    const server = new StandInServer(request);
+    const server = new StandInControls(requestTransport(request));
     await server.reset('new');
     await server.setPacks([]);
     await provide(server);
     await server.clearFaults();
   },
+  start: async ({ page, server }, provide) => {
+    await provide((options = {}) => startSignedIn(page, server, options));
+  },
 });
 
 export { expect };
-
-let seededDevices = 0;
-
-/**
- * Starts the app on the scenario's seeded player as a fresh device, past the day's check-in and the
- * first-visit pictures named in `seen`; the log is emptied just before the app starts.
- */
-export async function startSeededApp(page: Page, server: StandInServer, scenario: string, seen: readonly string[] = ['tutorial_Home']) {
-  const deviceId = `seeded-e2e-${Date.now()}-${seededDevices++}`;
-  const credentials = deviceCredentials(deviceId);
-  await server.reset(scenario, credentials);
-  await server.setPacks([]);
-  await server.setVersion('0.0.0', '');
-  const call = await server.asPlayer(credentials);
-  // Refused where the scenario has taken the day's reward already.
-  await call('POST', '/rewards/daily/').catch(() => undefined);
-  await server.clearLog();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
-  await useDeviceId(page, deviceId);
-  await page.addInitScript((keys) => {
-    for (const key of keys) window.localStorage.setItem(key, key.startsWith('tutorial_Match_') ? 'true' : String(Date.now()));
-  }, seen);
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  return call;
-}

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, shown, test, useDeviceId, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, shown, test, useDeviceId, type StandInControls } from './fixtures';
 
 let devices = 0;
 
 /** A fresh default world whose player is this browser's device account, and the app started in the tab shell. */
-async function startApp(page: Page, server: StandInServer) {
+async function startApp(page: Page, server: StandInControls) {
   const deviceId = `header-e2e-${Date.now()}-${devices++}`;
   const credentials = deviceCredentials(deviceId);
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, shown, test, useDeviceId, type Fault, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, shown, test, useDeviceId, type Fault, type StandInControls } from './fixtures';
 
 interface StartOptions {
   /** Take today's check-in outside the app first, so that its dialog stays away. */
@@ -11,7 +11,7 @@ interface StartOptions {
 let devices = 0;
 
 /** A fresh world of the scenario whose player is this browser's device account, and the app started on the hub. */
-async function startApp(page: Page, server: StandInServer, scenario: string, { dailyTaken = true, faults = [] }: StartOptions = {}) {
+async function startApp(page: Page, server: StandInControls, scenario: string, { dailyTaken = true, faults = [] }: StartOptions = {}) {
   const deviceId = `home-e2e-${Date.now()}-${devices++}`;
   const credentials = deviceCredentials(deviceId);
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook

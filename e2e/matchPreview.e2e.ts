@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { fieldTraining__FormationTable } from '../src/common/formationTable';
-import { expect, test, type StandInServer } from './fixtures';
+import { expect, test, type StandInControls } from './fixtures';
 import { loading, openTile, requestsTo, startOnMatchTab } from './versusHelpers';
 
-async function openTournamentPreview(page: Page, server: StandInServer, scenario: string) {
+async function openTournamentPreview(page: Page, server: StandInControls, scenario: string) {
   await startOnMatchTab(page, server, scenario);
   await openTile(page, 'TOURNAMENT');
   await expect(loading(page)).toHaveCount(0);

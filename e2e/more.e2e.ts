@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { deviceCredentials, expect, test, testControl, useDeviceId, type Credentials, type Fault, type LoggedRequest, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, test, testControl, useDeviceId, type Credentials, type Fault, type LoggedRequest, type StandInControls } from './fixtures';
 
 let devices = 0;
 
 /** A fresh world of the scenario whose player is this browser's device account, the app started and past its hub tutorial. */
-async function startApp(page: Page, server: StandInServer, scenario: string, faults: Fault[] = []): Promise<Credentials> {
+async function startApp(page: Page, server: StandInControls, scenario: string, faults: Fault[] = []): Promise<Credentials> {
   const deviceId = `more-e2e-${Date.now()}-${devices++}`;
   const credentials = deviceCredentials(deviceId);
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
@@ -41,11 +41,11 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 const headerTitle = (page: Page, title: string) => visible(page.getByTestId('header')).getByText(title, { exact: true });
 
 /** The requests to one path and method, with their bodies. */
-async function sent(server: StandInServer, method: string, path: string): Promise<LoggedRequest[]> {
+async function sent(server: StandInControls, method: string, path: string): Promise<LoggedRequest[]> {
   return (await server.log()).filter((entry) => entry.method === method && entry.path === path);
 }
 
-const bodiesOf = async (server: StandInServer, method: string, path: string) => (await sent(server, method, path)).map((entry) => entry.body);
+const bodiesOf = async (server: StandInControls, method: string, path: string) => (await sent(server, method, path)).map((entry) => entry.body);
 
 async function editText(page: Page, opener: string, text: string) {
   await page.getByTestId(opener).click();

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, test, useDeviceId, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, test, useDeviceId, type StandInControls } from './fixtures';
 
 const DEVICE = 'shell-e2e';
 
 /** Starts the app on the seeded player, whose day's check-in is taken and who has seen the hub's first-visit picture: both would cover the tab bar. */
-async function startPastTheHubLayers(page: Page, server: StandInServer) {
+async function startPastTheHubLayers(page: Page, server: StandInControls) {
   const credentials = deviceCredentials(DEVICE);
   await server.reset('default', credentials);
   // Any build of the app is new enough: no update dialog stands over the title screen.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSeededApp, test, type StandInServer } from './fixtures';
+import { expect, test, type PlayerCall as Call, type Start } from './fixtures';
 
 interface Row {
   id: number;
@@ -12,15 +12,12 @@ interface Row {
   is_same_player?: boolean;
 }
 
-type Call = Awaited<ReturnType<typeof startSeededApp>>;
-
 const SOURCES = '/matches/cards/?order_by=level&page=1&training=true&except_training=true';
 const step = (page: Page, n: number) => page.getByTestId(`special-step-${n}`);
 const selected = (page: Page) => page.getByTestId('chooser-selected');
 
-async function openSpecialTraining(page: Page, server: StandInServer): Promise<Call> {
-  const call = await startSeededApp(page, server, 'training', ['tutorial_Home', 'tutorial_Training', 'tutorial_Match_personaltraining']);
-  await page.getByRole('tab', { name: 'Training' }).click();
+async function openSpecialTraining(page: Page, start: Start): Promise<Call> {
+  const { call } = await start({ scenario: 'training', route: 'Training', seen: ['tutorial_Home', 'tutorial_Training', 'tutorial_Match_personaltraining'] });
   await page.getByTestId('tile-SpecialTraining').click();
   await expect(step(page, 1)).toBeVisible();
   return call;
@@ -48,8 +45,8 @@ async function materialsOf(call: Call, source: Row): Promise<Row[]> {
 }
 
 test.describe('special training', () => {
-  test('composes the chosen materials in the order chosen and shows the level the server reaches', async ({ page, server }) => {
-    const call = await openSpecialTraining(page, server);
+  test('composes the chosen materials in the order chosen and shows the level the server reaches', async ({ page, server, start }) => {
+    const call = await openSpecialTraining(page, start);
     const source = await pickSource(page, call, (row) => row.card_rarity === 'Normal1' && row.level === 30);
     await expect(page.getByTestId('source-level')).toHaveText('30');
     await expect(page.getByTestId('source-exp')).toHaveText('0%');
@@ -86,8 +83,8 @@ test.describe('special training', () => {
     expect(`+${after.power}`).toBe(expectedPower);
   });
 
-  test('refuses the 21st material and any material past level 100; backing out leaves step 2 without materials', async ({ page, server }) => {
-    const call = await openSpecialTraining(page, server);
+  test('refuses the 21st material and any material past level 100; backing out leaves step 2 without materials', async ({ page, server, start }) => {
+    const call = await openSpecialTraining(page, start);
     const source = await pickSource(page, call, (row) => row.card_rarity === 'Normal1' && row.level === 30);
     await page.getByTestId('add-materials').click();
     for (let i = 0; i < 20; i++) await page.getByTestId(`chooser-cell-${i}`).click();
@@ -129,8 +126,8 @@ test.describe('special training', () => {
     await expect(page.getByTestId('expected-level')).toHaveText('99');
   });
 
-  test('a level-100 Rare offers GET REWARD, which opens its detail; back brings special training at step 1', async ({ page, server }) => {
-    const call = await openSpecialTraining(page, server);
+  test('a level-100 Rare offers GET REWARD, which opens its detail; back brings special training at step 1', async ({ page, server, start }) => {
+    const call = await openSpecialTraining(page, start);
     await pickSource(page, call, (row) => row.card_rarity === 'Epic' && row.level === 100);
     await expect(page.getByTestId('get-reward')).toHaveCount(0);
     await expect(page.getByTestId('add-materials')).toHaveCount(0);
@@ -146,8 +143,8 @@ test.describe('special training', () => {
     await expect(page.getByTestId('header').filter({ visible: true }).getByText('SPECIAL TRAINING', { exact: true })).toBeVisible();
   });
 
-  test('a refused composition leaves no overlay and the step as it was', async ({ page, server }) => {
-    const call = await openSpecialTraining(page, server);
+  test('a refused composition leaves no overlay and the step as it was', async ({ page, server, start }) => {
+    const call = await openSpecialTraining(page, start);
     const source = await pickSource(page, call, (row) => row.card_rarity === 'Normal1' && row.level === 30);
     await page.getByTestId('add-materials').click();
     await page.getByTestId('chooser-cell-0').click();

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandInServer } from './fixtures';
+import { expect, test, type StandInControls } from './fixtures';
 import { loading, openTile, requestsTo, startOnMatchTab } from './versusHelpers';
 
 const TOURNAMENT_OFFER = '/matches/tournament/loan_players/';
 
-async function openEditor(page: Page, server: StandInServer, scenario: string, tile: 'TOURNAMENT' | 'EXHIBITION MATCH' = 'TOURNAMENT') {
+async function openEditor(page: Page, server: StandInControls, scenario: string, tile: 'TOURNAMENT' | 'EXHIBITION MATCH' = 'TOURNAMENT') {
   const credentials = await startOnMatchTab(page, server, scenario);
   await openTile(page, tile);
   await expect(page.getByTestId('squad-formation')).toBeVisible();

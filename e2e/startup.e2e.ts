@@ -1,4 +1,4 @@
-import { deviceCredentials, documentText, expect, storedAddresses, test, testControl, useDeviceId, type StandInServer } from './fixtures';
+import { deviceCredentials, documentText, expect, storedAddresses, test, testControl, useDeviceId, type StandInControls } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const SIGN_IN_AFTER_LOGIN = [
@@ -21,7 +21,7 @@ interface LumoraTest {
 
 
 /** Makes the push stand-in fail before the title screen runs; the held-up login leaves time for it. */
-async function setPushFailing(page: Page, server: StandInServer, failing: { token?: boolean; topics?: boolean }) {
+async function setPushFailing(page: Page, server: StandInControls, failing: { token?: boolean; topics?: boolean }) {
   await server.addFault({ path: '/auth/login/', delayMs: 1500 });
   await page.goto('/');
   await page.waitForFunction(() => (window as unknown as Partial<LumoraTest>).__lumoraTest?.push !== undefined);
@@ -29,7 +29,7 @@ async function setPushFailing(page: Page, server: StandInServer, failing: { toke
 }
 
 /** Waits until the title screen's steps have reached the pack list. */
-async function titleStepsAsked(server: StandInServer) {
+async function titleStepsAsked(server: StandInControls) {
   await expect.poll(() => server.logLines()).toContain('GET /cards/files/');
 }
 

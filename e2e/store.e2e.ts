@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, shown, test, testControl, useDeviceId, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, shown, test, testControl, useDeviceId, type StandInControls } from './fixtures';
 
 const DEVICE = 'store-e2e';
 const credentials = deviceCredentials(DEVICE);
@@ -16,7 +16,7 @@ async function switchAway(page: Page) {
 }
 
 /** Starts on the seeded "shopper" past the hub's layers, with the given keys already in the browser's storage. */
-async function start(page: Page, server: StandInServer, stored: Record<string, string> = {}) {
+async function start(page: Page, server: StandInControls, stored: Record<string, string> = {}) {
   await server.reset('shopper', credentials);
   await server.setVersion('0.0.0', '');
   await (await server.asPlayer(credentials))('POST', '/rewards/daily/');
@@ -40,11 +40,11 @@ async function openStore(page: Page, tab: string, kind: 'lp' | 'lc') {
   await expect(shown(page, 'loading-overlay')).toHaveCount(0);
 }
 
-async function coinsOnServer(server: StandInServer): Promise<number> {
+async function coinsOnServer(server: StandInControls): Promise<number> {
   return ((await (await server.asPlayer(credentials))('GET', '/users/current_user/')) as { lumora_coin: number }).lumora_coin;
 }
 
-async function posts(server: StandInServer, path: string): Promise<unknown[]> {
+async function posts(server: StandInControls, path: string): Promise<unknown[]> {
   return (await server.log()).filter((entry) => entry.method === 'POST' && entry.path === path).map((entry) => entry.body);
 }
 

@@ -2,10 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { jp } from '../src/i18n/jp';
 import { ko } from '../src/i18n/ko';
-import { expect, startOnHub, test, type StandInServer } from './fixtures';
+import { expect, startOnHub, test, type StandInControls } from './fixtures';
 
 /** The scenario's player in the language on the home hub, with the first-visit pictures of the tabs' screens seen. */
-async function startAs(page: Page, server: StandInServer, scenario: string, languageId: number) {
+async function startAs(page: Page, server: StandInControls, scenario: string, languageId: number) {
   await page.addInitScript(() => {
     for (const key of ['tutorial_Training', 'tutorial_Match', 'tutorial_challengematch', 'tutorial_Contract']) window.localStorage.setItem(key, String(Date.now()));
     window.localStorage.setItem('tutorial_Match_personaltraining', 'true');

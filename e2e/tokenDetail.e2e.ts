@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, shown, test, useDeviceId, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, shown, test, useDeviceId, type StandInControls } from './fixtures';
 
 interface ClubRow {
   id: number;
@@ -63,7 +63,7 @@ let devices = 0;
  * A fresh world of the scenario for this browser's device account, past the check-in and the first-visit
  * pictures; the token is looked up before the app starts, so the log then holds only the app's requests.
  */
-async function startOn(page: Page, server: StandInServer, scenario: string, fitsRow: (row: TokenRow) => boolean, fitsDetail?: (detail: TokenDetail) => boolean) {
+async function startOn(page: Page, server: StandInControls, scenario: string, fitsRow: (row: TokenRow) => boolean, fitsDetail?: (detail: TokenDetail) => boolean) {
   const deviceId = `token-detail-e2e-${Date.now()}-${devices++}`;
   const credentials = deviceCredentials(deviceId);
   await server.reset(scenario, credentials);
@@ -92,14 +92,14 @@ async function openFootballer(page: Page, { clubId, footballerId }: Target) {
 }
 
 /** ...→ the token's detail, once its action button is built. */
-async function openToken(page: Page, server: StandInServer, target: Target) {
+async function openToken(page: Page, server: StandInControls, target: Target) {
   await openFootballer(page, target);
   await page.getByTestId(`token-button-${target.token.id}`).click();
   await expect(page.getByTestId('action-label')).toBeVisible();
   await server.clearLog();
 }
 
-const logged = async (server: StandInServer, method: string, path: string) =>
+const logged = async (server: StandInControls, method: string, path: string) =>
   (await server.log()).filter((entry) => entry.method === method && entry.path === path);
 
 const settle = (page: Page) => page.waitForTimeout(400);

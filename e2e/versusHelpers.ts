@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, useDeviceId, type Credentials, type Fault, type LoggedRequest, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, useDeviceId, type Credentials, type Fault, type LoggedRequest, type StandInControls } from './fixtures';
 
 let devices = 0;
 
 /** A fresh world of the scenario whose player is this browser's device account, the app started on the Match tab. */
-export async function startOnMatchTab(page: Page, server: StandInServer, scenario: string, faults: Fault[] = []): Promise<Credentials> {
+export async function startOnMatchTab(page: Page, server: StandInControls, scenario: string, faults: Fault[] = []): Promise<Credentials> {
   const deviceId = `versus-e2e-${Date.now()}-${devices++}`;
   const credentials = deviceCredentials(deviceId);
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
@@ -30,7 +30,7 @@ export async function openTile(page: Page, title: 'TOURNAMENT' | 'EXHIBITION MAT
 }
 
 /** The logged requests under a path, oldest first. */
-export async function requestsTo(server: StandInServer, method: string, path: string): Promise<LoggedRequest[]> {
+export async function requestsTo(server: StandInControls, method: string, path: string): Promise<LoggedRequest[]> {
   return (await server.log()).filter((entry) => entry.method === method && entry.path === path);
 }
 
