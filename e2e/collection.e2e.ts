@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { deviceCredentials, expect, test, useDeviceId, type StandInControls } from './fixtures';
+import { deviceCredentials, expect, settled, test, type Start, type StandInControls } from './fixtures';
 
 const DEVICE = 'collection-e2e-device';
 
@@ -18,16 +18,8 @@ interface Row {
 }
 
 /** Starts the app on the scenario's seeded player, past the hub's check-in and tutorial, and opens the collection. */
-async function openCollection(page: Page, server: StandInControls, scenario: string) {
-  await server.reset(scenario, deviceCredentials(DEVICE));
-  // Any build of the app is new enough: no update dialog stands over the title screen.
-  await server.setVersion('0.0.0', '');
-  await (await asApp(server))('POST', '/rewards/daily/');
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
-  await useDeviceId(page, DEVICE);
-  await page.addInitScript(() => window.localStorage.setItem('tutorial_Home', String(Date.now())));
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
+async function openCollection(page: Page, start: Start, scenario: string) {
+  await start({ scenario, deviceId: DEVICE });
   await page.getByRole('button', { name: 'MY PLAYERS', exact: true }).tap();
   await page.getByTestId('tutorial-close').click();
   await expect(page.getByTestId('tutorial-close')).toHaveCount(0);
@@ -38,8 +30,8 @@ const requests = async (server: StandInControls, method: string, prefix: string)
   (await server.log()).filter((entry) => entry.method === method && entry.path.startsWith(prefix));
 
 test.describe('player collection', () => {
-  test('lists the licensing club first; a club change and an order change each start again at page 1', async ({ page, server }) => {
-    await openCollection(page, server, 'collection2000');
+  test('lists the licensing club first; a club change and an order change each start again at page 1', async ({ page, server, start }) => {
+    await openCollection(page, start, 'collection2000');
     await expect(page.getByTestId('club-caption')).toHaveText('Corvale FC');
     await expect(page.locator('[data-testid^="player-row-"]').first()).toBeVisible();
     const first = await requests(server, 'GET', '/cards/my_players/2/');
@@ -61,12 +53,12 @@ test.describe('player collection', () => {
     // Choosing the club already listed sends nothing.
     await server.clearLog();
     await page.getByTestId('club-5').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests(server, 'GET', '/cards/my_players/')).toEqual([]);
   });
 
-  test('a club of more than 40 footballers is read page by page as the list scrolls, with the loading mark below it', async ({ page, server }) => {
-    await openCollection(page, server, 'bigclubs');
+  test('a club of more than 40 footballers is read page by page as the list scrolls, with the loading mark below it', async ({ page, server, start }) => {
+    await openCollection(page, start, 'bigclubs');
     await expect(page.locator('[data-testid^="player-row-"]').first()).toBeVisible();
     const pagesAsked = async () => (await requests(server, 'GET', '/cards/my_players/2/')).map((entry) => entry.query.page);
     await expect.poll(pagesAsked).toEqual(['1']);
@@ -83,8 +75,8 @@ test.describe('player collection', () => {
     await expect.poll(pagesAsked).toEqual(['1', '2', '3']);
   });
 
-  test("a footballer's tokens: page 2 follows page 1 at once; a lock tap sends the request and shows the lock", async ({ page, server }) => {
-    await openCollection(page, server, 'footballer2000');
+  test("a footballer's tokens: page 2 follows page 1 at once; a lock tap sends the request and shows the lock", async ({ page, server, start }) => {
+    await openCollection(page, start, 'footballer2000');
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
     const tokenPages = async () => (await requests(server, 'GET', '/cards/my_players/player/')).filter((entry) => !entry.path.endsWith('issued_and_owned/'));
@@ -110,8 +102,8 @@ test.describe('player collection', () => {
     expect(listed.results.find((row) => row.id === id)?.is_locked).toBe(!before);
   });
 
-  test('switching to ETHEREUM and back loads page 1 of each tab again', async ({ page, server }) => {
-    await openCollection(page, server, 'rich');
+  test('switching to ETHEREUM and back loads page 1 of each tab again', async ({ page, server, start }) => {
+    await openCollection(page, start, 'rich');
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -123,8 +115,8 @@ test.describe('player collection', () => {
       .poll(async () => (await requests(server, 'GET', '/cards/my_players/player/')).map((entry) => entry.query.belong + entry.query.page).slice(0, 2))
       .toEqual(['eth1', 'inv1']);
   });
-  test('a tab whose first page failed goes back to the tab listed, and a tap on it loads it again', async ({ page, server }) => {
-    await openCollection(page, server, 'rich');
+  test('a tab whose first page failed goes back to the tab listed, and a tap on it loads it again', async ({ page, server, start }) => {
+    await openCollection(page, start, 'rich');
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -135,7 +127,7 @@ test.describe('player collection', () => {
     await server.clearLog();
     await page.getByTestId('tab-eth').click();
     await expect.poll(async () => (await requests(server, 'GET', '/cards/my_players/player/')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.getByTestId('tab-inv')).toHaveAttribute('aria-selected', 'true');
     expect(await listed()).toEqual(inventory);
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type PlayerCall as Call, type Start, type StandInControls } from './fixtures';
+import { answersTo, expect, settled, test, type PlayerCall as Call, type Start, type StandInControls } from './fixtures';
 
 interface Row {
   id: number;
@@ -137,13 +137,15 @@ test.describe('field training', () => {
   test('a bonus check overtaken by a later one is dropped', async ({ page, server, start }) => {
     await openFieldTraining(page, server, start, 'locked');
     await server.addFault({ method: 'GET', path: '/matches/field_training/team_buff_check/', delayMs: 2000 });
+    const checked = answersTo(page, '/matches/field_training/team_buff_check/');
     await place(page, 10).click();
     await page.getByTestId('chooser-cell-1').click();
     await place(page, 10).click();
     await page.getByTestId('chooser-cell-0').click();
     await expect(place(page, 10)).toHaveAttribute('aria-label', 'empty');
     await expect.poll(async () => (await server.logLines()).filter((line) => line.includes('team_buff_check')).length).toBe(2);
-    await page.waitForTimeout(2500);
+    await expect.poll(checked).toBe(2);
+    await settled(page);
     await expect(page.getByTestId('bonus-percent-5')).toHaveText('');
     const checks = (await server.log()).filter((entry) => entry.path === '/matches/field_training/team_buff_check/');
     expect(checks.map((entry) => entry.query.card_list)).toEqual([expect.stringMatching(/^\d+$/), '']);

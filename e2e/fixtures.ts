@@ -177,9 +177,22 @@ function trackTraffic(page: Page): void {
   page.on('requestfailed', ended);
 }
 
+/** Runs the page's queued tasks twice over (React renders in such tasks): message tasks, not frames or timers, so a paused `page.clock` cannot hold it. */
+export async function tasksRun(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let turn = 0; turn < 2; turn++) {
+      await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
 /**
  * Lets the app finish what the last step started, for a check that nothing (more) happens: no request of
- * the page in flight, and two frames drawn after the last one ended with none begun meanwhile.
+ * the page in flight, and its queued tasks run with no request begun meanwhile.
  */
 export async function settled(page: Page): Promise<void> {
   const counts = traffic.get(page);
@@ -187,9 +200,18 @@ export async function settled(page: Page): Promise<void> {
   await expect(async () => {
     expect(counts.inFlight).toBe(0);
     const before = counts.started;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await tasksRun(page);
     expect([counts.inFlight, counts.started]).toEqual([0, before]);
   }).toPass({ intervals: [10, 25, 50, 100] });
+}
+
+/** From now on, how many answers to requests for the path the page has had. */
+export function answersTo(page: Page, path: string): () => number {
+  let answers = 0;
+  page.on('response', (answer) => {
+    if (new URL(answer.url()).pathname === path) answers += 1;
+  });
+  return () => answers;
 }
 
 /** The app shell is drawn: the tab bar stands, possibly under a dialog or a first-visit picture. */

@@ -1,40 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { deviceCredentials, expect, test, testControl, useDeviceId, type Credentials, type Fault, type LoggedRequest, type StandInControls } from './fixtures';
+import { expect, navigate, setAppState, test, testControl, type Credentials, type Fault, type LoggedRequest, type Start, type StandInControls } from './fixtures';
 
-let devices = 0;
-
-/** A fresh world of the scenario whose player is this browser's device account, the app started and past its hub tutorial. */
-async function startApp(page: Page, server: StandInControls, scenario: string, faults: Fault[] = []): Promise<Credentials> {
-  const deviceId = `more-e2e-${Date.now()}-${devices++}`;
-  const credentials = deviceCredentials(deviceId);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
-  await useDeviceId(page, deviceId);
-  await server.reset(scenario, credentials);
-  await server.setPacks([]);
-  await server.setVersion('0.0.0', '');
-  if (scenario !== 'new') await (await server.asPlayer(credentials))('POST', '/rewards/daily/');
-  for (const fault of faults) await server.addFault(fault);
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
+/** A fresh world of the scenario whose player is this browser's device account, the app started past its hub tutorial. */
+async function startApp(page: Page, start: Start, scenario: string, faults: Fault[] = []): Promise<Credentials> {
+  const { credentials } = await start({ scenario, faults, dailyTaken: scenario !== 'new' });
   if (scenario === 'new') {
     // A new player's check-in is open: take it, then close its reward dialog.
     await page.getByTestId('get-daily-reward').click();
     await page.getByText('OK', { exact: true }).click();
   }
-  await page.getByTestId('tutorial-close').click();
-  await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
   return credentials;
 }
 
 async function openMore(page: Page) {
   await page.getByRole('tab', { name: 'More' }).click();
   await expect(page.getByTestId('more-row-profile')).toBeVisible();
-}
-
-async function navigate(page: Page, routeName: string) {
-  await testControl(page, 'navigate');
-  await page.evaluate((name) => (window.__lumoraTest!.navigate as (route: string) => void)(name), routeName);
 }
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -56,8 +37,8 @@ async function editText(page: Page, opener: string, text: string) {
 }
 
 test.describe('More menu', () => {
-  test('each row opens its own address or screen, asking the server nothing', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('each row opens its own address or screen, asking the server nothing', async ({ page, server, start }) => {
+    await startApp(page, start, 'default');
     await openMore(page);
     await server.clearLog();
     for (const row of ['rate_us', 'official_site', 'community', 'contact_us', 'privacy_policy', 'terms_of_service']) {
@@ -85,8 +66,8 @@ test.describe('More menu', () => {
     }
   });
 
-  test('links that fail to open leave the menu as it is', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('links that fail to open leave the menu as it is', async ({ page, start }) => {
+    await startApp(page, start, 'default');
     await openMore(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -98,8 +79,8 @@ test.describe('More menu', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a Japanese record shows Japanese rows, with privacy and terms in English words and font', async ({ page, server }) => {
-    await startApp(page, server, 'japanese');
+  test('a Japanese record shows Japanese rows, with privacy and terms in English words and font', async ({ page, start }) => {
+    await startApp(page, start, 'japanese');
     await openMore(page);
     const profile = page.getByTestId('more-row-profile');
     await expect(profile).not.toHaveText('PROFILE');
@@ -110,8 +91,8 @@ test.describe('More menu', () => {
     expect(await fontOf('profile')).toContain('MPLUS1p-Bold');
   });
 
-  test('the back key on the menu asks to leave the app', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('the back key on the menu asks to leave the app', async ({ page, start }) => {
+    await startApp(page, start, 'default');
     await openMore(page);
     await page.keyboard.press('Escape');
     await expect(visible(page.getByTestId('modal-box'))).toBeVisible();
@@ -121,8 +102,8 @@ test.describe('More menu', () => {
 test.describe('profile', () => {
   const UPDATE = '/users/update_info/';
 
-  test('a new nickname sends the whole profile once; an unchanged FINISH sends nothing', async ({ page, server }) => {
-    await startApp(page, server, 'new');
+  test('a new nickname sends the whole profile once; an unchanged FINISH sends nothing', async ({ page, server, start }) => {
+    await startApp(page, start, 'new');
     await openMore(page);
     await page.getByTestId('more-row-profile').click();
     await expect(page.getByTestId('profile-picture-placeholder')).toBeVisible();
@@ -148,8 +129,8 @@ test.describe('profile', () => {
       ['the e-mail alone', { email: ['Enter a valid email address.'] }, 'CHANGE PROFILE', 'Enter a valid email address.'],
       ['neither field', { detail: 'Nope.' }, '', 'Error'],
     ] as const) {
-      test(`${name}: the dialog shows "${text}" and the page the stored values`, async ({ page, server }) => {
-        await startApp(page, server, 'default', [refusal(body)]);
+      test(`${name}: the dialog shows "${text}" and the page the stored values`, async ({ page, start }) => {
+        await startApp(page, start, 'default', [refusal(body)]);
         await openMore(page);
         await page.getByTestId('more-row-profile').click();
         await editText(page, 'profile-nickname', 'Neo');
@@ -162,8 +143,8 @@ test.describe('profile', () => {
       });
     }
 
-    test("a taken nickname shows the server's own text", async ({ page, server }) => {
-      await startApp(page, server, 'default');
+    test("a taken nickname shows the server's own text", async ({ page, start }) => {
+      await startApp(page, start, 'default');
       await openMore(page);
       await page.getByTestId('more-row-profile').click();
       await editText(page, 'profile-nickname', 'Skylark');
@@ -174,8 +155,8 @@ test.describe('profile', () => {
     });
   });
 
-  test('the chooser asks by position and order; a pick sends the resized picture and shows it without packs', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('the chooser asks by position and order; a pick sends the resized picture and shows it without packs', async ({ page, server, start }) => {
+    await startApp(page, start, 'default');
     await openMore(page);
     await page.getByTestId('more-row-profile').click();
     await server.clearLog();
@@ -201,8 +182,8 @@ test.describe('profile', () => {
     await expect(page.getByTestId('profile-picture-image').locator('img')).toHaveAttribute('src', body.profile_img_path);
   });
 
-  test('a failed chooser page can be asked again', async ({ page, server }) => {
-    await startApp(page, server, 'default', [{ method: 'GET', path: '/cards/card_imgs/', status: 400 }]);
+  test('a failed chooser page can be asked again', async ({ page, server, start }) => {
+    await startApp(page, start, 'default', [{ method: 'GET', path: '/cards/card_imgs/', status: 400 }]);
     await openMore(page);
     await page.getByTestId('more-row-profile').click();
     await page.getByTestId('profile-picture').click();
@@ -212,8 +193,8 @@ test.describe('profile', () => {
     await expect(visible(page.getByTestId('chooser-cell-0'))).toBeVisible();
   });
 
-  test('a nickname edit still under way and an e-mail edit after it are both kept', async ({ page, server }) => {
-    await startApp(page, server, 'new', [{ method: 'PUT', path: UPDATE, delayMs: 1500 }]);
+  test('a nickname edit still under way and an e-mail edit after it are both kept', async ({ page, server, start }) => {
+    await startApp(page, start, 'new', [{ method: 'PUT', path: UPDATE, delayMs: 1500 }]);
     await openMore(page);
     await page.getByTestId('more-row-profile').click();
     await editText(page, 'profile-nickname', 'Neo');
@@ -228,8 +209,8 @@ test.describe('profile', () => {
 });
 
 test.describe('settings', () => {
-  test('CONFIRM on Korean sends its id, then reads the record and the languages; the page stays English and the next ranking is Korean', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('CONFIRM on Korean sends its id, then reads the record and the languages; the page stays English and the next ranking is Korean', async ({ page, server, start }) => {
+    await startApp(page, start, 'default');
     await openMore(page);
     await page.getByTestId('more-row-setting').click();
     await expect(page.getByTestId('setting-language-name')).toHaveText('English');
@@ -256,8 +237,8 @@ test.describe('settings', () => {
     await expect(visible(page.getByTestId('ranking-titles'))).toContainText('닉네임');
   });
 
-  test('the push switch: off sends "false" and unsubscribes; a refused change shows what the server holds', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('the push switch: off sends "false" and unsubscribes; a refused change shows what the server holds', async ({ page, server, start }) => {
+    await startApp(page, start, 'default');
     await testControl(page, 'pushTopics');
     await expect.poll(() => testControl<string[]>(page, 'pushTopics')).toContain('new_card');
     await openMore(page);
@@ -277,8 +258,8 @@ test.describe('settings', () => {
     expect(await testControl<string[]>(page, 'pushTopics')).not.toContain('new_card');
   });
 
-  test('a wallet linked on the web site meanwhile shows on return to the app; Sync and Unsync open the site', async ({ page, server, request }) => {
-    const credentials = await startApp(page, server, 'default');
+  test('a wallet linked on the web site meanwhile shows on return to the app; Sync and Unsync open the site', async ({ page, start, request }) => {
+    const credentials = await startApp(page, start, 'default');
     await openMore(page);
     await page.getByTestId('more-row-setting').click();
     await expect(page.getByTestId('setting-wallet-notice')).toBeVisible();
@@ -286,10 +267,10 @@ test.describe('settings', () => {
     await page.getByTestId('setting-wallet-button').click();
     expect(await testControl<string[]>(page, 'openedUrls')).toEqual(['https://corvalelumora.example/']);
 
-    await page.evaluate(() => (window.__lumoraTest!.setAppState as (state: string) => void)('background'));
+    await setAppState(page, 'background');
     const linked = await request.post('/__test__/wallet/', { data: { username: credentials.username, address: '0x1234abcd' } });
     expect(linked.ok()).toBe(true);
-    await page.evaluate(() => (window.__lumoraTest!.setAppState as (state: string) => void)('active'));
+    await setAppState(page, 'active');
     await expect(page.getByTestId('setting-wallet-address')).toHaveText('0x1234abcd');
     await expect(page.getByTestId('setting-wallet-badge')).toHaveText('Synchronized');
     await expect(page.getByTestId('setting-wallet-button')).toHaveText('Unsync');
@@ -299,8 +280,8 @@ test.describe('settings', () => {
 test.describe('ranking', () => {
   const texts = (locator: Locator) => visible(locator).allInnerTexts();
 
-  test('places, changes, the podium, ties, the cut Hangul name and the own rows', async ({ page, server }) => {
-    await startApp(page, server, 'ranking');
+  test('places, changes, the podium, ties, the cut Hangul name and the own rows', async ({ page, server, start }) => {
+    await startApp(page, start, 'ranking');
     await openMore(page);
     await server.clearLog();
     await page.getByTestId('more-row-ranking2').click();
@@ -353,8 +334,8 @@ test.describe('ranking', () => {
     ['ranking-one', ['', '1st', '']],
     ['ranking-two', ['3rd', '1st', '']],
   ] as const) {
-    test(`${scenario}: first place keeps the middle of the podium`, async ({ page, server }) => {
-      await startApp(page, server, scenario);
+    test(`${scenario}: first place keeps the middle of the podium`, async ({ page, start }) => {
+      await startApp(page, start, scenario);
       await navigate(page, 'Ranking');
       await expect(visible(page.getByTestId('podium'))).toBeVisible();
       const columns = visible(page.getByTestId('podium')).locator('> div');
@@ -364,8 +345,8 @@ test.describe('ranking', () => {
     });
   }
 
-  test('an empty ranking shows neither podium nor titles nor rows', async ({ page, server }) => {
-    await startApp(page, server, 'ranking-empty');
+  test('an empty ranking shows neither podium nor titles nor rows', async ({ page, server, start }) => {
+    await startApp(page, start, 'ranking-empty');
     await navigate(page, 'Ranking');
     await expect.poll(async () => await server.logLines()).toContain('GET /users/rank/');
     await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(0);
@@ -374,8 +355,8 @@ test.describe('ranking', () => {
     await expect(visible(page.getByTestId('ranking-row'))).toHaveCount(0);
   });
 
-  test("the Home tab's rank pill opens the same ranking in the More tab", async ({ page, server }) => {
-    await startApp(page, server, 'ranking');
+  test("the Home tab's rank pill opens the same ranking in the More tab", async ({ page, start }) => {
+    await startApp(page, start, 'ranking');
     await visible(page.getByTestId('rank-pill')).click();
     await expect(headerTitle(page, 'Ranking')).toBeVisible();
     await expect(visible(page.getByTestId('ranking-row')).first()).toBeVisible();
@@ -384,8 +365,8 @@ test.describe('ranking', () => {
   });
 });
 
-test('a record without language, nickname or club draws every page, highlighting no ranking row', async ({ page, server }) => {
-  await startApp(page, server, 'ranking', [{ path: '/users/current_user/', remove: ['language', 'favorite_team'], nullify: ['nickname'], sticky: true }]);
+test('a record without language, nickname or club draws every page, highlighting no ranking row', async ({ page, start }) => {
+  await startApp(page, start, 'ranking', [{ path: '/users/current_user/', remove: ['language', 'favorite_team'], nullify: ['nickname'], sticky: true }]);
   await openMore(page);
   await page.getByTestId('more-row-profile').click();
   await expect(page.getByTestId('profile-club-name')).toHaveText('Corvale FC');
@@ -408,8 +389,8 @@ test.describe('password change', () => {
     for (const [index, value] of values.entries()) await page.getByTestId(`password-${fields[index]}`).fill(value);
   }
 
-  test('grey while a field is empty; each refused field shows its first message, cleared on the next try', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('grey while a field is empty; each refused field shows its first message, cleared on the next try', async ({ page, server, start }) => {
+    await startApp(page, start, 'default');
     await navigate(page, 'PasswordSetting');
     await expect(page.getByTestId('password-old_password')).toBeFocused();
     const button = page.getByTestId('password-change');
@@ -439,12 +420,12 @@ test.describe('password change', () => {
     ]);
   });
 
-  test("GO TO of a quest opens the form; the change is sent once, the back key closes only the success dialog, and confirm returns", async ({ page, server }) => {
+  test("GO TO of a quest opens the form; the change is sent once, the back key closes only the success dialog, and confirm returns", async ({ page, server, start }) => {
     const quest = {
       id: 31, title: 'Quest 31', description: 'Change the password', go_to: 'PasswordSetting', current_step: 0, total_step: 1,
       progress: { current_progress: 0, total_progress: 1, can_get_reward: false }, reward_type: 'COIN', reward_quantity: 10,
     };
-    const credentials = await startApp(page, server, 'default', [{ method: 'GET', path: '/quests/list/', status: 200, body: { daily_data: [quest], data: [], can_get_reward_count: 0 } }]);
+    const credentials = await startApp(page, start, 'default', [{ method: 'GET', path: '/quests/list/', status: 200, body: { daily_data: [quest], data: [], can_get_reward_count: 0 } }]);
     await page.getByRole('button', { name: 'ACHIEVEMENTS', exact: true }).click();
     await page.getByTestId('quest-daily-31').getByTestId('quest-goto').click();
     await expect(headerTitle(page, 'PASSWORD CHANGE')).toBeVisible();

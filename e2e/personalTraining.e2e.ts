@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, setAppState, test, type Start, type StandInControls } from './fixtures';
+import { expect, setAppState, settled, test, type Start, type StandInControls } from './fixtures';
 
 
 interface Status {
@@ -102,16 +102,19 @@ test.describe('personal training', () => {
   });
 
   test('a finished training leaves its slot after one load when the server drops it', async ({ page, server, start }) => {
+    await page.clock.install();
     const { list } = await openPersonalTraining(page, server, start, 4);
     // From now on the server lists the trainings without the one ending.
     await server.addFault({ method: 'GET', path: '/cards/training/', status: 200, body: { status_list: list.slice(1) }, sticky: true });
     await server.clearLog();
     await expect(slot(page, 1)).toHaveAttribute('aria-label', 'empty', { timeout: 10_000 });
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
+    await settled(page);
     expect(await loads(server)).toBe(1);
   });
 
   test('a training the server still lists at 0 s is polled ten times; leaving the screen stops the polling', async ({ page, server, start }) => {
+    await page.clock.install();
     const { list } = await openPersonalTraining(page, server, start);
     const listed = (seconds: number) => ({ status_list: [{ ...list[0], remain_seconds: seconds }] });
     await server.addFault({ method: 'GET', path: '/cards/training/', status: 200, body: listed(1) });
@@ -120,7 +123,8 @@ test.describe('personal training', () => {
     await setAppState(page, 'background');
     await setAppState(page, 'active');
     await expect.poll(() => loads(server), { timeout: 15_000 }).toBe(11);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
+    await settled(page);
     expect(await loads(server)).toBe(11);
     await expect(slot(page, 1)).toHaveAttribute('aria-label', 'running');
 
@@ -133,7 +137,8 @@ test.describe('personal training', () => {
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('tile-PersonalTraining')).toBeVisible();
     const left = await loads(server);
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
+    await settled(page);
     expect(await loads(server)).toBe(left);
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, shown, test, testControl, useDeviceId, type StandInControls } from './fixtures';
+import { deviceCredentials, expect, shown, test, testControl, type Start, type StandInControls } from './fixtures';
 
 const DEVICE = 'store-e2e';
 const credentials = deviceCredentials(DEVICE);
@@ -16,19 +16,8 @@ async function switchAway(page: Page) {
 }
 
 /** Starts on the seeded "shopper" past the hub's layers, with the given keys already in the browser's storage. */
-async function start(page: Page, server: StandInControls, stored: Record<string, string> = {}) {
-  await server.reset('shopper', credentials);
-  await server.setVersion('0.0.0', '');
-  await (await server.asPlayer(credentials))('POST', '/rewards/daily/');
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
-  await useDeviceId(page, DEVICE);
-  await page.addInitScript((keys) => {
-    const now = String(Date.now());
-    const seen = { tutorial_Home: now, tutorial_Training: now, tutorial_Match: now, tutorial_Contract: now, ...keys };
-    for (const [key, value] of Object.entries(seen)) if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-  }, stored);
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
+async function startShopper(start: Start, stored: Record<string, string> = {}) {
+  await start({ scenario: 'shopper', deviceId: DEVICE, seen: ['tutorial_Home', 'tutorial_Training', 'tutorial_Match', 'tutorial_Contract'], stored });
 }
 
 /** Opens the store from the balance bar of the tab's home. */
@@ -49,8 +38,8 @@ async function posts(server: StandInControls, path: string): Promise<unknown[]> 
 }
 
 test.describe('store forms and the point purchase', () => {
-  test('a double OK buys once; the done dialog and the balances follow', async ({ page, server }) => {
-    await start(page, server);
+  test('a double OK buys once; the done dialog and the balances follow', async ({ page, server, start }) => {
+    await startShopper(start);
     await openStore(page, 'Contract', 'lp');
     await expect(shown(page, 'store-tile-22').getByText('BONUS 5%')).toBeVisible();
     await expect(shown(page, 'store-tile-21').getByText('BONUS', { exact: false })).toHaveCount(0);
@@ -64,8 +53,8 @@ test.describe('store forms and the point purchase', () => {
     await expect(shown(page, 'balance-lc-amount')).toHaveText('4.0K');
   });
 
-  test('short of coins says so; any other refusal keeps the dialog open for another OK', async ({ page, server }) => {
-    await start(page, server);
+  test('short of coins says so; any other refusal keeps the dialog open for another OK', async ({ page, server, start }) => {
+    await startShopper(start);
     await openStore(page, 'Home', 'lp');
     await server.addFault({ path: '/points/add/', status: 502 });
     await shown(page, 'store-tile-21').click();
@@ -78,8 +67,8 @@ test.describe('store forms and the point purchase', () => {
     await expect(page.getByTestId('store-confirm-body')).toHaveCount(0);
   });
 
-  test('a quest\'s GO TO "PointStore", which carries no type, opens the coin form with dollar prices', async ({ page, server }) => {
-    await start(page, server);
+  test('a quest\'s GO TO "PointStore", which carries no type, opens the coin form with dollar prices', async ({ page, server, start }) => {
+    await startShopper(start);
     const storeQuest = {
       id: 9, title: 'Top Up', description: 'Visit the store.', go_to: 'PointStore', reward_type: 'COIN', reward_quantity: 10, current_step: 0, total_step: 1,
       progress: { current_progress: 0, total_progress: 1, can_get_reward: false },
@@ -92,8 +81,8 @@ test.describe('store forms and the point purchase', () => {
     expect(await server.logLines()).toContain('GET /coins/salelist/');
   });
 
-  test('the coin form prices in dollars and puts the advert first', async ({ page, server }) => {
-    await start(page, server);
+  test('the coin form prices in dollars and puts the advert first', async ({ page, start }) => {
+    await startShopper(start);
     await openStore(page, 'Contract', 'lc');
     await expect(shown(page, 'store-tile-11').getByText('$0.99')).toBeVisible();
     await expect(shown(page, 'store-tile-10').getByText('WATCH AD')).toBeVisible();
@@ -101,8 +90,8 @@ test.describe('store forms and the point purchase', () => {
 });
 
 test.describe('coin store', () => {
-  test('a bought product is credited once with its receipt, finished after the credit, and told', async ({ page, server }) => {
-    await start(page, server);
+  test('a bought product is credited once with its receipt, finished after the credit, and told', async ({ page, server, start }) => {
+    await startShopper(start);
     await openStore(page, 'Contract', 'lc');
     const before = await coinsOnServer(server);
     await shown(page, 'store-tile-13').click();
@@ -116,8 +105,8 @@ test.describe('coin store', () => {
     expect(await testControl<string[]>(page, 'purchasesFinished')).toEqual([credit.transaction_id]);
   });
 
-  test('cancelled, failed, refused or receipt-less purchases credit nothing; the first three raise alerts', async ({ page, server }) => {
-    await start(page, server);
+  test('cancelled, failed, refused or receipt-less purchases credit nothing; the first three raise alerts', async ({ page, server, start }) => {
+    await startShopper(start);
     await openStore(page, 'Contract', 'lc');
     for (const outcome of ['cancelled', 'failed', 'refused', 'noReceipt']) {
       await page.evaluate((o) => (window.__lumoraTest!.setPurchaseOutcome as (o: string) => void)(o), outcome);
@@ -134,8 +123,8 @@ test.describe('coin store', () => {
     expect(await testControl<string[]>(page, 'purchasesFinished')).toEqual([]);
   });
 
-  test('two store screens, one under the other, credit a purchase once', async ({ page, server }) => {
-    await start(page, server);
+  test('two store screens, one under the other, credit a purchase once', async ({ page, server, start }) => {
+    await startShopper(start);
     await openStore(page, 'Contract', 'lp');
     await shown(page, 'balance-lc').click();
     await expect(shown(page, 'store-tile-12')).toBeVisible();
@@ -146,8 +135,8 @@ test.describe('coin store', () => {
     expect(await posts(server, '/coins/add/')).toHaveLength(1);
   });
 
-  test('a credit answered 502 stays unfinished and is credited once at the next set-up', async ({ page, server }) => {
-    await start(page, server);
+  test('a credit answered 502 stays unfinished and is credited once at the next set-up', async ({ page, server, start }) => {
+    await startShopper(start);
     const before = await coinsOnServer(server);
     await openStore(page, 'Contract', 'lc');
     await server.addFault({ path: '/coins/add/', status: 502 });
@@ -166,8 +155,8 @@ test.describe('coin store', () => {
     expect(await posts(server, '/coins/add/')).toHaveLength(2);
   });
 
-  test('the advert: cooling with 29 s left 30.2 s after the last; watched credits 20 and cools 60 s; not shown tells so', async ({ page, server }) => {
-    await start(page, server);
+  test('the advert: cooling with 29 s left 30.2 s after the last; watched credits 20 and cools 60 s; not shown tells so', async ({ page, server, start }) => {
+    await startShopper(start);
     await openStore(page, 'Contract', 'lc');
     await expect(shown(page, 'store-ad-balloon')).toHaveCount(0);
     // Back in the foreground the store reads the stored moment again.
@@ -194,8 +183,8 @@ test.describe('coin store', () => {
     await expect(shown(page, 'store-ad-balloon')).toContainText(/00:00:(59|58)/);
   });
 
-  test('opens from the balance bar of every tab home that has one', async ({ page, server }) => {
-    await start(page, server);
+  test('opens from the balance bar of every tab home that has one', async ({ page, start }) => {
+    await startShopper(start);
     let opened = 0;
     for (const tab of ['Home', 'Training', 'Match', 'Contract', 'More']) {
       await page.getByRole('tab', { name: tab }).click();
