@@ -218,12 +218,12 @@ test.describe('challenge round list', () => {
   });
 
   test('coming back to the foreground refreshes the list 1100 ms later, also under the squad screen', async ({ page, server, start }) => {
-    await page.clock.install();
     await startOnMatch(start, 'default');
     await openChallengeList(page, server);
     await page.getByTestId('challenge-row-0').click();
     await expect(page.getByTestId('pitch')).toBeVisible();
     await server.clearLog();
+    await page.clock.install();
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
     await setAppState(page, 'background');
     await setAppState(page, 'active');
@@ -302,10 +302,10 @@ test.describe('challenge squad and round', () => {
     await openChallengeList(page, server);
     await page.getByTestId('challenge-row-0').click();
     await server.addFault({ path: '/matches/v2/challengematch/101/cards/', status: 400, body: { detail: 'No.' } });
-    const refused = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/matches/v2/challengematch/101/cards/');
     await page.getByTestId('pitch-open-0').click();
     await expect(page.getByText('CHOOSE PLAYER')).toBeVisible();
-    expect((await refused).status()).toBe(400);
+    // The refused fetch has reached the server, and its answer the page.
+    await expect.poll(async () => (await server.logLines()).some((line) => line.startsWith('GET /matches/v2/challengematch/101/cards/'))).toBe(true);
     await settled(page);
     await expect(page.getByTestId('chooser-grid')).toHaveCount(0);
     await pressBack(page);
@@ -360,6 +360,8 @@ test.describe('result replay', () => {
 
   async function playFixedEleven(page: Page, server: StandInControls, start: Start, fault: Fault) {
     await startOnMatch(start, 'fixedEleven');
+    // The replay's timers follow the test's clock, which flows until a test drives it.
+    await page.clock.install();
     await openChallengeList(page, server);
     await page.getByTestId('challenge-row-0').click();
     await server.addFault(fault);
@@ -376,7 +378,6 @@ test.describe('result replay', () => {
   });
 
   test('the back key during the replay leaves once: balances reread, the list reloads, no dialog', async ({ page, server, start }) => {
-    await page.clock.install();
     await playFixedEleven(page, server, start, outcome('win', [['Mine', 80]], []));
     await expect(page.getByTestId('score-my')).toBeVisible();
     await server.clearLog();

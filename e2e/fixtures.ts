@@ -142,13 +142,15 @@ export interface StartOptions {
   faults?: FaultRule[];
   /** The device, so its account; a fresh one unless told. */
   deviceId?: string;
+  /** The real way in, for a test of what the title screen's steps leave behind: the logo, the title screen, "Tap to start". */
+  throughTitle?: boolean;
 }
 
 export interface Started {
   credentials: Credentials;
   /** Calls the game server as the player, outside the app. */
   call: PlayerCall;
-  /** Reloads the page and waits for the shell, signed in again the same quick way. */
+  /** Reloads the page and waits for the shell, signed in again the same way. */
   restart(): Promise<void>;
 }
 
@@ -225,12 +227,14 @@ export async function shellShown(page: Page): Promise<void> {
  * emptied just before the app starts, so it holds only the app's requests.
  */
 async function startSignedIn(page: Page, server: StandInControls, options: StartOptions): Promise<Started> {
-  const { scenario = 'default', route, languageId, seen = ['tutorial_Home'], stored = {}, dailyTaken = true, faults = [] } = options;
+  const { scenario = 'default', route, languageId, seen = ['tutorial_Home'], stored = {}, dailyTaken = true, faults = [], throughTitle = false } = options;
   const deviceId = options.deviceId ?? `e2e-${process.pid}-${Date.now()}-${startedDevices++}`;
   const credentials = deviceCredentials(deviceId);
   await server.reset(scenario, credentials);
   await server.setPacks([]);
-  const call = await server.asPlayer(credentials);
+  // Signed in at first use: a new player's account exists only once the app has registered it.
+  let signedIn: Promise<PlayerCall> | undefined;
+  const call: PlayerCall = async (method, path, body) => (await (signedIn ??= server.asPlayer(credentials)))(method, path, body);
   if (languageId !== undefined) await call('POST', '/users/languages/', { id: languageId });
   // Refused where the scenario has taken the day's reward already.
   if (dailyTaken) await call('POST', '/rewards/daily/').catch(() => undefined);
@@ -243,16 +247,21 @@ async function startSignedIn(page: Page, server: StandInControls, options: Start
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
   }, keys);
-  await configure(page, { startSignedIn: true });
+  if (throughTitle) await server.setVersion('0.0.0', '');
+  else await configure(page, { startSignedIn: true });
+  const enter = async () => {
+    if (throughTitle) await page.getByText('Tap to start').click();
+    await shellShown(page);
+  };
   await page.goto('/');
-  await shellShown(page);
+  await enter();
   if (route !== undefined) await navigate(page, route);
   return {
     credentials,
     call,
     restart: async () => {
       await page.reload();
-      await shellShown(page);
+      await enter();
     },
   };
 }

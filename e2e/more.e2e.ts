@@ -238,7 +238,8 @@ test.describe('settings', () => {
   });
 
   test('the push switch: off sends "false" and unsubscribes; a refused change shows what the server holds', async ({ page, server, start }) => {
-    await startApp(page, start, 'default');
+    // The title screen subscribes to the topic.
+    await start({ throughTitle: true });
     await testControl(page, 'pushTopics');
     await expect.poll(() => testControl<string[]>(page, 'pushTopics')).toContain('new_card');
     await openMore(page);

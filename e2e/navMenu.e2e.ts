@@ -25,6 +25,8 @@ const mouse: Press = async (page, x, y, across, down) => {
 
 test('the menu tile opens on a tap and small moves, not on the start of a drag, by finger or mouse', async ({ page, start }) => {
   await start();
+  // The tile acts a while after the press: the test's clock runs past it.
+  await page.clock.install();
   const tile = page.getByTestId('tile-MyPlayers');
   const cases: [string, Press, number, number, boolean][] = [
     ['finger tap', finger, 0, 0, true],
@@ -41,6 +43,7 @@ test('the menu tile opens on a tap and small moves, not on the start of a drag, 
     const box = await tile.boundingBox();
     if (box === null) throw new Error('the tile has no box');
     await press(page, box.x + box.width / 2, box.y + box.height / 2, across, down);
+    await page.clock.runFor(600);
     await settled(page);
     const opened = (await page.getByTestId('player-list').count()) > 0;
     expect([name, opened]).toEqual([name, opens]);

@@ -19,6 +19,8 @@ async function openPersonalTraining(page: Page, server: StandInControls, start: 
   // Slot 1 ends ten seconds after the reset; move the server's clock so it ends when the test wants.
   await server.moveClock((list[0].remain_seconds - endsIn) * 1000);
   await server.clearLog();
+  // The screen's timers follow the test's clock, which flows until a test stops it.
+  await page.clock.install();
   await page.getByRole('tab', { name: 'Training' }).click();
   await page.getByTestId('tile-PersonalTraining').click();
   await expect(slot(page, 3)).toHaveAttribute('aria-label', 'running');
@@ -34,7 +36,7 @@ test.describe('personal training', () => {
     const now = ((await call('GET', '/cards/training/')) as { status_list: Status[] }).status_list[1].remain_seconds;
     const price = Number(await slot(page, 2).getByTestId('slot-price').textContent());
     expect([Math.ceil(now / 60), Math.ceil((now - 2) / 60)]).toContain(price);
-    expect(await server.logLines()).toEqual(expect.arrayContaining(['GET /cards/training/', 'GET /matches/tournament/is_unlock/', 'GET /users/current_user/']));
+    await expect.poll(() => server.logLines()).toEqual(expect.arrayContaining(['GET /cards/training/', 'GET /matches/tournament/is_unlock/', 'GET /users/current_user/']));
 
     await slot(page, 4).getByTestId('slot-open').click();
     await expect(page.getByTestId('chooser-cell-0')).toBeVisible();
@@ -54,10 +56,10 @@ test.describe('personal training', () => {
     await server.clearLog();
     await slot(page, 4).getByTestId('slot-start').click();
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'running');
-    const started = (await server.log()).find((entry) => entry.method === 'POST' && entry.path === '/cards/training/');
-    expect(started?.body).toEqual({ data: `{"training_data":{"card_id":${free[trainable].id},"position":4}}` });
-    const trainings = ((await call('GET', '/cards/training/')) as { status_list: Status[] }).status_list;
-    expect(trainings.find((entry) => entry.card.training_position === 4)?.card.id).toBe(free[trainable].id);
+    // The slot shows "running" before its request reaches the server.
+    await expect.poll(async () => (await server.logFor('/cards/training/', 'POST')).map((entry) => entry.body)).toEqual([{ data: `{"training_data":{"card_id":${free[trainable].id},"position":4}}` }]);
+    const trainings = async () => ((await call('GET', '/cards/training/')) as { status_list: Status[] }).status_list;
+    await expect.poll(async () => (await trainings()).find((entry) => entry.card.training_position === 4)?.card.id).toBe(free[trainable].id);
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'running');
   });
 
@@ -102,7 +104,6 @@ test.describe('personal training', () => {
   });
 
   test('a finished training leaves its slot after one load when the server drops it', async ({ page, server, start }) => {
-    await page.clock.install();
     const { list } = await openPersonalTraining(page, server, start, 4);
     // From now on the server lists the trainings without the one ending.
     await server.addFault({ method: 'GET', path: '/cards/training/', status: 200, body: { status_list: list.slice(1) }, sticky: true });
@@ -114,7 +115,6 @@ test.describe('personal training', () => {
   });
 
   test('a training the server still lists at 0 s is polled ten times; leaving the screen stops the polling', async ({ page, server, start }) => {
-    await page.clock.install();
     const { list } = await openPersonalTraining(page, server, start);
     const listed = (seconds: number) => ({ status_list: [{ ...list[0], remain_seconds: seconds }] });
     await server.addFault({ method: 'GET', path: '/cards/training/', status: 200, body: listed(1) });

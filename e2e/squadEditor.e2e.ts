@@ -7,6 +7,8 @@ const TOURNAMENT_OFFER = '/matches/tournament/loan_players/';
 
 async function openEditor(page: Page, start: Start, scenario: string, tile: 'TOURNAMENT' | 'EXHIBITION MATCH' = 'TOURNAMENT') {
   const credentials = await startOnMatchTab(page, start, scenario);
+  // The editor's animations follow the test's clock, which flows until a test drives it.
+  await page.clock.install();
   await openTile(page, tile);
   await expect(page.getByTestId('squad-formation')).toBeVisible();
   await expect(loading(page)).toHaveCount(0);
@@ -95,7 +97,6 @@ test.describe('tournament and exhibition squad editor', () => {
   });
 
   test('slots are drawn still: an empty slot is the 58 × 84 shirt at its point, a filled slot has no aura', async ({ page, start }) => {
-    await page.clock.install();
     await openEditor(page, start, 'squadEditor');
     await pickFirst(page, 3);
     // 3-4-3 slot 0 stands at (40, 40) of the 360 × 640 pitch picture; the window is 360 wide.

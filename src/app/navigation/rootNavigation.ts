@@ -3,7 +3,8 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { registerTestControl, testControls } from '@/platform/testControls';
 
 export type SwitchRoute = 'Loading' | 'Login' | 'App';
-export type RootParamList = { [K in SwitchRoute]: undefined };
+/** `TestStart` is the e2e build's quick way in, asked for by a browser test. */
+export type RootParamList = { [K in SwitchRoute | 'TestStart']: undefined };
 
 export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
 
