@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type PlayerCall as Call, type Start } from './fixtures';
+import { expect, settled, test, type PlayerCall as Call, type Start } from './fixtures';
 
 interface Row {
   id: number;
@@ -106,7 +106,11 @@ test.describe('special training', () => {
 
     const nearTop = await pickSource(page, call, (row) => row.level === 99);
     const own = (await materialsOf(call, nearTop)).filter((row) => row.is_same_player);
+    await server.clearLog();
     await page.getByTestId('add-materials').click();
+    // The picker shows the last source's materials until this source's first page has come.
+    await expect.poll(async () => (await server.logLines()).includes(`GET /cards/${nearTop.id}/materials/`)).toBe(true);
+    await settled(page);
     await expect(page.getByTestId('chooser-cell-0')).toBeVisible();
     await page.getByTestId('chooser-grid').hover();
     await page.mouse.wheel(0, 3000);
@@ -124,6 +128,29 @@ test.describe('special training', () => {
     await expect(selected(page)).toHaveCount(1);
     await page.getByTestId('chooser-finish').click();
     await expect(page.getByTestId('expected-level')).toHaveText('99');
+  });
+
+  test('materials scrolled to their end while another source\'s first page loads go on to that source\'s next page', async ({ page, server, start }) => {
+    const call = await openSpecialTraining(page, start);
+    await pickSource(page, call, (row) => row.card_rarity === 'Normal1' && row.level === 30);
+    await page.getByTestId('add-materials').click();
+    await expect(page.getByTestId('chooser-cell-0')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('chooser-grid')).toHaveCount(0);
+
+    const nearTop = await pickSource(page, call, (row) => row.level === 99);
+    expect((await materialsOf(call, nearTop)).length).toBeGreaterThan(21);
+    const materials = `/cards/${nearTop.id}/materials/`;
+    await server.addFault({ method: 'GET', path: materials, delayMs: 1500 });
+    await server.clearLog();
+    await page.getByTestId('add-materials').click();
+    // Still the last source's rows: the player scrolls to their end.
+    await expect(page.getByTestId('chooser-cell-0')).toBeVisible();
+    await page.getByTestId('chooser-grid').hover();
+    await page.mouse.wheel(0, 3000);
+    expect((await server.log()).filter((entry) => entry.path === materials).map((entry) => entry.query.page)).toEqual(['1']);
+    await expect.poll(async () => (await server.log()).filter((entry) => entry.path === materials).map((entry) => entry.query.page)).toEqual(['1', '2']);
+    await expect(page.getByTestId('chooser-cell-21')).toBeAttached();
   });
 
   test('a level-100 Rare offers GET REWARD, which opens its detail; back brings special training at step 1', async ({ page, server, start }) => {
