@@ -6,12 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 // Loaded at start so that the documents store (and, on the web, its worker) is ready before any picture draws.
 import '@/platform/documents';
+import { clippedScroll } from '@/platform/clippedScroll';
 import { fontFallback } from '@/platform/fontFallback';
 import { appFonts } from './fonts';
 import Navigation from './navigation/Navigation';
 import { createAppStore } from './store';
 
 fontFallback.declareFaces();
+clippedScroll.keepClippedViewsInPlace();
 
 export default function App() {
   const [store] = useState(createAppStore);
