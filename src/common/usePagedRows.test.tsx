@@ -39,6 +39,8 @@ describe('paged rows', () => {
     expect(asked.map((a) => a.page)).toEqual([1]);
 
     await act(async () => asked[0].answer(page(['a', 'b'])));
+    // The empty list's end while page 1 came asked for nothing more.
+    expect(asked.map((a) => a.page)).toEqual([1]);
     act(() => hook.result.current.loadMore());
     await act(async () => asked[1].answer(page(['c'], true)));
     expect(hook.result.current.rows).toEqual(['a', 'b', 'c']);
@@ -64,17 +66,19 @@ describe('paged rows', () => {
     expect(asked).toHaveLength(3);
   });
 
-  it('an end reached while the last page is on its way asks for nothing more; nor does one before a failure', async () => {
+  it('the old rows\' end asks for nothing more when the restarted list\'s page 1 is its last, or fails', async () => {
     const { asked, hook } = setup();
     act(() => hook.result.current.restart({ club: 2 }));
-    act(() => hook.result.current.loadMore());
-    await act(async () => asked[0].answer(page(['a'], true)));
-    expect(asked).toHaveLength(1);
-
+    await act(async () => asked[0].answer(page(['a'])));
     act(() => hook.result.current.restart({ club: 5 }));
     act(() => hook.result.current.loadMore());
-    await act(async () => asked[1].fail(new Error('down')));
+    await act(async () => asked[1].answer(page(['b'], true)));
     expect(asked).toHaveLength(2);
+
+    act(() => hook.result.current.restart({ club: 7 }));
+    act(() => hook.result.current.loadMore());
+    await act(async () => asked[2].fail(new Error('down')));
+    expect(asked).toHaveLength(3);
   });
 
   it('drops an answer for a list that was restarted while it was on its way', async () => {

@@ -36,7 +36,7 @@ export interface PagedRows<Query, Row> {
   restart: (query: Query) => void;
   /** The current query's rows are listed or on their way: false after its first page failed with nothing to go back to. */
   hasList: () => boolean;
-  /** Asks for the next page, once the page under way has come if one is; nothing after the last. */
+  /** Asks for the next page unless one is under way or the last has come; at the old rows' end while a restarted list's page 1 comes, page 2 after it. */
   loadMore: () => void;
   /** The list's props that ask for the next page whenever it stands at its end. */
   listEnd: ListEndProps;
@@ -53,7 +53,7 @@ interface Cursor<Query> {
   nextPage: number;
   isLast: boolean;
   busy: boolean;
-  /** The list's end was reached while a page was on its way: the next page follows it. */
+  /** The old list's end was reached on screen while this list's page 1 was on its way: page 2 follows it. */
   moreWanted: boolean;
   /** Page 1 of this query has come: its rows are the ones listed. */
   listed: boolean;
@@ -140,9 +140,10 @@ export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, ini
 
   const loadMore = useCallback(() => {
     const current = cursor.current;
-    // A list scrolled to its end while a page loads (a restarted list's page 1 under the old rows) would
-    // get no second end event once the page came: it asks for the next page then.
-    if (current.busy) current.moreWanted = true;
+    // Scrolled to the end of the old rows while the restarted list's page 1 comes: a list as long as the
+    // old one sends no second end event once it has come, so page 2 follows it. An empty list's end
+    // event while its page 1 comes means nothing.
+    if (current.busy) current.moreWanted ||= !current.listed && shown.current !== null;
     else if (!current.isLast) request(current.nextPage);
   }, [request]);
 
