@@ -74,6 +74,8 @@ test.describe('match home', () => {
     await startOnMatch(start, 'default');
     await expect(page.getByTestId('tile-lock')).toBeVisible();
     await expect(page.getByTestId('tile-lock')).toContainText('YOU NEED 100 LEVEL PLAYERS');
+    // A forced click waits for no movement: the Match tab may still be sliding in.
+    await expect(page.getByTestId('tile-Tournament')).toBeInViewport({ ratio: 0.95 });
     await page.getByTestId('tile-Tournament').click({ force: true });
     await settled(page);
     await expect(page.getByTestId('tab-bar')).toBeVisible();
