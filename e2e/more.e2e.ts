@@ -259,7 +259,7 @@ test.describe('settings', () => {
     expect(await testControl<string[]>(page, 'pushTopics')).not.toContain('new_card');
   });
 
-  test('a wallet linked on the web site meanwhile shows on return to the app; Sync and Unsync open the site', async ({ page, start, request }) => {
+  test('a wallet linked on the web site meanwhile shows on return to the app; Sync and Unsync open the site', async ({ page, server, start }) => {
     const credentials = await startApp(page, start, 'default');
     await openMore(page);
     await page.getByTestId('more-row-setting').click();
@@ -269,8 +269,7 @@ test.describe('settings', () => {
     expect(await testControl<string[]>(page, 'openedUrls')).toEqual(['https://corvalelumora.example/']);
 
     await setAppState(page, 'background');
-    const linked = await request.post('/__test__/wallet/', { data: { username: credentials.username, address: '0x1234abcd' } });
-    expect(linked.ok()).toBe(true);
+    await server.setWallet(credentials.username, '0x1234abcd');
     await setAppState(page, 'active');
     await expect(page.getByTestId('setting-wallet-address')).toHaveText('0x1234abcd');
     await expect(page.getByTestId('setting-wallet-badge')).toHaveText('Synchronized');
