@@ -80,6 +80,13 @@ export async function clickInOneTurn(locator: Locator, times = 3): Promise<void>
   }, times);
 }
 
+/** Opens the tab and waits until its page has slid fully in: a tap while the pager slides may go to the pager. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await shown(page, 'header').boundingBox())?.x).toBe(0);
+}
+
 /** Every key of the app's documents database; with a key, that record's text too, if it is stored. */
 function storedDocuments(page: Page, key?: string): Promise<{ key: string; text?: string }[]> {
   return page.evaluate(async (only) => {

@@ -1,15 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { expect, settled, shown, test, type Start } from './fixtures';
+import { expect, openTab, settled, shown, test, type Start } from './fixtures';
 
 /** A fresh default world whose player is this browser's device account, and the app started in the tab shell. */
 function startApp(start: Start) {
   // The hub's and the scouting home's first-visit pictures would cover the tab bar and the balance bar.
   return start({ seen: ['tutorial_Home', 'tutorial_Contract'] });
-}
-
-async function openTab(page: Page, name: string) {
-  await page.getByRole('tab', { name }).click();
 }
 
 test.describe('page header in the store screen', () => {

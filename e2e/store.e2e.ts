@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clickInOneTurn, deviceCredentials, expect, shown, test, testControl, type Start, type StandInControls } from './fixtures';
+import { clickInOneTurn, deviceCredentials, expect, openTab, shown, test, testControl, type Start, type StandInControls } from './fixtures';
 
 const DEVICE = 'store-e2e';
 const credentials = deviceCredentials(DEVICE);
@@ -22,8 +22,7 @@ function startShopper(start: Start, stored: Record<string, string> = {}) {
 
 /** Opens the store from the balance bar of the tab's home. */
 async function openStore(page: Page, tab: string, kind: 'lp' | 'lc') {
-  await page.getByRole('tab', { name: tab }).click();
-  await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  await openTab(page, tab);
   await shown(page, `balance-${kind}`).click();
   await expect(page.getByText('STORE', { exact: true }).filter({ visible: true })).toHaveCount(1);
   await expect(shown(page, 'loading-overlay')).toHaveCount(0);
