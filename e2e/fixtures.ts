@@ -8,7 +8,7 @@ import type { TestConfig } from '../src/platform/testControls';
 import { StandInControls, type Credentials, type FaultRule, type PlayerCall, type Transport } from '../src/testing/standInControls';
 import { startServer, type RunningServer } from '../server/app';
 
-export type { Credentials, FaultRule as Fault, LoggedRequest, PackPlan, PlayerCall } from '../src/testing/standInControls';
+export type { Credentials, FaultRule as Fault, LoggedRequest, PlayerCall } from '../src/testing/standInControls';
 export { StandInControls };
 
 /** The test controls' calls through Playwright's request context, on the page's own origin. */
@@ -40,11 +40,6 @@ async function configure(page: Page, config: TestConfig): Promise<void> {
   await page.addInitScript((added) => {
     window.__lumoraTestConfig = { ...(window.__lumoraTestConfig as TestConfig | undefined), ...added };
   }, config);
-}
-
-/** Pretends another phone: system name and version as the device service reads them at start. */
-export async function useSystem(page: Page, systemName: 'android' | 'ios', systemVersion: string): Promise<void> {
-  await configure(page, { systemName, systemVersion });
 }
 
 /** Reads a value of the app's test controls (`window.__lumoraTest`) once the app has installed them. */

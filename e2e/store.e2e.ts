@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { clickInOneTurn, deviceCredentials, expect, openTab, shown, test, testControl, type Start, type StandInControls } from './fixtures';
+import { getNumberChange } from '../src/common/numberFormat';
+import { clickInOneTurn, deviceCredentials, expect, openTab, shown, test, testControl, type StandInControls, type Start } from './fixtures';
+import { contrastBehind } from './contrast';
 
 const DEVICE = 'store-e2e';
 const credentials = deviceCredentials(DEVICE);
@@ -115,7 +117,7 @@ test.describe('coin store', () => {
     expect(await testControl<string[]>(page, 'purchasesRequested')).toEqual(['lc_1000']);
     expect(await posts(server, '/coins/add/')).toHaveLength(1);
     expect(await coinsOnServer(server)).toBe(before + 1000);
-    await expect(shown(page, 'balance-lc-amount')).toHaveText(`${((before + 1000) / 1000).toFixed(1)}K`);
+    await expect(shown(page, 'balance-lc-amount')).toHaveText(getNumberChange(before + 1000));
   });
 
   test('cancelled, failed, refused or receipt-less purchases credit nothing; the first three raise alerts', async ({ page, server, start }) => {
@@ -198,6 +200,8 @@ test.describe('coin store', () => {
     await page.evaluate(() => window.localStorage.setItem('CoinStoreAdRemainTime', String(Date.now() - 30_200)));
     await switchAway(page);
     await expect(shown(page, 'store-ad-balloon')).toHaveText(/^00:00:(29|28)$/);
+    // The balloon picture is white: its time must read on it.
+    expect(await contrastBehind(shown(page, 'store-ad-balloon').getByText(/^00:00/))).toBeGreaterThanOrEqual(4.5);
     await page.evaluate(() => window.localStorage.removeItem('CoinStoreAdRemainTime'));
     await shown(page, 'header-back').click();
 

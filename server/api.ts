@@ -112,7 +112,10 @@ async function handle({ state, router, controls, staticDir }: ApiOptions, req: I
   }
 
   if (fault?.dropAnswer) {
-    req.socket.destroy();
+    // The answer is cut off after it has begun: a browser resends a request whose connection closed before
+    // any answer came (as a stale kept-alive one would), and would have the action carried out twice.
+    res.writeHead(answer.status, { 'Content-Type': 'application/json', 'Content-Length': '1024' });
+    res.write('{', () => req.socket.destroy());
     return;
   }
   let answerBody = answer.body;

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import '@/platform/documents';
 import { clippedScroll } from '@/platform/clippedScroll';
 import { fontFallback } from '@/platform/fontFallback';
+import { DrawErrorBoundary } from './DrawErrorBoundary';
 import { appFonts } from './fonts';
 import Navigation from './navigation/Navigation';
 import { createAppStore } from './store';
@@ -23,7 +24,13 @@ export default function App() {
       <Provider store={store}>
         <SafeAreaProvider>
           {/* Texts draw in their own fonts from the first screen on; a font that fails falls back to the system's. */}
-          {fontsLoaded || fontError ? <Navigation /> : <View style={{ flex: 1, backgroundColor: '#000000' }} />}
+          {fontsLoaded || fontError ? (
+            <DrawErrorBoundary>
+              <Navigation />
+            </DrawErrorBoundary>
+          ) : (
+            <View style={{ flex: 1, backgroundColor: '#000000' }} />
+          )}
         </SafeAreaProvider>
       </Provider>
     </GestureHandlerRootView>

@@ -18,6 +18,7 @@ export const jp: Record<TextKey, string> = {
   buy_package: 'パッケージ購入',
   buy_players: '選手購入',
   cancelled: 'キャンセル',
+  cannot_sign_in: 'この端末ではアカウントにログインできません。',
   caution_1: '1. 入力するイーサリアムウォレットのアドレスは、必ずご本人のウォレットである必要があります。',
   caution_2: '2. 誤ったアドレスを入力すると、選手トークンが別のウォレットに送信され、永久に失われるおそれがあります。',
   caution_check:
@@ -112,6 +113,7 @@ export const jp: Record<TextKey, string> = {
   official_site: '公式サイト',
   ok: 'OK',
   order_by: '並び替え',
+  pack_download_failed: '一部のデータをダウンロードできませんでした。',
   personal_training: '個人トレーニング',
   point: 'ポイント',
   popularity_ranking_by_users: 'ユーザー人気ランキング',

@@ -24,6 +24,7 @@ export interface PackPlan {
   number: number;
   broken?: boolean;
   escaping?: boolean;
+  overlapping?: boolean;
 }
 
 export interface Credentials {

@@ -21,7 +21,7 @@ export default function Loading() {
     if (started.current) return;
     started.current = true;
     Animated.timing(opacity, { toValue: 1, duration: LOGO_FADE_MS, useNativeDriver: false }).start();
-    void runSignIn({ ...dispatchers, measuredLayout: () => ({ ...measured.current }) }).then(() => switchTo('Login'));
+    void runSignIn({ ...dispatchers, measuredLayout: () => ({ ...measured.current }) }).then((outcome) => switchTo('Login', outcome));
   };
 
   useEffect(() => () => opacity.stopAnimation(), [opacity]);

@@ -1,3 +1,4 @@
+import { keepSigningPassword, keptAccountPasswords } from '@/api/accountPassword';
 import {
   deleteAuthorization,
   getChallengematch,
@@ -5,6 +6,7 @@ import {
   getQuestsRewardCount,
   getUseTeamList,
   getUserInfo,
+  isApiFailure,
   login,
   openTournament,
   postRegistration,
@@ -14,6 +16,7 @@ import type { LayoutInfo, MenuInfo, UserInfo } from '@/app/store';
 import { USER_INFO_FIELDS } from '@/app/store/records';
 import { device } from '@/platform/device';
 import { deviceAccount, type DeviceAccount } from './DeviceAccount';
+import { logger } from '@/platform/logger';
 
 /** The licensing club, the favourite of a player whose record names none. */
 export const CORVALE_TEAM = { id: 2, team_name: 'Corvale', kor_name: '코르발레' } as const;
@@ -45,6 +48,36 @@ export function playerRecord(user: unknown, teamInfo: unknown): Partial<UserInfo
     record.favorite_team = { ...CORVALE_TEAM };
   }
   return { ...record, teamInfo: teamInfo as UserInfo['teamInfo'], myplayerLabel: 'progress', myplayerLabelText: 'Progress' };
+}
+
+/** How a sign-in sequence ended: refused when the server holds this device's account and takes none of its passwords. */
+export interface SignInOutcome {
+  accountRefused: boolean;
+}
+
+/** The server read the request and said no; trying again changes nothing. */
+const isRefusal = (error: unknown) => isApiFailure(error) && error.response?.status === 400;
+
+/**
+ * Logs in with the device's own password or, when the server refuses it, with one this device chose
+ * for its account since (the password change). Fails as the device's own login failed.
+ */
+async function logIn({ loginName, password }: DeviceAccount): Promise<void> {
+  try {
+    await login(loginName, password);
+  } catch (refused) {
+    for (const kept of await keptAccountPasswords()) {
+      if (kept === password) continue;
+      try {
+        await login(loginName, kept);
+      } catch {
+        continue;
+      }
+      await keepSigningPassword(kept).catch(() => undefined);
+      return;
+    }
+    throw refused;
+  }
 }
 
 /** One sign-in sequence: the steps after the login or registration, shared by both passes. */
@@ -79,23 +112,33 @@ function createSequence(effects: SignInEffects) {
   }
 
   return {
-    async run(account: () => Promise<DeviceAccount>): Promise<void> {
+    async run(account: () => Promise<DeviceAccount>): Promise<SignInOutcome> {
+      let accountRefused = false;
       try {
-        const { loginName, password } = await account();
+        const device = await account();
         deleteAuthorization();
+        let loginRefused = false;
         try {
-          await login(loginName, password);
+          await logIn(device).catch((error: unknown) => {
+            loginRefused = isRefusal(error);
+            throw error;
+          });
           await afterSignIn();
         } catch {
-          await postRegistration({ username: loginName, password1: password, password2: password });
+          const { loginName, password } = device;
+          await postRegistration({ username: loginName, password1: password, password2: password }).catch((error: unknown) => {
+            accountRefused = loginRefused && isRefusal(error);
+            throw error;
+          });
           await afterSignIn();
         }
       } catch (error) {
         // Never shown here: the title screen deals with a player who is not signed in.
-        console.warn('Sign-in ended early:', error instanceof Error ? error.message : error);
+        logger.warn('Sign-in ended early:', error instanceof Error ? error.message : error);
       }
       // The shell must never draw with an empty layout record.
       if (!layoutStored) storeLayout();
+      return { accountRefused };
     },
   };
 }
@@ -104,6 +147,6 @@ function createSequence(effects: SignInEffects) {
  * Logs in with the device-bound account, registering it when any step of the first pass fails,
  * and fills the player's, menu and layout records. Always resolves.
  */
-export function runSignIn(effects: SignInEffects, account: () => Promise<DeviceAccount> = deviceAccount): Promise<void> {
+export function runSignIn(effects: SignInEffects, account: () => Promise<DeviceAccount> = deviceAccount): Promise<SignInOutcome> {
   return createSequence(effects).run(account);
 }

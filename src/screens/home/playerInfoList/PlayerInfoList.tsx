@@ -14,7 +14,8 @@ import { Header } from '@/components/Header';
 import { getLocale, t } from '@/i18n';
 import { ORDER_BUTTON_HEIGHT, OrderButton } from '../OrderButton';
 import { usePagedRows, type PageFetcher } from '@/common/usePagedRows';
-import { isRecordId, isWithoutAnswer } from '@/common/records';
+import { isRecordId } from '@/common/records';
+import { sendAction } from '@/common/sendAction';
 import { useRequestGuard } from '@/common/useRequestGuard';
 import { PictureGrid } from './PictureGrid';
 import { buildPictureCells, markChosen, type PictureCell } from './pictureCells';
@@ -96,14 +97,16 @@ export default function PlayerInfoList() {
     (id: number) => {
       if (!isRecordId(id)) return;
       void locking.run(
-        () =>
-          cardLock(id)
-            .then(() => updateRow(String(id), (row) => ({ ...row, is_locked: !row.is_locked })))
-            .catch((error: unknown) => {
-              setApiError(error);
-              // The server may have flipped it all the same: show the lock it holds now.
-              if (isWithoutAnswer(error)) rereadRow(String(id));
-            }),
+        () => {
+          // A lost answer: the server may have flipped it all the same, so the row shows the lock it holds now.
+          const reread = () => {
+            rereadRow(String(id));
+            return Promise.resolve(true);
+          };
+          return sendAction(() => cardLock(id), reread)
+            .then((result) => result.answered && updateRow(String(id), (row) => ({ ...row, is_locked: !row.is_locked })))
+            .catch(setApiError);
+        },
         String(id),
       );
     },

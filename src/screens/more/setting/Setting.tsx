@@ -21,6 +21,7 @@ import { openOutside, sitePage } from '../menuLinks';
 import { morePictures } from '../morePictures';
 import { getLangType } from './langType';
 import { RadioButton } from './RadioButton';
+import { logger } from '@/platform/logger';
 
 const ACCENT = '#00BBEB';
 const GREY = '#707070';
@@ -81,10 +82,14 @@ export default function Setting({ navigation }: NativeStackScreenProps<ParamList
   const confirmLanguage = () => {
     setLanguageDialogOpen(false);
     if (markedId === null) return;
-    updateLanguages(markedId)
-      .then(updateInfo)
-      .then(loadLanguages)
-      .catch(fail);
+    void guard.run(
+      () =>
+        updateLanguages(markedId)
+          .then(updateInfo)
+          .then(loadLanguages)
+          .catch(fail),
+      'language',
+    );
   };
 
   const toggleSwitch = (on: boolean) => {
@@ -101,8 +106,8 @@ export default function Setting({ navigation }: NativeStackScreenProps<ParamList
         sendAction(() => updatePush(on), taken)
           .then(() => {
             (on ? push.subscribeToTopic(PUSH_TOPIC) : push.unsubscribeFromTopic(PUSH_TOPIC))
-              .then(() => console.log(`Push topic ${PUSH_TOPIC} ${on ? 'subscribed' : 'unsubscribed'}.`))
-              .catch((error: unknown) => console.log(`Push topic ${PUSH_TOPIC} not changed:`, error instanceof Error ? error.message : error));
+              .then(() => logger.info(`Push topic ${PUSH_TOPIC} ${on ? 'subscribed' : 'unsubscribed'}.`))
+              .catch((error: unknown) => logger.info(`Push topic ${PUSH_TOPIC} not changed:`, error instanceof Error ? error.message : error));
             return updateInfo();
           })
           .catch((error: unknown) => {
