@@ -6,8 +6,8 @@ import { clickInOneTurn, expect, shown, test, testControl, type Fault, type Play
 type Call = PlayerCall;
 
 /** A fresh world of the scenario for this browser's device account, started past the check-in and the named first-visit pictures. */
-function startPast(start: Start, scenario: string, seen: string[]): Promise<Started> {
-  return start({ scenario, seen: ['tutorial_Home', ...seen] });
+function startPast(start: Start, scenario: string, seen: string[], throughTitle = false): Promise<Started> {
+  return start({ scenario, seen: ['tutorial_Home', ...seen], throughTitle });
 }
 
 interface Record {
@@ -70,6 +70,8 @@ interface LostAnswer {
   shows: (page: Page, started: Started, server: StandInControls) => Promise<void>;
   /** How many times the server carried the action out. */
   sent?: number;
+  /** Started the real way in, for what the title screen's steps leave behind. */
+  throughTitle?: boolean;
 }
 
 const CASES: LostAnswer[] = [
@@ -237,6 +239,8 @@ const CASES: LostAnswer[] = [
   {
     action: 'push switch',
     scenario: 'default',
+    // The title screen subscribes to the topic.
+    throughTitle: true,
     fault: { method: 'POST', path: '/users/push_on/', dropAnswer: true },
     press: async (page) => {
       await expect.poll(() => testControl<string[]>(page, 'pushTopics')).toContain('new_card');
@@ -255,7 +259,7 @@ const CASES: LostAnswer[] = [
 test.describe('an action carried out whose answer is lost', () => {
   for (const lost of CASES) {
     test(`${lost.action}: the screen shows what the server holds and invites no repeat`, async ({ page, server, start }) => {
-      const started = await startPast(start, lost.scenario, lost.seen ?? []);
+      const started = await startPast(start, lost.scenario, lost.seen ?? [], lost.throughTitle);
       await server.addFault(lost.fault);
       await lost.press(page, started, server);
       await lost.shows(page, started, server);
