@@ -229,7 +229,8 @@ test.describe('challenge round list', () => {
     await expect(page.getByTestId('pitch')).toBeVisible();
     await server.clearLog();
     await page.clock.install();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    // A moment ahead of the page's clock, which moves on while the call travels.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await setAppState(page, 'background');
     await setAppState(page, 'active');
     await page.clock.runFor(1000);
