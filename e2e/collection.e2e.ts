@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { deviceCredentials, expect, settled, test, type Start, type StandInControls } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 const DEVICE = 'collection-e2e-device';
 
@@ -35,6 +36,7 @@ test.describe('player collection', () => {
     await openCollection(page, start, 'collection2000');
     await expect(page.getByTestId('club-caption')).toHaveText('Corvale FC');
     await expect(page.locator('[data-testid^="player-row-"]').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the collection');
     const first = await requests(server, 'GET', '/cards/my_players/2/');
     expect(first.map((entry) => entry.query)).toEqual([{ page: '1', order_by: 'progress' }]);
 
@@ -125,6 +127,7 @@ test.describe('player collection', () => {
     await openCollection(page, start, 'footballer2000');
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, "a footballer's tokens");
     const tokenPages = async () => (await requests(server, 'GET', '/cards/my_players/player/')).filter((entry) => !entry.path.endsWith('issued_and_owned/'));
     // Page 2 is asked for as page 1 arrives, but may reach the server only after page 1 is drawn.
     await expect

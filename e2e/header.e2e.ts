@@ -1,4 +1,5 @@
 import { expect, openTab, settled, shown, test, type Start } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 /** A fresh default world whose player is this browser's device account, and the app started in the tab shell. */
 function startApp(start: Start) {
@@ -16,6 +17,7 @@ test.describe('page header in the store screen', () => {
 
     await expect(page.getByText('Server Error', { exact: true })).toBeVisible();
     await expect(page.getByText('Internel Server Error')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the server-error dialog');
     await page.getByText('CONFIRM', { exact: true }).click();
 
     await expect(page.getByText('Tap to start')).toBeVisible({ timeout: 30_000 });

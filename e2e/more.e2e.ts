@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { deviceCredentials, expect, navigate, setAppState, shown, test, testControl, useDeviceId, type Credentials, type Fault, type LoggedRequest, type StandInControls, type Start } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 /** A fresh world of the scenario whose player is this browser's device account, the app started past its hub tutorial. */
 async function startApp(page: Page, start: Start, scenario: string, faults: Fault[] = []): Promise<Credentials> {
@@ -14,7 +15,7 @@ async function startApp(page: Page, start: Start, scenario: string, faults: Faul
 }
 
 async function openMore(page: Page) {
-  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('tab-More').click();
   await expect(page.getByTestId('more-row-profile')).toBeVisible();
 }
 
@@ -40,6 +41,7 @@ test.describe('More menu', () => {
   test('each row opens its own address or screen, asking the server nothing', async ({ page, server, start }) => {
     await startApp(page, start, 'default');
     await openMore(page);
+    await expectNoSeriousA11yViolations(page, 'the more menu');
     await server.clearLog();
     for (const row of ['rate_us', 'official_site', 'community', 'contact_us', 'privacy_policy', 'terms_of_service']) {
       await page.getByTestId(`more-row-${row}`).click();
@@ -61,6 +63,7 @@ test.describe('More menu', () => {
     ]) {
       await page.getByTestId(`more-row-${row}`).click();
       await expect(headerTitle(page, title)).toBeVisible();
+      await expectNoSeriousA11yViolations(page, title);
       await visible(page.getByTestId('header-back')).click();
       await expect(page.getByTestId('more-row-profile')).toBeVisible();
     }
@@ -96,6 +99,7 @@ test.describe('More menu', () => {
     await openMore(page);
     await page.keyboard.press('Escape');
     await expect(visible(page.getByTestId('modal-box'))).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the leave dialog');
   });
 });
 
@@ -217,6 +221,7 @@ test.describe('settings', () => {
     await server.clearLog();
     await page.getByTestId('setting-language').click();
     await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+    await expectNoSeriousA11yViolations(page, 'the language dialog');
     // CLOSE keeps the mark for the next opening.
     await page.getByRole('radio', { name: 'Korean' }).click();
     await visible(page.getByTestId('modal-cancel')).click();

@@ -2,6 +2,7 @@
  * Start-up and pack-unpack timings, against the local stand-in server and the built web app.
  *   npm run bench                 (builds .tmp/dist-bench first; BENCH_SKIP_BUILD=1 uses it as it is)
  *   BENCH_ONLY=packs npm run bench  (the resource-pack figures alone)
+ *   BENCH_ONLY=lighthouse npm run bench  (Lighthouse on the app and on the bare app alone)
  * The stand-in server takes free ports; the web app finds them at run time.
  */
 import { chromium, type Browser } from '@playwright/test';
@@ -13,6 +14,7 @@ import { collectionFigures, controlsAt, median, printCollectionFigures } from '.
 import { contractFigures, printContractFigures } from './benchContract';
 import { matchFigures, printMatchFigures } from './benchMatch';
 import { printRankingFigures, rankingFigures } from './benchMore';
+import { BARE_APP_DIR, buildBareApp, lighthouseFigures, printLighthouseFigures } from './benchLighthouse';
 import { packFigures, printPackFigures } from './benchPacks';
 import { printTrainingFigures, trainingFigures } from './benchTraining';
 import { printVersusFigures, versusFigures } from './benchVersus';
@@ -27,6 +29,7 @@ function chromiumPath(): string {
 }
 
 const PACKS_ONLY = process.env.BENCH_ONLY === 'packs';
+const LIGHTHOUSE_ONLY = process.env.BENCH_ONLY === 'lighthouse';
 
 function buildWebApp(): void {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
@@ -114,11 +117,27 @@ async function startFigures(browser: Browser, origin: string): Promise<void> {
   console.log(`  ratio app / requests: ${(appMedian / directMedian).toFixed(1)}`);
 }
 
+/** The bare app on a stand-in server of its own, served as the app is. */
+async function lighthouseComparison(appOrigin: string): Promise<void> {
+  buildBareApp();
+  const bare = await startServer({ port: 0, contentPort: 0, seasonPort: 0, staticDir: BARE_APP_DIR, quiet: true });
+  try {
+    await freshWorld(appOrigin);
+    printLighthouseFigures(await lighthouseFigures(appOrigin, bare.apiOrigin, (process.env.CHROME_PATH as string | undefined) ?? chromiumPath()));
+  } catch (error) {
+    console.log(`\nLighthouse figures not taken: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+  } finally {
+    await bare.close();
+  }
+}
+
 async function main(): Promise<void> {
   buildWebApp();
   const server = await startServer({ port: 0, contentPort: 0, seasonPort: 0, testControls: true, staticDir: STATIC_DIR, quiet: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
+    if (!PACKS_ONLY) await lighthouseComparison(server.apiOrigin);
+    if (LIGHTHOUSE_ONLY) return;
     if (!PACKS_ONLY) await startFigures(browser, server.apiOrigin);
     printPackFigures(await packFigures(browser, server.apiOrigin));
     if (PACKS_ONLY) return;

@@ -16,7 +16,7 @@ import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { Header } from '@/components/Header';
 import { MoneyRewardModal, useBalanceRefresh, type RewardItem } from '@/components/MoneyRewardModal';
 import { TextEdit } from '@/components/TextEdit';
-import { getLocale, t } from '@/i18n';
+import { a11yName, getLocale, t } from '@/i18n';
 import { refusalDetail } from '@/common/refusal';
 import { isRecordId } from '@/common/records';
 import { sendAction } from '@/common/sendAction';
@@ -217,8 +217,8 @@ export default function PlayerInfo() {
           <Image testID="token-picture" source={{ uri: token.pictureUri }} style={token.isCardPicture ? styles.cardPicture : styles.squarePicture} resizeMode="contain" />
         ) : null}
         {token?.videoUri ? (
-          <Pressable testID="motion-button" accessibilityRole="button" onPress={openVideo}>
-            <Image source={pictures.motion} style={styles.motionButton} />
+          <Pressable testID="motion-button" accessibilityRole="button" accessibilityLabel={a11yName('motion_video')} onPress={openVideo}>
+            <Image accessible={false} source={pictures.motion} style={styles.motionButton} />
           </Pressable>
         ) : null}
         {token !== null ? (
@@ -245,7 +245,7 @@ export default function PlayerInfo() {
           <View style={styles.gap} />
         )}
       </ScrollView>
-      <TextEdit isVisible={isEditing} sourceText={token?.name ?? ''} maxLength={NAME_LIMIT} _hideModal={rename} _navigationHideModal={() => setEditing(false)} />
+      <TextEdit isVisible={isEditing} label={t('change_player_name')} sourceText={token?.name ?? ''} maxLength={NAME_LIMIT} _hideModal={rename} _navigationHideModal={() => setEditing(false)} />
       <CommonModal
         isVisible={isTransferOpen}
         _hideModal={() => setTransferOpen(false)}

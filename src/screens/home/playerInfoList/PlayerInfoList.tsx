@@ -142,7 +142,7 @@ export default function PlayerInfoList() {
       <Header name="PLAYER INFO" navigation={navigation} api_error={apiError} />
       <PictureGrid cells={cells} issuedCount={issuedCount} isExpanded={isExpanded} onToggle={() => setExpanded((open) => !open)} onChoose={selectMaskPlayer} />
       <View style={styles.panel}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TOKEN_TABS.map((tab) => {
             const isCurrent = tab.belong === query.belong;
             return (
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   tabActive: { borderBottomColor: '#00BBEB' },
   tabIdle: { borderBottomColor: '#DCDCDC' },
   tabTextActive: { color: '#00BBEB' },
-  tabTextIdle: { color: '#B4B4B4' },
+  tabTextIdle: { color: '#707070' },
   // Three cells fill the width: a short last row keeps the columns of the rows above.
   gridRow: { justifyContent: 'flex-start' },
   orderSpace: { height: ORDER_BUTTON_HEIGHT },

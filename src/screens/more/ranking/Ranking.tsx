@@ -130,6 +130,9 @@ export default function Ranking({ navigation }: NativeStackScreenProps<ParamList
       <Header name="Ranking" navigation={navigation} api_error={apiError} />
       <FlatList
         testID="ranking-list"
+        // Rows are plain text: the list itself takes the focus so that a keyboard can scroll it.
+        focusable
+        accessibilityLabel={t('ranking')}
         data={entries}
         keyExtractor={(entry) => entry.key}
         renderItem={({ item, index }) => <RankingRowView entry={item} isLast={index === entries.length - 1} />}

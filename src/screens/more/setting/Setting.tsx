@@ -140,6 +140,7 @@ export default function Setting({ navigation }: NativeStackScreenProps<ParamList
           <Text style={[styles.text, pageFont('label', 16)]}>{t('push_alarm')}</Text>
           <Switch
             testID="setting-push"
+            accessibilityLabel={t('push_alarm')}
             value={switchValue}
             onValueChange={toggleSwitch}
             trackColor={{ true: ACCENT, false: GREY }}
