@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, test, useDeviceId, type Fault, type StandInServer } from './fixtures';
+import { expect, setAppState, settled, test, type Fault, type StandInControls, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { contrastBehind } from './contrast';
 
@@ -10,34 +10,12 @@ interface StartOptions {
   faults?: Fault[];
 }
 
-let devices = 0;
-
 /** A fresh world of the scenario for this browser's device account, the app started on the Match tab. */
-async function startOnMatch(page: Page, server: StandInServer, scenario: string, { tutorialsSeen = true, faults = [] }: StartOptions = {}) {
-  const deviceId = `challenge-e2e-${Date.now()}-${devices++}`;
-  const credentials = deviceCredentials(deviceId);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
-  await useDeviceId(page, deviceId);
-  await server.reset(scenario, credentials);
-  await server.setPacks([]);
-  await server.setVersion('0.0.0', '');
-  // Today's check-in, taken outside the app so that its dialog stays away (already taken in some worlds).
-  await (await server.asPlayer(credentials))('POST', '/rewards/daily/').catch(() => undefined);
-  await page.addInitScript((seen) => {
-    if (window.localStorage.getItem('tutorial_Home') !== null) return;
-    window.localStorage.setItem('tutorial_Home', String(Date.now()));
-    if (!seen) return;
-    window.localStorage.setItem('tutorial_Match', String(Date.now()));
-    window.localStorage.setItem('tutorial_challengematch', String(Date.now()));
-  }, tutorialsSeen);
-  for (const fault of faults) await server.addFault(fault);
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
-  await page.getByRole('tab', { name: 'Match' }).click();
-  return credentials;
+function startOnMatch(start: Start, scenario: string, { tutorialsSeen = true, faults = [] }: StartOptions = {}) {
+  return start({ scenario, route: 'Match', faults, seen: tutorialsSeen ? ['tutorial_Home', 'tutorial_Match', 'tutorial_challengematch'] : ['tutorial_Home'] });
 }
 
-async function openChallengeList(page: Page, server: StandInServer) {
+async function openChallengeList(page: Page, server: StandInControls) {
   await page.getByRole('button', { name: 'CHALLENGE MATCH', exact: true }).click();
   await expect(page.getByTestId('challenge-row-0')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -53,15 +31,14 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 const pressBack = (page: Page) => page.evaluate(() => (window.__lumoraTest!.pressBack as () => boolean)());
 
 test.describe('match home', () => {
-  test('shows its tutorial on the first visit only, and again from the help button', async ({ page, server }) => {
-    await startOnMatch(page, server, 'default', { tutorialsSeen: false });
+  test('shows its tutorial on the first visit only, and again from the help button', async ({ page, start }) => {
+    const { restart } = await startOnMatch(start, 'default', { tutorialsSeen: false });
     await expect(page.getByTestId('tutorial-picture')).toBeVisible();
     await pressBack(page);
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('tab', { name: 'Match' }).click();
-    await page.reload();
-    await page.getByText('Tap to start').click({ timeout: 30_000 });
+    await restart();
     await page.getByRole('tab', { name: 'Match' }).click();
     await expect(page.getByRole('button', { name: 'TOURNAMENT', exact: true })).toBeVisible();
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
@@ -69,8 +46,8 @@ test.describe('match home', () => {
     await expect(page.getByTestId('tutorial-picture')).toBeVisible();
   });
 
-  test('the challenge tile blinks until its first tap, and never after', async ({ page, server }) => {
-    await startOnMatch(page, server, 'default');
+  test('the challenge tile blinks until its first tap, and never after', async ({ page, start }) => {
+    await startOnMatch(start, 'default');
     const tile = page.getByTestId('tile-ChallengeMatch');
     await expect(tile.getByTestId('tile-outline')).toHaveCount(1);
     await tile.click();
@@ -88,27 +65,29 @@ test.describe('match home', () => {
     ['rich', 'TOURNAMENT', 'tournament-list'],
   ];
   for (const [scenario, tile, shownPart] of squadChecks) {
-    test(`${tile} in ${scenario} opens the screen with ${shownPart}`, async ({ page, server }) => {
-      await startOnMatch(page, server, scenario);
+    test(`${tile} in ${scenario} opens the screen with ${shownPart}`, async ({ page, start }) => {
+      await startOnMatch(start, scenario);
       await page.getByRole('button', { name: tile, exact: true }).click();
       await expect(page.getByTestId(shownPart)).toBeVisible();
       await expectNoSeriousA11yViolations(page, `${tile} showing ${shownPart}`);
     });
   }
 
-  test('a locked tournament shows its veil and opens nothing', async ({ page, server }) => {
-    await startOnMatch(page, server, 'default');
+  test('a locked tournament shows its veil and opens nothing', async ({ page, start }) => {
+    await startOnMatch(start, 'default');
     await expect(page.getByTestId('tile-lock')).toBeVisible();
     await expect(page.getByTestId('tile-lock')).toContainText('YOU NEED 100 LEVEL PLAYERS');
+    // A forced click waits for no movement: the Match tab may still be sliding in.
+    await expect(page.getByTestId('tile-Tournament')).toBeInViewport({ ratio: 0.95 });
     await page.getByTestId('tile-Tournament').click({ force: true });
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   });
 });
 
 test.describe('challenge round list', () => {
-  test('shows rewards by win and lock; a locked round with enough stamina does nothing; a full box opens nothing', async ({ page, server }) => {
-    await startOnMatch(page, server, 'default');
+  test('shows rewards by win and lock; a locked round with enough stamina does nothing; a full box opens nothing', async ({ page, server, start }) => {
+    await startOnMatch(start, 'default');
     await openChallengeList(page, server);
     // Rounds 1 to 3 won: the second reward (points); round 4 open: the first (coins); round 5 on locked.
     await expect(page.getByTestId('row-reward-0')).toHaveText('5');
@@ -120,14 +99,14 @@ test.describe('challenge round list', () => {
 
     await page.getByTestId('challenge-row-4').click();
     await page.getByTestId('stamina-box').click();
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByTestId('challenge-row-4')).toBeVisible();
     expect(await server.logLines()).toEqual([]);
   });
 
-  test('a round that costs more than is left asks to recharge, locked or not', async ({ page, server }) => {
-    await startOnMatch(page, server, 'lowStamina');
+  test('a round that costs more than is left asks to recharge, locked or not', async ({ page, server, start }) => {
+    await startOnMatch(start, 'lowStamina');
     await openChallengeList(page, server);
     for (const row of [0, 6]) {
       await page.getByTestId(`challenge-row-${row}`).click();
@@ -139,8 +118,8 @@ test.describe('challenge round list', () => {
     expect(await server.logLines()).toEqual([]);
   });
 
-  test('the countdown to the next point refreshes the list 1100 ms after it ends', async ({ page, server }) => {
-    await startOnMatch(page, server, 'lowStamina');
+  test('the countdown to the next point refreshes the list 1100 ms after it ends', async ({ page, server, start }) => {
+    await startOnMatch(start, 'lowStamina');
     await openChallengeList(page, server);
     await expect(page.getByTestId('stamina-balloon')).toBeVisible();
     // The balloon picture is white: its countdown must read on it. The test id is the picture's, under the countdown.
@@ -149,8 +128,8 @@ test.describe('challenge round list', () => {
     await expect(page.getByTestId('stamina-current')).toHaveText('4');
   });
 
-  test('charges with LC: one POST per press of CHARGE WITH, then the reload with the new stamina', async ({ page, server }) => {
-    await startOnMatch(page, server, 'lowStamina', { faults: [] });
+  test('charges with LC: one POST per press of CHARGE WITH, then the reload with the new stamina', async ({ page, server, start }) => {
+    await startOnMatch(start, 'lowStamina', { faults: [] });
     await openChallengeList(page, server);
     await server.addFault({ path: '/matches/v2/challengematch/stamina/', method: 'POST', delayMs: 600 });
     await page.getByTestId('stamina-box').click();
@@ -166,20 +145,20 @@ test.describe('challenge round list', () => {
     for (const load of LOADS) expect(countOf(lines, load)).toBe(1);
   });
 
-  test('"Insufficient funds." gives the coin notice and no reload', async ({ page, server }) => {
-    await startOnMatch(page, server, 'locked');
+  test('"Insufficient funds." gives the coin notice and no reload', async ({ page, server, start }) => {
+    await startOnMatch(start, 'locked');
     await openChallengeList(page, server);
     await page.getByTestId('stamina-box').click();
     await page.getByTestId('modal-charge-coin').click();
     await expect(dialog(page)).toContainText("You don't have enough LC");
     await page.getByTestId('modal-cancel').click();
-    await page.waitForTimeout(500);
+    await settled(page);
     const lines = await server.logLines();
     expect(lines.filter((line) => line.includes('/challengematch/'))).toEqual(['GET /matches/v2/challengematch/stamina/', 'POST /matches/v2/challengematch/stamina/']);
   });
 
-  test('a watched advert charges with {"ad":"true"} and starts the cool-down at 00:00:59; a failed one charges and stores nothing', async ({ page, server }) => {
-    await startOnMatch(page, server, 'lowStamina');
+  test('a watched advert charges with {"ad":"true"} and starts the cool-down at 00:00:59; a failed one charges and stores nothing', async ({ page, server, start }) => {
+    await startOnMatch(start, 'lowStamina');
     await openChallengeList(page, server);
     await page.getByTestId('stamina-box').click();
     await page.getByTestId('modal-charge-advert').click();
@@ -211,8 +190,8 @@ test.describe('challenge round list', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('matchAdRemainTime'))).toBeNull();
   });
 
-  test('round 15 won at Normal: NO comes back after the squad screen; YES advances with one bodiless POST, then the three loads', async ({ page, server }) => {
-    await startOnMatch(page, server, 'rich');
+  test('round 15 won at Normal: NO comes back after the squad screen; YES advances with one bodiless POST, then the three loads', async ({ page, server, start }) => {
+    await startOnMatch(start, 'rich');
     await page.getByRole('button', { name: 'CHALLENGE MATCH', exact: true }).click();
     await expect(dialog(page)).toContainText('Advance to High Difficuty Stage?');
     await page.getByTestId('modal-cancel').click();
@@ -231,41 +210,43 @@ test.describe('challenge round list', () => {
     expect(after.slice(0, 3).sort()).toEqual([...LOADS].sort());
   });
 
-  test('Hard cleared offers Extreme', async ({ page, server }) => {
-    await startOnMatch(page, server, 'hardCleared');
+  test('Hard cleared offers Extreme', async ({ page, start }) => {
+    await startOnMatch(start, 'hardCleared');
     await page.getByRole('button', { name: 'CHALLENGE MATCH', exact: true }).click();
     await expect(dialog(page)).toContainText('Advance to Extreme Difficuty Stage?');
   });
 
-  test('Extreme cleared offers nothing', async ({ page, server }) => {
-    await startOnMatch(page, server, 'extremeCleared');
+  test('Extreme cleared offers nothing', async ({ page, start }) => {
+    await startOnMatch(start, 'extremeCleared');
     await page.getByRole('button', { name: 'CHALLENGE MATCH', exact: true }).click();
     await expect(page.getByTestId('challenge-row-14')).toBeAttached();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('coming back to the foreground refreshes the list 1100 ms later, also under the squad screen', async ({ page, server }) => {
-    await startOnMatch(page, server, 'default');
+  test('coming back to the foreground refreshes the list 1100 ms later, also under the squad screen', async ({ page, server, start }) => {
+    await startOnMatch(start, 'default');
     await openChallengeList(page, server);
     await page.getByTestId('challenge-row-0').click();
     await expect(page.getByTestId('pitch')).toBeVisible();
     await server.clearLog();
-    await page.evaluate(() => {
-      const setAppState = window.__lumoraTest!.setAppState as (state: string) => void;
-      setAppState('background');
-      setAppState('active');
-    });
-    await page.waitForTimeout(700);
+    await page.clock.install();
+    // A moment ahead of the page's clock, which moves on while the call travels.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await setAppState(page, 'background');
+    await setAppState(page, 'active');
+    await page.clock.runFor(1000);
+    await settled(page);
     expect(countOf(await server.logLines(), LIST)).toBe(0);
+    await page.clock.runFor(100);
     await expect.poll(async () => countOf(await server.logLines(), LIST)).toBe(1);
   });
 });
 
 test.describe('challenge squad and round', () => {
-  test('fills the open places as the power follows, starts once, replays and lands on the reloaded list', async ({ page, server }) => {
-    await startOnMatch(page, server, 'default');
+  test('fills the open places as the power follows, starts once, replays and lands on the reloaded list', async ({ page, server, start }) => {
+    await startOnMatch(start, 'default');
     await openChallengeList(page, server);
     await page.getByTestId('challenge-row-3').click();
     await expect(page.getByTestId('start-match-disabled')).toBeVisible();
@@ -310,8 +291,8 @@ test.describe('challenge squad and round', () => {
     await expect.poll(async () => (await server.logLines()).sort()).toEqual(expect.arrayContaining(['GET /users/current_user/', ...LOADS]));
   });
 
-  test('a place the server fixed in full enables START at once; it sends an empty list', async ({ page, server }) => {
-    await startOnMatch(page, server, 'fixedEleven');
+  test('a place the server fixed in full enables START at once; it sends an empty list', async ({ page, server, start }) => {
+    await startOnMatch(start, 'fixedEleven');
     await openChallengeList(page, server);
     await page.getByTestId('challenge-row-0').click();
     await expect(page.getByTestId('start-match')).toBeVisible();
@@ -324,18 +305,20 @@ test.describe('challenge squad and round', () => {
     await server.clearLog();
     await page.getByTestId('start-match').click();
     await expect(page.getByTestId('score-my')).toBeVisible();
-    const start = (await server.log()).find((entry) => entry.method === 'POST');
-    expect(start?.body).toEqual({ card_id_list: [] });
+    const started = (await server.log()).find((entry) => entry.method === 'POST');
+    expect(started?.body).toEqual({ card_id_list: [] });
   });
 
-  test('a failed chooser fetch leaves the chooser empty; reopened, it loads', async ({ page, server }) => {
-    await startOnMatch(page, server, 'default');
+  test('a failed chooser fetch leaves the chooser empty; reopened, it loads', async ({ page, server, start }) => {
+    await startOnMatch(start, 'default');
     await openChallengeList(page, server);
     await page.getByTestId('challenge-row-0').click();
     await server.addFault({ path: '/matches/v2/challengematch/101/cards/', status: 400, body: { detail: 'No.' } });
     await page.getByTestId('pitch-open-0').click();
     await expect(page.getByText('CHOOSE PLAYER')).toBeVisible();
-    await page.waitForTimeout(300);
+    // The refused fetch has reached the server, and its answer the page.
+    await expect.poll(async () => (await server.logLines()).some((line) => line.startsWith('GET /matches/v2/challengematch/101/cards/'))).toBe(true);
+    await settled(page);
     await expect(page.getByTestId('chooser-grid')).toHaveCount(0);
     await pressBack(page);
     await expect(page.getByText('CHOOSE PLAYER')).toHaveCount(0);
@@ -344,8 +327,8 @@ test.describe('challenge squad and round', () => {
     await expect(page.getByTestId('chooser-cell-1')).toBeVisible();
   });
 
-  test('a failed load lowers the overlay and keeps the screen usable for going back', async ({ page, server }) => {
-    await startOnMatch(page, server, 'default');
+  test('a failed load lowers the overlay and keeps the screen usable for going back', async ({ page, server, start }) => {
+    await startOnMatch(start, 'default');
     await openChallengeList(page, server);
     await server.addFault({ path: '/matches/v2/challengematch/101/', method: 'GET', status: 400, body: { detail: 'No.' } });
     await page.getByTestId('challenge-row-0').click();
@@ -355,8 +338,8 @@ test.describe('challenge squad and round', () => {
     await expect(page.getByTestId('challenge-row-0')).toBeVisible();
   });
 
-  test('the squad screen shows its tutorial once; the back key closes it', async ({ page, server }) => {
-    await startOnMatch(page, server, 'default', { tutorialsSeen: false });
+  test('the squad screen shows its tutorial once; the back key closes it', async ({ page, server, start }) => {
+    await startOnMatch(start, 'default', { tutorialsSeen: false });
     await pressBack(page);
     await openChallengeList(page, server);
     await page.getByTestId('challenge-row-0').click();
@@ -387,16 +370,18 @@ test.describe('result replay', () => {
     },
   });
 
-  async function playFixedEleven(page: Page, server: StandInServer, fault: Fault) {
-    await startOnMatch(page, server, 'fixedEleven');
+  async function playFixedEleven(page: Page, server: StandInControls, start: Start, fault: Fault) {
+    await startOnMatch(start, 'fixedEleven');
+    // The replay's timers follow the test's clock, which flows until a test drives it.
+    await page.clock.install();
     await openChallengeList(page, server);
     await page.getByTestId('challenge-row-0').click();
     await server.addFault(fault);
     await page.getByTestId('start-match').click();
   }
 
-  test('a draw with text minutes ends level with the draw stamp and both reward tiles', async ({ page, server }) => {
-    await playFixedEleven(page, server, outcome('draw', [['Mine', '45+2']], [['Theirs', 'late']]));
+  test('a draw with text minutes ends level with the draw stamp and both reward tiles', async ({ page, server, start }) => {
+    await playFixedEleven(page, server, start, outcome('draw', [['Mine', '45+2']], [['Theirs', 'late']]));
     await expect(page.getByTestId('stamp-draw')).toBeAttached();
     await expect(page.getByTestId('modal-box')).toContainText('You need higher level player.', { timeout: 6000 });
     await expect(page.getByTestId('additional-reward-tile')).toBeVisible();
@@ -404,8 +389,8 @@ test.describe('result replay', () => {
     await expect(page.getByTestId('goal-row-0')).toContainText("late'");
   });
 
-  test('the back key during the replay leaves once: balances reread, the list reloads, no dialog', async ({ page, server }) => {
-    await playFixedEleven(page, server, outcome('win', [['Mine', 80]], []));
+  test('the back key during the replay leaves once: balances reread, the list reloads, no dialog', async ({ page, server, start }) => {
+    await playFixedEleven(page, server, start, outcome('win', [['Mine', 80]], []));
     await expect(page.getByTestId('score-my')).toBeVisible();
     await server.clearLog();
     // Two presses before the result is gone: the second must not take the round list away as well.
@@ -415,7 +400,9 @@ test.describe('result replay', () => {
       press();
     });
     await expect(page.getByTestId('challenge-row-0')).toBeVisible();
-    await page.waitForTimeout(4000);
+    // Past every timer the replay had set, whose firing would open the result over the list.
+    await page.clock.runFor(4000);
+    await settled(page);
     await expect(page.getByTestId('modal-box')).toHaveCount(0);
     await expect(page.getByTestId('challenge-row-0')).toBeVisible();
     const lines = await server.logLines();
@@ -423,8 +410,8 @@ test.describe('result replay', () => {
     expect(countOf(lines, LIST)).toBe(1);
   });
 
-  test("the reward dialog's OK and the back key in one turn leave once: one reload, on the round list", async ({ page, server }) => {
-    await playFixedEleven(page, server, outcome('win', [['Mine', 80]], []));
+  test("the reward dialog's OK and the back key in one turn leave once: one reload, on the round list", async ({ page, server, start }) => {
+    await playFixedEleven(page, server, start, outcome('win', [['Mine', 80]], []));
     await expect(dialog(page)).toContainText('REWARD', { timeout: 6000 });
     await server.clearLog();
     await page.evaluate(() => {

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { deviceCredentials, expect, test, useDeviceId, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, settled, test, type Start, type StandInControls } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 const DEVICE = 'collection-e2e-device';
 
 /** The game server as the app's own account sees it. */
-const asApp = (server: StandInServer) => server.asPlayer(deviceCredentials(DEVICE));
+const asApp = (server: StandInControls) => server.asPlayer(deviceCredentials(DEVICE));
 
 test.use({ hasTouch: true });
 
@@ -19,16 +19,8 @@ interface Row {
 }
 
 /** Starts the app on the scenario's seeded player, past the hub's check-in and tutorial, and opens the collection. */
-async function openCollection(page: Page, server: StandInServer, scenario: string, beforeOpening?: () => Promise<void>) {
-  await server.reset(scenario, deviceCredentials(DEVICE));
-  // Any build of the app is new enough: no update dialog stands over the title screen.
-  await server.setVersion('0.0.0', '');
-  await (await asApp(server))('POST', '/rewards/daily/');
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
-  await useDeviceId(page, DEVICE);
-  await page.addInitScript(() => window.localStorage.setItem('tutorial_Home', String(Date.now())));
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
+async function openCollection(page: Page, start: Start, scenario: string, beforeOpening?: () => Promise<void>) {
+  await start({ scenario, deviceId: DEVICE });
   await beforeOpening?.();
   await page.getByRole('button', { name: 'MY PLAYERS', exact: true }).tap();
   await page.getByTestId('tutorial-close').click();
@@ -36,12 +28,12 @@ async function openCollection(page: Page, server: StandInServer, scenario: strin
 }
 
 
-const requests = async (server: StandInServer, method: string, prefix: string) =>
+const requests = async (server: StandInControls, method: string, prefix: string) =>
   (await server.log()).filter((entry) => entry.method === method && entry.path.startsWith(prefix));
 
 test.describe('player collection', () => {
-  test('lists the licensing club first; a club change and an order change each start again at page 1', async ({ page, server }) => {
-    await openCollection(page, server, 'collection2000');
+  test('lists the licensing club first; a club change and an order change each start again at page 1', async ({ page, server, start }) => {
+    await openCollection(page, start, 'collection2000');
     await expect(page.getByTestId('club-caption')).toHaveText('Corvale FC');
     await expect(page.locator('[data-testid^="player-row-"]').first()).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the collection');
@@ -64,12 +56,12 @@ test.describe('player collection', () => {
     // Choosing the club already listed sends nothing.
     await server.clearLog();
     await page.getByTestId('club-5').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests(server, 'GET', '/cards/my_players/')).toEqual([]);
   });
 
-  test('a club of more than 40 footballers is read page by page as the list scrolls, with the loading mark below it', async ({ page, server }) => {
-    await openCollection(page, server, 'bigclubs');
+  test('a club of more than 40 footballers is read page by page as the list scrolls, with the loading mark below it', async ({ page, server, start }) => {
+    await openCollection(page, start, 'bigclubs');
     await expect(page.locator('[data-testid^="player-row-"]').first()).toBeVisible();
     const pagesAsked = async () => (await requests(server, 'GET', '/cards/my_players/2/')).map((entry) => entry.query.page);
     await expect.poll(pagesAsked).toEqual(['1']);
@@ -106,8 +98,8 @@ test.describe('player collection', () => {
     await page.mouse.wheel(0, 5000);
   }
 
-  test('on a slow, busy processor the collection scrolled to the end of page 1 still asks for page 2', async ({ page, server }) => {
-    await openCollection(page, server, 'bigclubs', () => slowAndBusy(page));
+  test('on a slow, busy processor the collection scrolled to the end of page 1 still asks for page 2', async ({ page, server, start }) => {
+    await openCollection(page, start, 'bigclubs', () => slowAndBusy(page));
     const pagesAsked = async () => (await requests(server, 'GET', '/cards/my_players/2/')).map((entry) => entry.query.page);
     await expect(page.locator('[data-testid^="player-row-"]').first()).toBeVisible();
     await expect.poll(pagesAsked).toEqual(['1']);
@@ -118,8 +110,8 @@ test.describe('player collection', () => {
     expect(new Set(asked).size).toBe(asked.length);
   });
 
-  test("on a slow, busy processor a footballer's token grid scrolled to its end asks for page 3", async ({ page, server }) => {
-    await openCollection(page, server, 'footballer2000', () => slowAndBusy(page));
+  test("on a slow, busy processor a footballer's token grid scrolled to its end asks for page 3", async ({ page, server, start }) => {
+    await openCollection(page, start, 'footballer2000', () => slowAndBusy(page));
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
     const pagesAsked = async () =>
@@ -131,8 +123,8 @@ test.describe('player collection', () => {
     expect(new Set(asked).size).toBe(asked.length);
   });
 
-  test("a footballer's tokens: page 2 follows page 1 at once; a lock tap sends the request and shows the lock", async ({ page, server }) => {
-    await openCollection(page, server, 'footballer2000');
+  test("a footballer's tokens: page 2 follows page 1 at once; a lock tap sends the request and shows the lock", async ({ page, server, start }) => {
+    await openCollection(page, start, 'footballer2000');
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
     await expectNoSeriousA11yViolations(page, "a footballer's tokens");
@@ -159,8 +151,8 @@ test.describe('player collection', () => {
     expect(listed.results.find((row) => row.id === id)?.is_locked).toBe(!before);
   });
 
-  test('switching to ETHEREUM and back loads page 1 of each tab again', async ({ page, server }) => {
-    await openCollection(page, server, 'rich');
+  test('switching to ETHEREUM and back loads page 1 of each tab again', async ({ page, server, start }) => {
+    await openCollection(page, start, 'rich');
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -172,8 +164,8 @@ test.describe('player collection', () => {
       .poll(async () => (await requests(server, 'GET', '/cards/my_players/player/')).map((entry) => entry.query.belong + entry.query.page).slice(0, 2))
       .toEqual(['eth1', 'inv1']);
   });
-  test('a tab whose first page failed goes back to the tab listed, and a tap on it loads it again', async ({ page, server }) => {
-    await openCollection(page, server, 'rich');
+  test('a tab whose first page failed goes back to the tab listed, and a tap on it loads it again', async ({ page, server, start }) => {
+    await openCollection(page, start, 'rich');
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -184,7 +176,7 @@ test.describe('player collection', () => {
     await server.clearLog();
     await page.getByTestId('tab-eth').click();
     await expect.poll(async () => (await requests(server, 'GET', '/cards/my_players/player/')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.getByTestId('tab-inv')).toHaveAttribute('aria-selected', 'true');
     expect(await listed()).toEqual(inventory);
 

@@ -1,25 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, shown, test, useDeviceId, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, shown, test, type Start, type StandInControls } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 const DEVICE = 'contract-e2e';
 const credentials = deviceCredentials(DEVICE);
 
 /** Starts on the seeded player past the hub's check-in and tutorial, on the Contract tab. */
-async function openContract(page: Page, server: StandInServer, scenario = 'shopper', seen: string[] = ['tutorial_Contract']) {
-  await server.reset(scenario, credentials);
-  await server.setVersion('0.0.0', '');
-  await (await server.asPlayer(credentials))('POST', '/rewards/daily/');
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
-  await useDeviceId(page, DEVICE);
-  await page.addInitScript((keys) => {
-    for (const key of ['tutorial_Home', ...keys]) if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, String(Date.now()));
-  }, seen);
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
-  await page.getByRole('tab', { name: 'Contract' }).click();
+async function openContract(page: Page, start: Start, scenario = 'shopper', seen: string[] = ['tutorial_Contract']) {
+  const started = await start({ scenario, deviceId: DEVICE, route: 'Contract', seen: ['tutorial_Home', ...seen] });
   await expect(page.getByText('BUY PLAYERS', { exact: true })).toBeVisible();
+  return started;
 }
 
 async function openShop(page: Page, title: 'CORVALE PACK' | 'BASIC PACK') {
@@ -34,15 +25,15 @@ async function buy(page: Page, tile: string) {
   await page.getByTestId('modal-confirm').click();
 }
 
-async function bodiesOf(server: StandInServer, method: string, path: string): Promise<unknown[]> {
+async function bodiesOf(server: StandInControls, method: string, path: string): Promise<unknown[]> {
   return (await server.log()).filter((entry) => entry.method === method && entry.path === path).map((entry) => entry.body);
 }
 
 const TEN_NORMAL = Array.from({ length: 10 }, () => 'Normal1');
 
 test.describe('contract home', () => {
-  test('shows its tutorial at the first visit only and on help; outlines the club tile until it is pressed', async ({ page, server }) => {
-    await openContract(page, server, 'shopper', []);
+  test('shows its tutorial at the first visit only and on help; outlines the club tile until it is pressed', async ({ page, start }) => {
+    const { restart } = await openContract(page, start, 'shopper', []);
     await expect(page.getByTestId('tutorial-picture')).toBeVisible();
     await page.getByTestId('tutorial-close').click();
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
@@ -56,8 +47,7 @@ test.describe('contract home', () => {
     await shown(page, 'header-back').click();
     await expect(clubTile.getByTestId('tile-outline')).toHaveCount(0);
 
-    await page.reload();
-    await page.getByText('Tap to start').click({ timeout: 30_000 });
+    await restart();
     await page.getByRole('tab', { name: 'Contract' }).click();
     await expect(page.getByText('BUY PLAYERS', { exact: true })).toBeVisible();
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
@@ -68,8 +58,8 @@ test.describe('contract home', () => {
 });
 
 test.describe('pack shops', () => {
-  test('a ten-pack opens, BUY AGAIN with the same answer opens it again, FINISH shows the tiles; every purchase posts is_ap', async ({ page, server }) => {
-    await openContract(page, server);
+  test('a ten-pack opens, BUY AGAIN with the same answer opens it again, FINISH shows the tiles; every purchase posts is_ap', async ({ page, server, start }) => {
+    await openContract(page, start);
     await openShop(page, 'BASIC PACK');
     await expectNoSeriousA11yViolations(page, 'the basic pack shop');
     await server.setNextPack(TEN_NORMAL);
@@ -101,8 +91,8 @@ test.describe('pack shops', () => {
     ]);
   });
 
-  test('the club ten-pack is free once, then shows its price; BUY AGAIN follows the fresh balance', async ({ page, server }) => {
-    await openContract(page, server, 'default');
+  test('the club ten-pack is free once, then shows its price; BUY AGAIN follows the fresh balance', async ({ page, server, start }) => {
+    await openContract(page, start, 'default');
     await openShop(page, 'CORVALE PACK');
     await expect(page.getByTestId('club-banner-free')).toBeVisible();
     await server.setNextPack(TEN_NORMAL);
@@ -122,8 +112,8 @@ test.describe('pack shops', () => {
     }
   });
 
-  test('short of coins or points: the dialog follows the refresh, CONFIRM opens the right store, and buying works again', async ({ page, server }) => {
-    await openContract(page, server);
+  test('short of coins or points: the dialog follows the refresh, CONFIRM opens the right store, and buying works again', async ({ page, server, start }) => {
+    await openContract(page, start);
     for (const [shop, tile, text, storeTile] of [
       ['CORVALE PACK', 'pack-tile-1', 'LC IS NOT ENOUGH. DO YOU WANT TO PROCEED CHARGING LC?', 'store-tile-11'],
       ['BASIC PACK', 'pack-tile-10', 'LP IS NOT ENOUGH. DO YOU WANT TO PROCEED CHARGING LP?', 'store-tile-21'],
@@ -147,8 +137,8 @@ test.describe('pack shops', () => {
     }
   });
 
-  test('a refusal whose record refresh fails still opens its dialog', async ({ page, server }) => {
-    await openContract(page, server);
+  test('a refusal whose record refresh fails still opens its dialog', async ({ page, server, start }) => {
+    await openContract(page, start);
     await openShop(page, 'CORVALE PACK');
     await server.setPlayer({ lumora_coin: 0 });
     await server.addFault({ path: '/users/current_user/', status: 502 });
@@ -156,8 +146,8 @@ test.describe('pack shops', () => {
     await expect(page.getByText('LC IS NOT ENOUGH. DO YOU WANT TO PROCEED CHARGING LC?')).toBeVisible();
   });
 
-  test('a full collection is told so, and a refused BUY AGAIN ends the presentation under its dialog', async ({ page, server }) => {
-    await openContract(page, server, 'nearlyFull');
+  test('a full collection is told so, and a refused BUY AGAIN ends the presentation under its dialog', async ({ page, server, start }) => {
+    await openContract(page, start, 'nearlyFull');
     await openShop(page, 'BASIC PACK');
     await buy(page, 'pack-tile-10');
     await expect(page.getByText('Exceeded token own limit')).toBeVisible();
@@ -179,8 +169,8 @@ test.describe('pack shops', () => {
     await expect(page.getByTestId('pack-tile-1')).toBeVisible();
   });
 
-  test('no layer is left standing: an empty pack, five tokens, a missing picture, a failed refresh', async ({ page, server }) => {
-    await openContract(page, server);
+  test('no layer is left standing: an empty pack, five tokens, a missing picture, a failed refresh', async ({ page, server, start }) => {
+    await openContract(page, start);
     await openShop(page, 'BASIC PACK');
 
     await server.setNextPack([]);
@@ -207,8 +197,8 @@ test.describe('pack shops', () => {
     await expect(page.getByTestId('gocha-buy-again')).toHaveCount(0);
   });
 
-  test('a sales list that fails or lacks a pack takes the overlay down and shows no tile', async ({ page, server }) => {
-    await openContract(page, server);
+  test('a sales list that fails or lacks a pack takes the overlay down and shows no tile', async ({ page, server, start }) => {
+    await openContract(page, start);
     await server.addFault({ path: '/cards/pack/sales/', status: 502 });
     await page.getByRole('button', { name: 'BASIC PACK', exact: true }).click();
     await expect(page.getByText('BASIC PACK', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSeededApp, test, type StandInServer } from './fixtures';
+import { answersTo, expect, settled, test, type PlayerCall as Call, type Start, type StandInControls } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 interface Row {
@@ -9,17 +9,15 @@ interface Row {
   squad_position: number;
 }
 
-type Call = Awaited<ReturnType<typeof startSeededApp>>;
-
 const place = (page: Page, index: number) => page.getByTestId(`field-slot-${index}`);
-const start = (page: Page) => page.getByTestId('start-training');
+const startButton = (page: Page) => page.getByTestId('start-training');
 const YELLOW = 'rgba(252, 237, 22, 0.4)';
 const BLUE = 'rgba(0, 136, 255, 0.4)';
 const GREEN = 'rgba(73, 255, 95, 0.25)';
 const WHITE = 'rgba(255, 255, 255, 0.4)';
 
-async function openFieldTraining(page: Page, server: StandInServer, scenario = 'training'): Promise<Call> {
-  const call = await startSeededApp(page, server, scenario, ['tutorial_Home', 'tutorial_Training']);
+async function openFieldTraining(page: Page, server: StandInControls, start: Start, scenario = 'training'): Promise<Call> {
+  const { call } = await start({ scenario, seen: ['tutorial_Home', 'tutorial_Training'] });
   await server.clearLog();
   await page.getByRole('tab', { name: 'Training' }).click();
   await page.getByTestId('tile-FieldTraining').click();
@@ -29,11 +27,11 @@ async function openFieldTraining(page: Page, server: StandInServer, scenario = '
 }
 
 const saved = async (call: Call) => ((await call('GET', '/matches/field_training/')) as { card_list: Row[] }).card_list;
-const bodies = async (server: StandInServer, method: string, path: string) => (await server.log()).filter((entry) => entry.method === method && entry.path === path);
+const bodies = async (server: StandInControls, method: string, path: string) => (await server.log()).filter((entry) => entry.method === method && entry.path === path);
 
 test.describe('field training', () => {
-  test('shows the saved squad on its formation with its club bonus, cells from the right and auras by phase', async ({ page, server }) => {
-    await openFieldTraining(page, server);
+  test('shows the saved squad on its formation with its club bonus, cells from the right and auras by phase', async ({ page, server, start }) => {
+    await openFieldTraining(page, server, start);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(page.getByTestId('formation-text')).toHaveText('4-4-2');
     for (let i = 0; i < 10; i++) await expect(place(page, i)).not.toHaveAttribute('aria-label', 'CHOOSE PLAYER');
@@ -53,8 +51,8 @@ test.describe('field training', () => {
     expect(lines.indexOf('GET /matches/tournament/is_unlock/')).toBeGreaterThan(lines.indexOf('GET /matches/field_training/'));
   });
 
-  test('a second token of a fielded footballer moves him; the check and the save send the squad in slot order', async ({ page, server }) => {
-    const call = await openFieldTraining(page, server);
+  test('a second token of a fielded footballer moves him; the check and the save send the squad in slot order', async ({ page, server, start }) => {
+    const call = await openFieldTraining(page, server, start);
     const squad = await saved(call);
     const first = squad.find((row) => row.squad_position === 0)!;
     await place(page, 1).click();
@@ -78,7 +76,7 @@ test.describe('field training', () => {
     // Corvale is one token down: six is the next phase below.
     await expect(place(page, 1).getByTestId('field-aura')).toHaveCSS('background-color', GREEN);
 
-    await start(page).click();
+    await startButton(page).click();
     await expect(page.getByTestId('start-training-idle')).toBeVisible();
     const [post] = await bodies(server, 'POST', '/matches/field_training/');
     const line = (from: number, to: number) => ids.slice(from, to).map((id, i) => `{"card_id":${id},"squad_position":${from + i + 1},"is_captain":false}`).join(',');
@@ -86,8 +84,8 @@ test.describe('field training', () => {
     expect((await saved(call)).map((row) => row.id)).toEqual(ids);
   });
 
-  test('a formation change empties the places of other lines and sends nothing; CLEAR on an empty place enables the save', async ({ page, server }) => {
-    await openFieldTraining(page, server);
+  test('a formation change empties the places of other lines and sends nothing; CLEAR on an empty place enables the save', async ({ page, server, start }) => {
+    await openFieldTraining(page, server, start);
     await server.clearLog();
     await page.getByTestId('formation-button').click();
     await page.getByTestId('formation-4-3-3').click();
@@ -102,18 +100,18 @@ test.describe('field training', () => {
 
     await place(page, 10).click();
     await page.getByTestId('chooser-cell-0').click();
-    await expect(start(page)).toBeVisible();
+    await expect(startButton(page)).toBeVisible();
     expect((await server.logLines()).filter((line) => line.includes('team_buff_check'))).toHaveLength(1);
   });
 
-  test('a refused save leaves no overlay and START TRAINING on; a failed load keeps the pitch closed', async ({ page, server }) => {
-    await openFieldTraining(page, server);
+  test('a refused save leaves no overlay and START TRAINING on; a failed load keeps the pitch closed', async ({ page, server, start }) => {
+    await openFieldTraining(page, server, start);
     await place(page, 10).click();
     await page.getByTestId('chooser-cell-0').click();
     await server.addFault({ method: 'POST', path: '/matches/field_training/', status: 400, body: { detail: 'A token stands on a place of another line.' } });
-    await start(page).click();
+    await startButton(page).click();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await expect(start(page)).toBeVisible();
+    await expect(startButton(page)).toBeVisible();
 
     await page.keyboard.press('Escape');
     await server.addFault({ method: 'GET', path: '/matches/field_training/formations/', status: 400, body: {} });
@@ -127,8 +125,8 @@ test.describe('field training', () => {
     expect((await server.logLines()).filter((line) => line.startsWith('GET /matches/cards/'))).toEqual([]);
   });
 
-  test('no saved squad: eleven uniforms on 3-4-3 and blank cells; a chosen token wears the white aura until the check answers', async ({ page, server }) => {
-    await openFieldTraining(page, server, 'locked');
+  test('no saved squad: eleven uniforms on 3-4-3 and blank cells; a chosen token wears the white aura until the check answers', async ({ page, server, start }) => {
+    await openFieldTraining(page, server, start, 'locked');
     await expect(page.getByTestId('formation-text')).toHaveText('3-4-3');
     for (let i = 0; i < 11; i++) await expect(place(page, i)).toHaveAttribute('aria-label', 'CHOOSE PLAYER');
     await expect(page.getByTestId('bonus-percent-5')).toHaveText('');
@@ -138,16 +136,18 @@ test.describe('field training', () => {
     await expect(place(page, 10).getByTestId('field-aura')).toHaveCSS('background-color', WHITE);
   });
 
-  test('a bonus check overtaken by a later one is dropped', async ({ page, server }) => {
-    await openFieldTraining(page, server, 'locked');
+  test('a bonus check overtaken by a later one is dropped', async ({ page, server, start }) => {
+    await openFieldTraining(page, server, start, 'locked');
     await server.addFault({ method: 'GET', path: '/matches/field_training/team_buff_check/', delayMs: 2000 });
+    const checked = answersTo(page, '/matches/field_training/team_buff_check/');
     await place(page, 10).click();
     await page.getByTestId('chooser-cell-1').click();
     await place(page, 10).click();
     await page.getByTestId('chooser-cell-0').click();
     await expect(place(page, 10)).toHaveAttribute('aria-label', 'CHOOSE PLAYER');
     await expect.poll(async () => (await server.logLines()).filter((line) => line.includes('team_buff_check')).length).toBe(2);
-    await page.waitForTimeout(2500);
+    await expect.poll(checked).toBe(2);
+    await settled(page);
     await expect(page.getByTestId('bonus-percent-5')).toHaveText('');
     const checks = (await server.log()).filter((entry) => entry.path === '/matches/field_training/team_buff_check/');
     expect(checks.map((entry) => entry.query.card_list)).toEqual([expect.stringMatching(/^\d+$/), '']);

@@ -4,94 +4,19 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { crc32 } from 'node:zlib';
 import { settings } from '../src/common/settings';
-import type { FaultRule as Fault } from '../src/api/testServer';
+import type { TestConfig } from '../src/platform/testControls';
+import { StandInControls, type Credentials, type FaultRule, type PlayerCall, type Transport } from '../src/testing/standInControls';
 import { startServer, type RunningServer } from '../server/app';
-import type { LoggedRequest } from '../server/testing/requestLog';
 
-export type { Fault, LoggedRequest };
+export type { Credentials, FaultRule as Fault, LoggedRequest, PlayerCall } from '../src/testing/standInControls';
+export { StandInControls };
 
-export interface PackPlan {
-  number: number;
-  broken?: boolean;
-  escaping?: boolean;
-  overlapping?: boolean;
-}
-
-export interface Credentials {
-  username: string;
-  password: string;
-}
-
-/** The stand-in server's test controls under "/__test__/", on the page's own origin. */
-export class StandInServer {
-  constructor(private readonly request: APIRequestContext) {}
-
-  private async control<T>(method: 'GET' | 'POST' | 'DELETE', name: string, data?: object): Promise<T> {
-    const answer = await this.request.fetch(`/__test__/${name}/`, { method, data });
-    if (!answer.ok()) throw new Error(`test control ${method} ${name} answered ${answer.status()}: ${await answer.text()}`);
-    return (await answer.json()) as T;
-  }
-
-  /** A fresh world of the scenario; with credentials its seeded player is that account's. */
-  async reset(scenario = 'new', credentials?: Credentials): Promise<void> {
-    await this.control('POST', 'reset', { scenario, ...credentials });
-  }
-
-  async log(): Promise<LoggedRequest[]> {
-    return (await this.control<{ results: LoggedRequest[] }>('GET', 'log')).results;
-  }
-
-  /** "METHOD /path" of each logged request, in order. */
-  async logLines(): Promise<string[]> {
-    return (await this.log()).map((entry) => `${entry.method} ${entry.path}`);
-  }
-
-  async clearLog(): Promise<void> {
-    await this.control('DELETE', 'log');
-  }
-
-  async addFault(fault: Fault): Promise<void> {
-    await this.control('POST', 'faults', fault);
-  }
-
-  async clearFaults(): Promise<void> {
-    await this.control('DELETE', 'faults');
-  }
-
-  async setPacks(packs: PackPlan[]): Promise<void> {
-    await this.control('POST', 'packs', { packs });
-  }
-
-  /** Moves the server's clock by the milliseconds (back when negative). */
-  async moveClock(advanceMs: number): Promise<void> {
-    await this.control('POST', 'clock', { advanceMs });
-  }
-
-  async setVersion(version: string, versionNumber: number | string): Promise<void> {
-    await this.control('POST', 'version', { version, version_number: versionNumber });
-  }
-
-  /** The next pack bought holds tokens of these rarities, in order (so its size too); one may lack its picture. */
-  async setNextPack(rarities: string[], missingPicture?: number): Promise<void> {
-    await this.control('POST', 'nextPack', { rarities, ...(missingPicture === undefined ? {} : { missingPicture }) });
-  }
-
-  /** Sets the player's balances and card limit (every player of the world). */
-  async setPlayer(fields: { lumora_coin?: number; lumora_point?: number; card_own_limit_amount?: number }): Promise<void> {
-    await this.control('POST', 'player', fields);
-  }
-
-  /** Calls the game server as the given account would, outside the app. */
-  async asPlayer(credentials: Credentials): Promise<(method: 'GET' | 'POST', path: string, data?: object) => Promise<unknown>> {
-    const signIn = await this.request.post('/auth/login/', { data: credentials });
-    if (!signIn.ok()) throw new Error(`login of ${credentials.username} answered ${signIn.status()}`);
-    const { key } = (await signIn.json()) as { key: string };
-    return async (method, path, data) => {
-      const answer = await this.request.fetch(path, { method, data, headers: { Authorization: `Token ${key}` } });
-      if (!answer.ok()) throw new Error(`${method} ${path} answered ${answer.status()}`);
-      return answer.json();
-    };
-  }
+/** The test controls' calls through Playwright's request context, on the page's own origin. */
+function requestTransport(request: APIRequestContext): Transport {
+  return async (method, path, body, headers) => {
+    const answer = await request.fetch(path, { method, data: body, headers });
+    return { status: answer.status(), text: await answer.text() };
+  };
 }
 
 /** The account the app builds for a device id: the same rule as the app's, worked out here independently. */
@@ -110,10 +35,29 @@ export async function useDeviceId(page: Page, deviceId: string): Promise<void> {
   }, deviceId);
 }
 
+/** Adds to the start-up configuration the app's test controls read (`window.__lumoraTestConfig`). */
+async function configure(page: Page, config: TestConfig): Promise<void> {
+  await page.addInitScript((added) => {
+    window.__lumoraTestConfig = { ...(window.__lumoraTestConfig as TestConfig | undefined), ...added };
+  }, config);
+}
+
 /** Reads a value of the app's test controls (`window.__lumoraTest`) once the app has installed them. */
 export async function testControl<T>(page: Page, name: string): Promise<T> {
-  await page.waitForFunction((key) => (window as unknown as { __lumoraTest?: object }).__lumoraTest !== undefined && Object.hasOwn((window as unknown as { __lumoraTest: object }).__lumoraTest, key), name);
-  return page.evaluate((key) => (window as unknown as { __lumoraTest: Record<string, unknown> }).__lumoraTest[key], name) as Promise<T>;
+  await page.waitForFunction((key) => window.__lumoraTest !== undefined && Object.hasOwn(window.__lumoraTest, key), name);
+  return page.evaluate((key) => window.__lumoraTest![key], name) as Promise<T>;
+}
+
+/** Opens a route by name from wherever the app stands, through the app's test control. */
+export async function navigate(page: Page, routeName: string): Promise<void> {
+  await testControl(page, 'navigate');
+  await page.evaluate((name) => (window.__lumoraTest!.navigate as (route: string) => void)(name), routeName);
+}
+
+/** Sends the app to the background or back, as the phone's system would. */
+export async function setAppState(page: Page, state: 'active' | 'background'): Promise<void> {
+  await testControl(page, 'setAppState');
+  await page.evaluate((next) => (window.__lumoraTest!.setAppState as (state: string) => void)(next), state);
 }
 
 /**
@@ -129,6 +73,13 @@ export async function clickInOneTurn(locator: Locator, times = 3): Promise<void>
   await locator.evaluate((element, count) => {
     for (let i = 0; i < count; i += 1) (element as HTMLElement).click();
   }, times);
+}
+
+/** Opens the tab and waits until its page has slid fully in: a tap while the pager slides may go to the pager. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await shown(page, 'header').boundingBox())?.x).toBe(0);
 }
 
 /** Every key of the app's documents database; with a key, that record's text too, if it is stored. */
@@ -176,42 +127,6 @@ export async function storedAddresses(page: Page): Promise<string[]> {
   return [...(await storedDocuments(page)).map((stored) => stored.key), ...cached];
 }
 
-export interface HubStart {
-  scenario?: string;
-  /** 1 English, 2 Korean, 3 Japanese. */
-  languageId?: number;
-  /** The first-visit pictures of every screen counted as seen, so none shows. */
-  tutorialsSeen?: boolean;
-}
-
-let hubDevices = 0;
-
-/**
- * The app started on the home hub as a player of its own device account: a fresh world of the scenario,
- * the player's language set, today's check-in taken outside the app and the hub's first-visit picture closed.
- */
-export async function startOnHub(page: Page, server: StandInServer, { scenario = 'default', languageId = 1, tutorialsSeen = false }: HubStart = {}): Promise<void> {
-  const deviceId = `hub-${process.pid}-${Date.now()}-${hubDevices++}`;
-  const credentials = deviceCredentials(deviceId);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
-  await useDeviceId(page, deviceId);
-  await server.reset(scenario, credentials);
-  await server.setPacks([]);
-  await server.setVersion('0.0.0', '');
-  const call = await server.asPlayer(credentials);
-  await call('POST', '/users/languages/', { id: languageId });
-  await call('POST', '/rewards/daily/');
-  if (tutorialsSeen) {
-    await page.addInitScript(() => {
-      for (const key of ['tutorial_Home', 'tutorial_myplayers', 'tutorial_dividend', 'tutorial_Match_dividend']) window.localStorage.setItem(key, String(Date.now()));
-    });
-  }
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
-  if (!tutorialsSeen) await page.getByTestId('tutorial-close').click();
-  await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
-}
-
 /** The web build the stand-in servers serve: one build for every worker, as it reads its servers at run time. */
 function webBuildDir(): string {
   const dir = resolve(__dirname, '..', (process.env.E2E_STATIC_DIR as string | undefined) ?? 'dist-e2e');
@@ -219,11 +134,153 @@ function webBuildDir(): string {
   return dir;
 }
 
+export interface StartOptions {
+  /** The world the player is seeded in; "default" unless told. */
+  scenario?: string;
+  /** The route opened once the shell shows, by name as the app's `navigate` takes it; the hub unless told. */
+  route?: string;
+  /** The player's language: 1 English, 2 Korean, 3 Japanese. */
+  languageId?: number;
+  /** First-visit pictures counted as seen, by their storage keys ("tutorial_Home" unless told). */
+  seen?: readonly string[];
+  /** Further keys of the browser's storage, set before the app first starts. */
+  stored?: Record<string, string>;
+  /** Today's check-in taken outside the app, so that its dialog stays away (the default). */
+  dailyTaken?: boolean;
+  /** Faults planned before the app starts. */
+  faults?: FaultRule[];
+  /** The device, so its account; a fresh one unless told. */
+  deviceId?: string;
+  /** The real way in, for a test of what the title screen's steps leave behind: the logo, the title screen, "Tap to start". */
+  throughTitle?: boolean;
+}
+
+export interface Started {
+  credentials: Credentials;
+  /** Calls the game server as the player, outside the app. */
+  call: PlayerCall;
+  /** Reloads the page and waits for the shell, signed in again the same way. */
+  restart(): Promise<void>;
+}
+
+export type Start = (options?: StartOptions) => Promise<Started>;
+
+let startedDevices = 0;
+
+interface Traffic {
+  inFlight: number;
+  started: number;
+}
+const traffic = new WeakMap<Page, Traffic>();
+
+/** Counts the page's requests from its first on, for `settled`. */
+function trackTraffic(page: Page): void {
+  const counts: Traffic = { inFlight: 0, started: 0 };
+  traffic.set(page, counts);
+  page.on('request', () => {
+    counts.inFlight += 1;
+    counts.started += 1;
+  });
+  const ended = () => {
+    counts.inFlight -= 1;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+}
+
+/** Runs the page's queued tasks twice over (React renders in such tasks): message tasks, not frames or timers, so a paused `page.clock` cannot hold it. */
+export async function tasksRun(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let turn = 0; turn < 2; turn++) {
+      await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
+/**
+ * Lets the app finish what the last step started, for a check that nothing (more) happens: no request of
+ * the page in flight, and its queued tasks run with no request begun meanwhile.
+ */
+export async function settled(page: Page): Promise<void> {
+  const counts = traffic.get(page);
+  if (!counts) throw new Error('settled() needs the page of the test fixture.');
+  await expect(async () => {
+    expect(counts.inFlight).toBe(0);
+    const before = counts.started;
+    await tasksRun(page);
+    expect([counts.inFlight, counts.started]).toEqual([0, before]);
+  }).toPass({ intervals: [10, 25, 50, 100] });
+}
+
+/** From now on, how many answers to requests for the path the page has had. */
+export function answersTo(page: Page, path: string): () => number {
+  let answers = 0;
+  page.on('response', (answer) => {
+    if (new URL(answer.url()).pathname === path) answers += 1;
+  });
+  return () => answers;
+}
+
+/** The app shell is drawn: the tab bar stands, possibly under a dialog or a first-visit picture. */
+export async function shellShown(page: Page): Promise<void> {
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+/**
+ * A seeded player, signed in, on this route: a fresh world of the scenario whose player is this browser's
+ * device account, started through the e2e build's quick way in (no logo, title screen or packs). The log is
+ * emptied just before the app starts, so it holds only the app's requests.
+ */
+async function startSignedIn(page: Page, server: StandInControls, options: StartOptions): Promise<Started> {
+  const { scenario = 'default', route, languageId, seen = ['tutorial_Home'], stored = {}, dailyTaken = true, faults = [], throughTitle = false } = options;
+  const deviceId = options.deviceId ?? `e2e-${process.pid}-${Date.now()}-${startedDevices++}`;
+  const credentials = deviceCredentials(deviceId);
+  await server.reset(scenario, credentials);
+  await server.setPacks([]);
+  // Signed in at first use: a new player's account exists only once the app has registered it.
+  let signedIn: Promise<PlayerCall> | undefined;
+  const call: PlayerCall = async (method, path, body) => (await (signedIn ??= server.asPlayer(credentials)))(method, path, body);
+  if (languageId !== undefined) await call('POST', '/users/languages/', { id: languageId });
+  // Refused where the scenario has taken the day's reward already.
+  if (dailyTaken) await call('POST', '/rewards/daily/').catch(() => undefined);
+  for (const fault of faults) await server.addFault(fault);
+  await server.clearLog();
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
+  await useDeviceId(page, deviceId);
+  const keys = { ...Object.fromEntries(seen.map((key) => [key, key.startsWith('tutorial_Match_') ? 'true' : String(Date.now())])), ...stored };
+  // Only what is not there yet: after a reload the app's own writes stand.
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+  }, keys);
+  if (throughTitle) await server.setVersion('0.0.0', '');
+  else await configure(page, { startSignedIn: true });
+  const enter = async () => {
+    if (throughTitle) await page.getByText('Tap to start').click();
+    await shellShown(page);
+  };
+  await page.goto('/');
+  await enter();
+  if (route !== undefined) await navigate(page, route);
+  return {
+    credentials,
+    call,
+    restart: async () => {
+      await page.reload();
+      await enter();
+    },
+  };
+}
+
 /**
  * Each worker runs its own stand-in server and world on free ports, serving the web build; pages and
- * `request` go to it through `baseURL`. Tests get its controls as `server`, with a fresh "new" world and no packs.
+ * `request` go to it through `baseURL`. Tests get its controls as `server`, with a fresh "new" world and no
+ * packs, and `start` for the app signed in on a route.
  */
-export const test = base.extend<{ server: StandInServer }, { standIn: RunningServer }>({
+export const test = base.extend<{ server: StandInControls; start: Start }, { standIn: RunningServer }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first argument.
     async ({}, provide) => {
@@ -233,48 +290,23 @@ export const test = base.extend<{ server: StandInServer }, { standIn: RunningSer
     },
     { scope: 'worker' },
   ],
+  page: async ({ page }, provide) => {
+    trackTraffic(page);
+    await provide(page);
+  },
   baseURL: async ({ standIn }, provide) => {
     await provide(standIn.apiOrigin);
   },
   server: async ({ request }, provide) => {
-    const server = new StandInServer(request);
+    const server = new StandInControls(requestTransport(request));
     await server.reset('new');
     await server.setPacks([]);
     await provide(server);
     await server.clearFaults();
   },
+  start: async ({ page, server }, provide) => {
+    await provide((options = {}) => startSignedIn(page, server, options));
+  },
 });
 
 export { expect };
-
-let seededDevices = 0;
-
-/**
- * Starts the app on the scenario's seeded player as a fresh device, past the day's check-in and the
- * first-visit pictures named in `seen`; the log is emptied just before the app starts.
- */
-export async function startSeededApp(
-  page: Page,
-  server: StandInServer,
-  scenario: string,
-  seen: readonly string[] = ['tutorial_Home'],
-  deviceId = `seeded-e2e-${Date.now()}-${seededDevices++}`,
-) {
-  const credentials = deviceCredentials(deviceId);
-  await server.reset(scenario, credentials);
-  await server.setPacks([]);
-  await server.setVersion('0.0.0', '');
-  const call = await server.asPlayer(credentials);
-  // Refused where the scenario has taken the day's reward already.
-  await call('POST', '/rewards/daily/').catch(() => undefined);
-  await server.clearLog();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
-  await useDeviceId(page, deviceId);
-  await page.addInitScript((keys) => {
-    for (const key of keys) window.localStorage.setItem(key, key.startsWith('tutorial_Match_') ? 'true' : String(Date.now()));
-  }, seen);
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  return call;
-}

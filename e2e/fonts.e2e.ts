@@ -1,8 +1,8 @@
-import { deviceCredentials, expect, test, useDeviceId as giveDeviceId, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, test, useDeviceId as giveDeviceId, type StandInControls } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** A player of the language, on a device of its own, with a forced update waiting so the title screen shows a dialog. */
-async function startAs(page: Page, server: StandInServer, languageId: number, device: string) {
+async function startAs(page: Page, server: StandInControls, languageId: number, device: string) {
   const credentials = deviceCredentials(device);
   await server.reset('default', credentials);
   await server.setPacks([]);

@@ -1,28 +1,24 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
+import { expect, setAppState, test } from './fixtures';
 import { loading, openTile, requestsTo, startOnMatchTab } from './versusHelpers';
 
 const row = (index: number) => `friendly-row-${index}`;
 const LIST = '/matches/friendlymatch/';
 
-async function setAppState(page: Page, state: 'active' | 'background') {
-  await page.evaluate((next) => (window.__lumoraTest?.setAppState as (value: string) => void)(next), state);
-}
-
 const DAY_MARK = 'LastFrienlyMatchListCreateTime';
 
-/** Controls that the page gets from `holdDayCheck`. */
-interface DayCheckHold {
-  __holdDayCheck?: boolean;
-  __releaseDayCheck?: () => void;
-  __dayMark?: () => string | null;
+declare global {
+  /** Controls that the page gets from `holdDayCheck`. */
+  interface Window {
+    __holdDayCheck?: boolean;
+    __releaseDayCheck?: () => void;
+    __dayMark?: () => string | null;
+  }
 }
 
 /** Holds the daily check's read of its mark until `__releaseDayCheck()`, once `__holdDayCheck` is set. */
 function holdDayCheck(key: string) {
   const real = window.localStorage;
-  const held = window as unknown as DayCheckHold;
+  const held = window;
   const released = new Promise<void>((resolve) => (held.__releaseDayCheck = resolve));
   held.__dayMark = () => real.getItem(key);
   const wrapper = {
@@ -39,8 +35,8 @@ function holdDayCheck(key: string) {
 }
 
 test.describe('exhibition round list', () => {
-  test('rows in every state: rewards, plates and taps; an open round opens its preview, whose back reloads the list', async ({ page, server }) => {
-    await startOnMatchTab(page, server, 'friendlyRows');
+  test('rows in every state: rewards, plates and taps; an open round opens its preview, whose back reloads the list', async ({ page, server, start }) => {
+    await startOnMatchTab(page, start, 'friendlyRows');
     await openTile(page, 'EXHIBITION MATCH');
     await expect(page.getByTestId('friendly-list')).toBeVisible();
     await expect(loading(page)).toHaveCount(0);
@@ -80,8 +76,8 @@ test.describe('exhibition round list', () => {
     await expect(loading(page)).toHaveCount(0);
   });
 
-  test('a replay of the won round is played, the result left, and the list comes back with the round locked', async ({ page, server }) => {
-    await startOnMatchTab(page, server, 'friendlyRows');
+  test('a replay of the won round is played, the result left, and the list comes back with the round locked', async ({ page, start }) => {
+    await startOnMatchTab(page, start, 'friendlyRows');
     await openTile(page, 'EXHIBITION MATCH');
     await expect(loading(page)).toHaveCount(0);
     await page.getByTestId(row(1)).click();
@@ -94,8 +90,8 @@ test.describe('exhibition round list', () => {
     await expect(page.getByTestId('stamina-current')).toContainText('12');
   });
 
-  test('the first load of the day captions the overlay; a refresh 1100 ms after the foreground raises the overlay without it', async ({ page, server }) => {
-    await startOnMatchTab(page, server, 'friendlyRows');
+  test('the first load of the day captions the overlay; a refresh 1100 ms after the foreground raises the overlay without it', async ({ page, server, start }) => {
+    await startOnMatchTab(page, start, 'friendlyRows');
     // The tile's check, then the list's own load, answer late.
     await server.addFault({ method: 'GET', path: LIST, delayMs: 300 });
     await server.addFault({ method: 'GET', path: '/matches/friendlymatch/rewards/', delayMs: 2000 });
@@ -114,17 +110,17 @@ test.describe('exhibition round list', () => {
     await expect(loading(page)).toHaveCount(0);
   });
 
-  test('a first-of-the-day check answering after the list has built sets no caption: a charge\'s overlay shows none', async ({ page, server }) => {
+  test('a first-of-the-day check answering after the list has built sets no caption: a charge\'s overlay shows none', async ({ page, server, start }) => {
     await page.addInitScript(holdDayCheck, DAY_MARK);
-    await startOnMatchTab(page, server, 'friendlyRows');
-    await page.evaluate(() => ((window as unknown as DayCheckHold).__holdDayCheck = true));
+    await startOnMatchTab(page, start, 'friendlyRows');
+    await page.evaluate(() => (window.__holdDayCheck = true));
     await openTile(page, 'EXHIBITION MATCH');
     await expect(page.getByTestId(`${row(0)}-reward`)).toBeVisible();
     await expect(loading(page)).toHaveCount(0);
 
-    const mark = () => page.evaluate(() => (window as unknown as DayCheckHold).__dayMark?.() ?? null);
+    const mark = () => page.evaluate(() => window.__dayMark?.() ?? null);
     expect(await mark()).toBeNull();
-    await page.evaluate(() => (window as unknown as DayCheckHold).__releaseDayCheck?.());
+    await page.evaluate(() => window.__releaseDayCheck?.());
     // The check has taken the day as its first: it wrote its mark.
     await expect.poll(mark).not.toBeNull();
 
@@ -137,8 +133,8 @@ test.describe('exhibition round list', () => {
     await expect(loading(page)).toHaveCount(0);
   });
 
-  test('zero stamina: every row meets the stamina notice', async ({ page, server }) => {
-    await startOnMatchTab(page, server, 'friendlyTired');
+  test('zero stamina: every row meets the stamina notice', async ({ page, server, start }) => {
+    await startOnMatchTab(page, start, 'friendlyTired');
     await openTile(page, 'EXHIBITION MATCH');
     await expect(loading(page)).toHaveCount(0);
     await page.getByTestId(row(0)).click();

@@ -1,36 +1,15 @@
-import type { Page } from '@playwright/test';
-
-import { deviceCredentials, expect, shown, test, useDeviceId, type StandInServer } from './fixtures';
+import { expect, openTab, settled, shown, test, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
-let devices = 0;
-
 /** A fresh default world whose player is this browser's device account, and the app started in the tab shell. */
-async function startApp(page: Page, server: StandInServer) {
-  const deviceId = `header-e2e-${Date.now()}-${devices++}`;
-  const credentials = deviceCredentials(deviceId);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
-  await useDeviceId(page, deviceId);
-  // The scouting home's first-visit picture would cover its balance bar.
-  await page.addInitScript(() => window.localStorage.setItem('tutorial_Contract', String(Date.now())));
-  await server.reset('default', credentials);
-  await server.setPacks([]);
-  await server.setVersion('0.0.0', '');
-  await (await server.asPlayer(credentials))('POST', '/rewards/daily/');
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
-  // The hub's first-visit picture covers the tab bar.
-  await page.getByTestId('tutorial-close').click();
-  await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
-}
-
-async function openTab(page: Page, name: string) {
-  await page.getByRole('tab', { name }).click();
+function startApp(start: Start) {
+  // The hub's and the scouting home's first-visit pictures would cover the tab bar and the balance bar.
+  return start({ seen: ['tutorial_Home', 'tutorial_Contract'] });
 }
 
 test.describe('page header in the store screen', () => {
-  test('a 401 on the screen’s request shows "Server Error", and its button signs in again', async ({ page, server }) => {
-    await startApp(page, server);
+  test('a 401 on the screen’s request shows "Server Error", and its button signs in again', async ({ page, server, start }) => {
+    await startApp(start);
     await openTab(page, 'Contract');
     await server.addFault({ method: 'GET', path: '/coins/salelist/', status: 401 });
     await server.clearLog();
@@ -45,18 +24,18 @@ test.describe('page header in the store screen', () => {
     expect(await server.logLines()).toContain('POST /auth/login/');
   });
 
-  test('a refusal that the screen shows itself opens no dialog', async ({ page, server }) => {
-    await startApp(page, server);
+  test('a refusal that the screen shows itself opens no dialog', async ({ page, server, start }) => {
+    await startApp(start);
     await openTab(page, 'Contract');
     await server.addFault({ method: 'GET', path: '/points/salelist/', status: 400, body: { detail: 'Not now.' } });
     await shown(page, 'balance-lp').click();
     await expect(page.getByText('STORE', { exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.getByText('Server Error', { exact: true })).toHaveCount(0);
   });
 
-  test('the back key (Escape) follows the most recently created header', async ({ page, server }) => {
-    await startApp(page, server);
+  test('the back key (Escape) follows the most recently created header', async ({ page, start }) => {
+    await startApp(start);
     await openTab(page, 'Contract');
     await shown(page, 'balance-lp').click();
     await expect(shown(page, 'store-tile-21')).toBeVisible();
@@ -77,8 +56,8 @@ test.describe('page header in the store screen', () => {
     await expect(page.getByText('BUY PLAYERS', { exact: true })).toBeVisible();
   });
 
-  test('a 500 on a screen that draws again at once opens the dialog once; it stays until CONFIRM', async ({ page, server }) => {
-    await startApp(page, server);
+  test('a 500 on a screen that draws again at once opens the dialog once; it stays until CONFIRM', async ({ page, server, start }) => {
+    await startApp(start);
     await openTab(page, 'More');
     await page.getByTestId('more-row-setting').click();
     const toggle = page.getByTestId('setting-push').locator('input');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, shown, test, useDeviceId, type Fault, type StandInServer } from './fixtures';
+import { expect, settled, shown, test, type Fault, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { contrastBehind } from './contrast';
 
@@ -10,22 +10,9 @@ interface StartOptions {
   faults?: Fault[];
 }
 
-let devices = 0;
-
-/** A fresh world of the scenario whose player is this browser's device account, and the app started on the hub. */
-async function startApp(page: Page, server: StandInServer, scenario: string, { dailyTaken = true, faults = [] }: StartOptions = {}) {
-  const deviceId = `home-e2e-${Date.now()}-${devices++}`;
-  const credentials = deviceCredentials(deviceId);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
-  await useDeviceId(page, deviceId);
-  await server.reset(scenario, credentials);
-  await server.setPacks([]);
-  // Any build of the app is new enough: no update dialog stands over the title screen.
-  await server.setVersion('0.0.0', '');
-  if (dailyTaken) await (await server.asPlayer(credentials))('POST', '/rewards/daily/');
-  for (const fault of faults) await server.addFault(fault);
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
+/** A fresh world of the scenario whose player is this browser's device account, the app started on the hub before its first visit. */
+function startApp(start: Start, scenario: string, { dailyTaken = true, faults = [] }: StartOptions = {}) {
+  return start({ scenario, dailyTaken, faults, seen: [] });
 }
 
 /** The first-visit picture of the hub shows once the check-in is settled; close it. */
@@ -63,8 +50,8 @@ const questList = (daily: object[], general: object[] = []): Fault => ({
 });
 
 test.describe('daily check-in', () => {
-  test('GET REWARD takes the reward once, however often it is pressed, and the tutorial follows the reward dialog', async ({ page, server }) => {
-    await startApp(page, server, 'default', { dailyTaken: false });
+  test('GET REWARD takes the reward once, however often it is pressed, and the tutorial follows the reward dialog', async ({ page, server, start }) => {
+    await startApp(start, 'default', { dailyTaken: false });
     const dialog = page.getByTestId('daily-reward');
     await expect(dialog).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the daily reward dialog');
@@ -86,8 +73,8 @@ test.describe('daily check-in', () => {
     await expect(page.getByTestId('tutorial-picture')).toBeVisible();
   });
 
-  test('a refused post keeps the dialog with its mark and lets GET REWARD try again', async ({ page, server }) => {
-    await startApp(page, server, 'default', { dailyTaken: false, faults: [{ method: 'POST', path: '/rewards/daily/', status: 500 }] });
+  test('a refused post keeps the dialog with its mark and lets GET REWARD try again', async ({ page, server, start }) => {
+    await startApp(start, 'default', { dailyTaken: false, faults: [{ method: 'POST', path: '/rewards/daily/', status: 500 }] });
     await page.getByTestId('get-daily-reward').click();
     await expect.poll(async () => countOf(await server.logLines(), 'POST /rewards/daily/')).toBe(1);
     await expect(page.getByTestId('daily-reward')).toBeVisible();
@@ -99,8 +86,8 @@ test.describe('daily check-in', () => {
     expect(countOf(await server.logLines(), 'POST /rewards/daily/')).toBe(2);
   });
 
-  test('a post whose answer was lost after the server paid: the list is read again and the check-in closes', async ({ page, server }) => {
-    await startApp(page, server, 'default', { dailyTaken: false, faults: [{ method: 'POST', path: '/rewards/daily/', dropAnswer: true }] });
+  test('a post whose answer was lost after the server paid: the list is read again and the check-in closes', async ({ page, server, start }) => {
+    await startApp(start, 'default', { dailyTaken: false, faults: [{ method: 'POST', path: '/rewards/daily/', dropAnswer: true }] });
     await expect(page.getByTestId('daily-reward')).toBeVisible();
     await server.clearLog();
     await page.getByTestId('get-daily-reward').click();
@@ -109,8 +96,8 @@ test.describe('daily check-in', () => {
     expect(countOf(await server.logLines(), 'GET /rewards/daily/')).toBe(1);
   });
 
-  test('the back key closes the check-in without taking the reward', async ({ page, server }) => {
-    await startApp(page, server, 'default', { dailyTaken: false });
+  test('the back key closes the check-in without taking the reward', async ({ page, server, start }) => {
+    await startApp(start, 'default', { dailyTaken: false });
     await expect(page.getByTestId('daily-reward')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('daily-reward')).toHaveCount(0);
@@ -120,8 +107,8 @@ test.describe('daily check-in', () => {
 });
 
 test.describe('home hub', () => {
-  test("the header's LP box opens the point store form", async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test("the header's LP box opens the point store form", async ({ page, server, start }) => {
+    await startApp(start, 'default');
     await closeHomeTutorial(page);
     await server.clearLog();
     await shown(page, 'balance-lp').click();
@@ -133,8 +120,8 @@ test.describe('home hub', () => {
 });
 
 test.describe('achievements', () => {
-  test('a daily quest past its target is claimable, and the reward dialog shows its currency', async ({ page, server }) => {
-    await startApp(page, server, 'rich', {
+  test('a daily quest past its target is claimable, and the reward dialog shows its currency', async ({ page, server, start }) => {
+    await startApp(start, 'rich', {
       faults: [
         questList([quest(101, 'ChallengeMatch', [5, 3, true], ['POINT', 150])]),
         { method: 'POST', path: '/quests/get_reward/', status: 200, body: { reward_type: 'POINT', quantity: 150 } },
@@ -153,8 +140,8 @@ test.describe('achievements', () => {
     expect(claim?.body).toEqual({ selected_daily_quest_id: 101 });
   });
 
-  test('claiming a finished general quest pays coins, shows LC and reloads the list', async ({ page, server }) => {
-    await startApp(page, server, 'rich');
+  test('claiming a finished general quest pays coins, shows LC and reloads the list', async ({ page, server, start }) => {
+    await startApp(start, 'rich');
     await closeHomeTutorial(page);
     await openTile(page, 'ACHIEVEMENTS');
     const row = page.getByTestId('quest-general-1');
@@ -166,29 +153,29 @@ test.describe('achievements', () => {
     expect(claim?.body).toEqual({ quest_id: 1 });
   });
 
-  test('three clicks in one go on GET send one claim', async ({ page, server }) => {
-    await startApp(page, server, 'rich');
+  test('three clicks in one go on GET send one claim', async ({ page, server, start }) => {
+    await startApp(start, 'rich');
     await closeHomeTutorial(page);
     await openTile(page, 'ACHIEVEMENTS');
     await page.getByTestId('quest-general-1').getByTestId('quest-get').click({ clickCount: 3 });
     await expect(page.getByText('100 LC')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(countOf(await server.logLines(), 'POST /quests/get_reward/')).toBe(1);
   });
 
-  test('a refused claim opens no dialog and reloads nothing', async ({ page, server }) => {
-    await startApp(page, server, 'rich', { faults: [{ method: 'POST', path: '/quests/get_reward/', status: 400, body: { detail: 'No.' } }] });
+  test('a refused claim opens no dialog and reloads nothing', async ({ page, server, start }) => {
+    await startApp(start, 'rich', { faults: [{ method: 'POST', path: '/quests/get_reward/', status: 400, body: { detail: 'No.' } }] });
     await closeHomeTutorial(page);
     await openTile(page, 'ACHIEVEMENTS');
     await page.getByTestId('quest-general-1').getByTestId('quest-get').click();
     await expect.poll(async () => countOf(await server.logLines(), 'POST /quests/get_reward/')).toBe(1);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.getByText('100 LC')).toHaveCount(0);
     expect(countOf(await server.logLines(), 'GET /quests/list/')).toBe(1);
   });
 
-  test("GO TO opens another tab's route by name", async ({ page, server }) => {
-    await startApp(page, server, 'rich');
+  test("GO TO opens another tab's route by name", async ({ page, start }) => {
+    await startApp(start, 'rich');
     await closeHomeTutorial(page);
     await openTile(page, 'ACHIEVEMENTS');
     await page.getByTestId('quest-daily-101').getByTestId('quest-goto').click();
@@ -200,8 +187,8 @@ test.describe('achievements', () => {
     await expect(page.getByTestId('achievement-list')).toBeVisible();
   });
 
-  test('GO TO to a Home route: back returns to the achievements and reloads them', async ({ page, server }) => {
-    await startApp(page, server, 'rich', { faults: [questList([quest(7, 'MyPlayers', [0, 1, false])])] });
+  test('GO TO to a Home route: back returns to the achievements and reloads them', async ({ page, server, start }) => {
+    await startApp(start, 'rich', { faults: [questList([quest(7, 'MyPlayers', [0, 1, false])])] });
     await closeHomeTutorial(page);
     await openTile(page, 'ACHIEVEMENTS');
     await page.getByTestId('quest-daily-7').getByTestId('quest-goto').click();
@@ -214,14 +201,14 @@ test.describe('achievements', () => {
     await expect.poll(async () => countOf(await server.logLines(), 'GET /quests/list/')).toBe(2);
   });
 
-  test('GO TO opens nothing for a route that needs parameters, and shows the notice for a locked tournament', async ({ page, server }) => {
-    await startApp(page, server, 'default', {
+  test('GO TO opens nothing for a route that needs parameters, and shows the notice for a locked tournament', async ({ page, server, start }) => {
+    await startApp(start, 'default', {
       faults: [questList([quest(8, 'PlayerInfo', [0, 1, false]), quest(9, 'Tournament', [0, 1, false])])],
     });
     await closeHomeTutorial(page);
     await openTile(page, 'ACHIEVEMENTS');
     await page.getByTestId('quest-daily-8').getByTestId('quest-goto').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByTestId('achievement-list')).toBeVisible();
 
     await page.getByTestId('quest-daily-9').getByTestId('quest-goto').click();
@@ -235,8 +222,8 @@ test.describe('achievements', () => {
 });
 
 test.describe('dividends', () => {
-  test('collecting the progress dividend pays TP, greys the button and starts the balloon; a row opens its share ranking', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('collecting the progress dividend pays TP, greys the button and starts the balloon; a row opens its share ranking', async ({ page, server, start }) => {
+    await startApp(start, 'default');
     await closeHomeTutorial(page);
     await openTile(page, 'DIVIDEND');
     // The first visit shows the dividends' own tutorial.
@@ -255,7 +242,7 @@ test.describe('dividends', () => {
     expect(countOf(await server.logLines(), 'POST /cards/dividend/reward/progress/')).toBe(1);
 
     await page.getByTestId('dividend-progress-get').click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(countOf(await server.logLines(), 'POST /cards/dividend/reward/progress/')).toBe(1);
 
     const firstRow = page.locator('[data-testid^="dividend-row-"]').first();
@@ -267,8 +254,8 @@ test.describe('dividends', () => {
     await expect.poll(async () => (await server.logLines()).includes(`GET /cards/dividend/${rank}/`)).toBe(true);
   });
 
-  test('a refused collect leaves the dividend as it was', async ({ page, server }) => {
-    await startApp(page, server, 'default', { faults: [{ method: 'POST', path: '/cards/dividend/reward/share/', status: 400, body: { detail: 'No.' } }] });
+  test('a refused collect leaves the dividend as it was', async ({ page, server, start }) => {
+    await startApp(start, 'default', { faults: [{ method: 'POST', path: '/cards/dividend/reward/share/', status: 400, body: { detail: 'No.' } }] });
     await closeHomeTutorial(page);
     await openTile(page, 'DIVIDEND');
     await page.getByTestId('tutorial-close').click();
@@ -280,20 +267,20 @@ test.describe('dividends', () => {
     await expect(total).toHaveText(before ?? '');
     await expect(page.getByTestId('dividend-share-balloon')).toHaveCount(0);
   });
-  test('a total that never loaded is unknown: its button collects nothing and no amount is announced', async ({ page, server }) => {
-    await startApp(page, server, 'default', { faults: [{ method: 'GET', path: '/cards/dividend/reward/progress/', status: 502 }] });
+  test('a total that never loaded is unknown: its button collects nothing and no amount is announced', async ({ page, server, start }) => {
+    await startApp(start, 'default', { faults: [{ method: 'GET', path: '/cards/dividend/reward/progress/', status: 502 }] });
     await closeHomeTutorial(page);
     await openTile(page, 'DIVIDEND');
     await page.getByTestId('tutorial-close').click();
     await expect(page.getByTestId('dividend-progress-total')).toHaveText('-');
     await page.getByTestId('dividend-progress-get').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(countOf(await server.logLines(), 'POST /cards/dividend/reward/progress/')).toBe(0);
     await expect(page.getByText('0 TP')).toHaveCount(0);
   });
 
-  test('three clicks in one go on GET send one collect', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('three clicks in one go on GET send one collect', async ({ page, server, start }) => {
+    await startApp(start, 'default');
     await closeHomeTutorial(page);
     await openTile(page, 'DIVIDEND');
     await page.getByTestId('tutorial-close').click();
@@ -301,7 +288,7 @@ test.describe('dividends', () => {
     // Three clicks in one task: nothing is drawn between them.
     await page.getByTestId('dividend-share-get').evaluate((button: HTMLElement) => [1, 2, 3].forEach(() => button.click()));
     await expect(page.getByText(/LC$/).filter({ visible: true }).first()).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(countOf(await server.logLines(), 'POST /cards/dividend/reward/share/')).toBe(1);
   });
 });

@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { getNumberChange } from '../src/common/numberFormat';
-import { clickInOneTurn, deviceCredentials, expect, shown, startSeededApp, test, testControl, type Credentials, type Fault, type StandInServer } from './fixtures';
+import { clickInOneTurn, expect, shown, test, testControl, type Fault, type PlayerCall, type Start, type Started, type StandInControls } from './fixtures';
 
-type Call = (method: 'GET' | 'POST', path: string, data?: object) => Promise<unknown>;
-
-interface Started {
-  call: Call;
-  credentials: Credentials;
-}
-
-let devices = 0;
+type Call = PlayerCall;
 
 /** A fresh world of the scenario for this browser's device account, started past the check-in and the named first-visit pictures. */
-async function start(page: Page, server: StandInServer, scenario: string, seen: string[]): Promise<Started> {
-  const deviceId = `lost-answers-${Date.now()}-${devices++}`;
-  const call = await startSeededApp(page, server, scenario, ['tutorial_Home', ...seen], deviceId);
-  return { call, credentials: deviceCredentials(deviceId) };
+function startPast(start: Start, scenario: string, seen: string[], throughTitle = false): Promise<Started> {
+  return start({ scenario, seen: ['tutorial_Home', ...seen], throughTitle });
 }
 
 interface Record {
@@ -74,11 +65,13 @@ interface LostAnswer {
   /** The action's request, whose answer the server drops after carrying it out. */
   fault: Fault & { method: string };
   /** Opens the screen and makes the press that sends the action. */
-  press: (page: Page, started: Started, server: StandInServer) => Promise<void>;
+  press: (page: Page, started: Started, server: StandInControls) => Promise<void>;
   /** The screen shows what the server holds, with nothing left inviting a repeat. */
-  shows: (page: Page, started: Started, server: StandInServer) => Promise<void>;
+  shows: (page: Page, started: Started, server: StandInControls) => Promise<void>;
   /** How many times the server carried the action out. */
   sent?: number;
+  /** Started the real way in, for what the title screen's steps leave behind. */
+  throughTitle?: boolean;
 }
 
 const CASES: LostAnswer[] = [
@@ -246,6 +239,8 @@ const CASES: LostAnswer[] = [
   {
     action: 'push switch',
     scenario: 'default',
+    // The title screen subscribes to the topic.
+    throughTitle: true,
     fault: { method: 'POST', path: '/users/push_on/', dropAnswer: true },
     press: async (page) => {
       await expect.poll(() => testControl<string[]>(page, 'pushTopics')).toContain('new_card');
@@ -263,8 +258,8 @@ const CASES: LostAnswer[] = [
 
 test.describe('an action carried out whose answer is lost', () => {
   for (const lost of CASES) {
-    test(`${lost.action}: the screen shows what the server holds and invites no repeat`, async ({ page, server }) => {
-      const started = await start(page, server, lost.scenario, lost.seen ?? []);
+    test(`${lost.action}: the screen shows what the server holds and invites no repeat`, async ({ page, server, start }) => {
+      const started = await startPast(start, lost.scenario, lost.seen ?? [], lost.throughTitle);
       await server.addFault(lost.fault);
       await lost.press(page, started, server);
       await lost.shows(page, started, server);
@@ -275,8 +270,8 @@ test.describe('an action carried out whose answer is lost', () => {
 });
 
 test.describe('a button that sends counts once while its request runs', () => {
-  test('three taps in one turn on a training START send one start', async ({ page, server }) => {
-    const { call } = await start(page, server, 'training', ['tutorial_Training', 'tutorial_Match_personaltraining']);
+  test('three taps in one turn on a training START send one start', async ({ page, server, start }) => {
+    const { call } = await startPast(start, 'training', ['tutorial_Training', 'tutorial_Match_personaltraining']);
     await openPersonalTraining(page);
     const slot = page.getByTestId('training-slot-4');
     await slot.getByTestId('slot-open').click();
@@ -294,8 +289,8 @@ test.describe('a button that sends counts once while its request runs', () => {
     expect((await server.logLines()).filter((line) => line === 'POST /cards/training/')).toHaveLength(1);
   });
 
-  test('three taps in one turn on the nickname FINISH send one change', async ({ page, server }) => {
-    await start(page, server, 'default', []);
+  test('three taps in one turn on the nickname FINISH send one change', async ({ page, server, start }) => {
+    await startPast(start, 'default', []);
     await openSetting(page, 'profile');
     await page.getByTestId('profile-nickname').click();
     await shown(page, 'textedit-input').fill('Renamed');

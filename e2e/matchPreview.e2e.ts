@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { fieldTraining__FormationTable } from '../src/common/formationTable';
-import { expect, test, type StandInServer } from './fixtures';
+import { expect, test, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { loading, openTile, requestsTo, startOnMatchTab } from './versusHelpers';
 
-async function openTournamentPreview(page: Page, server: StandInServer, scenario: string) {
-  await startOnMatchTab(page, server, scenario);
+async function openTournamentPreview(page: Page, start: Start, scenario: string) {
+  await startOnMatchTab(page, start, scenario);
   await openTile(page, 'TOURNAMENT');
   await expect(loading(page)).toHaveCount(0);
   await page.getByTestId('tournament-row-2').click();
@@ -17,8 +17,8 @@ async function openTournamentPreview(page: Page, server: StandInServer, scenario
 const filled = (page: Page) => page.getByTestId('tournament-detail').getByTestId(/^pitch-filled-\d+$/);
 
 test.describe('match preview', () => {
-  test('opens on the opponent; the toggle shows the own squad and back; the nickname is cut, the opponent named as the row shows', async ({ page, server }) => {
-    await openTournamentPreview(page, server, 'tournamentRunning');
+  test('opens on the opponent; the toggle shows the own squad and back; the nickname is cut, the opponent named as the row shows', async ({ page, server, start }) => {
+    await openTournamentPreview(page, start, 'tournamentRunning');
     const [team] = (await server.log()).filter((entry) => /^\/matches\/tournament\/\d+\/$/.test(entry.path));
     await expect(page.getByTestId('preview-ai-name')).toHaveText('Skylark');
     await expect(page.getByTestId('preview-my-name')).toHaveText('코르발레팬...');
@@ -34,8 +34,8 @@ test.describe('match preview', () => {
     await expect(page.getByTestId('preview-formation')).toHaveText(opponentFormation ?? '');
   });
 
-  test('a squad of eight shows eight tokens and three empty shirts', async ({ page, server }) => {
-    await startOnMatchTab(page, server, 'squadOfEight');
+  test('a squad of eight shows eight tokens and three empty shirts', async ({ page, start }) => {
+    await startOnMatchTab(page, start, 'squadOfEight');
     await openTile(page, 'TOURNAMENT');
     await page.getByTestId('tournament-row-0').click();
     await expect(loading(page)).toHaveCount(0);
@@ -44,8 +44,8 @@ test.describe('match preview', () => {
     await expect(page.getByTestId('tournament-detail').getByTestId(/^pitch-open-\d+$/)).toHaveCount(3);
   });
 
-  test('an empty place is the still 58 × 84 shirt on its formation point', async ({ page, server }) => {
-    await startOnMatchTab(page, server, 'squadOfEight');
+  test('an empty place is the still 58 × 84 shirt on its formation point', async ({ page, start }) => {
+    await startOnMatchTab(page, start, 'squadOfEight');
     await openTile(page, 'TOURNAMENT');
     await page.getByTestId('tournament-row-0').click();
     await expect(loading(page)).toHaveCount(0);
@@ -67,8 +67,8 @@ test.describe('match preview', () => {
     }
   });
 
-  test('two quick START taps send one POST without body; leaving the replay returns to the reloaded list', async ({ page, server }) => {
-    await openTournamentPreview(page, server, 'tournamentRunning');
+  test('two quick START taps send one POST without body; leaving the replay returns to the reloaded list', async ({ page, server, start }) => {
+    await openTournamentPreview(page, start, 'tournamentRunning');
     await server.clearLog();
     await page.getByTestId('start-match').dblclick();
     await expect(page.getByTestId('score-my')).toBeVisible();
@@ -82,8 +82,8 @@ test.describe('match preview', () => {
     expect((await requestsTo(server, 'GET', '/matches/tournament/')).length).toBeGreaterThan(0);
   });
 
-  test('a refused start lifts the overlay and leaves START enabled', async ({ page, server }) => {
-    await openTournamentPreview(page, server, 'tournamentRunning');
+  test('a refused start lifts the overlay and leaves START enabled', async ({ page, server, start }) => {
+    await openTournamentPreview(page, start, 'tournamentRunning');
     await server.addFault({ method: 'POST', path: '/matches/tournament/', status: 400, body: { detail: 'This round cannot be played now.' } });
     await server.clearLog();
     await page.getByTestId('start-match').click();
@@ -95,8 +95,8 @@ test.describe('match preview', () => {
     expect(starts).toHaveLength(2);
   });
 
-  test('the header back from the preview reloads the list', async ({ page, server }) => {
-    await openTournamentPreview(page, server, 'tournamentRunning');
+  test('the header back from the preview reloads the list', async ({ page, server, start }) => {
+    await openTournamentPreview(page, start, 'tournamentRunning');
     await server.clearLog();
     await page.getByTestId('header-back').last().click();
     await expect(page.getByTestId('tournament-detail')).toHaveCount(0);

@@ -1,30 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { deviceCredentials, expect, shown, test, testControl, useDeviceId, type Credentials, type Fault, type LoggedRequest, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, navigate, setAppState, shown, test, testControl, useDeviceId, type Credentials, type Fault, type LoggedRequest, type StandInControls, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
-let devices = 0;
-
-/** A fresh world of the scenario whose player is this browser's device account, the app started and past its hub tutorial. */
-async function startApp(page: Page, server: StandInServer, scenario: string, faults: Fault[] = []): Promise<Credentials> {
-  const deviceId = `more-e2e-${Date.now()}-${devices++}`;
-  const credentials = deviceCredentials(deviceId);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
-  await useDeviceId(page, deviceId);
-  await server.reset(scenario, credentials);
-  await server.setPacks([]);
-  await server.setVersion('0.0.0', '');
-  if (scenario !== 'new') await (await server.asPlayer(credentials))('POST', '/rewards/daily/');
-  for (const fault of faults) await server.addFault(fault);
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
+/** A fresh world of the scenario whose player is this browser's device account, the app started past its hub tutorial. */
+async function startApp(page: Page, start: Start, scenario: string, faults: Fault[] = []): Promise<Credentials> {
+  const { credentials } = await start({ scenario, faults, dailyTaken: scenario !== 'new' });
   if (scenario === 'new') {
     // A new player's check-in is open: take it, then close its reward dialog.
     await page.getByTestId('get-daily-reward').click();
     await page.getByText('OK', { exact: true }).click();
   }
-  await page.getByTestId('tutorial-close').click();
-  await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
   return credentials;
 }
 
@@ -33,20 +19,15 @@ async function openMore(page: Page) {
   await expect(page.getByTestId('more-row-profile')).toBeVisible();
 }
 
-async function navigate(page: Page, routeName: string) {
-  await testControl(page, 'navigate');
-  await page.evaluate((name) => (window.__lumoraTest!.navigate as (route: string) => void)(name), routeName);
-}
-
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const headerTitle = (page: Page, title: string) => visible(page.getByTestId('header')).getByText(title, { exact: true });
 
 /** The requests to one path and method, with their bodies. */
-async function sent(server: StandInServer, method: string, path: string): Promise<LoggedRequest[]> {
+async function sent(server: StandInControls, method: string, path: string): Promise<LoggedRequest[]> {
   return (await server.log()).filter((entry) => entry.method === method && entry.path === path);
 }
 
-const bodiesOf = async (server: StandInServer, method: string, path: string) => (await sent(server, method, path)).map((entry) => entry.body);
+const bodiesOf = async (server: StandInControls, method: string, path: string) => (await sent(server, method, path)).map((entry) => entry.body);
 
 async function editText(page: Page, opener: string, text: string) {
   await page.getByTestId(opener).click();
@@ -57,8 +38,8 @@ async function editText(page: Page, opener: string, text: string) {
 }
 
 test.describe('More menu', () => {
-  test('each row opens its own address or screen, asking the server nothing', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('each row opens its own address or screen, asking the server nothing', async ({ page, server, start }) => {
+    await startApp(page, start, 'default');
     await openMore(page);
     await expectNoSeriousA11yViolations(page, 'the more menu');
     await server.clearLog();
@@ -88,8 +69,8 @@ test.describe('More menu', () => {
     }
   });
 
-  test('links that fail to open leave the menu as it is', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('links that fail to open leave the menu as it is', async ({ page, start }) => {
+    await startApp(page, start, 'default');
     await openMore(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -101,8 +82,8 @@ test.describe('More menu', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a Japanese record shows Japanese rows, with privacy and terms in English words and font', async ({ page, server }) => {
-    await startApp(page, server, 'japanese');
+  test('a Japanese record shows Japanese rows, with privacy and terms in English words and font', async ({ page, start }) => {
+    await startApp(page, start, 'japanese');
     await openMore(page);
     const profile = page.getByTestId('more-row-profile');
     await expect(profile).not.toHaveText('PROFILE');
@@ -113,8 +94,8 @@ test.describe('More menu', () => {
     expect(await fontOf('profile')).toContain('MPLUS1p-Bold');
   });
 
-  test('the back key on the menu asks to leave the app', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('the back key on the menu asks to leave the app', async ({ page, start }) => {
+    await startApp(page, start, 'default');
     await openMore(page);
     await page.keyboard.press('Escape');
     await expect(visible(page.getByTestId('modal-box'))).toBeVisible();
@@ -125,8 +106,8 @@ test.describe('More menu', () => {
 test.describe('profile', () => {
   const UPDATE = '/users/update_info/';
 
-  test('a new nickname sends the whole profile once; an unchanged FINISH sends nothing', async ({ page, server }) => {
-    await startApp(page, server, 'new');
+  test('a new nickname sends the whole profile once; an unchanged FINISH sends nothing', async ({ page, server, start }) => {
+    await startApp(page, start, 'new');
     await openMore(page);
     await page.getByTestId('more-row-profile').click();
     await expect(page.getByTestId('profile-picture-placeholder')).toBeVisible();
@@ -152,8 +133,8 @@ test.describe('profile', () => {
       ['the e-mail alone', { email: ['Enter a valid email address.'] }, 'CHANGE PROFILE', 'Enter a valid email address.'],
       ['neither field', { detail: 'Nope.' }, '', 'Error'],
     ] as const) {
-      test(`${name}: the dialog shows "${text}" and the page the stored values`, async ({ page, server }) => {
-        await startApp(page, server, 'default', [refusal(body)]);
+      test(`${name}: the dialog shows "${text}" and the page the stored values`, async ({ page, start }) => {
+        await startApp(page, start, 'default', [refusal(body)]);
         await openMore(page);
         await page.getByTestId('more-row-profile').click();
         await editText(page, 'profile-nickname', 'Neo');
@@ -166,8 +147,8 @@ test.describe('profile', () => {
       });
     }
 
-    test("a taken nickname shows the server's own text", async ({ page, server }) => {
-      await startApp(page, server, 'default');
+    test("a taken nickname shows the server's own text", async ({ page, start }) => {
+      await startApp(page, start, 'default');
       await openMore(page);
       await page.getByTestId('more-row-profile').click();
       await editText(page, 'profile-nickname', 'Skylark');
@@ -178,8 +159,8 @@ test.describe('profile', () => {
     });
   });
 
-  test('the chooser asks by position and order; a pick sends the resized picture and shows it without packs', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('the chooser asks by position and order; a pick sends the resized picture and shows it without packs', async ({ page, server, start }) => {
+    await startApp(page, start, 'default');
     await openMore(page);
     await page.getByTestId('more-row-profile').click();
     await server.clearLog();
@@ -205,8 +186,8 @@ test.describe('profile', () => {
     await expect(page.getByTestId('profile-picture-image').locator('img')).toHaveAttribute('src', body.profile_img_path);
   });
 
-  test('a failed chooser page can be asked again', async ({ page, server }) => {
-    await startApp(page, server, 'default', [{ method: 'GET', path: '/cards/card_imgs/', status: 400 }]);
+  test('a failed chooser page can be asked again', async ({ page, server, start }) => {
+    await startApp(page, start, 'default', [{ method: 'GET', path: '/cards/card_imgs/', status: 400 }]);
     await openMore(page);
     await page.getByTestId('more-row-profile').click();
     await page.getByTestId('profile-picture').click();
@@ -216,8 +197,8 @@ test.describe('profile', () => {
     await expect(visible(page.getByTestId('chooser-cell-0'))).toBeVisible();
   });
 
-  test('a nickname edit still under way and an e-mail edit after it are both kept', async ({ page, server }) => {
-    await startApp(page, server, 'new', [{ method: 'PUT', path: UPDATE, delayMs: 1500 }]);
+  test('a nickname edit still under way and an e-mail edit after it are both kept', async ({ page, server, start }) => {
+    await startApp(page, start, 'new', [{ method: 'PUT', path: UPDATE, delayMs: 1500 }]);
     await openMore(page);
     await page.getByTestId('more-row-profile').click();
     await editText(page, 'profile-nickname', 'Neo');
@@ -232,8 +213,8 @@ test.describe('profile', () => {
 });
 
 test.describe('settings', () => {
-  test('CONFIRM on Korean sends its id, then reads the record and the languages; the page stays English and the next ranking is Korean', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('CONFIRM on Korean sends its id, then reads the record and the languages; the page stays English and the next ranking is Korean', async ({ page, server, start }) => {
+    await startApp(page, start, 'default');
     await openMore(page);
     await page.getByTestId('more-row-setting').click();
     await expect(page.getByTestId('setting-language-name')).toHaveText('English');
@@ -261,8 +242,9 @@ test.describe('settings', () => {
     await expect(visible(page.getByTestId('ranking-titles'))).toContainText('닉네임');
   });
 
-  test('the push switch: off sends "false" and unsubscribes; a refused change shows what the server holds', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('the push switch: off sends "false" and unsubscribes; a refused change shows what the server holds', async ({ page, server, start }) => {
+    // The title screen subscribes to the topic.
+    await start({ throughTitle: true });
     await testControl(page, 'pushTopics');
     await expect.poll(() => testControl<string[]>(page, 'pushTopics')).toContain('new_card');
     await openMore(page);
@@ -282,8 +264,8 @@ test.describe('settings', () => {
     expect(await testControl<string[]>(page, 'pushTopics')).not.toContain('new_card');
   });
 
-  test('a wallet linked on the web site meanwhile shows on return to the app; Sync and Unsync open the site', async ({ page, server, request }) => {
-    const credentials = await startApp(page, server, 'default');
+  test('a wallet linked on the web site meanwhile shows on return to the app; Sync and Unsync open the site', async ({ page, server, start }) => {
+    const credentials = await startApp(page, start, 'default');
     await openMore(page);
     await page.getByTestId('more-row-setting').click();
     await expect(page.getByTestId('setting-wallet-notice')).toBeVisible();
@@ -291,10 +273,9 @@ test.describe('settings', () => {
     await page.getByTestId('setting-wallet-button').click();
     expect(await testControl<string[]>(page, 'openedUrls')).toEqual(['https://corvalelumora.example/']);
 
-    await page.evaluate(() => (window.__lumoraTest!.setAppState as (state: string) => void)('background'));
-    const linked = await request.post('/__test__/wallet/', { data: { username: credentials.username, address: '0x1234abcd' } });
-    expect(linked.ok()).toBe(true);
-    await page.evaluate(() => (window.__lumoraTest!.setAppState as (state: string) => void)('active'));
+    await setAppState(page, 'background');
+    await server.setWallet(credentials.username, '0x1234abcd');
+    await setAppState(page, 'active');
     await expect(page.getByTestId('setting-wallet-address')).toHaveText('0x1234abcd');
     await expect(page.getByTestId('setting-wallet-badge')).toHaveText('Synchronized');
     await expect(page.getByTestId('setting-wallet-button')).toHaveText('Unsync');
@@ -304,8 +285,8 @@ test.describe('settings', () => {
 test.describe('ranking', () => {
   const texts = (locator: Locator) => visible(locator).allInnerTexts();
 
-  test('places, changes, the podium, ties, the cut Hangul name and the own rows', async ({ page, server }) => {
-    await startApp(page, server, 'ranking');
+  test('places, changes, the podium, ties, the cut Hangul name and the own rows', async ({ page, server, start }) => {
+    await startApp(page, start, 'ranking');
     await openMore(page);
     await server.clearLog();
     await page.getByTestId('more-row-ranking2').click();
@@ -358,8 +339,8 @@ test.describe('ranking', () => {
     ['ranking-one', ['', '1st', '']],
     ['ranking-two', ['3rd', '1st', '']],
   ] as const) {
-    test(`${scenario}: first place keeps the middle of the podium`, async ({ page, server }) => {
-      await startApp(page, server, scenario);
+    test(`${scenario}: first place keeps the middle of the podium`, async ({ page, start }) => {
+      await startApp(page, start, scenario);
       await navigate(page, 'Ranking');
       await expect(visible(page.getByTestId('podium'))).toBeVisible();
       const columns = visible(page.getByTestId('podium')).locator('> div');
@@ -369,8 +350,8 @@ test.describe('ranking', () => {
     });
   }
 
-  test('an empty ranking shows neither podium nor titles nor rows', async ({ page, server }) => {
-    await startApp(page, server, 'ranking-empty');
+  test('an empty ranking shows neither podium nor titles nor rows', async ({ page, server, start }) => {
+    await startApp(page, start, 'ranking-empty');
     await navigate(page, 'Ranking');
     await expect.poll(async () => await server.logLines()).toContain('GET /users/rank/');
     await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(0);
@@ -379,8 +360,8 @@ test.describe('ranking', () => {
     await expect(visible(page.getByTestId('ranking-row'))).toHaveCount(0);
   });
 
-  test("the Home tab's rank pill opens the same ranking in the More tab", async ({ page, server }) => {
-    await startApp(page, server, 'ranking');
+  test("the Home tab's rank pill opens the same ranking in the More tab", async ({ page, start }) => {
+    await startApp(page, start, 'ranking');
     await visible(page.getByTestId('rank-pill')).click();
     await expect(headerTitle(page, 'Ranking')).toBeVisible();
     await expect(visible(page.getByTestId('ranking-row')).first()).toBeVisible();
@@ -389,8 +370,8 @@ test.describe('ranking', () => {
   });
 });
 
-test('a record without language, nickname or club draws every page, highlighting no ranking row', async ({ page, server }) => {
-  await startApp(page, server, 'ranking', [{ path: '/users/current_user/', remove: ['language', 'favorite_team'], nullify: ['nickname'], sticky: true }]);
+test('a record without language, nickname or club draws every page, highlighting no ranking row', async ({ page, start }) => {
+  await startApp(page, start, 'ranking', [{ path: '/users/current_user/', remove: ['language', 'favorite_team'], nullify: ['nickname'], sticky: true }]);
   await openMore(page);
   await page.getByTestId('more-row-profile').click();
   await expect(page.getByTestId('profile-club-name')).toHaveText('Corvale FC');
@@ -413,8 +394,8 @@ test.describe('password change', () => {
     for (const [index, value] of values.entries()) await page.getByTestId(`password-${fields[index]}`).fill(value);
   }
 
-  test('grey while a field is empty; each refused field shows its first message, cleared on the next try', async ({ page, server }) => {
-    await startApp(page, server, 'default');
+  test('grey while a field is empty; each refused field shows its first message, cleared on the next try', async ({ page, server, start }) => {
+    await startApp(page, start, 'default');
     await navigate(page, 'PasswordSetting');
     await expect(page.getByTestId('password-old_password')).toBeFocused();
     const button = page.getByTestId('password-change');
@@ -444,12 +425,12 @@ test.describe('password change', () => {
     ]);
   });
 
-  test("GO TO of a quest opens the form; the change is sent once, the back key closes only the success dialog, and confirm returns", async ({ page, server }) => {
+  test("GO TO of a quest opens the form; the change is sent once, the back key closes only the success dialog, and confirm returns", async ({ page, server, start }) => {
     const quest = {
       id: 31, title: 'Quest 31', description: 'Change the password', go_to: 'PasswordSetting', current_step: 0, total_step: 1,
       progress: { current_progress: 0, total_progress: 1, can_get_reward: false }, reward_type: 'COIN', reward_quantity: 10,
     };
-    const credentials = await startApp(page, server, 'default', [{ method: 'GET', path: '/quests/list/', status: 200, body: { daily_data: [quest], data: [], can_get_reward_count: 0 } }]);
+    const credentials = await startApp(page, start, 'default', [{ method: 'GET', path: '/quests/list/', status: 200, body: { daily_data: [quest], data: [], can_get_reward_count: 0 } }]);
     await page.getByRole('button', { name: 'ACHIEVEMENTS', exact: true }).click();
     await page.getByTestId('quest-daily-31').getByTestId('quest-goto').click();
     await expect(headerTitle(page, 'PASSWORD CHANGE')).toBeVisible();
@@ -478,8 +459,9 @@ test.describe('password change', () => {
   });
 
   for (const answer of ['answered', 'lost'] as const) {
-    test(`after a change whose answer was ${answer} the next start signs the same account in with the new password`, async ({ page, server }) => {
-      const credentials = await startApp(page, server, 'default');
+    test(`after a change whose answer was ${answer} the next start signs the same account in with the new password`, async ({ page, server, start }) => {
+      // The real way in, at the next start too: the title screen's sign-in is what is checked.
+      const { credentials, restart } = await start({ throughTitle: true });
       await expect(shown(page, 'balance-lc-amount')).toHaveText('5.0K');
       await navigate(page, 'PasswordSetting');
       await fill(page, [credentials.password, 'brand-new-password', 'brand-new-password']);
@@ -494,8 +476,7 @@ test.describe('password change', () => {
       }
 
       await server.clearLog();
-      await page.reload();
-      await page.getByText('Tap to start').click({ timeout: 30_000 });
+      await restart();
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
       await expect(shown(page, 'balance-lc-amount')).toHaveText('5.0K');
       const lines = await server.logLines();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startOnHub, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 test.use({ hasTouch: true });
 
@@ -23,8 +23,10 @@ const mouse: Press = async (page, x, y, across, down) => {
   await page.mouse.up();
 };
 
-test('the menu tile opens on a tap and small moves, not on the start of a drag, by finger or mouse', async ({ page, server }) => {
-  await startOnHub(page, server);
+test('the menu tile opens on a tap and small moves, not on the start of a drag, by finger or mouse', async ({ page, start }) => {
+  await start();
+  // The tile acts a while after the press: the test's clock runs past it.
+  await page.clock.install();
   const tile = page.getByTestId('tile-MyPlayers');
   const cases: [string, Press, number, number, boolean][] = [
     ['finger tap', finger, 0, 0, true],
@@ -41,7 +43,8 @@ test('the menu tile opens on a tap and small moves, not on the start of a drag, 
     const box = await tile.boundingBox();
     if (box === null) throw new Error('the tile has no box');
     await press(page, box.x + box.width / 2, box.y + box.height / 2, across, down);
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
+    await settled(page);
     const opened = (await page.getByTestId('player-list').count()) > 0;
     expect([name, opened]).toEqual([name, opens]);
     // Back to the hub: the first visit's picture takes the first back key.

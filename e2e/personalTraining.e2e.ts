@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSeededApp, test, type StandInServer } from './fixtures';
+import { expect, setAppState, settled, test, type StandInControls, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { contrastBehind } from './contrast';
 
@@ -12,15 +12,17 @@ interface Status {
 }
 
 const slot = (page: Page, n: number) => page.getByTestId(`training-slot-${n}`);
-const loads = async (server: StandInServer) => (await server.logLines()).filter((line) => line === 'GET /cards/training/').length;
+const loads = async (server: StandInControls) => (await server.logLines()).filter((line) => line === 'GET /cards/training/').length;
 
 /** The training scenario on personal training, with slot 1's training ending `endsIn` seconds from now. */
-async function openPersonalTraining(page: Page, server: StandInServer, endsIn = 60) {
-  const call = await startSeededApp(page, server, 'training', ['tutorial_Home', 'tutorial_Training', 'tutorial_Match_personaltraining']);
+async function openPersonalTraining(page: Page, server: StandInControls, start: Start, endsIn = 60) {
+  const { call } = await start({ scenario: 'training', seen: ['tutorial_Home', 'tutorial_Training', 'tutorial_Match_personaltraining'] });
   const list = ((await call('GET', '/cards/training/')) as { status_list: Status[] }).status_list;
   // Slot 1 ends ten seconds after the reset; move the server's clock so it ends when the test wants.
   await server.moveClock((list[0].remain_seconds - endsIn) * 1000);
   await server.clearLog();
+  // The screen's timers follow the test's clock, which flows until a test stops it.
+  await page.clock.install();
   await page.getByRole('tab', { name: 'Training' }).click();
   await page.getByTestId('tile-PersonalTraining').click();
   await expect(slot(page, 3)).toHaveAttribute('aria-label', 'running');
@@ -28,8 +30,8 @@ async function openPersonalTraining(page: Page, server: StandInServer, endsIn = 
 }
 
 test.describe('personal training', () => {
-  test('shows the server\'s trainings; a chosen token starts in the free slot with its document', async ({ page, server }) => {
-    const { call, list } = await openPersonalTraining(page, server);
+  test('shows the server\'s trainings; a chosen token starts in the free slot with its document', async ({ page, server, start }) => {
+    const { call, list } = await openPersonalTraining(page, server, start);
     await expect(slot(page, 1)).toHaveAttribute('aria-label', 'running');
     await expect(slot(page, 2)).toHaveAttribute('aria-label', 'running');
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'empty');
@@ -39,7 +41,7 @@ test.describe('personal training', () => {
     const now = ((await call('GET', '/cards/training/')) as { status_list: Status[] }).status_list[1].remain_seconds;
     const price = Number(await slot(page, 2).getByTestId('slot-price').textContent());
     expect([Math.ceil(now / 60), Math.ceil((now - 2) / 60)]).toContain(price);
-    expect(await server.logLines()).toEqual(expect.arrayContaining(['GET /cards/training/', 'GET /matches/tournament/is_unlock/', 'GET /users/current_user/']));
+    await expect.poll(() => server.logLines()).toEqual(expect.arrayContaining(['GET /cards/training/', 'GET /matches/tournament/is_unlock/', 'GET /users/current_user/']));
 
     await slot(page, 4).getByTestId('slot-open').click();
     await expect(page.getByTestId('chooser-cell-0')).toBeVisible();
@@ -61,15 +63,15 @@ test.describe('personal training', () => {
     await server.clearLog();
     await slot(page, 4).getByTestId('slot-start').click();
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'running');
-    const started = (await server.log()).find((entry) => entry.method === 'POST' && entry.path === '/cards/training/');
-    expect(started?.body).toEqual({ data: `{"training_data":{"card_id":${free[trainable].id},"position":4}}` });
-    const trainings = ((await call('GET', '/cards/training/')) as { status_list: Status[] }).status_list;
-    expect(trainings.find((entry) => entry.card.training_position === 4)?.card.id).toBe(free[trainable].id);
+    // The slot shows "running" before its request reaches the server.
+    await expect.poll(async () => (await server.logFor('/cards/training/', 'POST')).map((entry) => entry.body)).toEqual([{ data: `{"training_data":{"card_id":${free[trainable].id},"position":4}}` }]);
+    const trainings = async () => ((await call('GET', '/cards/training/')) as { status_list: Status[] }).status_list;
+    await expect.poll(async () => (await trainings()).find((entry) => entry.card.training_position === 4)?.card.id).toBe(free[trainable].id);
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'running');
   });
 
-  test('two quick ACCELERATE taps send one request; below level 100 the token waits again with its next training, at 100 the slot empties', async ({ page, server }) => {
-    await openPersonalTraining(page, server);
+  test('two quick ACCELERATE taps send one request; below level 100 the token waits again with its next training, at 100 the slot empties', async ({ page, server, start }) => {
+    await openPersonalTraining(page, server, start);
     await server.addFault({ method: 'PATCH', path: '/cards/training/', delayMs: 300 });
     const accelerate = slot(page, 2).getByTestId('slot-accelerate');
     await accelerate.dblclick();
@@ -85,8 +87,8 @@ test.describe('personal training', () => {
     await expect(slot(page, 2)).toHaveAttribute('aria-label', 'empty');
   });
 
-  test('a refused speed-up shows the notice and no ring; an answer without a token only reloads', async ({ page, server }) => {
-    await openPersonalTraining(page, server);
+  test('a refused speed-up shows the notice and no ring; an answer without a token only reloads', async ({ page, server, start }) => {
+    await openPersonalTraining(page, server, start);
     const price = await slot(page, 2).getByTestId('slot-price').textContent();
     await server.addFault({ method: 'PATCH', path: '/cards/training/', status: 200, body: { detail: 'Insufficient TP.' } });
     await slot(page, 2).getByTestId('slot-accelerate').click();
@@ -108,49 +110,52 @@ test.describe('personal training', () => {
     await expect(slot(page, 2)).toHaveAttribute('aria-label', 'chosen');
   });
 
-  test('a finished training leaves its slot after one load when the server drops it', async ({ page, server }) => {
-    const { list } = await openPersonalTraining(page, server, 4);
+  test('a finished training leaves its slot after one load when the server drops it', async ({ page, server, start }) => {
+    const { list } = await openPersonalTraining(page, server, start, 4);
     // From now on the server lists the trainings without the one ending.
     await server.addFault({ method: 'GET', path: '/cards/training/', status: 200, body: { status_list: list.slice(1) }, sticky: true });
     await server.clearLog();
     await expect(slot(page, 1)).toHaveAttribute('aria-label', 'empty', { timeout: 10_000 });
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
+    await settled(page);
     expect(await loads(server)).toBe(1);
   });
 
-  test('a training the server still lists at 0 s is polled ten times; leaving the screen stops the polling', async ({ page, server }) => {
-    const { list } = await openPersonalTraining(page, server);
+  test('a training the server still lists at 0 s is polled ten times; leaving the screen stops the polling', async ({ page, server, start }) => {
+    const { list } = await openPersonalTraining(page, server, start);
     const listed = (seconds: number) => ({ status_list: [{ ...list[0], remain_seconds: seconds }] });
     await server.addFault({ method: 'GET', path: '/cards/training/', status: 200, body: listed(1) });
     await server.addFault({ method: 'GET', path: '/cards/training/', status: 200, body: listed(0), sticky: true });
     await server.clearLog();
-    await page.evaluate(() => (window as unknown as { __lumoraTest: { setAppState(state: string): void } }).__lumoraTest.setAppState('background'));
-    await page.evaluate(() => (window as unknown as { __lumoraTest: { setAppState(state: string): void } }).__lumoraTest.setAppState('active'));
+    await setAppState(page, 'background');
+    await setAppState(page, 'active');
     await expect.poll(() => loads(server), { timeout: 15_000 }).toBe(11);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
+    await settled(page);
     expect(await loads(server)).toBe(11);
     await expect(slot(page, 1)).toHaveAttribute('aria-label', 'running');
 
     await server.clearFaults();
     await server.addFault({ method: 'GET', path: '/cards/training/', status: 200, body: listed(1) });
     await server.addFault({ method: 'GET', path: '/cards/training/', status: 200, body: listed(0), sticky: true });
-    await page.evaluate(() => (window as unknown as { __lumoraTest: { setAppState(state: string): void } }).__lumoraTest.setAppState('background'));
-    await page.evaluate(() => (window as unknown as { __lumoraTest: { setAppState(state: string): void } }).__lumoraTest.setAppState('active'));
+    await setAppState(page, 'background');
+    await setAppState(page, 'active');
     await expect.poll(() => loads(server)).toBeGreaterThanOrEqual(13);
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('tile-PersonalTraining')).toBeVisible();
     const left = await loads(server);
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
+    await settled(page);
     expect(await loads(server)).toBe(left);
   });
 
-  test('a chosen token is lost on the return from the background; a refused start loads the slots again', async ({ page, server }) => {
-    await openPersonalTraining(page, server);
+  test('a chosen token is lost on the return from the background; a refused start loads the slots again', async ({ page, server, start }) => {
+    await openPersonalTraining(page, server, start);
     await slot(page, 4).getByTestId('slot-open').click();
     await page.getByTestId('chooser-cell-0').click();
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'chosen');
-    await page.evaluate(() => (window as unknown as { __lumoraTest: { setAppState(state: string): void } }).__lumoraTest.setAppState('background'));
-    await page.evaluate(() => (window as unknown as { __lumoraTest: { setAppState(state: string): void } }).__lumoraTest.setAppState('active'));
+    await setAppState(page, 'background');
+    await setAppState(page, 'active');
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'empty');
 
     await slot(page, 4).getByTestId('slot-open').click();

@@ -1,31 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, test, useDeviceId, type StandInServer } from './fixtures';
+import { expect, test, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 const DEVICE = 'shell-e2e';
 
 /** Starts the app on the seeded player, whose day's check-in is taken and who has seen the hub's first-visit picture: both would cover the tab bar. */
-async function startPastTheHubLayers(page: Page, server: StandInServer) {
-  const credentials = deviceCredentials(DEVICE);
-  await server.reset('default', credentials);
-  // Any build of the app is new enough: no update dialog stands over the title screen.
-  await server.setVersion('0.0.0', '');
-  await (await server.asPlayer(credentials))('POST', '/rewards/daily/');
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
-  await useDeviceId(page, DEVICE);
-  await page.addInitScript(() => {
-    window.localStorage.setItem('tutorial_Home', String(Date.now()));
-    window.localStorage.setItem('tutorial_Match', String(Date.now()));
-  });
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
+async function startPastTheHubLayers(page: Page, start: Start) {
+  await start({ deviceId: DEVICE, seen: ['tutorial_Home', 'tutorial_Match'] });
   await expect(page.getByRole('button', { name: 'MY PLAYERS', exact: true })).toBeVisible();
 }
 
 test.describe('tab shell', () => {
-  test('opens after start-up with five tabs; tabs switch stacks; a deeper route hides the bar', async ({ page, server }) => {
-    await startPastTheHubLayers(page, server);
+  test('opens after start-up with five tabs; tabs switch stacks; a deeper route hides the bar', async ({ page, start }) => {
+    await startPastTheHubLayers(page, start);
     await expect(page.getByTestId('daily-reward')).toHaveCount(0);
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
 

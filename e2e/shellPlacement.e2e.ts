@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shown, startOnHub, test, testControl, type StandInServer } from './fixtures';
+import { expect, navigate, shown, test, testControl, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 const QUEST = {
@@ -9,16 +9,8 @@ const QUEST = {
 };
 
 /** The hub with every tab's first-visit picture seen, so that no picture stands over a tab's home. */
-async function startInShell(page: Page, server: StandInServer) {
-  await page.addInitScript(() => {
-    for (const key of ['tutorial_Training', 'tutorial_Match', 'tutorial_Contract']) window.localStorage.setItem(key, String(Date.now()));
-  });
-  await startOnHub(page, server, { tutorialsSeen: true });
-}
-
-async function navigate(page: Page, routeName: string) {
-  await testControl(page, 'navigate');
-  await page.evaluate((name) => (window.__lumoraTest!.navigate as (route: string) => void)(name), routeName);
+function startInShell(start: Start) {
+  return start({ seen: ['tutorial_Home', 'tutorial_myplayers', 'tutorial_dividend', 'tutorial_Match_dividend', 'tutorial_Training', 'tutorial_Match', 'tutorial_Contract'] });
 }
 
 /** Clipped views (overflow hidden) that the browser has scrolled: each such offset moves what they hold. */
@@ -56,23 +48,23 @@ async function expectPasswordFormInPlace(page: Page, backTo: string) {
 }
 
 test.describe('screens opened in another tab stand in the window', () => {
-  test('GO TO of an achievement opens the password form in the More tab, in place, its first field focused', async ({ page, server }) => {
-    await startInShell(page, server);
+  test('GO TO of an achievement opens the password form in the More tab, in place, its first field focused', async ({ page, server, start }) => {
+    await startInShell(start);
     await server.addFault({ method: 'GET', path: '/quests/list/', status: 200, body: { daily_data: [QUEST], data: [], can_get_reward_count: 0 } });
     await page.getByRole('button', { name: 'ACHIEVEMENTS', exact: true }).click();
     await page.getByTestId('quest-daily-31').getByTestId('quest-goto').click();
     await expectPasswordFormInPlace(page, 'Achievements');
   });
 
-  test('the route opened from the Home tab by name', async ({ page, server }) => {
-    await startInShell(page, server);
+  test('the route opened from the Home tab by name', async ({ page, start }) => {
+    await startInShell(start);
     await navigate(page, 'PasswordSetting');
     await expectPasswordFormInPlace(page, 'MORE');
     await expectNoSeriousA11yViolations(page, 'the password form');
   });
 
-  test('the route opened while the pager still slides to More', async ({ page, server }) => {
-    await startInShell(page, server);
+  test('the route opened while the pager still slides to More', async ({ page, start }) => {
+    await startInShell(start);
     await testControl(page, 'navigate');
     await page.evaluate(() => {
       document.querySelector<HTMLElement>('[data-testid="tab-More"]')!.click();
@@ -81,8 +73,8 @@ test.describe('screens opened in another tab stand in the window', () => {
     await expectPasswordFormInPlace(page, 'MORE');
   });
 
-  test('a tile of a tab still sliding in is clicked in place, and its screens stand at the top', async ({ page, server }) => {
-    await startInShell(page, server);
+  test('a tile of a tab still sliding in is clicked in place, and its screens stand at the top', async ({ page, start }) => {
+    await startInShell(start);
     // The keyboard reaches the tile while its tab slides in; the click then brings it into view.
     await page.evaluate(() => {
       document.querySelector<HTMLElement>('[data-testid="tab-Training"]')!.click();
@@ -104,8 +96,8 @@ test.describe('screens the player cannot see', () => {
         .map((element) => element.dataset.testid ?? element.tagName),
     );
 
-  test('hidden tabs and covered screens are out of the focus order; the keyboard stays on the page in view', async ({ page, server }) => {
-    await startInShell(page, server);
+  test('hidden tabs and covered screens are out of the focus order; the keyboard stays on the page in view', async ({ page, start }) => {
+    await startInShell(start);
     await page.getByRole('tab', { name: 'More' }).click();
     await expectInPlace(page, 'MORE');
     await page.getByTestId('more-row-setting').click();

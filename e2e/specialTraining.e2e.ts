@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSeededApp, test, type StandInServer } from './fixtures';
+import { expect, settled, test, type PlayerCall as Call, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 interface Row {
@@ -13,15 +13,12 @@ interface Row {
   is_same_player?: boolean;
 }
 
-type Call = Awaited<ReturnType<typeof startSeededApp>>;
-
 const SOURCES = '/matches/cards/?order_by=level&page=1&training=true&except_training=true';
 const step = (page: Page, n: number) => page.getByTestId(`special-step-${n}`);
 const selected = (page: Page) => page.getByTestId('chooser-selected');
 
-async function openSpecialTraining(page: Page, server: StandInServer): Promise<Call> {
-  const call = await startSeededApp(page, server, 'training', ['tutorial_Home', 'tutorial_Training', 'tutorial_Match_personaltraining']);
-  await page.getByRole('tab', { name: 'Training' }).click();
+async function openSpecialTraining(page: Page, start: Start): Promise<Call> {
+  const { call } = await start({ scenario: 'training', route: 'Training', seen: ['tutorial_Home', 'tutorial_Training', 'tutorial_Match_personaltraining'] });
   await page.getByTestId('tile-SpecialTraining').click();
   await expect(step(page, 1)).toBeVisible();
   return call;
@@ -49,8 +46,8 @@ async function materialsOf(call: Call, source: Row): Promise<Row[]> {
 }
 
 test.describe('special training', () => {
-  test('composes the chosen materials in the order chosen and shows the level the server reaches', async ({ page, server }) => {
-    const call = await openSpecialTraining(page, server);
+  test('composes the chosen materials in the order chosen and shows the level the server reaches', async ({ page, server, start }) => {
+    const call = await openSpecialTraining(page, start);
     const source = await pickSource(page, call, (row) => row.card_rarity === 'Normal1' && row.level === 30);
     await expect(page.getByTestId('source-level')).toHaveText('30');
     await expect(page.getByTestId('source-exp')).toHaveText('0%');
@@ -89,8 +86,8 @@ test.describe('special training', () => {
     expect(`+${after.power}`).toBe(expectedPower);
   });
 
-  test('refuses the 21st material and any material past level 100; backing out leaves step 2 without materials', async ({ page, server }) => {
-    const call = await openSpecialTraining(page, server);
+  test('refuses the 21st material and any material past level 100; backing out leaves step 2 without materials', async ({ page, server, start }) => {
+    const call = await openSpecialTraining(page, start);
     const source = await pickSource(page, call, (row) => row.card_rarity === 'Normal1' && row.level === 30);
     await page.getByTestId('add-materials').click();
     for (let i = 0; i < 20; i++) await page.getByTestId(`chooser-cell-${i}`).click();
@@ -112,7 +109,11 @@ test.describe('special training', () => {
 
     const nearTop = await pickSource(page, call, (row) => row.level === 99);
     const own = (await materialsOf(call, nearTop)).filter((row) => row.is_same_player);
+    await server.clearLog();
     await page.getByTestId('add-materials').click();
+    // The picker shows the last source's materials until this source's first page has come.
+    await expect.poll(async () => (await server.logLines()).includes(`GET /cards/${nearTop.id}/materials/`)).toBe(true);
+    await settled(page);
     await expect(page.getByTestId('chooser-cell-0')).toBeVisible();
     await page.getByTestId('chooser-grid').hover();
     await page.mouse.wheel(0, 3000);
@@ -132,8 +133,31 @@ test.describe('special training', () => {
     await expect(page.getByTestId('expected-level')).toHaveText('99');
   });
 
-  test('a level-100 Rare offers GET REWARD, which opens its detail; back brings special training at step 1', async ({ page, server }) => {
-    const call = await openSpecialTraining(page, server);
+  test('materials scrolled to their end while another source\'s first page loads go on to that source\'s next page', async ({ page, server, start }) => {
+    const call = await openSpecialTraining(page, start);
+    await pickSource(page, call, (row) => row.card_rarity === 'Normal1' && row.level === 30);
+    await page.getByTestId('add-materials').click();
+    await expect(page.getByTestId('chooser-cell-0')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('chooser-grid')).toHaveCount(0);
+
+    const nearTop = await pickSource(page, call, (row) => row.level === 99);
+    expect((await materialsOf(call, nearTop)).length).toBeGreaterThan(21);
+    const materials = `/cards/${nearTop.id}/materials/`;
+    await server.addFault({ method: 'GET', path: materials, delayMs: 1500 });
+    await server.clearLog();
+    await page.getByTestId('add-materials').click();
+    // Still the last source's rows: the player scrolls to their end.
+    await expect(page.getByTestId('chooser-cell-0')).toBeVisible();
+    await page.getByTestId('chooser-grid').hover();
+    await page.mouse.wheel(0, 3000);
+    expect((await server.log()).filter((entry) => entry.path === materials).map((entry) => entry.query.page)).toEqual(['1']);
+    await expect.poll(async () => (await server.log()).filter((entry) => entry.path === materials).map((entry) => entry.query.page)).toEqual(['1', '2']);
+    await expect(page.getByTestId('chooser-cell-21')).toBeAttached();
+  });
+
+  test('a level-100 Rare offers GET REWARD, which opens its detail; back brings special training at step 1', async ({ page, server, start }) => {
+    const call = await openSpecialTraining(page, start);
     await pickSource(page, call, (row) => row.card_rarity === 'Epic' && row.level === 100);
     await expect(page.getByTestId('get-reward')).toHaveCount(0);
     await expect(page.getByTestId('add-materials')).toHaveCount(0);
@@ -149,8 +173,8 @@ test.describe('special training', () => {
     await expect(page.getByTestId('header').filter({ visible: true }).getByText('SPECIAL TRAINING', { exact: true })).toBeVisible();
   });
 
-  test('a refused composition leaves no overlay and the step as it was', async ({ page, server }) => {
-    const call = await openSpecialTraining(page, server);
+  test('a refused composition leaves no overlay and the step as it was', async ({ page, server, start }) => {
+    const call = await openSpecialTraining(page, start);
     const source = await pickSource(page, call, (row) => row.card_rarity === 'Normal1' && row.level === 30);
     await page.getByTestId('add-materials').click();
     await page.getByTestId('chooser-cell-0').click();

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandInServer } from './fixtures';
+import { answersTo, expect, settled, test, type Start } from './fixtures';
 import { loading, openTile, requestsTo, startOnMatchTab } from './versusHelpers';
 
 const TOURNAMENT_OFFER = '/matches/tournament/loan_players/';
 
-async function openEditor(page: Page, server: StandInServer, scenario: string, tile: 'TOURNAMENT' | 'EXHIBITION MATCH' = 'TOURNAMENT') {
-  const credentials = await startOnMatchTab(page, server, scenario);
+async function openEditor(page: Page, start: Start, scenario: string, tile: 'TOURNAMENT' | 'EXHIBITION MATCH' = 'TOURNAMENT') {
+  const credentials = await startOnMatchTab(page, start, scenario);
+  // The editor's animations follow the test's clock, which flows until a test drives it.
+  await page.clock.install();
   await openTile(page, tile);
   await expect(page.getByTestId('squad-formation')).toBeVisible();
   await expect(loading(page)).toHaveCount(0);
@@ -47,8 +49,8 @@ function drawnSlots(page: Page, open: number, filled: number) {
 const filledCount = (page: Page) => page.getByTestId(/^pitch-filled-\d+$/).count();
 
 test.describe('tournament and exhibition squad editor', () => {
-  test('opens empty on 3-4-3, fills slots from level-100 tokens, changes formation and registers after a loan purchase', async ({ page, server }) => {
-    await openEditor(page, server, 'squadEditor');
+  test('opens empty on 3-4-3, fills slots from level-100 tokens, changes formation and registers after a loan purchase', async ({ page, server, start }) => {
+    await openEditor(page, start, 'squadEditor');
     await expect(page.getByTestId('squad-formation')).toHaveText('3-4-3');
     await expect(page.getByTestId(/^pitch-open-\d+$/)).toHaveCount(11);
     await expect(page.getByTestId('squad-power')).toHaveText('0');
@@ -94,14 +96,15 @@ test.describe('tournament and exhibition squad editor', () => {
     }
   });
 
-  test('slots are drawn still: an empty slot is the 58 × 84 shirt at its point, a filled slot has no aura', async ({ page, server }) => {
-    await openEditor(page, server, 'squadEditor');
+  test('slots are drawn still: an empty slot is the 58 × 84 shirt at its point, a filled slot has no aura', async ({ page, start }) => {
+    await openEditor(page, start, 'squadEditor');
     await pickFirst(page, 3);
     // 3-4-3 slot 0 stands at (40, 40) of the 360 × 640 pitch picture; the window is 360 wide.
     const samples = [];
     for (let sample = 0; sample < 6; sample++) {
       samples.push(await drawnSlots(page, 0, 3));
-      await page.waitForTimeout(250);
+      // Any animation of the pitch would move on meanwhile.
+      await page.clock.runFor(250);
     }
     const pitchHeight = await page.getByTestId('pitch').evaluate((node) => node.getBoundingClientRect().height);
     for (const drawn of samples) {
@@ -109,8 +112,8 @@ test.describe('tournament and exhibition squad editor', () => {
     }
   });
 
-  test('a kept squad loads on its own formation; three empty slots cost 3,300 LP and keep every own token', async ({ page, server }) => {
-    await openEditor(page, server, 'squadKept');
+  test('a kept squad loads on its own formation; three empty slots cost 3,300 LP and keep every own token', async ({ page, server, start }) => {
+    await openEditor(page, start, 'squadKept');
     await expect(page.getByTestId('squad-formation')).toHaveText('4-4-2');
     await expect.poll(() => filledCount(page)).toBe(11);
     await expect.poll(async () => (await requestsTo(server, 'GET', TOURNAMENT_OFFER)).at(-1)?.query).toEqual({ formation: '4-4-2', use_count: '0' });
@@ -138,8 +141,8 @@ test.describe('tournament and exhibition squad editor', () => {
     await expect(page.getByTestId('tournament-list')).toBeVisible();
   });
 
-  test('a refused purchase shows "Not enough LP" and changes nothing', async ({ page, server }) => {
-    await openEditor(page, server, 'squadEditorPoor');
+  test('a refused purchase shows "Not enough LP" and changes nothing', async ({ page, server, start }) => {
+    await openEditor(page, start, 'squadEditorPoor');
     await page.getByTestId('loan-button').click();
     await page.getByTestId('modal-confirm').click();
     await expect(page.getByTestId('modal-title-row')).toHaveText('Not enough LP');
@@ -151,13 +154,15 @@ test.describe('tournament and exhibition squad editor', () => {
     expect(await requestsTo(server, 'GET', TOURNAMENT_OFFER)).toHaveLength(1);
   });
 
-  test('an offer answering after a newer formation change is dropped: the purchase places the newest formation\'s players', async ({ page, server }) => {
-    await openEditor(page, server, 'squadEditor');
+  test('an offer answering after a newer formation change is dropped: the purchase places the newest formation\'s players', async ({ page, server, start }) => {
+    await openEditor(page, start, 'squadEditor');
     await server.addFault({ method: 'GET', path: TOURNAMENT_OFFER, delayMs: 2500 });
+    const offers = answersTo(page, TOURNAMENT_OFFER);
     await changeFormation(page, '4-3-3');
     await changeFormation(page, '5-4-1');
     // Wait out the delayed 4-3-3 offer.
-    await page.waitForTimeout(3000);
+    await expect.poll(offers).toBe(2);
+    await settled(page);
     await page.getByTestId('loan-button').click();
     await page.getByTestId('modal-confirm').click();
     await expect.poll(() => filledCount(page)).toBe(11);
@@ -169,8 +174,8 @@ test.describe('tournament and exhibition squad editor', () => {
     await expect(page.getByTestId('tournament-list')).toBeVisible();
   });
 
-  test('a second token of a footballer empties his earlier slot; a new order holds at the next opening', async ({ page, server }) => {
-    const credentials = await openEditor(page, server, 'squadEditor');
+  test('a second token of a footballer empties his earlier slot; a new order holds at the next opening', async ({ page, server, start }) => {
+    const credentials = await openEditor(page, start, 'squadEditor');
     const call = await server.asPlayer(credentials);
     const list = (await call('GET', '/matches/cards/fw/?order_by=name&page=1&except_training=true&belong=service&tm=true&max_lv=true')) as {
       results: { id: number; player_info_id: number; power: number }[];
@@ -196,8 +201,8 @@ test.describe('tournament and exhibition squad editor', () => {
     await expect(page.getByTestId('squad-power')).toHaveText(String(rows[second].power));
   });
 
-  test('the exhibition chooser names the favourite club and Corvale; one back press from the list returns to the match home', async ({ page, server }) => {
-    await openEditor(page, server, 'squadEditor', 'EXHIBITION MATCH');
+  test('the exhibition chooser names the favourite club and Corvale; one back press from the list returns to the match home', async ({ page, server, start }) => {
+    await openEditor(page, start, 'squadEditor', 'EXHIBITION MATCH');
     await expect(page.getByTestId('header').getByText('EXHIBITION MATCH')).toBeVisible();
     await openSlot(page, 0);
     const [asked] = await requestsTo(server, 'GET', '/matches/cards/fw/');

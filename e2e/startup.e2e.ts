@@ -1,4 +1,4 @@
-import { deviceCredentials, documentText, expect, storedAddresses, test, testControl, useDeviceId, type StandInServer } from './fixtures';
+import { deviceCredentials, documentText, expect, settled, storedAddresses, tasksRun, test, testControl, useDeviceId, type StandInControls } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import type { Page } from '@playwright/test';
 
@@ -16,21 +16,17 @@ const TITLE_STEPS = ['POST /users/fcm_token/', 'GET /app/version/', 'GET /cards/
 const tapToStart = (page: Page) => page.getByText('Tap to start');
 const tabBar = (page: Page) => page.getByTestId('tab-bar');
 
-interface LumoraTest {
-  __lumoraTest: { push: { setFailing(failing: object): void } };
-}
-
 
 /** Makes the push stand-in fail before the title screen runs; the held-up login leaves time for it. */
-async function setPushFailing(page: Page, server: StandInServer, failing: { token?: boolean; topics?: boolean }) {
+async function setPushFailing(page: Page, server: StandInControls, failing: { token?: boolean; topics?: boolean }) {
   await server.addFault({ path: '/auth/login/', delayMs: 1500 });
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as Partial<LumoraTest>).__lumoraTest?.push !== undefined);
-  await page.evaluate((next) => (window as unknown as LumoraTest).__lumoraTest.push.setFailing(next), failing);
+  await testControl(page, 'push');
+  await page.evaluate((next) => (window.__lumoraTest!.push as { setFailing(failing: object): void }).setFailing(next), failing);
 }
 
 /** Waits until the title screen's steps have reached the pack list. */
-async function titleStepsAsked(server: StandInServer) {
+async function titleStepsAsked(server: StandInControls) {
   await expect.poll(() => server.logLines()).toContain('GET /cards/files/');
 }
 
@@ -89,7 +85,8 @@ test.describe('title screen', () => {
     await page.goto('/');
     await expect(page.getByTestId('title-screen')).toBeVisible();
     await page.getByTestId('title-screen').click();
-    await page.waitForTimeout(300);
+    // The delayed pack list keeps the screen from getting ready meanwhile.
+    await tasksRun(page);
     await expect(page.getByTestId('title-screen')).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
     await expect(tapToStart(page)).toHaveCount(0);
@@ -116,7 +113,7 @@ test.describe('title screen', () => {
       'https://play.google.com/store/apps/details?id=com.corvale.lumora',
     ]);
     await page.mouse.click(20, 20);
-    await page.waitForTimeout(1000);
+    await settled(page);
     await expect(dialog).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
   });
@@ -138,7 +135,7 @@ test.describe('title screen', () => {
     ];
     for (const [where, tap] of taps) {
       await tap();
-      await page.waitForTimeout(500);
+      await settled(page);
       expect([where, await tabBar(page).count(), await dialog.count()]).toEqual([where, 0, 1]);
     }
   });

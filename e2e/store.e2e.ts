@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { getNumberChange } from '../src/common/numberFormat';
-import { clickInOneTurn, deviceCredentials, expect, shown, test, testControl, useDeviceId, type StandInServer } from './fixtures';
+import { clickInOneTurn, deviceCredentials, expect, openTab, shown, test, testControl, type StandInControls, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { contrastBehind } from './contrast';
 
@@ -19,41 +19,29 @@ async function switchAway(page: Page) {
 }
 
 /** Starts on the seeded "shopper" past the hub's layers, with the given keys already in the browser's storage. */
-async function start(page: Page, server: StandInServer, stored: Record<string, string> = {}) {
-  await server.reset('shopper', credentials);
-  await server.setVersion('0.0.0', '');
-  await (await server.asPlayer(credentials))('POST', '/rewards/daily/');
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
-  await useDeviceId(page, DEVICE);
-  await page.addInitScript((keys) => {
-    const now = String(Date.now());
-    const seen = { tutorial_Home: now, tutorial_Training: now, tutorial_Match: now, tutorial_Contract: now, ...keys };
-    for (const [key, value] of Object.entries(seen)) if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-  }, stored);
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
+function startShopper(start: Start, stored: Record<string, string> = {}) {
+  return start({ scenario: 'shopper', deviceId: DEVICE, seen: ['tutorial_Home', 'tutorial_Training', 'tutorial_Match', 'tutorial_Contract'], stored });
 }
 
 /** Opens the store from the balance bar of the tab's home. */
 async function openStore(page: Page, tab: string, kind: 'lp' | 'lc') {
-  await page.getByRole('tab', { name: tab }).click();
-  await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  await openTab(page, tab);
   await shown(page, `balance-${kind}`).click();
   await expect(page.getByText('STORE', { exact: true }).filter({ visible: true })).toHaveCount(1);
   await expect(shown(page, 'loading-overlay')).toHaveCount(0);
 }
 
-async function coinsOnServer(server: StandInServer): Promise<number> {
+async function coinsOnServer(server: StandInControls): Promise<number> {
   return ((await (await server.asPlayer(credentials))('GET', '/users/current_user/')) as { lumora_coin: number }).lumora_coin;
 }
 
-async function posts(server: StandInServer, path: string): Promise<unknown[]> {
+async function posts(server: StandInControls, path: string): Promise<unknown[]> {
   return (await server.log()).filter((entry) => entry.method === 'POST' && entry.path === path).map((entry) => entry.body);
 }
 
 test.describe('store forms and the point purchase', () => {
-  test('a double OK buys once; the done dialog and the balances follow', async ({ page, server }) => {
-    await start(page, server);
+  test('a double OK buys once; the done dialog and the balances follow', async ({ page, server, start }) => {
+    await startShopper(start);
     await openStore(page, 'Contract', 'lp');
     await expect(shown(page, 'store-tile-22').getByText('BONUS 5%')).toBeVisible();
     await expect(shown(page, 'store-tile-21').getByText('BONUS', { exact: false })).toHaveCount(0);
@@ -70,8 +58,8 @@ test.describe('store forms and the point purchase', () => {
     await expect(shown(page, 'balance-lc-amount')).toHaveText('4.0K');
   });
 
-  test('short of coins says so; any other refusal keeps the dialog open for another OK', async ({ page, server }) => {
-    await start(page, server);
+  test('short of coins says so; any other refusal keeps the dialog open for another OK', async ({ page, server, start }) => {
+    await startShopper(start);
     await openStore(page, 'Home', 'lp');
     await server.addFault({ path: '/points/add/', status: 502 });
     await shown(page, 'store-tile-21').click();
@@ -84,8 +72,8 @@ test.describe('store forms and the point purchase', () => {
     await expect(page.getByTestId('store-confirm-body')).toHaveCount(0);
   });
 
-  test('a quest\'s GO TO "PointStore", which carries no type, opens the coin form with dollar prices', async ({ page, server }) => {
-    await start(page, server);
+  test('a quest\'s GO TO "PointStore", which carries no type, opens the coin form with dollar prices', async ({ page, server, start }) => {
+    await startShopper(start);
     const storeQuest = {
       id: 9, title: 'Top Up', description: 'Visit the store.', go_to: 'PointStore', reward_type: 'COIN', reward_quantity: 10, current_step: 0, total_step: 1,
       progress: { current_progress: 0, total_progress: 1, can_get_reward: false },
@@ -98,8 +86,8 @@ test.describe('store forms and the point purchase', () => {
     expect(await server.logLines()).toContain('GET /coins/salelist/');
   });
 
-  test('the coin form prices in dollars and puts the advert first', async ({ page, server }) => {
-    await start(page, server);
+  test('the coin form prices in dollars and puts the advert first', async ({ page, start }) => {
+    await startShopper(start);
     await openStore(page, 'Contract', 'lc');
     await expect(shown(page, 'store-tile-11').getByText('$0.99')).toBeVisible();
     await expect(shown(page, 'store-tile-10').getByText('WATCH AD')).toBeVisible();
@@ -108,8 +96,8 @@ test.describe('store forms and the point purchase', () => {
 });
 
 test.describe('coin store', () => {
-  test('a bought product is credited once with its receipt, finished after the credit, and told', async ({ page, server }) => {
-    await start(page, server);
+  test('a bought product is credited once with its receipt, finished after the credit, and told', async ({ page, server, start }) => {
+    await startShopper(start);
     await openStore(page, 'Contract', 'lc');
     const before = await coinsOnServer(server);
     await shown(page, 'store-tile-13').click();
@@ -124,8 +112,8 @@ test.describe('coin store', () => {
     expect(await testControl<string[]>(page, 'purchasesFinished')).toEqual([credit.transaction_id]);
   });
 
-  test('three OKs in one turn ask the store once; the header shows what the server holds', async ({ page, server }) => {
-    await start(page, server);
+  test('three OKs in one turn ask the store once; the header shows what the server holds', async ({ page, server, start }) => {
+    await startShopper(start);
     await openStore(page, 'Contract', 'lc');
     const before = await coinsOnServer(server);
     await shown(page, 'store-tile-11').click();
@@ -137,8 +125,8 @@ test.describe('coin store', () => {
     await expect(shown(page, 'balance-lc-amount')).toHaveText(getNumberChange(before + 1000));
   });
 
-  test('cancelled, failed, refused or receipt-less purchases credit nothing; the first three raise alerts', async ({ page, server }) => {
-    await start(page, server);
+  test('cancelled, failed, refused or receipt-less purchases credit nothing; the first three raise alerts', async ({ page, server, start }) => {
+    await startShopper(start);
     await openStore(page, 'Contract', 'lc');
     for (const outcome of ['cancelled', 'failed', 'refused', 'noReceipt']) {
       await page.evaluate((o) => (window.__lumoraTest!.setPurchaseOutcome as (o: string) => void)(o), outcome);
@@ -155,8 +143,8 @@ test.describe('coin store', () => {
     expect(await testControl<string[]>(page, 'purchasesFinished')).toEqual([]);
   });
 
-  test('two store screens, one under the other, credit a purchase once', async ({ page, server }) => {
-    await start(page, server);
+  test('two store screens, one under the other, credit a purchase once', async ({ page, server, start }) => {
+    await startShopper(start);
     await openStore(page, 'Contract', 'lp');
     await shown(page, 'balance-lc').click();
     await expect(shown(page, 'store-tile-12')).toBeVisible();
@@ -167,8 +155,8 @@ test.describe('coin store', () => {
     expect(await posts(server, '/coins/add/')).toHaveLength(1);
   });
 
-  test('a credit answered 502 stays unfinished and is credited once at the next set-up', async ({ page, server }) => {
-    await start(page, server);
+  test('a credit answered 502 stays unfinished and is credited once at the next set-up', async ({ page, server, start }) => {
+    await startShopper(start);
     const before = await coinsOnServer(server);
     await openStore(page, 'Contract', 'lc');
     await server.addFault({ path: '/coins/add/', status: 502 });
@@ -187,8 +175,8 @@ test.describe('coin store', () => {
     expect(await posts(server, '/coins/add/')).toHaveLength(2);
   });
 
-  test('a purchase charged before a reload, its receipt not yet come, is credited once at the next set-up', async ({ page, server }) => {
-    await start(page, server);
+  test('a purchase charged before a reload, its receipt not yet come, is credited once at the next set-up', async ({ page, server, start }) => {
+    const { restart } = await startShopper(start);
     const before = await coinsOnServer(server);
     await openStore(page, 'Contract', 'lc');
     // The receipt is held back until the page has gone.
@@ -198,8 +186,7 @@ test.describe('coin store', () => {
     await expect
       .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('lumora.unfinishedPurchases') ?? '[]') as unknown))
       .toEqual([{ productId: 'lc_1000', transactionId: expect.any(String) as unknown, receipt: null }]);
-    await page.reload();
-    await page.getByText('Tap to start').click({ timeout: 30_000 });
+    await restart();
     await openStore(page, 'Contract', 'lc');
     await expect.poll(() => testControl<string[]>(page, 'purchasesFinished')).toHaveLength(1);
     expect(await coinsOnServer(server)).toBe(before + 1000);
@@ -210,8 +197,8 @@ test.describe('coin store', () => {
     expect(await coinsOnServer(server)).toBe(before + 1000);
   });
 
-  test('the advert: cooling with 29 s left 30.2 s after the last; watched credits 20 and cools 60 s; not shown tells so', async ({ page, server }) => {
-    await start(page, server);
+  test('the advert: cooling with 29 s left 30.2 s after the last; watched credits 20 and cools 60 s; not shown tells so', async ({ page, server, start }) => {
+    await startShopper(start);
     await openStore(page, 'Contract', 'lc');
     await expect(shown(page, 'store-ad-balloon')).toHaveCount(0);
     // Back in the foreground the store reads the stored moment again.
@@ -240,8 +227,8 @@ test.describe('coin store', () => {
     await expect(shown(page, 'store-ad-balloon')).toContainText(/00:00:(59|58)/);
   });
 
-  test('an advert credit the server refuses tells its reason and credits nothing', async ({ page, server }) => {
-    await start(page, server);
+  test('an advert credit the server refuses tells its reason and credits nothing', async ({ page, server, start }) => {
+    await startShopper(start);
     await (await server.asPlayer(credentials))('POST', '/coins/add/', { amount: 20 });
     const before = await coinsOnServer(server);
     await openStore(page, 'Contract', 'lc');
@@ -252,8 +239,8 @@ test.describe('coin store', () => {
     expect(await coinsOnServer(server)).toBe(before);
   });
 
-  test('opens from the balance bar of every tab home that has one', async ({ page, server }) => {
-    await start(page, server);
+  test('opens from the balance bar of every tab home that has one', async ({ page, start }) => {
+    await startShopper(start);
     let opened = 0;
     for (const tab of ['Home', 'Training', 'Match', 'Contract', 'More']) {
       await page.getByRole('tab', { name: tab }).click();

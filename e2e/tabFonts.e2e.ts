@@ -2,15 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { jp } from '../src/i18n/jp';
 import { ko } from '../src/i18n/ko';
-import { expect, startOnHub, test, type StandInServer } from './fixtures';
+import { expect, test, type Start } from './fixtures';
 
 /** The scenario's player in the language on the home hub, with the first-visit pictures of the tabs' screens seen. */
-async function startAs(page: Page, server: StandInServer, scenario: string, languageId: number) {
-  await page.addInitScript(() => {
-    for (const key of ['tutorial_Training', 'tutorial_Match', 'tutorial_challengematch', 'tutorial_Contract']) window.localStorage.setItem(key, String(Date.now()));
-    window.localStorage.setItem('tutorial_Match_personaltraining', 'true');
-  });
-  await startOnHub(page, server, { scenario, languageId, tutorialsSeen: true });
+async function startAs(start: Start, scenario: string, languageId: number) {
+  const seen = ['tutorial_Home', 'tutorial_myplayers', 'tutorial_dividend', 'tutorial_Match_dividend', 'tutorial_Training', 'tutorial_Match', 'tutorial_challengematch', 'tutorial_Contract', 'tutorial_Match_personaltraining'];
+  await start({ scenario, languageId, seen });
 }
 
 type Texts = typeof jp;
@@ -52,8 +49,8 @@ const languages = [
 test.describe('texts of the tabs in the language font', () => {
   for (const { language, languageId, texts, family, weight } of languages) {
     for (const screen of screens) {
-      test(`${screen.tab}: a ${language} text of the app's own takes the language's face`, async ({ page, server }) => {
-        await startAs(page, server, screen.scenario, languageId);
+      test(`${screen.tab}: a ${language} text of the app's own takes the language's face`, async ({ page, start }) => {
+        await startAs(start, screen.scenario, languageId);
         await page.getByTestId(`tab-${screen.tab}`).click();
         await screen.open(page);
         const text = screen.text(page, texts);

@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, shown, startOnHub, test } from './fixtures';
+import { expect, settled, shown, test } from './fixtures';
+
+/** The hub's own first-visit pictures and those of the screens it opens, all seen. */
+const HUB_SEEN = ['tutorial_Home', 'tutorial_myplayers', 'tutorial_dividend', 'tutorial_Match_dividend'];
 
 /** Texts of the page whose box leaves the box of the view holding them, or that are cut inside their own box. */
 async function textsNotFitting(page: Page): Promise<string[]> {
@@ -40,11 +43,12 @@ for (const [language, languageId] of [
   ['ko', 2],
   ['jp', 3],
 ] as const) {
-  test(`in ${language} every text of the home tab fits its box`, async ({ page, server }) => {
-    await startOnHub(page, server, { scenario: 'rich', languageId, tutorialsSeen: true });
+  test(`in ${language} every text of the home tab fits its box`, async ({ page, start }) => {
+    await start({ scenario: 'rich', languageId, seen: HUB_SEEN });
     const notFitting: Record<string, string[]> = {};
     const check = async (screen: string) => {
-      await page.waitForTimeout(300);
+      await settled(page);
+      await page.evaluate(() => document.fonts.ready);
       notFitting[screen] = await textsNotFitting(page);
     };
     await expect(page.getByTestId('rank-pill-rank')).not.toHaveText('');
@@ -81,8 +85,8 @@ for (const [language, languageId] of [
   ['en', 1],
   ['jp', 3],
 ] as const) {
-  test(`in ${language} a taken dividend's balloon leaves its box's total and icon in view`, async ({ page, server }) => {
-    await startOnHub(page, server, { scenario: 'rich', languageId, tutorialsSeen: true });
+  test(`in ${language} a taken dividend's balloon leaves its box's total and icon in view`, async ({ page, start }) => {
+    await start({ scenario: 'rich', languageId, seen: HUB_SEEN });
     await page.getByTestId('tile-Dividend').click();
     for (const box of ['dividend-progress', 'dividend-share']) {
       await page.getByTestId(`${box}-get`).click();
@@ -96,9 +100,9 @@ for (const [language, languageId] of [
   });
 }
 
-test('a quest description of any length is shown whole', async ({ page, server }) => {
+test('a quest description of any length is shown whole', async ({ page, server, start }) => {
   const description = Array.from({ length: 7 }, (_, line) => `Line ${line + 1} of what the quest asks for.`).join('\n');
-  await startOnHub(page, server, { tutorialsSeen: true });
+  await start({ seen: HUB_SEEN });
   await server.addFault({
     method: 'GET',
     path: '/quests/list/',
@@ -133,8 +137,8 @@ test('a quest description of any length is shown whole', async ({ page, server }
   expect(progress.y + progress.height).toBeLessThanOrEqual(row.y + row.height + 1);
 });
 
-test('the last row of the token grid keeps the columns of the rows above', async ({ page, server }) => {
-  await startOnHub(page, server, { scenario: 'rich', tutorialsSeen: true });
+test('the last row of the token grid keeps the columns of the rows above', async ({ page, start }) => {
+  await start({ scenario: 'rich', seen: HUB_SEEN });
   await page.getByTestId('tile-MyPlayers').click();
   const rows = page.locator('[data-testid^="player-row-"]');
   await expect(rows.first()).toBeVisible();
@@ -161,8 +165,8 @@ for (const [language, languageId] of [
   ['ko', 2],
   ['jp', 3],
 ] as const) {
-  test(`in ${language} the texts of the reward dialog fit their boxes, for a pack and for coins`, async ({ page, server }) => {
-    await startOnHub(page, server, { scenario: 'rich', languageId, tutorialsSeen: true });
+  test(`in ${language} the texts of the reward dialog fit their boxes, for a pack and for coins`, async ({ page, start }) => {
+    await start({ scenario: 'rich', languageId, seen: HUB_SEEN });
     const notFitting: Record<string, string[]> = {};
     await page.getByTestId('tile-Achievement').click();
     await page.getByTestId('quest-general-2').getByTestId('quest-get').click();
@@ -178,8 +182,8 @@ for (const [language, languageId] of [
   });
 }
 
-test("a pack claim's reward dialog shows the pack's picture and its label as the quest list does", async ({ page, server }) => {
-  await startOnHub(page, server, { scenario: 'rich', tutorialsSeen: true });
+test("a pack claim's reward dialog shows the pack's picture and its label as the quest list does", async ({ page, start }) => {
+  await start({ scenario: 'rich', seen: HUB_SEEN });
   await page.getByTestId('tile-Achievement').click();
   const row = page.getByTestId('quest-general-2');
   await expect(row.getByText('STANDARD PACK')).toBeVisible();
@@ -195,8 +199,8 @@ for (const [language, languageId, bonus] of [
   ['ko', 2, '보너스'],
   ['jp', 3, 'ボーナス'],
 ] as const) {
-  test(`in ${language} each store ribbon holds its bonus on one line and its amount inside it`, async ({ page, server }) => {
-    await startOnHub(page, server, { languageId, tutorialsSeen: true });
+  test(`in ${language} each store ribbon holds its bonus on one line and its amount inside it`, async ({ page, start }) => {
+    await start({ languageId, seen: HUB_SEEN });
     const ribbons: Record<string, { size: [number, number]; titleLines: number; cut: boolean; outside: string[] }[]> = {};
     for (const [store, opener, tile] of [
       ['points', 'balance-lp', 'store-tile-22'],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, shown, test, useDeviceId, type StandInServer } from './fixtures';
+import { expect, settled, shown, test, type PlayerCall, type Start, type StandInControls } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 interface ClubRow {
@@ -38,7 +38,7 @@ interface Target {
   detail: TokenDetail;
 }
 
-type Call = (method: 'GET' | 'POST', path: string, data?: object) => Promise<unknown>;
+type Call = PlayerCall;
 
 const isEpicKind = (rarity: string) => rarity === 'Epic' || rarity === 'Legend';
 
@@ -58,31 +58,15 @@ async function findToken(call: Call, fitsRow: (row: TokenRow) => boolean, fitsDe
   throw new Error('no such token in the scenario');
 }
 
-let devices = 0;
-
 /**
  * A fresh world of the scenario for this browser's device account, past the check-in and the first-visit
- * pictures; the token is looked up before the app starts, so the log then holds only the app's requests.
+ * pictures, and a token of the player's that fits, looked up outside the app; the log then holds none of it.
  */
-async function startOn(page: Page, server: StandInServer, scenario: string, fitsRow: (row: TokenRow) => boolean, fitsDetail?: (detail: TokenDetail) => boolean) {
-  const deviceId = `token-detail-e2e-${Date.now()}-${devices++}`;
-  const credentials = deviceCredentials(deviceId);
-  await server.reset(scenario, credentials);
-  await server.setPacks([]);
-  // Any build of the app is new enough: no update dialog stands over the title screen.
-  await server.setVersion('0.0.0', '');
-  const call = await server.asPlayer(credentials);
-  await call('POST', '/rewards/daily/');
-  const target = await findToken(call, fitsRow, fitsDetail);
+async function startOn(server: StandInControls, start: Start, scenario: string, fitsRow: (row: TokenRow) => boolean, fitsDetail?: (detail: TokenDetail) => boolean) {
+  const started = await start({ scenario, seen: ['tutorial_Home', 'tutorial_myplayers'] });
+  const target = await findToken(started.call, fitsRow, fitsDetail);
   await server.clearLog();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
-  await useDeviceId(page, deviceId);
-  await page.addInitScript(() => {
-    for (const key of ['tutorial_Home', 'tutorial_myplayers']) window.localStorage.setItem(key, String(Date.now()));
-  });
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
-  return { target, call };
+  return { ...started, target };
 }
 
 /** Hub → MY PLAYERS → the footballer → his token list. */
@@ -93,24 +77,22 @@ async function openFootballer(page: Page, { clubId, footballerId }: Target) {
 }
 
 /** ...→ the token's detail, once its action button is built. */
-async function openToken(page: Page, server: StandInServer, target: Target) {
+async function openToken(page: Page, server: StandInControls, target: Target) {
   await openFootballer(page, target);
   await page.getByTestId(`token-button-${target.token.id}`).click();
   await expect(page.getByTestId('action-label')).toBeVisible();
   await server.clearLog();
 }
 
-const logged = async (server: StandInServer, method: string, path: string) =>
+const logged = async (server: StandInControls, method: string, path: string) =>
   (await server.log()).filter((entry) => entry.method === method && entry.path === path);
-
-const settle = (page: Page) => page.waitForTimeout(400);
 
 /** The LC balance in the header of the screen in view (the screens below keep theirs). */
 const coins = (page: Page) => shown(page, 'balance-lc-amount');
 
 test.describe('renaming', () => {
-  test('sends the typed name and shows the name the server stored; leaving the editor sends nothing', async ({ page, server }) => {
-    const { target } = await startOn(page, server, 'rich', (row) => isEpicKind(row.card_rarity), (detail) => detail.is_name_editable);
+  test('sends the typed name and shows the name the server stored; leaving the editor sends nothing', async ({ page, server, start }) => {
+    const { target } = await startOn(server, start, 'rich', (row) => isEpicKind(row.card_rarity), (detail) => detail.is_name_editable);
     await openToken(page, server, target);
     const path = `/cards/${target.token.id}/change_player_name/`;
     await expectNoSeriousA11yViolations(page, "a token's detail");
@@ -120,7 +102,7 @@ test.describe('renaming', () => {
     await page.getByTestId('textedit-input').fill('Not kept');
     await page.getByTestId('textedit-back').click();
     await expect(page.getByTestId('textedit-input')).toHaveCount(0);
-    await settle(page);
+    await settled(page);
     expect(await logged(server, 'POST', path)).toEqual([]);
 
     // The editor opens with its field focused; the back key still reaches it.
@@ -139,8 +121,8 @@ test.describe('renaming', () => {
     expect((await logged(server, 'POST', path)).map((entry) => entry.body)).toEqual([{ name: '  Golden Boy  ' }]);
   });
 
-  test("a refused name shows the server's text unchanged and keeps the name", async ({ page, server }) => {
-    const { target } = await startOn(page, server, 'rich', (row) => isEpicKind(row.card_rarity), (detail) => detail.is_name_editable);
+  test("a refused name shows the server's text unchanged and keeps the name", async ({ page, server, start }) => {
+    const { target } = await startOn(server, start, 'rich', (row) => isEpicKind(row.card_rarity), (detail) => detail.is_name_editable);
     await openToken(page, server, target);
     const before = await page.getByTestId('token-name').innerText();
     const path = `/cards/${target.token.id}/change_player_name/`;
@@ -168,8 +150,8 @@ test.describe('renaming', () => {
 test.describe('level-100 reward', () => {
   const levelHundredRare = (row: TokenRow) => row.card_rarity === 'Rare' && row.level === 100 && !row.is_received_max_lvl_reward;
 
-  test('a granted reward shows the granted amount and the new balance; the button then does nothing', async ({ page, server }) => {
-    const { target } = await startOn(page, server, 'default', levelHundredRare);
+  test('a granted reward shows the granted amount and the new balance; the button then does nothing', async ({ page, server, start }) => {
+    const { target } = await startOn(server, start, 'default', levelHundredRare);
     await openToken(page, server, target);
     await expect(coins(page)).toHaveText('5.0K');
     await expect(page.getByTestId('action-label')).toHaveText('RECEIVE TRAINING COMPLETION REWARD');
@@ -183,13 +165,13 @@ test.describe('level-100 reward', () => {
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByTestId('reward-tile')).toHaveCount(0);
     await page.getByTestId('action-button').click();
-    await settle(page);
+    await settled(page);
     expect(await logged(server, 'POST', '/coins/max_lvl_reward/')).toHaveLength(1);
     await expect(page.getByTestId('reward-tile')).toHaveCount(0);
   });
 
-  test('a refusal is shown as a refusal, with no reward dialog and the balance unchanged; a second press is granted', async ({ page, server }) => {
-    const { target } = await startOn(page, server, 'default', levelHundredRare);
+  test('a refusal is shown as a refusal, with no reward dialog and the balance unchanged; a second press is granted', async ({ page, server, start }) => {
+    const { target } = await startOn(server, start, 'default', levelHundredRare);
     await openToken(page, server, target);
     await server.addFault({ method: 'POST', path: '/coins/max_lvl_reward/', status: 400, body: { detail: 'Rewards are paused for maintenance.' } });
 
@@ -210,8 +192,8 @@ test.describe('wallet transfer', () => {
   const levelHundredEpic = (row: TokenRow) => isEpicKind(row.card_rarity) && row.level === 100;
   const notApplied = (detail: TokenDetail) => !detail.applied_for_eth_trans;
 
-  test('sends only once the cautions are accepted, then shows the message and the applied state', async ({ page, server }) => {
-    const { target } = await startOn(page, server, 'rich', levelHundredEpic, notApplied);
+  test('sends only once the cautions are accepted, then shows the message and the applied state', async ({ page, server, start }) => {
+    const { target } = await startOn(server, start, 'rich', levelHundredEpic, notApplied);
     await openToken(page, server, target);
     await expect(page.getByTestId('action-label')).toHaveText('Send To My Ethereum Wallet');
 
@@ -232,7 +214,7 @@ test.describe('wallet transfer', () => {
     await consent.click();
     await expect(send).toBeDisabled();
     await send.click({ force: true });
-    await settle(page);
+    await settled(page);
     expect(await logged(server, 'POST', '/cards/transfer/')).toEqual([]);
 
     // The tick outlives cancelling and reopening.
@@ -251,15 +233,14 @@ test.describe('wallet transfer', () => {
 
     // Applied for: a press does nothing.
     await page.getByTestId('action-button').click();
-    await settle(page);
+    await settled(page);
     await expect(page.getByTestId('modal-box')).toHaveCount(0);
   });
 
-  test('in Japanese the wallet label keeps to one line in its button, and the address shows as it is', async ({ page, server }) => {
-    const { target, call } = await startOn(page, server, 'rich', levelHundredEpic, notApplied);
+  test('in Japanese the wallet label keeps to one line in its button, and the address shows as it is', async ({ page, server, start }) => {
+    const { target, call, restart } = await startOn(server, start, 'rich', levelHundredEpic, notApplied);
     await call('POST', '/users/languages/', { id: 3 });
-    await page.goto('/');
-    await page.getByText('Tap to start').click({ timeout: 30_000 });
+    await restart();
     await openToken(page, server, target);
     const label = page.getByTestId('action-label');
     await expect(label).toHaveText('マイイーサリアムウォレットへ送信');
@@ -276,8 +257,8 @@ test.describe('wallet transfer', () => {
     expect(await address.evaluate((element) => getComputedStyle(element).fontFamily)).not.toContain('Bebas');
   });
 
-  test('a refused transfer keeps the dialog open with the ticked consent and shows the refusal', async ({ page, server }) => {
-    const { target } = await startOn(page, server, 'rich', levelHundredEpic, notApplied);
+  test('a refused transfer keeps the dialog open with the ticked consent and shows the refusal', async ({ page, server, start }) => {
+    const { target } = await startOn(server, start, 'rich', levelHundredEpic, notApplied);
     await openToken(page, server, target);
     await server.addFault({ method: 'POST', path: '/cards/transfer/', status: 400, body: { detail: 'Transfers are closed this week.' } });
 
@@ -291,8 +272,8 @@ test.describe('wallet transfer', () => {
     expect(await logged(server, 'POST', '/cards/transfer/')).toHaveLength(1);
   });
 
-  test('a transfer failing with 500 closes the transfer dialog: the server-error dialog is the one in view', async ({ page, server }) => {
-    const { target } = await startOn(page, server, 'rich', levelHundredEpic, notApplied);
+  test('a transfer failing with 500 closes the transfer dialog: the server-error dialog is the one in view', async ({ page, server, start }) => {
+    const { target } = await startOn(server, start, 'rich', levelHundredEpic, notApplied);
     await openToken(page, server, target);
     await server.addFault({ method: 'POST', path: '/cards/transfer/', status: 500 });
     await page.getByTestId('action-button').click();
@@ -304,8 +285,8 @@ test.describe('wallet transfer', () => {
     await expect(page.getByText('Tap to start')).toBeVisible({ timeout: 30_000 });
   });
 
-  test('a transfer whose answer was lost reads the token again: once it reads as applied, the dialog closes', async ({ page, server }) => {
-    const { target } = await startOn(page, server, 'rich', levelHundredEpic, notApplied);
+  test('a transfer whose answer was lost reads the token again: once it reads as applied, the dialog closes', async ({ page, server, start }) => {
+    const { target } = await startOn(server, start, 'rich', levelHundredEpic, notApplied);
     await openToken(page, server, target);
     await server.addFault({ method: 'POST', path: '/cards/transfer/', dropAnswer: true, sticky: true });
     await page.getByTestId('action-button').click();
@@ -315,20 +296,20 @@ test.describe('wallet transfer', () => {
     await expect(page.getByTestId('transfer-consent')).toHaveCount(0);
   });
 
-  test('without a wallet address the press opens the notice and sends nothing', async ({ page, server }) => {
-    const { target } = await startOn(page, server, 'default', levelHundredEpic);
+  test('without a wallet address the press opens the notice and sends nothing', async ({ page, server, start }) => {
+    const { target } = await startOn(server, start, 'default', levelHundredEpic);
     await openToken(page, server, target);
     await page.getByTestId('action-button').click();
     await expect(page.getByTestId('modal-body')).toHaveText('Please, register your ethereum wallet address first');
     await expect(page.getByTestId('transfer-consent')).toHaveCount(0);
-    await settle(page);
+    await settled(page);
     expect(await logged(server, 'POST', '/cards/transfer/')).toEqual([]);
   });
 });
 
 test.describe('motion video', () => {
-  test('plays the served video in a video element; the back arrow and the back key close it', async ({ page, server }) => {
-    const { target } = await startOn(page, server, 'rich', (row) => isEpicKind(row.card_rarity), (detail) => detail.card_info.video_card_url !== '');
+  test('plays the served video in a video element; the back arrow and the back key close it', async ({ page, server, start }) => {
+    const { target } = await startOn(server, start, 'rich', (row) => isEpicKind(row.card_rarity), (detail) => detail.card_info.video_card_url !== '');
     await openToken(page, server, target);
 
     await page.getByTestId('motion-button').click();
@@ -349,8 +330,8 @@ test.describe('motion video', () => {
     await expect(page.getByTestId('action-label')).toBeVisible();
   });
 
-  test('a Rare token has no motion video button', async ({ page, server }) => {
-    const { target } = await startOn(page, server, 'rich', (row) => row.card_rarity === 'Rare');
+  test('a Rare token has no motion video button', async ({ page, server, start }) => {
+    const { target } = await startOn(server, start, 'rich', (row) => row.card_rarity === 'Rare');
     await openToken(page, server, target);
     await expect(page.getByTestId('token-name')).toBeVisible();
     await expect(page.getByTestId('motion-button')).toHaveCount(0);
@@ -358,8 +339,8 @@ test.describe('motion video', () => {
 });
 
 test.describe("the footballer's list on the way", () => {
-  test('scrolling to the end of his tokens asks for the next page, while the hub below keeps animating', async ({ page, server }) => {
-    const { target } = await startOn(page, server, 'footballer2000', () => true, () => true);
+  test('scrolling to the end of his tokens asks for the next page, while the hub below keeps animating', async ({ page, server, start }) => {
+    const { target } = await startOn(server, start, 'footballer2000', () => true, () => true);
     await openFootballer(page, target);
     const grid = page.getByTestId('token-grid');
     await expect(grid.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
@@ -381,8 +362,8 @@ test.describe("the footballer's list on the way", () => {
   const isGreyscale = (page: Page, key: string) =>
     page.getByTestId(`picture-${key}`).evaluate((cell) => [cell, ...Array.from(cell.querySelectorAll('*'))].some((element) => getComputedStyle(element).filter.includes('grayscale')));
 
-  test('a picture the player does not own is greyscale and cannot be chosen; an owned one is in colour', async ({ page, server }) => {
-    const { target, call } = await startOn(page, server, 'default', () => true);
+  test('a picture the player does not own is greyscale and cannot be chosen; an owned one is in colour', async ({ page, server, start }) => {
+    const { target, call } = await startOn(server, start, 'default', () => true);
     const { results } = (await call('GET', `/cards/my_players/player/${target.footballerId}/issued_and_owned/`)) as { results: IssuedPicture[] };
     const owned = results.find((picture) => picture.is_owned)!;
     const missing = results.find((picture) => !picture.is_owned)!;
@@ -395,7 +376,7 @@ test.describe("the footballer's list on the way", () => {
     await expect(page.getByTestId(`picture-card-${missing.card_info_id}`)).toHaveAttribute('aria-disabled', 'true');
     await server.clearLog();
     await page.getByTestId(`picture-card-${missing.card_info_id}`).click({ force: true });
-    await settle(page);
+    await settled(page);
     expect((await server.logLines()).filter((line) => line.endsWith('/representative/'))).toEqual([]);
   });
 });

@@ -4,8 +4,8 @@ import { loading, openTile, startOnMatchTab } from './versusHelpers';
 const row = (index: number) => `tournament-row-${index}`;
 
 test.describe('tournament round list', () => {
-  test('a run in progress: stamps on the played rounds, the next one open, placeholders after; Hangul names cut past five letters', async ({ page, server }) => {
-    await startOnMatchTab(page, server, 'tournamentRunning');
+  test('a run in progress: stamps on the played rounds, the next one open, placeholders after; Hangul names cut past five letters', async ({ page, start }) => {
+    await startOnMatchTab(page, start, 'tournamentRunning');
     await openTile(page, 'TOURNAMENT');
     await expect(page.getByTestId('tournament-list')).toBeVisible();
     await expect(loading(page)).toHaveCount(0);
@@ -36,8 +36,8 @@ test.describe('tournament round list', () => {
       ['tournamentLost', ['win', 'win', 'lose']],
       ['tournamentDrawn', ['win', 'draw']],
     ] as const) {
-      test(`${scenario}: stamps ${stamps.join(', ')}, then placeholders and no banner`, async ({ page, server }) => {
-        await startOnMatchTab(page, server, scenario);
+      test(`${scenario}: stamps ${stamps.join(', ')}, then placeholders and no banner`, async ({ page, start }) => {
+        await startOnMatchTab(page, start, scenario);
         await openTile(page, 'TOURNAMENT');
         await expect(loading(page)).toHaveCount(0);
         for (const [index, stamp] of stamps.entries()) await expect(page.getByTestId(`${row(index)}-plate-${stamp}`)).toBeVisible();
@@ -47,16 +47,16 @@ test.describe('tournament round list', () => {
     }
   });
 
-  test('the won final shows the winner banner with the picture the coin toss gave', async ({ page, server }) => {
-    await startOnMatchTab(page, server, 'tournamentWon');
+  test('the won final shows the winner banner with the picture the coin toss gave', async ({ page, start }) => {
+    await startOnMatchTab(page, start, 'tournamentWon');
     await page.evaluate(() => (window.__lumoraTest?.pinCoinToss as (side: number) => void)(1));
     await openTile(page, 'TOURNAMENT');
     await expect(page.getByTestId('winner-picture-1')).toBeVisible();
     for (let index = 0; index < 5; index++) await expect(page.getByTestId(`${row(index)}-plate-win`)).toBeVisible();
   });
 
-  test('a failed first load lifts the overlay over the five placeholders; back returns to the match home', async ({ page, server }) => {
-    await startOnMatchTab(page, server, 'tournamentRunning');
+  test('a failed first load lifts the overlay over the five placeholders; back returns to the match home', async ({ page, server, start }) => {
+    await startOnMatchTab(page, start, 'tournamentRunning');
     // A refusal opens no dialog: without the lift the overlay would hold the screen.
     await server.addFault({ method: 'GET', path: '/matches/tournament/rewards/', status: 400, body: { detail: 'Try again later.' } });
     await openTile(page, 'TOURNAMENT');

@@ -1,9 +1,9 @@
-import { expect, startSeededApp, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 test.describe('training home', () => {
-  test('shows the tutorial at the first focus only, the help button brings it back; the tiles open their screens', async ({ page, server }) => {
-    await startSeededApp(page, server, 'training');
+  test('shows the tutorial at the first focus only, the help button brings it back; the tiles open their screens', async ({ page, server, start }) => {
+    await start({ scenario: 'training' });
     await server.clearLog();
     await page.getByRole('tab', { name: 'Training' }).click();
     await expect(page.getByTestId('tutorial-picture')).toBeVisible();
@@ -14,7 +14,8 @@ test.describe('training home', () => {
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('tab', { name: 'Training' }).click();
-    await page.waitForTimeout(500);
+    await expect(page.getByRole('tab', { name: 'Training' })).toHaveAttribute('aria-selected', 'true');
+    await settled(page);
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
 
     await page.getByTestId('header').filter({ has: page.getByText('TRAINING', { exact: true }) }).getByTestId('header-help').click();
@@ -25,8 +26,8 @@ test.describe('training home', () => {
     expect((await server.logLines()).filter((line) => /training|cards/.test(line))).toEqual([]);
   });
 
-  test('PERSONAL TRAINING blinks until it is tapped once, also after a restart; the other tiles leave it blinking', async ({ page, server }) => {
-    await startSeededApp(page, server, 'training', ['tutorial_Home', 'tutorial_Training']);
+  test('PERSONAL TRAINING blinks until it is tapped once, also after a restart; the other tiles leave it blinking', async ({ page, start }) => {
+    const { restart } = await start({ scenario: 'training', seen: ['tutorial_Home', 'tutorial_Training'] });
     await page.getByRole('tab', { name: 'Training' }).click();
     const personal = page.getByTestId('tile-PersonalTraining');
     await expect(personal.getByTestId('tile-outline')).toHaveCount(1);
@@ -45,8 +46,7 @@ test.describe('training home', () => {
     await expect(personal.getByTestId('tile-outline')).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('tutorial_Match_personaltraining'))).toBe('true');
 
-    await page.reload();
-    await page.getByText('Tap to start').click({ timeout: 30_000 });
+    await restart();
     await page.getByRole('tab', { name: 'Training' }).click();
     await expect(page.getByTestId('tile-SpecialTraining')).toBeVisible();
     await expect(page.getByTestId('tile-PersonalTraining').getByTestId('tile-outline')).toHaveCount(0);

@@ -1,26 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, useDeviceId, type Credentials, type Fault, type LoggedRequest, type StandInServer } from './fixtures';
-
-let devices = 0;
+import { expect, type Credentials, type Fault, type LoggedRequest, type Start, type StandInControls } from './fixtures';
 
 /** A fresh world of the scenario whose player is this browser's device account, the app started on the Match tab. */
-export async function startOnMatchTab(page: Page, server: StandInServer, scenario: string, faults: Fault[] = []): Promise<Credentials> {
-  const deviceId = `versus-e2e-${Date.now()}-${devices++}`;
-  const credentials = deviceCredentials(deviceId);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture, not a React hook
-  await useDeviceId(page, deviceId);
-  await server.reset(scenario, credentials);
-  await server.setVersion('0.0.0', '');
-  await (await server.asPlayer(credentials))('POST', '/rewards/daily/');
-  await page.addInitScript(() => {
-    window.localStorage.setItem('tutorial_Home', String(Date.now()));
-    window.localStorage.setItem('tutorial_Match', String(Date.now()));
-  });
-  for (const fault of faults) await server.addFault(fault);
-  await page.goto('/');
-  await page.getByText('Tap to start').click({ timeout: 30_000 });
-  await page.getByRole('tab', { name: 'Match' }).click();
+export async function startOnMatchTab(page: Page, start: Start, scenario: string, faults: Fault[] = []): Promise<Credentials> {
+  const { credentials } = await start({ scenario, route: 'Match', faults, seen: ['tutorial_Home', 'tutorial_Match'] });
   await expect(page.getByText('MATCH', { exact: true })).toBeVisible();
   return credentials;
 }
@@ -30,7 +14,7 @@ export async function openTile(page: Page, title: 'TOURNAMENT' | 'EXHIBITION MAT
 }
 
 /** The logged requests under a path, oldest first. */
-export async function requestsTo(server: StandInServer, method: string, path: string): Promise<LoggedRequest[]> {
+export async function requestsTo(server: StandInControls, method: string, path: string): Promise<LoggedRequest[]> {
   return (await server.log()).filter((entry) => entry.method === method && entry.path === path);
 }
 

@@ -10,7 +10,7 @@ import { execSync } from 'node:child_process';
 import { randomBytes, randomUUID } from 'node:crypto';
 import { startServer } from '../server/app';
 import { READY_DELAY_MS } from '../src/app/startup/titleTimings';
-import { collectionFigures, control, median, printCollectionFigures } from './benchCollection';
+import { collectionFigures, controlsAt, median, printCollectionFigures } from './benchCollection';
 import { contractFigures, printContractFigures } from './benchContract';
 import { matchFigures, printMatchFigures } from './benchMatch';
 import { printRankingFigures, rankingFigures } from './benchMore';
@@ -39,8 +39,9 @@ function buildWebApp(): void {
 
 
 async function freshWorld(origin: string): Promise<void> {
-  await control(origin, 'reset', { scenario: 'new' });
-  await control(origin, 'packs', { packs: [] });
+  const controls = controlsAt(origin);
+  await controls.reset('new');
+  await controls.setPacks([]);
 }
 
 interface AppStart {

@@ -4,7 +4,8 @@
  * list through all 2,000 of his tokens (seed scenario "footballer2000").
  */
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { deviceCredentials, type Credentials } from '../e2e/fixtures';
+import { deviceCredentials } from '../e2e/fixtures';
+import { fetchTransport, StandInControls, type Credentials } from '../src/testing/standInControls';
 
 const TOKENS = 2000;
 const PAGE_SIZE = 20;
@@ -25,24 +26,24 @@ export interface CollectionFigures {
   cellsMounted: number;
 }
 
-export async function control(origin: string, name: string, body: object): Promise<void> {
-  const answer = await fetch(`${origin}/__test__/${name}/`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  if (!answer.ok) throw new Error(`test control ${name} answered ${answer.status}`);
-}
+/** The stand-in server's test controls at the origin. */
+export const controlsAt = (origin: string) => new StandInControls(fetchTransport(origin));
 
-/** Takes today's check-in as the player, outside the app, so that its dialog stays away. */
-export async function takeDailyReward(origin: string, credentials: Credentials): Promise<void> {
-  const json = { 'Content-Type': 'application/json' };
-  const login = await fetch(`${origin}/auth/login/`, { method: 'POST', headers: json, body: JSON.stringify(credentials) });
-  if (!login.ok) throw new Error(`login of the seeded player answered ${login.status}`);
-  const { key } = (await login.json()) as { key: string };
-  const daily = await fetch(`${origin}/rewards/daily/`, { method: 'POST', headers: { ...json, Authorization: `Token ${key}` } });
-  if (!daily.ok) throw new Error(`the check-in answered ${daily.status}`);
+/**
+ * A fresh world of the scenario whose seeded player is the account: no packs, no update dialog over the
+ * title screen (any build is new enough) and, unless told, today's check-in taken so that its dialog stays away.
+ */
+export async function seedPlayer(origin: string, scenario: string, credentials: Credentials, { dailyTaken = true } = {}): Promise<StandInControls> {
+  const controls = controlsAt(origin);
+  await controls.reset(scenario, credentials);
+  await controls.setPacks([]);
+  await controls.setVersion('0.0.0', '');
+  if (dailyTaken) await (await controls.asPlayer(credentials))('POST', '/rewards/daily/');
+  return controls;
 }
 
 async function lastPageAsked(origin: string, pathPrefix: string): Promise<number> {
-  const answer = await fetch(`${origin}/__test__/log/`);
-  const { results } = (await answer.json()) as { results: { path: string; query: Record<string, string> }[] };
+  const results = await controlsAt(origin).log();
   const pages = results.filter((entry) => entry.path.startsWith(pathPrefix) && entry.query.page).map((entry) => Number(entry.query.page));
   return Math.max(0, ...pages);
 }
@@ -122,11 +123,7 @@ let devices = 0;
 export async function seededContext(browser: Browser, origin: string, scenario: string, marks: Record<string, string>): Promise<BrowserContext> {
   const deviceId = `bench-${scenario}-${Date.now()}-${devices++}`;
   const credentials = deviceCredentials(deviceId);
-  await control(origin, 'reset', { scenario, ...credentials });
-  await control(origin, 'packs', { packs: [] });
-  // Any build is new enough: no update dialog over the title screen.
-  await control(origin, 'version', { version: '0.0.0', version_number: '' });
-  await takeDailyReward(origin, credentials);
+  await seedPlayer(origin, scenario, credentials);
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   await context.addInitScript(
     ({ id, marks }) => {

@@ -4,7 +4,7 @@
  */
 import type { Browser, Page } from '@playwright/test';
 import { deviceCredentials } from '../e2e/fixtures';
-import { control, heapMb } from './benchCollection';
+import { heapMb, seedPlayer } from './benchCollection';
 import { revealSchedule, type GochaRarity } from '../src/screens/scouting/gocha/revealSchedule';
 
 const PACKS = 20;
@@ -40,10 +40,8 @@ async function watchReveal(page: Page): Promise<void> {
 export async function contractFigures(browser: Browser, origin: string): Promise<ContractFigures> {
   const deviceId = `bench-contract-${Date.now()}`;
   const credentials = deviceCredentials(deviceId);
-  await control(origin, 'reset', { scenario: 'shopper', ...credentials });
-  await control(origin, 'packs', { packs: [] });
-  await control(origin, 'version', { version: '0.0.0', version_number: '' });
-  await control(origin, 'player', { lumora_point: 1_000_000, card_own_limit_amount: 10_000 });
+  const controls = await seedPlayer(origin, 'shopper', credentials, { dailyTaken: false });
+  await controls.setPlayer({ lumora_point: 1_000_000, card_own_limit_amount: 10_000 });
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   await context.addInitScript((id) => {
     window.localStorage.setItem('lumora.deviceId', id);
@@ -61,7 +59,7 @@ export async function contractFigures(browser: Browser, origin: string): Promise
     await page.getByRole('tab', { name: 'Contract' }).click();
     await page.getByRole('button', { name: 'BASIC PACK', exact: true }).click();
     await page.getByTestId('pack-tile-10').click();
-    await control(origin, 'nextPack', { rarities: RARE_THIRD_EPIC_NINTH });
+    await controls.setNextPack(RARE_THIRD_EPIC_NINTH);
     await watchReveal(page);
     await page.getByTestId('modal-confirm').click();
     await page.getByTestId('gocha-finish').waitFor({ timeout: 60_000 });

@@ -5,7 +5,7 @@
  */
 import type { Browser, Page } from '@playwright/test';
 import { deviceCredentials, type Credentials } from '../e2e/fixtures';
-import { control, median, takeDailyReward } from './benchCollection';
+import { controlsAt, median, seedPlayer } from './benchCollection';
 
 const RUNS = 5;
 const REPLAY_MS = 3700;
@@ -26,10 +26,7 @@ let devices = 0;
 async function openSquadScreen(browser: Browser, origin: string, scenario: string): Promise<{ page: Page; close: () => Promise<void>; credentials: Credentials }> {
   const deviceId = `bench-match-${Date.now()}-${devices++}`;
   const credentials = deviceCredentials(deviceId);
-  await control(origin, 'reset', { scenario, ...credentials });
-  await control(origin, 'packs', { packs: [] });
-  await control(origin, 'version', { version: '0.0.0', version_number: '' });
-  await takeDailyReward(origin, credentials);
+  await seedPlayer(origin, scenario, credentials);
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   await context.addInitScript((id) => {
     window.localStorage.setItem('lumora.deviceId', id);
@@ -112,7 +109,7 @@ const goal = (name: string, goal_min: number) => ({ name, img: '', goal_min });
 async function replayPacing(browser: Browser, origin: string): Promise<Omit<MatchFigures, 'chooserMs'>> {
   const { page, close } = await openSquadScreen(browser, origin, 'fixedEleven');
   try {
-    await control(origin, 'faults', {
+    await controlsAt(origin).addFault({
       path: '/matches/v2/challengematch/',
       method: 'POST',
       status: 200,

@@ -5,7 +5,7 @@
  */
 import type { Browser, Page } from '@playwright/test';
 import { deviceCredentials, type Credentials } from '../e2e/fixtures';
-import { control, heapReading, median, takeDailyReward, type HeapReading } from './benchCollection';
+import { heapReading, median, seedPlayer, type HeapReading } from './benchCollection';
 
 const RUNS = 5;
 const OPENINGS = 20;
@@ -49,10 +49,7 @@ async function backToMenu(page: Page): Promise<void> {
 export async function rankingFigures(browser: Browser, origin: string): Promise<RankingFigures> {
   const deviceId = `bench-ranking-${Date.now()}`;
   const credentials = deviceCredentials(deviceId);
-  await control(origin, 'reset', { scenario: 'ranking5000', ...credentials });
-  await control(origin, 'packs', { packs: [] });
-  await control(origin, 'version', { version: '0.0.0', version_number: '' });
-  await takeDailyReward(origin, credentials);
+  await seedPlayer(origin, 'ranking5000', credentials);
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   await context.addInitScript((id) => {
     window.localStorage.setItem('lumora.deviceId', id);

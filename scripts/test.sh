@@ -56,7 +56,7 @@ export_app() { # platform, output folder, extra environment...
 }
 
 # The names that only the browser tests' build holds. Hermes keeps string literals readable in its bytecode.
-TEST_CONTROL_MARKS=(__lumoraTest)
+TEST_CONTROL_MARKS=(__lumoraTest startSignedIn)
 no_test_controls() { # bundle files...
   local found=0 mark
   for mark in "${TEST_CONTROL_MARKS[@]}"; do

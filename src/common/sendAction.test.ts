@@ -1,5 +1,5 @@
 import { getAddPoint, getUserInfo } from '@/api/ApiClient';
-import type { FaultRule } from '@/api/testServer';
+import type { FaultRule } from '@/testing/standInControls';
 import { SignedInServer } from '@/components/testing/gameServer';
 import { sendAction } from './sendAction';
 

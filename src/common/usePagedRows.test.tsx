@@ -39,12 +39,46 @@ describe('paged rows', () => {
     expect(asked.map((a) => a.page)).toEqual([1]);
 
     await act(async () => asked[0].answer(page(['a', 'b'])));
+    // The empty list's end while page 1 came asked for nothing more.
+    expect(asked.map((a) => a.page)).toEqual([1]);
     act(() => hook.result.current.loadMore());
     await act(async () => asked[1].answer(page(['c'], true)));
     expect(hook.result.current.rows).toEqual(['a', 'b', 'c']);
 
     act(() => hook.result.current.loadMore());
     expect(asked.map((a) => a.page)).toEqual([1, 2]);
+  });
+
+  it('an end reached while a page is on its way asks for the next page once that one has come, and only then', async () => {
+    const { asked, hook } = setup();
+    act(() => hook.result.current.restart({ club: 2 }));
+    await act(async () => asked[0].answer(page(['club2-a'])));
+    // The picker reopened for another list: its page 1 is on its way under the old rows, and the player scrolls to their end.
+    act(() => hook.result.current.restart({ club: 5 }));
+    act(() => hook.result.current.loadMore());
+    act(() => hook.result.current.loadMore());
+    expect(asked.map((a) => [a.query.club, a.page])).toEqual([[2, 1], [5, 1]]);
+
+    await act(async () => asked[1].answer(page(['club5-a'])));
+    expect(asked.map((a) => [a.query.club, a.page])).toEqual([[2, 1], [5, 1], [5, 2]]);
+    await act(async () => asked[2].answer(page(['club5-b'], true)));
+    expect(hook.result.current.rows).toEqual(['club5-a', 'club5-b']);
+    expect(asked).toHaveLength(3);
+  });
+
+  it('the old rows\' end asks for nothing more when the restarted list\'s page 1 is its last, or fails', async () => {
+    const { asked, hook } = setup();
+    act(() => hook.result.current.restart({ club: 2 }));
+    await act(async () => asked[0].answer(page(['a'])));
+    act(() => hook.result.current.restart({ club: 5 }));
+    act(() => hook.result.current.loadMore());
+    await act(async () => asked[1].answer(page(['b'], true)));
+    expect(asked).toHaveLength(2);
+
+    act(() => hook.result.current.restart({ club: 7 }));
+    act(() => hook.result.current.loadMore());
+    await act(async () => asked[2].fail(new Error('down')));
+    expect(asked).toHaveLength(3);
   });
 
   it('drops an answer for a list that was restarted while it was on its way', async () => {

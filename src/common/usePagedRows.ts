@@ -36,7 +36,7 @@ export interface PagedRows<Query, Row> {
   restart: (query: Query) => void;
   /** The current query's rows are listed or on their way: false after its first page failed with nothing to go back to. */
   hasList: () => boolean;
-  /** Asks for the next page unless one is under way or the last has come. */
+  /** Asks for the next page unless one is under way or the last has come; at the old rows' end while a restarted list's page 1 comes, page 2 after it. */
   loadMore: () => void;
   /** The list's props that ask for the next page whenever it stands at its end. */
   listEnd: ListEndProps;
@@ -53,6 +53,8 @@ interface Cursor<Query> {
   nextPage: number;
   isLast: boolean;
   busy: boolean;
+  /** The old list's end was reached on screen while this list's page 1 was on its way: page 2 follows it. */
+  moreWanted: boolean;
   /** Page 1 of this query has come: its rows are the ones listed. */
   listed: boolean;
   /** The page that brought each listed row. */
@@ -72,7 +74,7 @@ function appendNew<Row>(rows: Row[], more: Row[], keyOf: (row: Row) => string): 
  */
 export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, initialQuery: Query, options: PagedRowsOptions<Query, Row>): PagedRows<Query, Row> {
   // Nothing is asked for before the first restart (a list fires its end event at once while empty).
-  const cursor = useRef<Cursor<Query>>({ query: initialQuery, nextPage: 1, isLast: true, busy: false, listed: false, pageOf: new Map(), ticket: 0 });
+  const cursor = useRef<Cursor<Query>>({ query: initialQuery, nextPage: 1, isLast: true, busy: false, moreWanted: false, listed: false, pageOf: new Map(), ticket: 0 });
   // The list on screen while a restarted one waits for its page 1.
   const shown = useRef<Cursor<Query> | null>(null);
   const [rows, setRows] = useState<Row[]>([]);
@@ -105,12 +107,15 @@ export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, ini
         current.busy = false;
         setLoadingPage(null);
         latest.current.options.onAnswer?.(asked, page);
-        if (page === 1 && !answer.isLast && latest.current.options.followFirstPage) request(2);
+        const follows = current.moreWanted || (page === 1 && latest.current.options.followFirstPage === true);
+        current.moreWanted = false;
+        if (follows && !answer.isLast) request(page + 1);
       })
       .catch((error: unknown) => {
         opts.onFailure(error);
         if (cursor.current.ticket !== ticket) return;
         current.busy = false;
+        current.moreWanted = false;
         setLoadingPage(null);
         const before = shown.current;
         if (page === 1 && before !== null) {
@@ -125,7 +130,7 @@ export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, ini
   const restart = useCallback(
     (next: Query) => {
       if (cursor.current.listed) shown.current = { ...cursor.current };
-      cursor.current = { query: next, nextPage: 1, isLast: false, busy: false, listed: false, pageOf: new Map(), ticket: cursor.current.ticket + 1 };
+      cursor.current = { query: next, nextPage: 1, isLast: false, busy: false, moreWanted: false, listed: false, pageOf: new Map(), ticket: cursor.current.ticket + 1 };
       setQuery(next);
       setIsLast(false);
       request(1);
@@ -135,8 +140,11 @@ export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, ini
 
   const loadMore = useCallback(() => {
     const current = cursor.current;
-    if (current.busy || current.isLast) return;
-    request(current.nextPage);
+    // Scrolled to the end of the old rows while the restarted list's page 1 comes: a list as long as the
+    // old one sends no second end event once it has come, so page 2 follows it. An empty list's end
+    // event while its page 1 comes means nothing.
+    if (current.busy) current.moreWanted ||= !current.listed && shown.current !== null;
+    else if (!current.isLast) request(current.nextPage);
   }, [request]);
 
   const listEnd = useListEnd(loadMore);

@@ -8,6 +8,8 @@ export type RootParamList = {
   /** `accountRefused`: the server takes none of this device's passwords for its account. */
   Login: { accountRefused: boolean } | undefined;
   App: undefined;
+  /** The e2e build's quick way in, asked for by a browser test. */
+  TestStart: undefined;
 };
 
 export const rootNavigationRef = createNavigationContainerRef<RootParamList>();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { switchTo } from '@/app/navigation/rootNavigation';
@@ -16,10 +16,6 @@ export default function Loading() {
   const opacity = useRef(new Animated.Value(0)).current;
   const started = useRef(false);
 
-  const measure = (part: keyof MeasuredLayout) => (event: LayoutChangeEvent) => {
-    measured.current[part] = Math.floor(event.nativeEvent.layout.height);
-  };
-
   // The sequence starts once the logo has loaded, or failed to.
   const start = () => {
     if (started.current) return;
@@ -31,13 +27,25 @@ export default function Loading() {
   useEffect(() => () => opacity.stopAnimation(), [opacity]);
 
   return (
+    <MeasuredFrame measured={measured}>
+      <Animated.View style={{ opacity }}>
+        <Image testID="maker-logo" source={startupPictures.makerLogo} style={styles.logo} resizeMode="contain" onLoad={start} onError={start} />
+      </Animated.View>
+    </MeasuredFrame>
+  );
+}
+
+/** The page between the safe areas, whose heights the sign-in stores as the shell's layout. */
+export function MeasuredFrame({ measured, children }: { measured: RefObject<MeasuredLayout>; children?: ReactNode }) {
+  const measure = (part: keyof MeasuredLayout) => (event: LayoutChangeEvent) => {
+    measured.current[part] = Math.floor(event.nativeEvent.layout.height);
+  };
+  return (
     <View testID="loading-screen" style={styles.page}>
       <SafeAreaView edges={['top']} style={styles.topArea} onLayout={measure('header')} />
       <SafeAreaView edges={['bottom']} style={styles.safeArea} onLayout={measure('footer')}>
         <View style={styles.body} onLayout={measure('body')}>
-          <Animated.View style={{ opacity }}>
-            <Image testID="maker-logo" source={startupPictures.makerLogo} style={styles.logo} resizeMode="contain" onLoad={start} onError={start} />
-          </Animated.View>
+          {children}
         </View>
       </SafeAreaView>
     </View>

@@ -5,6 +5,7 @@ import { createWebDocuments } from '@/platform/documents/webDocuments';
 import { startContentHost } from '@/platform/documents/testing/contentHost';
 import { sharedStreamArchive, zipOfTexts } from '@/platform/documents/testing/archives';
 import { testIndexedDB } from '@/platform/documents/testing/indexedDB';
+import type { PackPlan } from '@/testing/standInControls';
 import { checkResourcePacks, PACK_LIMITS, packNumber, UPDATE_VER_FILE, type PackLimits, type PackProgressListener } from './resourcePacks';
 import { runStandInServer } from './testing/standInServer';
 
@@ -12,23 +13,12 @@ import { runStandInServer } from './testing/standInServer';
 // and the browser documents store kept in memory.
 const standIn = runStandInServer();
 
-async function control(method: string, name: string, body: object): Promise<void> {
-  const answer = await fetch(`${standIn().origin}/__test__/${name}/`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`test control ${name} answered ${answer.status}`);
-}
-
-type PackPlan = { number: number; broken?: boolean; escaping?: boolean };
-
 const player = { username: 'packs', password: 'packs-secret-1' };
 
 async function setUp(packs: PackPlan[], limits?: PackLimits) {
   await standIn().reset('default', player);
   await login(player.username, player.password);
-  await control('POST', 'packs', { packs });
+  await standIn().setPacks(packs);
   const { indexedDB, storedKeys } = testIndexedDB();
   const documents = createWebDocuments({ indexedDB, caches: undefined, fetch: (url, init) => fetch(url, init), served: Promise.resolve() });
   const events: string[] = [];

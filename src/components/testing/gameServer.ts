@@ -2,28 +2,37 @@ import { act } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { session } from '@/api/session';
-import { TestServer, type FaultRule } from '@/api/testServer';
+import { TestServer } from '@/api/testServer';
+import { StandInControls, type Credentials, type Transport } from '@/testing/standInControls';
 
 // The node build of the HTTP client, whose adapter the native build leaves out.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeHttp = (require('axios/dist/node/axios.cjs') as typeof axios).getAdapter('http');
 
-/** A call to the server's controls, inside act(): a screen drawn meanwhile goes on updating while the answer travels. */
-const drawing = <T>(call: () => Promise<T>): Promise<T> => act(call);
+const player: Credentials = { username: 'component-tests', password: 'component-secret-1' };
 
-const player = { username: 'component-tests', password: 'component-secret-1' };
+/**
+ * Calls the server over node's HTTP, answering every status instead of throwing; inside act(), as a
+ * screen drawn meanwhile goes on updating while the answer travels.
+ */
+function nodeTransport(origin: string): Transport {
+  const client = axios.create({ baseURL: origin, adapter: nodeHttp, responseType: 'text', transformResponse: (text: string) => text, validateStatus: () => true });
+  return (method, path, body, headers) =>
+    act(async () => {
+      const answer = await client.request<string>({ method, url: path, data: body, headers });
+      return { status: answer.status, text: answer.data };
+    });
+}
 
 /**
  * The stand-in game server for component tests, with a signed-in player. The native test
  * environment has no working fetch or XMLHttpRequest, so the session and the server's test
  * controls speak node's HTTP here.
  */
-export class SignedInServer {
-  private constructor(
-    private readonly server: TestServer,
-    private readonly controls = axios.create({ baseURL: `${server.origin}/__test__/`, adapter: nodeHttp }),
-    private readonly account = axios.create({ baseURL: server.origin, adapter: nodeHttp }),
-  ) {}
+export class SignedInServer extends StandInControls {
+  private constructor(private readonly server: TestServer) {
+    super(nodeTransport(server.origin));
+  }
 
   static async start(scenario: string): Promise<SignedInServer> {
     session.defaults.adapter = nodeHttp;
@@ -32,30 +41,19 @@ export class SignedInServer {
     return started;
   }
 
-  /** A fresh world of the scenario, signed in again, with an empty request log. */
-  reset(scenario: string): Promise<void> {
-    return drawing(async () => {
-      await this.controls.post('reset/', { scenario, ...player });
-      // Signed in past the session's own login, whose cookie clearing needs the phone's networking layer.
-      const { data } = await this.account.post<{ key: string }>('/auth/login/', player);
-      session.defaults.headers.common.Authorization = `Token ${data.key}`;
-      await this.controls.delete('faults/');
-      await this.controls.delete('log/');
-    });
+  /** A fresh world of the scenario, signed in again, with no faults and an empty request log. */
+  override async reset(scenario: string): Promise<void> {
+    await super.reset(scenario, player);
+    // Signed in past the session's own login, whose cookie clearing needs the phone's networking layer.
+    const signIn = await this.send('POST', '/auth/login/', player);
+    session.defaults.headers.common.Authorization = `Token ${(JSON.parse(signIn.text) as { key: string }).key}`;
+    await this.clearFaults();
+    await this.clearLog();
   }
 
   /** The paths of the requests the server has seen since the last reset. */
   async requestedPaths(): Promise<string[]> {
-    return (await this.requests()).map((entry) => entry.path);
-  }
-
-  /** The requests the server has seen since the last reset, with their bodies. */
-  requests(): Promise<{ method: string; path: string; body: unknown }[]> {
-    return drawing(async () => (await this.controls.get<{ results: { method: string; path: string; body: unknown }[] }>('log/')).data.results);
-  }
-
-  addFault(fault: FaultRule): Promise<void> {
-    return drawing(async () => void (await this.controls.post('faults/', fault)));
+    return (await this.log()).map((entry) => entry.path);
   }
 
   close(): Promise<void> {

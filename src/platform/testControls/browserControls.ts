@@ -9,10 +9,11 @@ declare global {
 
 function readConfig(raw: unknown): TestConfig {
   if (typeof raw !== 'object' || raw === null) return {};
-  const { systemName, systemVersion } = raw as Record<string, unknown>;
+  const { systemName, systemVersion, startSignedIn } = raw as Record<string, unknown>;
   return {
     ...(typeof systemName === 'string' ? { systemName } : {}),
     ...(typeof systemVersion === 'string' ? { systemVersion } : {}),
+    ...(startSignedIn === true ? { startSignedIn } : {}),
   };
 }
 

@@ -2,6 +2,8 @@
 export interface TestConfig {
   systemName?: string;
   systemVersion?: string;
+  /** Start signed in on the tab shell, past the maker's logo and the title screen's steps. */
+  startSignedIn?: boolean;
 }
 
 export interface TestControlsService {

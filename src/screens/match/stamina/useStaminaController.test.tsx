@@ -43,7 +43,7 @@ async function controller() {
   return { ...options, hook, store };
 }
 
-const charges = async () => (await server.requests()).filter((request) => request.method === 'POST' && request.path === CHARGE);
+const charges = async () => (await server.log()).filter((request) => request.method === 'POST' && request.path === CHARGE);
 
 describe('the stamina charge', () => {
   it('sends one request for presses before its answer, and reloads after a completed charge', async () => {

@@ -1,0 +1,30 @@
+import { useEffect, useRef } from 'react';
+import { switchTo } from '@/app/navigation/rootNavigation';
+import { useStoreDispatchers } from '@/app/store';
+import { setLocale } from '@/i18n';
+import { MeasuredFrame } from '../Loading';
+import { runSignIn, type MeasuredLayout } from '../signIn';
+
+/**
+ * The e2e build's quick way in, asked for by a browser test: the real sign-in, then straight to the tab
+ * shell in the player's language, without the maker's logo or the title screen's push, version and pack steps.
+ */
+export default function TestStart() {
+  const dispatchers = useStoreDispatchers();
+  const measured = useRef<MeasuredLayout>({ header: 0, footer: 0, body: 0 });
+
+  useEffect(() => {
+    void runSignIn({
+      ...dispatchers,
+      dispatchLogin: (record) => {
+        setLocale(record.language?.code);
+        dispatchers.dispatchLogin(record);
+      },
+      measuredLayout: () => ({ ...measured.current }),
+    }).then(() => switchTo('App'));
+    // Signs in once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <MeasuredFrame measured={measured} />;
+}
