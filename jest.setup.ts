@@ -1,4 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
+import { TextDecoder, TextEncoder } from 'node:util';
+
+// jsdom leaves out the encoding API that the browsers and Hermes have.
+if (globalThis.TextEncoder === undefined) Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -47,7 +47,8 @@ one_worker() { # seconds with N workers, N
 }
 
 echo "== web build for the browser tests"
-if EXPO_PUBLIC_E2E=1 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist-e2e --clear >.tmp/export-e2e.log 2>&1; then
+if EXPO_PUBLIC_E2E=1 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist-e2e --clear >.tmp/export-e2e.log 2>&1 &&
+  npx tsx scripts/deferSharedChunk.ts dist-e2e; then
   # Each worker has its own stand-in server on free ports, so a running `npm start` is no hindrance.
   workers=${E2E_WORKERS:-4}
   echo "== playwright ($workers workers)"

@@ -1,9 +1,8 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import LoginScreen from '@/app/startup/LoginScreen';
 import Loading from '@/app/startup/Loading';
 import { rootNavigationRef, type RootParamList } from './rootNavigation';
-import TabShell from './TabShell';
+import { ShellScreen, TitleScreen } from './rootScreens';
 
 const Switch = createNativeStackNavigator<RootParamList>();
 
@@ -14,8 +13,8 @@ export default function Navigation() {
     <NavigationContainer ref={rootNavigationRef} theme={DarkTheme} navigationInChildEnabled>
       <Switch.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}>
         <Switch.Screen name="Loading" component={Loading} />
-        <Switch.Screen name="Login" component={LoginScreen} />
-        <Switch.Screen name="App" component={TabShell} />
+        <Switch.Screen name="Login" component={TitleScreen} />
+        <Switch.Screen name="App" component={ShellScreen} />
       </Switch.Navigator>
     </NavigationContainer>
   );

@@ -1,17 +1,29 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { latinFonts } from '@/app/fonts';
+import { prepareLanguage } from '@/app/language';
 import { switchTo } from '@/app/navigation/rootNavigation';
-import { useStoreDispatchers } from '@/app/store';
+import { ShellScreen, TitleScreen } from '@/app/navigation/rootScreens';
+import { useStoreDispatchers, type RootState } from '@/app/store';
 import { _scaleX } from '@/common/scale';
+import { LoadFailure } from '@/components/LoadFailure';
+import { fontFaces } from '@/platform/fontFaces';
 import { runSignIn, type MeasuredLayout } from './signIn';
 import { startupPictures } from './startupPictures';
 
 const LOGO_FADE_MS = 1000;
 
-/** Start-up: the maker's logo, the safe-area measurements and the sign-in; then the title screen. */
+/**
+ * Start-up: the maker's logo, the safe-area measurements and the sign-in; then the title screen. While the
+ * logo fades in, the code of the title screen and the shell, the Latin faces and the player's language arrive.
+ */
 export default function Loading() {
   const dispatchers = useStoreDispatchers();
+  const store = useStore<RootState>();
+  const signedIn = useRef<Promise<void> | null>(null);
+  const [failed, setFailed] = useState(false);
   const measured = useRef<MeasuredLayout>({ header: 0, footer: 0, body: 0 });
   const opacity = useRef(new Animated.Value(0)).current;
   const started = useRef(false);
@@ -20,16 +32,30 @@ export default function Loading() {
     measured.current[part] = Math.floor(event.nativeEvent.layout.height);
   };
 
+  const openTitle = () => {
+    setFailed(false);
+    signedIn.current ??= runSignIn({ ...dispatchers, measuredLayout: () => ({ ...measured.current }) });
+    const language = signedIn.current.then(() => prepareLanguage(store.getState().userInfoReducer.userInfos[0]?.language?.code));
+    Promise.all([TitleScreen.preload(), ShellScreen.preload(), fontFaces.load(latinFonts), language]).then(
+      () => switchTo('Login'),
+      (error: unknown) => {
+        console.warn('Start-up not finished:', error instanceof Error ? error.message : error);
+        setFailed(true);
+      },
+    );
+  };
+
   // The sequence starts once the logo has loaded, or failed to.
   const start = () => {
     if (started.current) return;
     started.current = true;
     Animated.timing(opacity, { toValue: 1, duration: LOGO_FADE_MS, useNativeDriver: false }).start();
-    void runSignIn({ ...dispatchers, measuredLayout: () => ({ ...measured.current }) }).then(() => switchTo('Login'));
+    openTitle();
   };
 
   useEffect(() => () => opacity.stopAnimation(), [opacity]);
 
+  if (failed) return <LoadFailure retry={openTitle} />;
   return (
     <View testID="loading-screen" style={styles.page}>
       <SafeAreaView edges={['top']} style={styles.topArea} onLayout={measure('header')} />

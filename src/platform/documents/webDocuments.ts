@@ -1,9 +1,7 @@
-import { strFromU8, strToU8 } from 'fflate';
 import { documentsDatabase, type DocumentsDatabase, type StoredFile } from './documentsDatabase';
 import { mediaTypeOf } from './mediaTypes';
 import { safeRelativePath } from './safePath';
 import type { ArchiveLimits, DocumentsService, DownloadOptions } from './types';
-import { readZipEntries } from './zipEntries';
 
 export interface WebDocumentsDependencies {
   /** Undefined where the browser offers no IndexedDB. */
@@ -97,6 +95,8 @@ export function createWebDocuments({ indexedDB, caches, fetch, served }: WebDocu
 
   /** Every entry is checked before anything is written; the entries then go in one transaction, all or none. */
   async function unpack(store: DocumentsDatabase, archive: Uint8Array, intoDir?: string, limits?: ArchiveLimits): Promise<string[]> {
+    // The unzipper is fetched only once a pack is to be unpacked.
+    const { readZipEntries } = await import('./zipEntries');
     const entries = readZipEntries(archive, intoDir, limits);
     await writeFiles(store, entries);
     return entries.map((entry) => entry.path);
@@ -122,11 +122,11 @@ export function createWebDocuments({ indexedDB, caches, fetch, served }: WebDocu
 
     async readText(relativePath) {
       const bytes = await readBytes(relativePath);
-      return bytes === null ? null : strFromU8(bytes);
+      return bytes === null ? null : new TextDecoder().decode(bytes);
     },
 
     async writeText(relativePath, text) {
-      await writeFiles(await openStore(), [{ path: safeRelativePath(relativePath), data: strToU8(text) }]);
+      await writeFiles(await openStore(), [{ path: safeRelativePath(relativePath), data: new TextEncoder().encode(text) }]);
     },
 
     async deleteFile(relativePath) {

@@ -28,4 +28,14 @@ function declareHangulFaces(): void {
   document.head.appendChild(sheet);
 }
 
-export const fontFallback: FontFallbackService = { koreanFamily: `Arial, ${HANGUL_FAMILY}`, declareFaces: declareHangulFaces };
+/** Both weights' faces, fetched now rather than at the first Hangul text. */
+async function loadHangulFaces(): Promise<void> {
+  declareHangulFaces();
+  try {
+    await Promise.all(['500', '700'].map((weight) => document.fonts.load(`${weight} 16px ${HANGUL_FAMILY}`, '가')));
+  } catch (error) {
+    console.warn('Hangul faces not loaded:', error instanceof Error ? error.message : error);
+  }
+}
+
+export const fontFallback: FontFallbackService = { koreanFamily: `Arial, ${HANGUL_FAMILY}`, declareFaces: declareHangulFaces, loadFaces: loadHangulFaces };

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { prepareLanguage } from '@/app/language';
 import { getLanguages, getUserInfo, updateLanguages, updatePush } from '@/api/ApiClient';
 import { useStoreDispatchers, useUserInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
@@ -56,6 +57,8 @@ export default function Setting({ navigation }: NativeStackScreenProps<ParamList
 
   const updateInfo = useCallback(async () => {
     const { data } = await getUserInfo();
+    // The screens switch language with the record: its texts and faces must be there first.
+    await prepareLanguage(data?.language?.code);
     dispatchUpdateUserInfo({ eth_eoa_address: data?.eth_eoa_address, language: data?.language, is_push_on: data?.is_push_on });
     return data;
   }, [dispatchUpdateUserInfo]);
