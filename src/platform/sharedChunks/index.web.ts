@@ -20,6 +20,15 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
+/** Fetches a chunk ahead while the shared code arrives; it runs only once added as a script. */
+function fetchAhead(src: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = src;
+  document.head.appendChild(link);
+}
+
 function deferUntilFirstChunk(): void {
   const sources = Array.from(document.querySelectorAll<HTMLMetaElement>(SHARED_CHUNK_META), (meta) => meta.content);
   const global = globalThis as unknown as Record<string, LoadChunk | undefined> & { __METRO_GLOBAL_PREFIX__?: string };
@@ -27,13 +36,19 @@ function deferUntilFirstChunk(): void {
   const loadChunk = global[key];
   if (sources.length === 0 || loadChunk === undefined) return;
   let shared: Promise<unknown> | null = null;
-  // A chunk's modules run only once it has arrived; the shared code must have arrived by then too.
+  let sharedLoaded = false;
+  // A chunk may run only after the shared code: a module that once failed for want of it stays failed.
   global[key] = async (path) => {
-    shared ??= Promise.all(sources.map(loadScript)).catch((error: unknown) => {
-      shared = null;
-      throw error;
-    });
-    await Promise.all([shared, loadChunk(path)]);
+    if (!sharedLoaded) fetchAhead(path);
+    shared ??= Promise.all(sources.map(loadScript)).then(
+      () => (sharedLoaded = true),
+      (error: unknown) => {
+        shared = null;
+        throw error;
+      },
+    );
+    await shared;
+    await loadChunk(path);
   };
 }
 
