@@ -5,6 +5,7 @@
  */
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { deviceCredentials, type Credentials } from '../e2e/fixtures';
+import { limitRow, machineLoad, type TargetRow } from './benchTargets';
 
 const TOKENS = 2000;
 const PAGE_SIZE = 20;
@@ -12,8 +13,14 @@ const SCROLL_DEADLINE_MS = 180_000;
 /** Corvale's footballers in "bigclubs", and the collection pages they fill. */
 const BIG_CLUB_FOOTBALLERS = 120;
 
+const FIRST_ROWS_RUNS = 3;
+
 export interface CollectionFigures {
+  /** The median of FIRST_ROWS_RUNS openings, each on a fresh start. */
   collectionFirstRowsMs: number;
+  collectionFirstRowsRuns: number[];
+  /** The machine's load while they were taken. */
+  load: string;
   collectionScrollMs: number;
   /** Footballer rows in the page after that scroll. */
   rowsMounted: number;
@@ -61,12 +68,43 @@ async function scrollToLastPage(page: Page, origin: string, listTestId: string, 
   return performance.now() - started;
 }
 
-/** Opens the collection from the Home tab and waits for its first row. */
+/**
+ * Times the page's next press in the page itself: from its click event to the frame in which an element
+ * matching `selector` is first drawn, leaving out the test driver's own checks before and after a click.
+ * Read it with `pressedToShownMs` once that element is there.
+ */
+export async function watchNextPress(page: Page, selector: string): Promise<void> {
+  await page.evaluate((shown) => {
+    const watch = { pressedAt: 0, shownAt: 0 };
+    (window as unknown as { __benchPress: typeof watch }).__benchPress = watch;
+    document.addEventListener(
+      'click',
+      () => {
+        watch.pressedAt = performance.now();
+        const poll = () => {
+          if (document.querySelector(shown)) watch.shownAt = performance.now();
+          else requestAnimationFrame(poll);
+        };
+        requestAnimationFrame(poll);
+      },
+      { capture: true, once: true },
+    );
+  }, selector);
+}
+
+export async function pressedToShownMs(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __benchPress: { shownAt: number } }).__benchPress.shownAt > 0);
+  return page.evaluate(() => {
+    const { pressedAt, shownAt } = (window as unknown as { __benchPress: { pressedAt: number; shownAt: number } }).__benchPress;
+    return shownAt - pressedAt;
+  });
+}
+
+/** Opens the collection from the Home tab and times it to its first row. */
 async function openCollection(page: Page): Promise<number> {
-  const started = performance.now();
+  await watchNextPress(page, '[data-testid^="player-row-"]');
   await page.getByRole('button', { name: 'MY PLAYERS', exact: true }).click();
-  await page.locator('[data-testid^="player-row-"]').first().waitFor();
-  return performance.now() - started;
+  return pressedToShownMs(page);
 }
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -152,9 +190,14 @@ async function openOnScenario(browser: Browser, origin: string, scenario: string
 }
 
 export async function collectionFigures(browser: Browser, origin: string): Promise<CollectionFigures> {
-  const collection = await openOnScenario(browser, origin, 'collection2000');
-  const collectionFirstRowsMs = collection.firstRowsMs;
-  await collection.close();
+  const collectionFirstRowsRuns: number[] = [];
+  for (let run = 0; run < FIRST_ROWS_RUNS; run++) {
+    const collection = await openOnScenario(browser, origin, 'collection2000');
+    collectionFirstRowsRuns.push(collection.firstRowsMs);
+    await collection.close();
+  }
+  const collectionFirstRowsMs = median(collectionFirstRowsRuns);
+  const load = machineLoad();
 
   const bigClub = await openOnScenario(browser, origin, 'bigclubs');
   let collectionScrollMs: number;
@@ -177,7 +220,7 @@ export async function collectionFigures(browser: Browser, origin: string): Promi
     const scrollThroughMs = await scrollToLastPage(page, origin, 'token-grid', '/cards/my_players/player/', TOKENS / PAGE_SIZE);
     const heapAfterMb = await heapMb(page);
     const cellsMounted = await page.locator('[data-testid^="token-lock-"]').count();
-    return { collectionFirstRowsMs, collectionScrollMs, rowsMounted, tokenFirstRowsMs, scrollThroughMs, heapBeforeMb, heapAfterMb, cellsMounted };
+    return { collectionFirstRowsMs, collectionFirstRowsRuns, load, collectionScrollMs, rowsMounted, tokenFirstRowsMs, scrollThroughMs, heapBeforeMb, heapAfterMb, cellsMounted };
   } finally {
     await close();
   }
@@ -187,11 +230,16 @@ export function printCollectionFigures(figures: CollectionFigures): void {
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const mb = (value: number) => `${value.toFixed(1)} MB`;
   console.log(`\nCollection (seed scenarios "collection2000", "bigclubs" and "footballer2000"):`);
-  console.log(`  tile pressed to the first footballer rows:        ${ms(figures.collectionFirstRowsMs)}`);
+  console.log(`  tile pressed to the first footballer rows:        ${ms(figures.collectionFirstRowsMs)}  (runs: ${figures.collectionFirstRowsRuns.map(ms).join(', ')}; ${figures.load})`);
   console.log(`  scrolling a club of ${BIG_CLUB_FOOTBALLERS} footballers (${BIG_CLUB_FOOTBALLERS / PAGE_SIZE} pages):     ${ms(figures.collectionScrollMs)}`);
   console.log(`  footballer rows mounted after that scroll:        ${figures.rowsMounted}`);
   console.log(`  row pressed to the first token cells:             ${ms(figures.tokenFirstRowsMs)}`);
   console.log(`  scrolling through ${TOKENS} tokens (${TOKENS / PAGE_SIZE} pages):        ${ms(figures.scrollThroughMs)}`);
   console.log(`  JS heap before / after the scroll (after GC):     ${mb(figures.heapBeforeMb)} / ${mb(figures.heapAfterMb)}`);
   console.log(`  token cells mounted after the scroll:             ${figures.cellsMounted}`);
+}
+
+export function collectionRows(figures: CollectionFigures): TargetRow[] {
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  return [limitRow('collection: tile pressed to the first footballer rows', figures.collectionFirstRowsMs, 300, ms, figures.load)];
 }

@@ -5,7 +5,8 @@
  */
 import type { Browser, Page } from '@playwright/test';
 import { deviceCredentials, type Credentials } from '../e2e/fixtures';
-import { control, median, takeDailyReward } from './benchCollection';
+import { control, median, pressedToShownMs, takeDailyReward, watchNextPress } from './benchCollection';
+import { ratioRow, type TargetRow } from './benchTargets';
 
 const RUNS = 5;
 const REPLAY_MS = 3700;
@@ -60,10 +61,10 @@ async function chooserTimes(browser: Browser, origin: string, scenario: string):
   try {
     const runs: number[] = [];
     for (let run = 0; run <= RUNS; run++) {
-      await page.evaluate(TAP_WATCH);
+      await watchNextPress(page, '[data-testid="chooser-cell-1"]');
       await page.getByTestId('pitch-open-0').click();
       await page.getByTestId('chooser-cell-1').waitFor();
-      const took = await page.evaluate<number>('window.__benchTap.cellAt - window.__benchTap.tapAt');
+      const took = await pressedToShownMs(page);
       // The first opening warms the server's answer and the bundle's chooser code.
       if (run > 0) runs.push(took);
       await page.locator('[data-testid="header-back"]:visible').last().click();
@@ -75,23 +76,6 @@ async function chooserTimes(browser: Browser, origin: string, scenario: string):
     await close();
   }
 }
-
-/**
- * Times the next tap in the page itself, from its click event to the frame in which the chooser's first
- * token cell is drawn, leaving out the test driver's own checks before and after a click.
- */
-const TAP_WATCH = `(() => {
-  const tap = { tapAt: 0, cellAt: 0 };
-  window.__benchTap = tap;
-  document.addEventListener('click', () => {
-    tap.tapAt = performance.now();
-    function poll() {
-      if (document.querySelector('[data-testid="chooser-cell-1"]')) tap.cellAt = performance.now();
-      else requestAnimationFrame(poll);
-    }
-    requestAnimationFrame(poll);
-  }, { capture: true, once: true });
-})()`;
 
 /** Records every frame's time, and when the result screen and its dialog first showed. */
 const FRAME_WATCH = `(() => {
@@ -163,4 +147,10 @@ export function printMatchFigures(figures: MatchFigures): void {
   console.log(`  frames in its ${REPLAY_MS} ms / at rest: ${figures.replayFrames} / ${figures.idleFrames} = ${(figures.replayFrames / figures.idleFrames).toFixed(2)}  (target at least 0.9)`);
   console.log(`  longest frame: ${ms(figures.longestFrameMs)}  (target at most 50 ms)`);
   console.log(`  dialog opened ${ms(figures.dialogMs)} after the result showed  (target ${REPLAY_MS} ± 100 ms)`);
+}
+
+export function matchRows({ chooserMs }: MatchFigures): TargetRow[] {
+  const [big, small] = chooserMs;
+  const row = ratioRow(`challenge chooser, first cells with ${big.tokens} tokens against ${small.tokens}`, median(big.runs), median(small.runs), 1.5, ms);
+  return [row];
 }

@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { build } from 'esbuild';
 import { zipSync } from 'fflate';
 import { median } from './benchCollection';
+import { ratioRow, type TargetRow } from './benchTargets';
 import { picture, png } from './canvasArt';
 
 const PACK_RUNS = 5;
@@ -149,4 +150,10 @@ export function printPackFigures({ packBytes, runs }: PackFigures): void {
   console.log(`  ratio: ${(unpack / only).toFixed(1)}`);
   const writes = median(runs.map((run) => run.writesOnly));
   console.log(`  of it, writing the ${runs[0].files} pictures into IndexedDB alone, from memory: ${ms(writes)} (${(writes / only).toFixed(1)} × the download)`);
+}
+
+export function packRows({ packBytes, runs }: PackFigures): TargetRow[] {
+  const only = median(runs.map((run) => run.downloadOnly));
+  const unpack = median(runs.map((run) => run.downloadAndUnpack));
+  return [ratioRow(`resource pack of ${(packBytes / 1024 / 1024).toFixed(0)} MB: download, check and unpack against the download alone`, unpack, only, 1.2, ms)];
 }

@@ -32,10 +32,11 @@ export default function Loading() {
     measured.current[part] = Math.floor(event.nativeEvent.layout.height);
   };
 
+  const signIn = () => (signedIn.current ??= runSignIn({ ...dispatchers, measuredLayout: () => ({ ...measured.current }) }));
+
   const openTitle = () => {
     setFailed(false);
-    signedIn.current ??= runSignIn({ ...dispatchers, measuredLayout: () => ({ ...measured.current }) });
-    const language = signedIn.current.then(() => prepareLanguage(store.getState().userInfoReducer.userInfos[0]?.language?.code));
+    const language = signIn().then(() => prepareLanguage(store.getState().userInfoReducer.userInfos[0]?.language?.code));
     Promise.all([TitleScreen.preload(), ShellScreen.preload(), fontFaces.load(latinFonts), language]).then(
       () => switchTo('Login'),
       (error: unknown) => {
@@ -50,7 +51,13 @@ export default function Loading() {
     if (started.current) return;
     started.current = true;
     Animated.timing(opacity, { toValue: 1, duration: LOGO_FADE_MS, useNativeDriver: false }).start();
-    openTitle();
+    void signIn();
+    // The rest is asked for once the logo shows, in the frame after, so that nothing holds up its first paint.
+    const shown = opacity.addListener(({ value }) => {
+      if (value <= 0) return;
+      opacity.removeListener(shown);
+      requestAnimationFrame(() => setTimeout(openTitle, 0));
+    });
   };
 
   useEffect(() => () => opacity.stopAnimation(), [opacity]);
