@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View, VirtualizedList } from 'react-native';
 
 import { getRankingList } from '@/api/ApiClient';
 import { useUserInfos } from '@/app/store';
@@ -15,7 +15,7 @@ import { FallbackImage } from '@/components/FallbackImage';
 import { Header } from '@/components/Header';
 import { getLocale, t } from '@/i18n';
 import { morePictures } from '../morePictures';
-import { OWN_ENTRY_COLOR, rankingEntries, top3List, type RankingListEntry } from './rankingEntries';
+import { OWN_ENTRY_COLOR, rankingEntries, top3List, type RankingEntries, type RankingListEntry } from './rankingEntries';
 
 const GREY = '#707070';
 const s = (value: number) => value * _scaleX;
@@ -55,7 +55,7 @@ function PodiumColumn({ entry }: { entry: RankingListEntry | null }) {
   );
 }
 
-function Podium({ entries }: { entries: readonly RankingListEntry[] }) {
+function Podium({ entries }: { entries: RankingEntries }) {
   const font = titleFont();
   return (
     <>
@@ -128,9 +128,11 @@ export default function Ranking({ navigation }: NativeStackScreenProps<ParamList
   return (
     <BackgroundImage src={morePictures.menuBackground} style={styles.background}>
       <Header name="Ranking" navigation={navigation} api_error={apiError} />
-      <FlatList
+      <VirtualizedList<RankingListEntry>
         testID="ranking-list"
         data={entries}
+        getItemCount={(list: RankingEntries) => list.length}
+        getItem={(list: RankingEntries, index) => list.at(index)}
         keyExtractor={(entry) => entry.key}
         renderItem={({ item, index }) => <RankingRowView entry={item} isLast={index === entries.length - 1} />}
         ListHeaderComponent={entries.length > 0 ? <Podium entries={entries} /> : null}

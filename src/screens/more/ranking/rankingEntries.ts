@@ -62,12 +62,21 @@ export function toRankingEntry(row: Partial<RankingRow> | null | undefined, inde
   };
 }
 
-export function rankingEntries(results: unknown, ownNickname: string | null | undefined): RankingListEntry[] {
-  return Array.isArray(results) ? results.map((row: Partial<RankingRow> | null, i) => toRankingEntry(row, i, ownNickname)) : [];
+/** The ranking's entries, each made from its row when first read: a list of 5,000 rows draws only the few on screen. */
+export interface RankingEntries {
+  readonly length: number;
+  at(index: number): RankingListEntry;
+}
+
+export function rankingEntries(results: unknown, ownNickname: string | null | undefined): RankingEntries {
+  const rows = Array.isArray(results) ? (results as (Partial<RankingRow> | null)[]) : [];
+  const made: RankingListEntry[] = [];
+  return { length: rows.length, at: (index) => (made[index] ??= toRankingEntry(rows[index], index, ownNickname)) };
 }
 
 /** The podium: second, first, third. With fewer rows first place keeps the middle and the missing sides stay empty. */
-export function top3List(entries: readonly RankingListEntry[]): (RankingListEntry | null)[] {
+export function top3List(entries: RankingEntries): (RankingListEntry | null)[] {
   if (entries.length === 0) return [];
-  return [entries[1] ?? null, entries[0], entries[2] ?? null];
+  const entry = (index: number) => (index < entries.length ? entries.at(index) : null);
+  return [entry(1), entry(0), entry(2)];
 }
