@@ -413,4 +413,19 @@ test.describe('result replay', () => {
     expect(countOf(lines, 'GET /users/current_user/')).toBeGreaterThanOrEqual(1);
     expect(countOf(lines, LIST)).toBe(1);
   });
+
+  test("the reward dialog's OK and the back key in one turn leave once: one reload, on the round list", async ({ page, server }) => {
+    await playFixedEleven(page, server, outcome('win', [['Mine', 80]], []));
+    await expect(dialog(page)).toContainText('REWARD', { timeout: 6000 });
+    await server.clearLog();
+    await page.evaluate(() => {
+      document.querySelector<HTMLElement>('[data-testid="modal-cancel"]')!.click();
+      (window.__lumoraTest!.pressBack as () => boolean)();
+    });
+    await expect(page.getByTestId('challenge-row-0')).toBeVisible();
+    await expect.poll(async () => (await server.logLines()).sort()).toEqual(expect.arrayContaining(['GET /users/current_user/', ...LOADS]));
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(countOf(await server.logLines(), LIST)).toBe(1);
+    await expect(page.getByTestId('challenge-row-0')).toBeVisible();
+  });
 });

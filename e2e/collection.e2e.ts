@@ -18,7 +18,7 @@ interface Row {
 }
 
 /** Starts the app on the scenario's seeded player, past the hub's check-in and tutorial, and opens the collection. */
-async function openCollection(page: Page, server: StandInServer, scenario: string) {
+async function openCollection(page: Page, server: StandInServer, scenario: string, beforeOpening?: () => Promise<void>) {
   await server.reset(scenario, deviceCredentials(DEVICE));
   // Any build of the app is new enough: no update dialog stands over the title screen.
   await server.setVersion('0.0.0', '');
@@ -28,6 +28,7 @@ async function openCollection(page: Page, server: StandInServer, scenario: strin
   await page.addInitScript(() => window.localStorage.setItem('tutorial_Home', String(Date.now())));
   await page.goto('/');
   await page.getByText('Tap to start').click({ timeout: 30_000 });
+  await beforeOpening?.();
   await page.getByRole('button', { name: 'MY PLAYERS', exact: true }).tap();
   await page.getByTestId('tutorial-close').click();
   await expect(page.getByTestId('tutorial-close')).toHaveCount(0);
@@ -81,6 +82,51 @@ test.describe('player collection', () => {
 
     await page.mouse.wheel(0, 5000);
     await expect.poll(pagesAsked).toEqual(['1', '2', '3']);
+  });
+
+  /** A loaded machine: the processor slowed and every frame spent to its end, so the browser never has idle time. */
+  async function slowAndBusy(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const spend = () => {
+        const end = performance.now() + 15;
+        while (performance.now() < end);
+        requestAnimationFrame(spend);
+      };
+      requestAnimationFrame(spend);
+    });
+  }
+
+  async function scrollToEnd(page: Page, testId: string) {
+    const box = (await page.getByTestId(testId).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 5000);
+  }
+
+  test('on a slow, busy processor the collection scrolled to the end of page 1 still asks for page 2', async ({ page, server }) => {
+    await openCollection(page, server, 'bigclubs', () => slowAndBusy(page));
+    const pagesAsked = async () => (await requests(server, 'GET', '/cards/my_players/2/')).map((entry) => entry.query.page);
+    await expect(page.locator('[data-testid^="player-row-"]').first()).toBeVisible();
+    await expect.poll(pagesAsked).toEqual(['1']);
+    await scrollToEnd(page, 'player-list');
+    // The slow wheel may still be scrolling when page 2 has come, and reach its end too.
+    await expect.poll(async () => (await pagesAsked()).slice(0, 2)).toEqual(['1', '2']);
+    const asked = await pagesAsked();
+    expect(new Set(asked).size).toBe(asked.length);
+  });
+
+  test("on a slow, busy processor a footballer's token grid scrolled to its end asks for page 3", async ({ page, server }) => {
+    await openCollection(page, server, 'footballer2000', () => slowAndBusy(page));
+    await page.locator('[data-testid^="player-row-"]').first().click();
+    await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
+    const pagesAsked = async () =>
+      (await requests(server, 'GET', '/cards/my_players/player/')).filter((entry) => !entry.path.endsWith('issued_and_owned/')).map((entry) => entry.query.page);
+    await expect.poll(pagesAsked).toEqual(['1', '2']);
+    await scrollToEnd(page, 'token-grid');
+    await expect.poll(async () => (await pagesAsked()).slice(0, 3)).toEqual(['1', '2', '3']);
+    const asked = await pagesAsked();
+    expect(new Set(asked).size).toBe(asked.length);
   });
 
   test("a footballer's tokens: page 2 follows page 1 at once; a lock tap sends the request and shows the lock", async ({ page, server }) => {

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -128,6 +128,13 @@ export async function testControl<T>(page: Page, name: string): Promise<T> {
  */
 export function shown(page: Page, testId: string) {
   return page.locator(`xpath=//*[@data-testid="${testId}"][not(ancestor-or-self::*[@aria-hidden="true"])]`).filter({ visible: true }).last();
+}
+
+/** Clicks the element that many times in one turn of the page, before the app can draw in between. */
+export async function clickInOneTurn(locator: Locator, times = 3): Promise<void> {
+  await locator.evaluate((element, count) => {
+    for (let i = 0; i < count; i += 1) (element as HTMLElement).click();
+  }, times);
 }
 
 /** Every key of the app's documents database; with a key, that record's text too, if it is stored. */

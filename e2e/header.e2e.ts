@@ -74,4 +74,28 @@ test.describe('page header in the store screen', () => {
     await expect(page.getByText('DO YOU WANT EXIT SERVICE?')).toHaveCount(0);
     await expect(page.getByText('BUY PLAYERS', { exact: true })).toBeVisible();
   });
+
+  test('a 500 on a screen that draws again at once opens the dialog once; it stays until CONFIRM', async ({ page, server }) => {
+    await startApp(page, server);
+    await openTab(page, 'More');
+    await page.getByTestId('more-row-setting').click();
+    const toggle = page.getByTestId('setting-push').locator('input');
+    await expect(toggle).toBeChecked();
+    await server.addFault({ method: 'POST', path: '/users/push_on/', status: 500 });
+    await server.clearLog();
+    // The failed switch re-reads the record, which draws the header again while its check waits.
+    const reread = page.waitForResponse((answer) => answer.url().endsWith('/users/current_user/'));
+    await toggle.click();
+    await reread;
+    const dialog = page.getByText('Internel Server Error');
+    await expect(dialog).toBeVisible();
+    // Past every check the re-read's drawing started: the page's own timers run in the order of their deadlines.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await expect(dialog).toBeVisible();
+    expect(await server.logLines()).not.toContain('POST /auth/login/');
+
+    await page.getByText('CONFIRM', { exact: true }).click();
+    await expect(page.getByText('Tap to start')).toBeVisible({ timeout: 30_000 });
+    expect(await server.logLines()).toContain('POST /auth/login/');
+  });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, shown, test, testControl, useDeviceId, type StandInServer } from './fixtures';
+import { clickInOneTurn, deviceCredentials, expect, shown, test, testControl, useDeviceId, type StandInServer } from './fixtures';
 
 const DEVICE = 'store-e2e';
 const credentials = deviceCredentials(DEVICE);
@@ -109,11 +109,25 @@ test.describe('coin store', () => {
     await expect(page.getByTestId('store-confirm-body')).toHaveText('Proceed to purchase 5,000 LC?\n(Total paid amount : $4.99)');
     await page.getByTestId('modal-confirm').click();
     await expect(page.getByText('5,000 PURCHASE IS COMPLETED')).toBeVisible();
-    expect(await coinsOnServer(server)).toBe(before + 5000);
+    // With the coin list's bonus of 500.
+    expect(await coinsOnServer(server)).toBe(before + 5500);
     const [credit] = (await posts(server, '/coins/add/')) as { amount: number; product_id: string; transaction_id: string; receipt: string }[];
     expect(credit).toEqual({ amount: 5000, product_id: 'lc_5000', transaction_id: expect.any(String) as unknown, receipt: expect.any(String) as unknown });
     expect(await testControl<string[]>(page, 'purchasesRequested')).toEqual(['lc_5000']);
     expect(await testControl<string[]>(page, 'purchasesFinished')).toEqual([credit.transaction_id]);
+  });
+
+  test('three OKs in one turn ask the store once; the header shows what the server holds', async ({ page, server }) => {
+    await start(page, server);
+    await openStore(page, 'Contract', 'lc');
+    const before = await coinsOnServer(server);
+    await shown(page, 'store-tile-11').click();
+    await clickInOneTurn(page.getByTestId('modal-confirm'));
+    await expect(page.getByText('1,000 PURCHASE IS COMPLETED')).toBeVisible();
+    expect(await testControl<string[]>(page, 'purchasesRequested')).toEqual(['lc_1000']);
+    expect(await posts(server, '/coins/add/')).toHaveLength(1);
+    expect(await coinsOnServer(server)).toBe(before + 1000);
+    await expect(shown(page, 'balance-lc-amount')).toHaveText(`${((before + 1000) / 1000).toFixed(1)}K`);
   });
 
   test('cancelled, failed, refused or receipt-less purchases credit nothing; the first three raise alerts', async ({ page, server }) => {
@@ -166,6 +180,29 @@ test.describe('coin store', () => {
     expect(await posts(server, '/coins/add/')).toHaveLength(2);
   });
 
+  test('a purchase charged before a reload, its receipt not yet come, is credited once at the next set-up', async ({ page, server }) => {
+    await start(page, server);
+    const before = await coinsOnServer(server);
+    await openStore(page, 'Contract', 'lc');
+    // The receipt is held back until the page has gone.
+    await server.addFault({ path: '/phone-store/receipts/', delayMs: 30_000 });
+    await shown(page, 'store-tile-11').click();
+    await page.getByTestId('modal-confirm').click();
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('lumora.unfinishedPurchases') ?? '[]') as unknown))
+      .toEqual([{ productId: 'lc_1000', transactionId: expect.any(String) as unknown, receipt: null }]);
+    await page.reload();
+    await page.getByText('Tap to start').click({ timeout: 30_000 });
+    await openStore(page, 'Contract', 'lc');
+    await expect.poll(() => testControl<string[]>(page, 'purchasesFinished')).toHaveLength(1);
+    expect(await coinsOnServer(server)).toBe(before + 1000);
+    expect(await posts(server, '/coins/add/')).toHaveLength(1);
+    await shown(page, 'header-back').click();
+    await openStore(page, 'Home', 'lc');
+    expect(await posts(server, '/coins/add/')).toHaveLength(1);
+    expect(await coinsOnServer(server)).toBe(before + 1000);
+  });
+
   test('the advert: cooling with 29 s left 30.2 s after the last; watched credits 20 and cools 60 s; not shown tells so', async ({ page, server }) => {
     await start(page, server);
     await openStore(page, 'Contract', 'lc');
@@ -192,6 +229,18 @@ test.describe('coin store', () => {
     await expect(page.getByText('20 LC PURCHASE IS COMPLETED')).toBeVisible();
     expect(await posts(server, '/coins/add/')).toEqual([{ amount: 20 }]);
     await expect(shown(page, 'store-ad-balloon')).toContainText(/00:00:(59|58)/);
+  });
+
+  test('an advert credit the server refuses tells its reason and credits nothing', async ({ page, server }) => {
+    await start(page, server);
+    await (await server.asPlayer(credentials))('POST', '/coins/add/', { amount: 20 });
+    const before = await coinsOnServer(server);
+    await openStore(page, 'Contract', 'lc');
+    await page.evaluate(() => (window.__lumoraTest!.setAdvertOutcome as (o: string) => void)('watched'));
+    await shown(page, 'store-tile-10').click();
+    await expect(page.getByText(/^The next advert reward is ready in \d+ s\.$/)).toBeVisible();
+    await expect(page.getByText('NOTICE', { exact: true })).toBeVisible();
+    expect(await coinsOnServer(server)).toBe(before);
   });
 
   test('opens from the balance bar of every tab home that has one', async ({ page, server }) => {

@@ -7,6 +7,7 @@ import { byLine, playRound, roundOutcome, serverSquad } from '../world/matchPlay
 import { settlePersonalTraining, tokensInTraining } from '../world/personal';
 import { count, DIFFICULTIES, inventory, levelOf, tokenPower, type Difficulty, type Player } from '../world/player';
 import { spendStamina, staminaFields, STAMINA_CHARGE, STAMINA_CHARGE_COST } from '../world/stamina';
+import { advertReward } from './adverts';
 
 const ROUNDS = 15;
 /** Places of the player's side that the server fills itself. */
@@ -115,7 +116,8 @@ export const challengeRoutes: Route<RequestContext>[] = [
     handle(ctx) {
       const { player } = ctx;
       const byAdvert = ctx.body.ad === 'true' || ctx.body.ad === true;
-      if (!byAdvert) {
+      if (byAdvert) advertReward(ctx, 'stamina');
+      else {
         if (player.lc < STAMINA_CHARGE_COST) return ok({ message: 'Insufficient funds.' });
         player.lc -= STAMINA_CHARGE_COST;
       }

@@ -4,6 +4,7 @@ import type { Route } from '../core/router';
 import { kindOf } from '../world/levels';
 import { coinProductAmount } from '../world/phoneStore';
 import { levelOf } from '../world/player';
+import { advertReward } from './adverts';
 import { ownedToken } from './owned';
 
 /** The advert entry first, then the five coin products in the app's product order; prices in dollars. */
@@ -27,6 +28,7 @@ const POINT_LIST = [
 ];
 
 const MAX_CREDIT = 100_000;
+const TRANSACTION_ID = /^[\w-]{8,64}$/;
 const ADVERT_COINS = 20;
 const MAX_LEVEL_REWARD = { normal: 500, rare: 1500 };
 
@@ -37,13 +39,15 @@ function amountOf(value: unknown): number {
 }
 
 /**
- * Coins to credit: a purchase's product once for a receipt the phone store issued for it (a repeat
- * credits nothing), and without a receipt only the watched advert's 20.
+ * Coins to credit: a purchase's product with its coin list bonus once for a receipt the phone store
+ * issued for it (a repeat credits nothing), and without a receipt only the watched advert's 20, once
+ * a cool-down.
  */
 function coinCredit(ctx: RequestContext): number {
   const { receipt, product_id, transaction_id } = ctx.body;
   if (receipt === undefined) {
     if (amountOf(ctx.body.amount) !== ADVERT_COINS) refuse('A purchase needs its receipt.');
+    advertReward(ctx, 'coins');
     return ADVERT_COINS;
   }
   const issued =
@@ -53,7 +57,8 @@ function coinCredit(ctx: RequestContext): number {
   if (!issued) refuse('Invalid receipt.');
   if (issued.credited) return 0;
   issued.credited = true;
-  return coinProductAmount(issued.productId) ?? 0;
+  const amount = coinProductAmount(issued.productId) ?? 0;
+  return amount + (COIN_LIST.find((entry) => !entry.is_ad && entry.amount === amount)?.bonus_amount ?? 0);
 }
 
 export const storeRoutes: Route<RequestContext>[] = [
@@ -67,14 +72,19 @@ export const storeRoutes: Route<RequestContext>[] = [
     },
   },
   {
-    // The phone store's side, outside the game interface: a purchase's receipt.
+    // The phone store's side, outside the game interface: a purchase's receipt. A buyer may name the
+    // transaction it charged, and gets that transaction's receipt however often it asks.
     method: 'POST',
     pattern: '/phone-store/receipts/',
     open: true,
     handle(ctx) {
       const productId = text(ctx.body.product_id, 'product_id');
       if (coinProductAmount(productId) === null) refuseFields({ product_id: ['No such product.'] });
-      return ok(ctx.world.phoneStore.issue(productId), 201);
+      const named = ctx.body.transaction_id === undefined ? undefined : text(ctx.body.transaction_id, 'transaction_id');
+      if (named !== undefined && !TRANSACTION_ID.test(named)) refuseFields({ transaction_id: ['8 to 64 letters, digits, "-" or "_".'] });
+      const issued = ctx.world.phoneStore.issue(productId, named);
+      if (!issued) refuseFields({ transaction_id: ['This transaction bought another product.'] });
+      return ok(issued, 201);
     },
   },
   { method: 'GET', pattern: '/points/salelist/', handle: () => ok({ results: POINT_LIST }) },

@@ -186,3 +186,49 @@ describe('refusals carry the exact texts and change nothing', () => {
     expect((await c.get(`/cards/${epic.id}/`)).data.custom_player_name).toBe('Ace');
   });
 });
+
+describe('an advert pays once a cool-down', () => {
+  const stamina = async (c: ReturnType<typeof client>): Promise<number> => (await c.get('/matches/v2/challengematch/')).data.stamina.current;
+
+  it.each([
+    { reward: 'coin credit', path: '/coins/add/', body: { amount: 20 }, read: async (c: ReturnType<typeof client>) => (await balances(c)).lc, gain: 20 },
+    { reward: 'stamina charge', path: '/matches/v2/challengematch/stamina/', body: { ad: 'true' }, read: stamina, gain: 30 },
+  ])('the advert $reward: one of ten at once, refused with the wait until 60 s have passed on the server clock', async ({ path, body, read, gain }) => {
+    const c = client();
+    await c.reset('default');
+    const before = await read(c);
+    const replies = await Promise.all(Array.from({ length: 10 }, () => c.post(path, body)));
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, ...Array(9).fill(400)]);
+    expect(replies.find((reply) => reply.status === 400)?.data).toEqual({ detail: 'The next advert reward is ready in 60 s.' });
+    expect(await read(c)).toBe(before + gain);
+
+    await c.post('/__test__/clock', { advanceMs: 45_000 });
+    expect((await c.post(path, body)).data).toEqual({ detail: 'The next advert reward is ready in 15 s.' });
+    await c.post('/__test__/clock', { advanceMs: 15_000 });
+    expect((await c.post(path, body)).status).toBe(200);
+    expect(await read(c)).toBe(before + 2 * gain);
+  });
+
+  it('the two advert rewards cool down apart, and junk bodies without a receipt credit nothing', async () => {
+    const c = client();
+    await c.reset('default');
+    const before = await balances(c);
+    expect((await c.post('/matches/v2/challengematch/stamina/', { ad: 'true' })).status).toBe(200);
+    expect((await c.post('/coins/add/', { amount: 20 })).status).toBe(200);
+    const junk = [{}, { amount: '20' }, { amount: 20.5 }, { amount: 21 }, { amount: -20 }, { amount: 20, receipt: 'made-up' }, { amount: 20 }];
+    for (const body of junk) expect((await c.post('/coins/add/', body)).status).toBe(400);
+    expect(await balances(c)).toEqual({ ...before, lc: before.lc + 20 });
+  });
+
+  it('a bought coin product pays its coin list bonus', async () => {
+    const c = client();
+    await c.reset('default');
+    const list = (await c.get('/coins/salelist/')).data.results as { amount: number; bonus_amount: number; is_ad: boolean }[];
+    for (const [index, productId] of ['lc_1000', 'lc_2000', 'lc_5000', 'lc_10000', 'lc_20000'].entries()) {
+      const before = (await balances(c)).lc;
+      const issued = (await c.post('/phone-store/receipts/', { product_id: productId })).data as { transaction_id: string; receipt: string };
+      await c.post('/coins/add/', { amount: list[index + 1].amount, product_id: productId, ...issued });
+      expect((await balances(c)).lc - before).toBe(list[index + 1].amount + list[index + 1].bonus_amount);
+    }
+  });
+});

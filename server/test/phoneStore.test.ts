@@ -18,8 +18,8 @@ describe('coins are credited for receipts the phone store issued', () => {
       ['forged receipt', { ...purchase, receipt: 'made-up' }, 400, start],
       ['another product', { ...purchase, product_id: 'lc_20000', amount: 20000 }, 400, start],
       ['another transaction', { ...purchase, transaction_id: 'T999' }, 400, start],
-      ['the purchase', purchase, 200, start + 5000],
-      ['the same purchase again', purchase, 200, start + 5000],
+      ['the purchase, with its bonus', purchase, 200, start + 5500],
+      ['the same purchase again', purchase, 200, start + 5500],
     ];
     for (const [, body, status, after] of cases) {
       expect((await c.post('/coins/add/', body)).status).toBe(status);
@@ -43,6 +43,22 @@ describe('coins are credited for receipts the phone store issued', () => {
     expect((await c.post('/coins/add/', { amount: 1000 })).status).toBe(400);
     expect((await c.post('/coins/add/', { amount: 20 })).status).toBe(200);
     expect(await coins(c)).toBe(start + 20);
+  });
+
+  it('gives a transaction the buyer named the same receipt each time, for its own product only', async () => {
+    const c = client();
+    await c.reset('default');
+    const start = await coins(c);
+    const ask = (product_id: string, transaction_id: string) => c.post('/phone-store/receipts/', { product_id, transaction_id });
+    const first = (await ask('lc_1000', 'web-0123456789ab')).data as { transaction_id: string; receipt: string };
+    expect(first.transaction_id).toBe('web-0123456789ab');
+    expect((await ask('lc_1000', 'web-0123456789ab')).data).toEqual(first);
+    expect((await ask('lc_2000', 'web-0123456789ab')).status).toBe(400);
+    expect((await ask('lc_1000', 'short')).status).toBe(400);
+    const purchase = { amount: 1000, product_id: 'lc_1000', ...first };
+    await c.post('/coins/add/', purchase);
+    await c.post('/coins/add/', purchase);
+    expect(await coins(c)).toBe(start + 1000);
   });
 
   it('issues receipts only for coin products', async () => {

@@ -19,12 +19,21 @@ export function coinProductAmount(productId: string): number | null {
 /** The phone store's side of a purchase: receipts by their text. */
 export class PhoneStore {
   private readonly receipts = new Map<string, Receipt>();
+  /** Receipts of the transactions the buyer named, so that asking again after a lost answer gets the same one. */
+  private readonly byTransaction = new Map<string, { productId: string; receipt: string }>();
   private nextTransaction = 1;
 
-  issue(productId: string): { transaction_id: string; receipt: string } {
-    const transactionId = `T${this.nextTransaction++}`;
+  /**
+   * A receipt for the product; for a transaction the buyer named, the same receipt every time it asks.
+   * Null when that transaction was issued for another product.
+   */
+  issue(productId: string, named?: string): { transaction_id: string; receipt: string } | null {
+    const earlier = named === undefined ? undefined : this.byTransaction.get(named);
+    if (earlier) return earlier.productId === productId ? { transaction_id: named!, receipt: earlier.receipt } : null;
+    const transactionId = named ?? `T${this.nextTransaction++}`;
     const receipt = randomBytes(18).toString('base64url');
     this.receipts.set(receipt, { productId, transactionId, credited: false });
+    if (named !== undefined) this.byTransaction.set(named, { productId, receipt });
     return { transaction_id: transactionId, receipt };
   }
 

@@ -86,9 +86,28 @@ export interface Player {
   tournament: { squad: RegisteredSquad | null; day: number; rounds: VersusRound[]; opponents: Rival[] };
   friendly: { squad: RegisteredSquad | null; day: number; results: Map<number, 'win' | 'draw' | 'lose'>; replayed: Set<number>; opponents: Rival[] };
   loanCredits: number;
+  /** When the last advert reward of each kind was given, on the server's clock; null before the first. */
+  advertRewardAt: Record<AdvertReward, number | null>;
   /** Game day on which the club's free pack was taken. */
   freePackDay: number | null;
   previousRank: number;
+}
+
+/** The rewards a watched advert brings: a coin credit and a stamina charge. */
+export type AdvertReward = 'coins' | 'stamina';
+
+/** Rest after an advert reward before the next of its kind, as the app's own cool-down. */
+export const ADVERT_COOLDOWN_MS = 60_000;
+
+/**
+ * Takes the advert reward of the kind unless one was taken within the cool-down. Gives the whole seconds
+ * still to wait, 0 when taken.
+ */
+export function takeAdvertReward(player: Player, kind: AdvertReward, now: number): number {
+  const last = player.advertRewardAt[kind];
+  if (last !== null && now - last < ADVERT_COOLDOWN_MS) return Math.ceil((last + ADVERT_COOLDOWN_MS - now) / 1000);
+  player.advertRewardAt[kind] = now;
+  return 0;
 }
 
 export interface Counters {

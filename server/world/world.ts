@@ -114,6 +114,7 @@ export class World {
       tournament: { squad: null, day, rounds: [], opponents: [] },
       friendly: { squad: null, day, results: new Map(), replayed: new Set(), opponents: [] },
       loanCredits: 0,
+      advertRewardAt: { coins: null, stamina: null },
       freePackDay: null,
       previousRank: 0,
     };

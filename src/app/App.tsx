@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 // Loaded at start so that the documents store (and, on the web, its worker) is ready before any picture draws.
 import '@/platform/documents';
+import { clippedScroll } from '@/platform/clippedScroll';
 import { sharedChunks } from '@/platform/sharedChunks';
 import { declareScriptFaces } from './fonts';
 import Navigation from './navigation/Navigation';
@@ -12,6 +13,7 @@ import { createAppStore } from './store';
 sharedChunks.deferUntilFirstChunk();
 // The logo screen draws no text: nothing waits for a font. The start-up loads the faces the player needs.
 declareScriptFaces();
+clippedScroll.keepClippedViewsInPlace();
 
 export default function App() {
   const [store] = useState(createAppStore);

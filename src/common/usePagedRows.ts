@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useListEnd, type ListEndProps } from './useListEnd';
+
 export interface PageAnswer<Row> {
   rows: Row[];
   /** The answer's `next` was empty or missing. */
@@ -36,6 +38,8 @@ export interface PagedRows<Query, Row> {
   hasList: () => boolean;
   /** Asks for the next page unless one is under way or the last has come. */
   loadMore: () => void;
+  /** The list's props that ask for the next page whenever it stands at its end. */
+  listEnd: ListEndProps;
   /** True while a request runs: set before it goes out, so a second trigger at once already sees it. */
   isBusy: () => boolean;
   /** Replaces one listed row, e.g. after the server flipped its lock. */
@@ -135,6 +139,7 @@ export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, ini
     request(current.nextPage);
   }, [request]);
 
+  const listEnd = useListEnd(loadMore);
   const isBusy = useCallback(() => cursor.current.busy, []);
   const hasList = useCallback(() => cursor.current.listed || cursor.current.busy, []);
 
@@ -157,5 +162,5 @@ export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, ini
       .catch(opts.onFailure);
   }, []);
 
-  return { rows, query, loadingPage, isLast, hasAnswer, restart, hasList, loadMore, isBusy, updateRow, rereadRow };
+  return { rows, query, loadingPage, isLast, hasAnswer, restart, hasList, loadMore, listEnd, isBusy, updateRow, rereadRow };
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLayoutInfos } from '@/app/store';
+import { useListEnd } from '@/common/useListEnd';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, _scaleY, absHeight, absWidth } from '@/common/scale';
@@ -77,6 +78,7 @@ export function ChoosePlayerModal<E extends ChooserEntry>(props: ChoosePlayerMod
   const [finishSet] = useState(finishPictureSet);
   const layout = useLayoutInfos()[0];
   const grid = useRef<FlatList<E>>(null);
+  const listEnd = useListEnd(() => props._handleLoadMore?.());
   const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
   // A picker left open does not come back with the next opening.
   if (!isVisible && openPicker !== null) setOpenPicker(null);
@@ -156,8 +158,7 @@ export function ChoosePlayerModal<E extends ChooserEntry>(props: ChoosePlayerMod
               // A few screens of rows around the view: a tap redraws what is mounted, however long the list.
               windowSize={5}
               removeClippedSubviews
-              onEndReachedThreshold={0.1}
-              onEndReached={() => props._handleLoadMore?.()}
+              {...listEnd}
               ListFooterComponent={
                 props.isLoading_token ? (
                   <View testID="chooser-page-loading" style={chooserStyles.loadingRow}>

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { _scaleX } from '@/common/scale';
@@ -42,9 +42,12 @@ export function TextEdit({ isVisible, sourceText, maxLength, _hideModal, _naviga
   useRecordLanguage();
   const [state, setState] = useState<EditorState>({ text: sourceText, limit: maxLength, isChangeText: false, shownFor: isVisible });
   const onRequestClose = modalClose.useCloseRequest(isVisible, () => _navigationHideModal());
+  // FINISH hands a text over once, decided before any render: a burst of taps sends it once.
+  const finished = useRef(false);
 
   // Each opening starts from the caller's text; a close also takes up the caller's limit and turns FINISH off.
   if (state.shownFor !== isVisible) {
+    if (isVisible) finished.current = false;
     setState(
       isVisible
         ? { ...state, text: sourceText, shownFor: true }
@@ -54,9 +57,14 @@ export function TextEdit({ isVisible, sourceText, maxLength, _hideModal, _naviga
 
   const { text, limit, isChangeText } = state;
   const locale = getLocale();
-  const onChangeText = (next: string) => setState((current) => ({ ...current, ...acceptEdit(current, next) }));
+  const onChangeText = (next: string) => {
+    finished.current = false;
+    setState((current) => ({ ...current, ...acceptEdit(current, next) }));
+  };
   const finish = () => {
-    if (isChangeText) _hideModal(text);
+    if (!isChangeText || finished.current) return;
+    finished.current = true;
+    _hideModal(text);
   };
 
   return (

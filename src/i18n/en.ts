@@ -76,6 +76,7 @@ export const en = {
   inventory: 'INVENTORY',
   issue_number: 'ISSUE_NUMBER',
   lack_of_ads: "Your AD isn't ready. Please try again in a few minutes.",
+  no_charge_offer: 'No recharge is on offer right now. Please try again later.',
   lang_en: 'English',
   lang_jp: 'Japanese',
   lang_ko: 'Korean',

@@ -83,6 +83,7 @@ export const jp: Record<TextKey, string> = {
   inventory: 'インベントリ',
   issue_number: '発行番号',
   lack_of_ads: '広告の準備ができていません。数分後にもう一度お試しください。',
+  no_charge_offer: '今はチャージを提供していません。しばらくしてからもう一度お試しください。',
   lang_en: '英語',
   lang_jp: '日本語',
   lang_ko: '韓国語',

@@ -82,6 +82,7 @@ export const ko: Record<TextKey, string> = {
   inventory: '보관함',
   issue_number: '발행 번호',
   lack_of_ads: '광고가 아직 준비되지 않았습니다. 잠시 후 다시 시도해 주세요.',
+  no_charge_offer: '지금은 충전을 제공하지 않습니다. 잠시 후 다시 시도해 주세요.',
   lang_en: '영어',
   lang_jp: '일본어',
   lang_ko: '한국어',

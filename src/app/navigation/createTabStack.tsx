@@ -1,8 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+
+import { screenLayer } from '@/platform/screenLayer';
 
 export type TabRoutes = Record<string, ComponentType<NativeStackScreenProps<ParamListBase>>>;
+
+/** A screen the player cannot see (its tab out of view, or covered in its stack) is left out of focus and of what screen readers read. */
+function ShownLayer({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return <screenLayer.ScreenLayer hidden={!isFocused}>{children}</screenLayer.ScreenLayer>;
+}
+
+const shownLayout = ({ children }: { children: ReactNode }) => <ShownLayer>{children}</ShownLayer>;
 
 /** A tab's stack: first route `Home`, no navigator header (every screen draws its own). */
 export function createTabStack(routes: TabRoutes, options: { gestureEnabled?: boolean } = {}) {
@@ -13,6 +23,7 @@ export function createTabStack(routes: TabRoutes, options: { gestureEnabled?: bo
     return (
       <Stack.Navigator
         initialRouteName="Home"
+        screenLayout={shownLayout}
         screenOptions={{ headerShown: false, gestureEnabled: options.gestureEnabled ?? true, animation: 'none' }}
       >
         {names.map((name) => (

@@ -203,6 +203,29 @@ describe('server-error dialog', () => {
       jest.useRealTimers();
     }
   });
+  it('opens once for a failure and stays until CONFIRM, however often the screen draws again meanwhile', async () => {
+    const failure = await failedRequest(500);
+    jest.useFakeTimers();
+    try {
+      const { store } = renderHeaderApp({ api_error: failure });
+      // A record re-read inside the check's wait draws every header again.
+      act(() => jest.advanceTimersByTime(100));
+      act(() => {
+        store.dispatch(updateUserInfo({ lumora_coin: 1 }));
+      });
+      act(() => jest.advanceTimersByTime(150));
+      act(() => {
+        store.dispatch(updateUserInfo({ lumora_coin: 2 }));
+      });
+      act(() => jest.advanceTimersByTime(5_000));
+      expect(rootNavigationRef.getCurrentRoute()?.name).not.toBe('Loading');
+      expect(screen.queryAllByText('Internel Server Error').length).toBeGreaterThan(0);
+      fireEvent.press(screen.getAllByText('CONFIRM')[0]);
+      expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Loading');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('balance bar', () => {

@@ -45,25 +45,33 @@ export interface HeaderProps {
 
 const isAndroid = device.getSystemName() === 'android';
 
-/** Shows the dialog ~200 ms after each drawing that hands it a failure calling for a fresh sign-in. */
+/** Headers showing their server-error dialog now: a later one must not close theirs. */
+let serverErrorDialogsShown = 0;
+
+/** Shows the dialog ~200 ms after a failure calling for a fresh sign-in is handed over; once per failure. */
 function useServerErrorCheck(apiError: unknown): boolean {
   const [isShown, setShown] = useState(false);
+  const shown = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    if (isShown) return;
-    const failure = apiError;
+    if (shown.current) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      if (!needsFreshSignIn(failure)) return;
-      // Nothing may stay drawn above the dialog that leads to the fresh sign-in.
-      modalClose.closeAll();
+      if (shown.current || !needsFreshSignIn(apiError)) return;
+      // Nothing may stay drawn above the dialog that leads to the fresh sign-in; another header's dialog leads there too.
+      if (serverErrorDialogsShown === 0) modalClose.closeAll();
+      shown.current = true;
+      serverErrorDialogsShown += 1;
       setShown(true);
     }, SERVER_ERROR_CHECK_DELAY_MS);
     timers.current.add(timer);
-  });
+  }, [apiError]);
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      pending.forEach(clearTimeout);
+      if (shown.current) serverErrorDialogsShown -= 1;
+    };
   }, []);
   return isShown;
 }

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { StackActions } from '@react-navigation/native';
+import { useLayoutEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { CommonModal } from '@/common/CommonModal';
@@ -61,6 +62,16 @@ export function MoneyRewardModal({ isVisible, title, result, reward, additional_
     if (back) navigation?.dispatch(StackActions.pop(2));
     onGoBack?.();
   };
+  // OK and the close request may land in one turn: one showing closes once, whichever comes first.
+  const hasClosed = useRef(false);
+  useLayoutEffect(() => {
+    if (isVisible) hasClosed.current = false;
+  }, [isVisible]);
+  const closeOnce = (close: () => void) => {
+    if (hasClosed.current) return;
+    hasClosed.current = true;
+    close();
+  };
   const needsHigherLevel = result === 'lose' || result === 'draw';
 
   const body = (
@@ -79,11 +90,13 @@ export function MoneyRewardModal({ isVisible, title, result, reward, additional_
       title={title}
       viewBody={body}
       cancelledBtn={t('ok')}
-      cancelledCallback={() => closeModal(modalClose)}
-      _hideModal={() => {
-        modalClose();
-        closeModal();
-      }}
+      cancelledCallback={() => closeOnce(() => closeModal(modalClose))}
+      _hideModal={() =>
+        closeOnce(() => {
+          modalClose();
+          closeModal();
+        })
+      }
     />
   );
 }

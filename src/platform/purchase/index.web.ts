@@ -10,7 +10,10 @@ export type { PurchaseFailure, PurchaseService, StorePurchase } from './types';
 export type PurchaseOutcome = 'bought' | 'cancelled' | 'noReceipt' | 'failed' | 'refused';
 
 const OUTCOMES: readonly PurchaseOutcome[] = ['bought', 'cancelled', 'noReceipt', 'failed', 'refused'];
-/** Paid and not yet finished, kept like the phone store keeps them: across visits and runs. */
+/**
+ * Charged and not yet finished, kept like the phone store keeps them: across visits and runs. A purchase
+ * is kept from its charge on, before its receipt has come (`receipt` null until then).
+ */
 const UNFINISHED_KEY = 'lumora.unfinishedPurchases';
 
 const purchaseListeners = new Set<(purchase: StorePurchase) => void>();
@@ -32,16 +35,23 @@ function writeUnfinished(purchases: StorePurchase[]): void {
   window.localStorage.setItem(UNFINISHED_KEY, JSON.stringify(purchases));
 }
 
-/** The stand-in server plays the phone store and issues the receipt. */
-async function issueReceipt(productId: string): Promise<StorePurchase> {
+/** Keeps the purchase, in place of the one of the same transaction. */
+function keep(bought: StorePurchase): void {
+  writeUnfinished([...readUnfinished().filter((kept) => kept.transactionId !== bought.transactionId), bought]);
+}
+
+/** The stand-in server plays the phone store and issues the receipt of the charged transaction, the same one each time it is asked. */
+async function issueReceipt({ productId, transactionId }: StorePurchase): Promise<StorePurchase> {
   const answer = await fetch(`${settings.apiOrigin}/phone-store/receipts/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ product_id: productId }),
+    body: JSON.stringify({ product_id: productId, transaction_id: transactionId }),
   });
   if (!answer.ok) throw new Error(`the store answered ${answer.status}`);
-  const { transaction_id, receipt } = (await answer.json()) as { transaction_id: string; receipt: string };
-  return { productId, transactionId: transaction_id, receipt };
+  const { receipt } = (await answer.json()) as { receipt: string };
+  const bought = { productId, transactionId, receipt };
+  keep(bought);
+  return bought;
 }
 
 function reportFailure(failure: PurchaseFailure): void {
@@ -52,19 +62,29 @@ function reportPurchase(bought: StorePurchase): void {
   purchaseListeners.forEach((listener) => listener(bought));
 }
 
+function newTransactionId(): string {
+  return `web-${Array.from(crypto.getRandomValues(new Uint8Array(12)), (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+}
+
 // A phone store answers a purchase on a later turn, after its own sheet has closed.
 async function settle(productId: string, outcome: PurchaseOutcome): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
   if (outcome === 'cancelled') return reportFailure({ code: 'user-cancelled', message: 'User cancelled the purchase' });
   if (outcome === 'failed') return reportFailure({ code: 'service-error', message: 'The store could not complete the purchase' });
   if (outcome === 'noReceipt') return reportPurchase({ productId, transactionId: `none-${requested.length}`, receipt: null });
+  const charged: StorePurchase = { productId, transactionId: newTransactionId(), receipt: null };
+  keep(charged);
   try {
-    const bought = await issueReceipt(productId);
-    writeUnfinished([...readUnfinished(), bought]);
-    reportPurchase(bought);
+    reportPurchase(await issueReceipt(charged));
   } catch (error) {
     reportFailure({ code: 'network-error', message: error instanceof Error ? error.message : String(error) });
   }
+}
+
+/** The kept purchases, each charged one with its receipt asked for again; one whose receipt cannot be had yet waits for the next time. */
+async function unfinished(): Promise<StorePurchase[]> {
+  const kept = await Promise.all(readUnfinished().map((bought) => (bought.receipt !== null ? Promise.resolve(bought) : issueReceipt(bought).catch(() => null))));
+  return kept.filter((bought): bought is StorePurchase => bought !== null);
 }
 
 export const purchase: PurchaseService = {
@@ -87,7 +107,7 @@ export const purchase: PurchaseService = {
     void settle(productId, outcome);
     return Promise.resolve();
   },
-  unfinished: () => Promise.resolve(readUnfinished()),
+  unfinished,
   finish({ transactionId }) {
     writeUnfinished(readUnfinished().filter((kept) => kept.transactionId !== transactionId));
     finished.push(transactionId);

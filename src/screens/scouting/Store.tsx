@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getAddCoin, getAddPoint, getCoinList, getPointList } from '@/api/ApiClient';
 import type { SaleListEntry } from '@/api/types';
-import { useStoreDispatchers } from '@/app/store';
+import { useStoreDispatchers, useUserInfos } from '@/app/store';
 import { adCooldownSecondsLeft, AD_COOLDOWN_SECONDS, getStoreAdRemainTime, setStoreAdRemainTime } from '@/common/advertCooldown';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
@@ -17,10 +17,11 @@ import { refusalDetail } from '@/common/refusal';
 import { _scaleX } from '@/common/scale';
 import { arialFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { sendAction } from '@/common/sendAction';
 import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';
 import { InterstitialAd } from '@/components/InterstitialAd';
-import { refreshBalances } from '@/components/MoneyRewardModal';
+import { balancesShow, refreshBalances, type Balances } from '@/components/MoneyRewardModal';
 import { proceedToPurchaseText, t } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { purchase } from '@/platform/purchase';
@@ -56,6 +57,8 @@ export default function Store({ navigation, route }: NativeStackScreenProps<Para
   useRecordLanguage();
   const life = useScreenLife();
   const { dispatchUpdateUserInfo } = useStoreDispatchers();
+  const balancesNow = useRef<Balances | undefined>(undefined);
+  balancesNow.current = useUserInfos()[0];
   // Read once: anything but "POINT" (none included, from a quest) is the coin store.
   const [kind] = useState<StoreKind>(() => ((route.params as { type?: unknown } | undefined)?.type === 'POINT' ? 'POINT' : 'COIN'));
   const isCoinStore = kind === 'COIN';
@@ -68,8 +71,9 @@ export default function Store({ navigation, route }: NativeStackScreenProps<Para
   const [isAdDialog, setAdDialog] = useState(false);
   const [storeAdRemainTime, setStoreAdRemain] = useState(0);
   const [isAdShow, setAdShow] = useState(false);
-  // The point purchase's OK acts once while its request runs.
+  // A purchase's OK acts once until its result has been taken over, decided before any render.
   const pointBusy = useRef(false);
+  const coinBusy = useRef(false);
 
   const updateInfo = useCallback(
     (then?: () => void) => {
@@ -86,20 +90,35 @@ export default function Store({ navigation, route }: NativeStackScreenProps<Para
     void getStoreAdRemainTime().then((adTime) => life.isMounted() && setStoreAdRemain(adCooldownSecondsLeft(adTime)));
   }, [life]);
 
+  /** After a lost answer: the balances read again show the field moved by the change. */
+  const balancesMoved = useCallback(
+    (field: keyof Balances, change: number) => {
+      const before = balancesNow.current;
+      return () => balancesShow(dispatchUpdateUserInfo, before, field, change);
+    },
+    [dispatchUpdateUserInfo],
+  );
+
   const chargeTitle = t(isCoinStore ? 'charge_lc' : 'charge_lp');
-  const latest = useRef({ updateInfo, chargeTitle });
-  latest.current = { updateInfo, chargeTitle };
+  const latest = useRef({ updateInfo, chargeTitle, balancesMoved });
+  latest.current = { updateInfo, chargeTitle, balancesMoved };
 
   // The app-wide purchase listener tells this screen about the purchase it asked for.
   const asker = useMemo<CoinAsker>(
     () => ({
       onCredited: (amount) => {
+        coinBusy.current = false;
         if (!life.isMounted()) return;
         latest.current.updateInfo(() =>
           life.later(() => setDone({ title: latest.current.chargeTitle, body: `${getComma(amount)} ${t('purchase_completed')}` }), DONE_AFTER_MS),
         );
       },
-      onCreditFailed: (error) => life.isMounted() && setApiError(error),
+      onCreditFailed: (error) => {
+        coinBusy.current = false;
+        if (life.isMounted()) setApiError(error);
+      },
+      creditShown: (amount) => latest.current.balancesMoved('lumora_coin', amount)(),
+      onNotBought: () => (coinBusy.current = false),
     }),
     [life],
   );
@@ -134,7 +153,7 @@ export default function Store({ navigation, route }: NativeStackScreenProps<Para
     (tile: StoreTile) => {
       if (pointBusy.current) return;
       pointBusy.current = true;
-      getAddPoint(tile.amount)
+      sendAction(() => getAddPoint(tile.amount), balancesMoved('lumora_point', tile.amount))
         .then(
           () => {
             if (!life.isMounted()) return;
@@ -152,13 +171,19 @@ export default function Store({ navigation, route }: NativeStackScreenProps<Para
         )
         .finally(() => (pointBusy.current = false));
     },
-    [life, updateInfo],
+    [balancesMoved, life, updateInfo],
   );
 
   const buyCoinProduct = useCallback(
     (productId: string) => {
+      if (coinBusy.current) return;
+      coinBusy.current = true;
       setConfirm(null);
-      buyCoins(productId, asker).catch((error: unknown) => alert.show(error instanceof Error ? error.message : String(error)));
+      buyCoins(productId, asker).catch((error: unknown) => {
+        coinBusy.current = false;
+        forgetAsker(asker);
+        alert.show(error instanceof Error ? error.message : String(error));
+      });
     },
     [asker],
   );
@@ -184,17 +209,20 @@ export default function Store({ navigation, route }: NativeStackScreenProps<Para
 
   const onAdComplete = useCallback(() => {
     setAdShow(false);
-    getAddCoin(ADVERT_COINS).then(
+    sendAction(() => getAddCoin(ADVERT_COINS), balancesMoved('lumora_coin', ADVERT_COINS)).then(
       () => life.isMounted() && updateInfo(() => setDone({ title: t('charge_lc'), body: `${ADVERT_COINS} LC ${t('purchase_completed')}` })),
       (error: unknown) => {
         if (!life.isMounted()) return;
-        setApiError(error);
         setLoading(false);
+        // The server's refusal (an advert reward asked for too soon) is told as it stands.
+        const detail = refusalDetail(error);
+        if (detail !== null) setDone({ title: t('notice'), body: detail });
+        else setApiError(error);
       },
     );
     // The cool-down starts whatever the credit's outcome.
     void setStoreAdRemainTime(String(Date.now())).then(() => life.isMounted() && setStoreAdRemain(AD_COOLDOWN_SECONDS));
-  }, [life, updateInfo]);
+  }, [balancesMoved, life, updateInfo]);
 
   const onAdFailed = useCallback(() => {
     setAdShow(false);

@@ -50,7 +50,7 @@ export default function MyPlayers() {
   const [clubName, setClubName] = useState('CORVALE FC');
   const [isTutorialShow, setTutorialShow] = useState(false);
 
-  const { rows, query, loadingPage, hasAnswer, restart, hasList, loadMore, isBusy } = usePagedRows(
+  const { rows, query, loadingPage, hasAnswer, restart, hasList, listEnd, isBusy } = usePagedRows(
     fetchPlayers,
     { clubId: LICENSING_CLUB_ID, order: first.order },
     { keyOf: keyOfRow, onFailure: setApiError, onAnswer: ({ clubId }) => setClubName(clubCaption(clubId, strip)) },
@@ -110,8 +110,7 @@ export default function MyPlayers() {
           keyExtractor={keyOfRow}
           renderItem={({ item }) => <PlayerRowView row={item} onOpen={openPlayer} />}
           getItemLayout={(_, index) => ({ length: PLAYER_ROW_HEIGHT, offset: PLAYER_ROW_HEIGHT * index, index })}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.1}
+          {...listEnd}
           initialNumToRender={10}
           maxToRenderPerBatch={21}
           removeClippedSubviews

@@ -52,7 +52,7 @@ export default function PlayerInfoList() {
     },
     [playerInfoId],
   );
-  const { rows, query, loadingPage, restart, hasList, loadMore, isBusy, updateRow, rereadRow } = usePagedRows(
+  const { rows, query, loadingPage, restart, hasList, listEnd, isBusy, updateRow, rereadRow } = usePagedRows(
     fetchTokens,
     { order: 'scout', belong: 'inv' },
     { keyOf: keyOfToken, onFailure: setApiError, followFirstPage: true },
@@ -157,9 +157,6 @@ export default function PlayerInfoList() {
           })}
         </View>
         <FlatList
-          // Mounted afresh once rows come: a list mounted empty widens its window past the first rows only in idle
-          // time, which the hub's endless animations below can hold off, and until then never reports its end.
-          key={rows.length > 0 ? 'rows' : 'empty'}
           ref={grid}
           testID="token-grid"
           data={rows}
@@ -169,8 +166,7 @@ export default function PlayerInfoList() {
           // With columns the list lays out rows: the index counts rows of three.
           getItemLayout={(_, index) => ({ length: TOKEN_CELL_HEIGHT, offset: TOKEN_CELL_HEIGHT * index, index })}
           columnWrapperStyle={styles.gridRow}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.1}
+          {...listEnd}
           initialNumToRender={10}
           removeClippedSubviews
           ListFooterComponent={<View style={styles.orderSpace} />}

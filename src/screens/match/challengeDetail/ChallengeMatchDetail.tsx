@@ -10,6 +10,7 @@ import { clubById, filter } from '@/common/ClubTable';
 import { fieldTraining__FormationTable, isFormation } from '@/common/formationTable';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { picture } from '@/common/picture';
+import { sendAction } from '@/common/sendAction';
 import { _scaleX, absWidth } from '@/common/scale';
 import { appFont, latinFont, scriptFont } from '@/common/scriptFont';
 import { onlyOnce } from '@/common/storageMarks';
@@ -26,6 +27,7 @@ import type { ChallengeMatchDetailParams } from '../challenge/ChallengeMatch';
 import { ownClub } from '../challenge/ownClub';
 import { PitchView, type PitchSlot } from '../pitch';
 import { buildMatchResultParams, type MatchResultParams } from '../result';
+import { backToRoundList } from '../roundStart/backToRoundList';
 import { canStart, chooserEntry, chosenCardIds, mergeChooserList, opponentPlaces, ownPlaces, placeEntry, shownChooserList } from './places';
 
 const pictures = {
@@ -167,9 +169,10 @@ export default function ChallengeMatchDetail() {
     if (!isStartPossible || isStarting.current) return;
     isStarting.current = true;
     setBusy(true);
-    postChallengematchRoundStart(roundId, chosenCardIds(myPlaces))
-      .then(({ data }) => {
-        if (!life.isMounted()) return;
+    sendAction(() => postChallengematchRoundStart(roundId, chosenCardIds(myPlaces)), backToRoundList(navigation, params?.onGoBack, life))
+      .then((started) => {
+        if (!life.isMounted() || !started.answered) return;
+        const { data } = started.answer;
         const own = ownClub(favouriteId);
         const rival = clubById(filter, aiClubId);
         const resultParams: MatchResultParams = buildMatchResultParams(

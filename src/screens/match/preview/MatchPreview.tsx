@@ -14,6 +14,7 @@ import {
 import { useUserInfos } from '@/app/store';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { picture } from '@/common/picture';
+import { sendAction } from '@/common/sendAction';
 import { _scaleX, absHeight } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
 import { shortName } from '@/common/shortName';
@@ -26,6 +27,7 @@ import { PulsingButton } from '@/components/PulsingButton';
 import { getLocale, t } from '@/i18n';
 import { PitchView, type PitchSlot } from '../pitch';
 import { buildMatchResultParams, type MatchKind } from '../result';
+import { backToRoundList } from '../roundStart/backToRoundList';
 import { opponentPlaces, ownPlaces } from './previewPlaces';
 
 const pictures = {
@@ -150,8 +152,9 @@ function MatchPreview({ preview }: { preview: PreviewKind }) {
     void guard.run(async () => {
       setStarting(true);
       try {
-        const { data } = await preview.start(roundId);
-        if (!life.isMounted()) return;
+        const started = await sendAction(() => preview.start(roundId), backToRoundList(navigation, params.onGoBack, life));
+        if (!life.isMounted() || !started.answered) return;
+        const { data } = started.answer;
         if (!data?.result) throw new Error('The round start answered without its outcome.');
         const my = { logo: record?.profile_img_path ?? pictures.profile, name: nickname, power: own.power };
         const opponent = { logo: team.logo, name: team.team_name, power: ai.power, ...(preview.kind === 'tournament' ? { logo_url_default: team.logo_url_default ?? '' } : {}) };

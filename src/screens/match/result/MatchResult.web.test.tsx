@@ -139,4 +139,23 @@ describe('the result replay', () => {
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['ChallengeMatch']);
   });
+
+  it.each([
+    ['OK, then the back key', true],
+    ['the back key, then OK', false],
+  ])('leaves once when %s land in one turn: one reload, and the round list stays', (_order, okFirst) => {
+    listBackKeys = 0;
+    const onGoBack = drawResult('win', [], []);
+    at(3700);
+    const ok = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find((element) => element.textContent === 'OK')!;
+    const backKey = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    act(() => {
+      if (okFirst) ok.click();
+      backKey();
+      if (!okFirst) ok.click();
+    });
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['ChallengeMatch']);
+    expect(listBackKeys).toBe(0);
+  });
 });

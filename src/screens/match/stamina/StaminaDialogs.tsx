@@ -8,10 +8,11 @@ import { getLocale, t, type TextKey } from '@/i18n';
 import { staminaPictures } from './staminaPictures';
 import type { StaminaController } from './useStaminaController';
 
-const NOTICE_TEXTS: Record<'stamina' | 'coin' | 'advert', TextKey> = {
+const NOTICE_TEXTS: Record<'stamina' | 'coin' | 'advert' | 'offer', TextKey> = {
   stamina: 'need_stamina',
   coin: 'dont_have_enough_lc',
   advert: 'lack_of_ads',
+  offer: 'no_charge_offer',
 };
 
 /** "DO YOU WANT TO RECHARGE? 30⚡?" in English; the amount first in Korean and Japanese. */
@@ -64,7 +65,7 @@ export function StaminaDialogs({ controller }: { controller: StaminaController }
       <CommonModal
         isVisible={notice !== null}
         title={t('notice')}
-        body={notice ? t(NOTICE_TEXTS[notice]) : ''}
+        body={notice === null ? '' : typeof notice === 'object' ? notice.refusal : t(NOTICE_TEXTS[notice])}
         cancelledBtn={t('ok')}
         cancelledCallback={controller.closeNotice}
         _hideModal={controller.closeNotice}

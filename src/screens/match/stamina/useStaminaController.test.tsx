@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
+import { getUserInfo } from '@/api/ApiClient';
 import { MATCHADREMAINTIME } from '@/api/storageKeys';
+import { createAppStore, updateUserInfo } from '@/app/store';
 import { SignedInServer } from '@/components/testing/gameServer';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useStaminaController } from './useStaminaController';
@@ -28,17 +32,22 @@ async function until(condition: () => boolean): Promise<void> {
   if (!condition()) throw new Error('the condition never held');
 }
 
-function controller() {
+/** The controller under the app's store, which holds the record as the server gave it. */
+async function controller() {
+  const store = createAppStore();
+  const { data } = await getUserInfo();
+  store.dispatch(updateUserInfo({ lumora_coin: data.lumora_coin }));
   const options = { reload: jest.fn(), setBusy: jest.fn(), onApiError: jest.fn() };
-  const hook = renderHook(() => useStaminaController(options));
-  return { ...options, hook };
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = renderHook(() => useStaminaController(options), { wrapper });
+  return { ...options, hook, store };
 }
 
 const charges = async () => (await server.requests()).filter((request) => request.method === 'POST' && request.path === CHARGE);
 
 describe('the stamina charge', () => {
   it('sends one request for presses before its answer, and reloads after a completed charge', async () => {
-    const { hook, reload } = controller();
+    const { hook, reload } = await controller();
     act(() => {
       hook.result.current.lcCargeCallback();
       hook.result.current.lcCargeCallback();
@@ -49,7 +58,7 @@ describe('the stamina charge', () => {
 
   it('"Insufficient funds." closes the dialog, opens the coin notice 500 ms later and reloads nothing', async () => {
     await server.addFault({ path: CHARGE, method: 'POST', status: 200, body: { message: 'Insufficient funds.' } });
-    const { hook, reload, setBusy } = controller();
+    const { hook, reload, setBusy } = await controller();
     act(() => hook.result.current.lcCargeCallback());
     await until(() => setBusy.mock.calls.some(([busy]) => busy === false));
     expect(hook.result.current.notice).toBeNull();
@@ -61,7 +70,7 @@ describe('the stamina charge', () => {
   });
 
   it('a watched advert charges with "true" and starts the cool-down at 00:00:59 at once', async () => {
-    const { hook, reload } = controller();
+    const { hook, reload } = await controller();
     act(() => hook.result.current.onAdvertComplete({ outcome: 'watched' }));
     await until(() => hook.result.current.adRemainTimeText === '00:00:59' && reload.mock.calls.length > 0);
     expect(hook.result.current.adRemainTime).toBe(59);
@@ -74,8 +83,43 @@ describe('the stamina charge', () => {
     expect(hook.result.current.isAdShow).toBe(false);
   });
 
+  it('an advert charge the server refuses tells its reason and hands nothing to the header', async () => {
+    const { hook, reload, onApiError } = await controller();
+    act(() => hook.result.current.onAdvertComplete({ outcome: 'watched' }));
+    await until(() => reload.mock.calls.length > 0);
+    act(() => hook.result.current.onAdvertComplete({ outcome: 'watched' }));
+    await until(() => hook.result.current.notice !== null);
+    expect(hook.result.current.notice).toEqual({ refusal: expect.stringMatching(/^The next advert reward is ready in \d+ s\.$/) as unknown });
+    expect(onApiError).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['carried out, its answer lost: the dialog closes and the list and coins show the charge', { dropAnswer: true }, false, 1, true],
+    ['lost before the server saw it: the dialog stays for another press', { drop: true }, true, 0, true],
+  ])('a coin charge %s', async (_case, fault, stillOpen, paid, reloaded) => {
+    const { hook, reload, store } = await controller();
+    const before = store.getState().userInfoReducer.userInfos[0].lumora_coin!;
+    act(() => hook.result.current.openChargeOffer());
+    await until(() => hook.result.current.isChargeDialogShown);
+    await server.addFault({ path: CHARGE, method: 'POST', ...fault });
+    act(() => hook.result.current.lcCargeCallback());
+    await until(() => reload.mock.calls.length > 0);
+    expect([hook.result.current.isChargeDialogShown, reload.mock.calls.length > 0]).toEqual([stillOpen, reloaded]);
+    const coins = (await getUserInfo()).data.lumora_coin;
+    expect([before - coins, store.getState().userInfoReducer.userInfos[0].lumora_coin]).toEqual([paid * 50, paid ? coins : before]);
+  });
+
+  it.each([{}, { stamina: 30 }, { stamina: 30, cost: 0 }, { stamina: '30', cost: '50' }])('an offer without its stamina and price (%p) opens no dialog but its notice', async (body) => {
+    await server.addFault({ path: CHARGE, method: 'GET', status: 200, body });
+    const { hook } = await controller();
+    act(() => hook.result.current.openChargeOffer());
+    await until(() => hook.result.current.notice !== null);
+    expect([hook.result.current.notice, hook.result.current.isChargeDialogShown, hook.result.current.offer]).toEqual(['offer', false, null]);
+  });
+
   it('a failed advert opens its notice and neither charges nor stores a time', async () => {
-    const { hook } = controller();
+    const { hook } = await controller();
     act(() => hook.result.current.adCargeCallback());
     act(() => void jest.advanceTimersByTime(400));
     expect(hook.result.current.isAdShow).toBe(true);
@@ -87,7 +131,7 @@ describe('the stamina charge', () => {
 
   it('reads a stored time an hour ahead of the clock as an advert just watched', async () => {
     await keyValueStorage.setItem(MATCHADREMAINTIME, String(Date.now() + 3_600_000));
-    const { hook } = controller();
+    const { hook } = await controller();
     act(() => hook.result.current.getAdTime());
     await until(() => hook.result.current.adRemainTime > 0);
     expect([hook.result.current.adRemainTime, hook.result.current.adRemainTimeText]).toEqual([60, '00:01:00']);

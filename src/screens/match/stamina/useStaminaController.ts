@@ -1,14 +1,23 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getChallengematchStamina, postChallengematchStaminaCharge } from '@/api/ApiClient';
+import { useStoreDispatchers, useUserInfos } from '@/app/store';
 import type { AdvertResult } from '@/platform/advert';
 import { adCooldownSecondsLeft, AD_COOLDOWN_SECONDS, getMatchAdRemainTime, setMatchAdRemainTime } from '@/common/advertCooldown';
 import { formatCountdown } from '@/common/CountdownText';
+import { isWithoutAnswer } from '@/common/records';
+import { refusalDetail } from '@/common/refusal';
+import { sendAction } from '@/common/sendAction';
 import { useScreenLife } from '@/common/useScreenLife';
+import { balancesShow, type Balances } from '@/components/MoneyRewardModal';
 
 export const INSUFFICIENT_FUNDS = 'Insufficient funds.';
 const ADVERT_DELAY_MS = 400;
 const COIN_NOTICE_DELAY_MS = 500;
+
+function isAmount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}
 
 export interface StaminaControllerOptions {
   /** The list's reload, after a completed charge; its build lowers the busy overlay. */
@@ -19,7 +28,8 @@ export interface StaminaControllerOptions {
   onApiError: (failure: unknown) => void;
 }
 
-export type StaminaNotice = 'stamina' | 'coin' | 'advert' | null;
+/** A notice of the app's texts, or the server's refusal as it stands. */
+export type StaminaNotice = 'stamina' | 'coin' | 'advert' | 'offer' | { refusal: string } | null;
 
 export interface StaminaController {
   /** Seconds left of the advert cool-down, and the same as HH:MM:SS. */
@@ -60,6 +70,10 @@ export function useStaminaController({ reload, setBusy, onApiError }: StaminaCon
   const seconds = useRef(0);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   const isCharging = useRef(false);
+  const offerNow = useRef<{ stamina: number; cost: number } | null>(null);
+  const { dispatchUpdateUserInfo } = useStoreDispatchers();
+  const balancesNow = useRef<Balances | undefined>(undefined);
+  balancesNow.current = useUserInfos()[0];
   const options = useRef({ reload, setBusy, onApiError });
   useEffect(() => {
     options.current = { reload, setBusy, onApiError };
@@ -103,12 +117,17 @@ export function useStaminaController({ reload, setBusy, onApiError }: StaminaCon
       if (isCharging.current) return;
       isCharging.current = true;
       options.current.setBusy(true);
-      postChallengematchStaminaCharge(ad)
-        .then(({ data }) => {
+      const before = balancesNow.current;
+      const cost = offerNow.current?.cost ?? 0;
+      // A lost answer: the coins read again tell whether it was paid; an advert's charge costs none, and the
+      // list's reload shows the stamina the server holds either way.
+      const paid = () => (ad === 'true' ? Promise.resolve(true) : balancesShow(dispatchUpdateUserInfo, before, 'lumora_coin', -cost));
+      sendAction(() => postChallengematchStaminaCharge(ad), paid)
+        .then((result) => {
           isCharging.current = false;
           if (!life.isMounted()) return;
           setChargeDialogShown(false);
-          if (data?.message === INSUFFICIENT_FUNDS) {
+          if (result.answered && result.answer.data?.message === INSUFFICIENT_FUNDS) {
             options.current.setBusy(false);
             life.later(() => setNotice('coin'), COIN_NOTICE_DELAY_MS);
             return;
@@ -119,10 +138,13 @@ export function useStaminaController({ reload, setBusy, onApiError }: StaminaCon
           isCharging.current = false;
           if (!life.isMounted()) return;
           options.current.setBusy(false);
-          options.current.onApiError(failure);
+          const refusal = refusalDetail(failure);
+          if (refusal !== null) setNotice({ refusal });
+          else options.current.onApiError(failure);
+          if (isWithoutAnswer(failure)) options.current.reload();
         });
     },
-    [life],
+    [dispatchUpdateUserInfo, life],
   );
 
   return useMemo(
@@ -138,8 +160,12 @@ export function useStaminaController({ reload, setBusy, onApiError }: StaminaCon
         getChallengematchStamina()
           .then(({ data }) => {
             if (!life.isMounted()) return;
-            setOffer({ stamina: data?.stamina ?? 0, cost: data?.cost ?? 0 });
-            setChargeDialogShown(true);
+            // An offer without its stamina and price is no offer: nothing to charge with.
+            const read = isAmount(data?.stamina) && isAmount(data?.cost) ? { stamina: data.stamina, cost: data.cost } : null;
+            offerNow.current = read;
+            setOffer(read);
+            if (read) setChargeDialogShown(true);
+            else setNotice('offer');
           })
           .catch((failure: unknown) => life.isMounted() && options.current.onApiError(failure));
       },

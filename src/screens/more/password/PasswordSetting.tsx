@@ -9,6 +9,7 @@ import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, absWidth } from '@/common/scale';
 import { exactFont, latinFont } from '@/common/scriptFont';
+import { sendAction } from '@/common/sendAction';
 import { useRequestGuard } from '@/common/useRequestGuard';
 import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';
@@ -49,8 +50,16 @@ export default function PasswordSetting({ navigation }: NativeStackScreenProps<P
     void guard.run(async () => {
       setLoading(true);
       setErrors(NO_PASSWORD_ERRORS);
+      // A lost answer: the new password is asked to change to itself, which the server takes only if it
+      // already holds it, so the check changes nothing either way.
+      const { new_password1 } = fields;
+      const held = () =>
+        changePassword({ old_password: new_password1, new_password1, new_password2: new_password1 }).then(
+          () => true,
+          () => false,
+        );
       try {
-        await changePassword(fields);
+        await sendAction(() => changePassword(fields), held);
         if (!life.isMounted()) return;
         setLoading(false);
         setDoneOpen(true);

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { updateUserInfo } from '@/api/ApiClient';
+import { getUserInfo, updateUserInfo } from '@/api/ApiClient';
 import type { ProfileUpdate } from '@/api/types';
 import { useStoreDispatchers, type RootState } from '@/app/store';
+import { sendAction } from '@/common/sendAction';
 import { useScreenLife } from '@/common/useScreenLife';
 import { profileBody, profileRefusal, type ProfileRefusal } from './profileRules';
 
@@ -33,8 +34,15 @@ export function useProfileUpdates(): ProfileUpdates {
   const send = useCallback(
     async (change: Partial<ProfileUpdate>) => {
       const body = profileBody(store.getState().userInfoReducer.userInfos[0], change);
+      // A lost answer: the record read again shows whether the server holds the profile sent.
+      const taken = async () => {
+        const { data } = await getUserInfo();
+        const held = { nickname: data.nickname, email: data.email, profile_img_path: data.profile_img_path };
+        dispatchUpdateUserInfo(held);
+        return held.nickname === body.nickname && held.email === body.email && held.profile_img_path === body.profile_img_path;
+      };
       try {
-        await updateUserInfo(body);
+        await sendAction(() => updateUserInfo(body), taken);
         dispatchUpdateUserInfo({ ...body });
         return true;
       } catch (error) {

@@ -10,7 +10,9 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { _scaleX, absWidth } from '@/common/scale';
 import { appFont, exactFont, latinFont } from '@/common/scriptFont';
+import { sendAction } from '@/common/sendAction';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRequestGuard } from '@/common/useRequestGuard';
 import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';
 import { t } from '@/i18n';
@@ -46,6 +48,7 @@ export default function Setting({ navigation }: NativeStackScreenProps<ParamList
   const record = useUserInfos()[0];
   const { dispatchUpdateUserInfo } = useStoreDispatchers();
   const life = useScreenLife();
+  const guard = useRequestGuard();
   const [switchValue, setSwitchValue] = useState(record?.is_push_on === true);
   const [isLanguageDialogOpen, setLanguageDialogOpen] = useState(false);
   // The mark is a language id, so a server list of other ids still sends the one marked.
@@ -88,21 +91,32 @@ export default function Setting({ navigation }: NativeStackScreenProps<ParamList
   };
 
   const toggleSwitch = (on: boolean) => {
+    if (guard.isRunning('push')) return;
     setSwitchValue(on);
-    updatePush(on)
-      .then(() => {
-        (on ? push.subscribeToTopic(PUSH_TOPIC) : push.unsubscribeFromTopic(PUSH_TOPIC))
-          .then(() => console.log(`Push topic ${PUSH_TOPIC} ${on ? 'subscribed' : 'unsubscribed'}.`))
-          .catch((error: unknown) => console.log(`Push topic ${PUSH_TOPIC} not changed:`, error instanceof Error ? error.message : error));
-        return updateInfo();
-      })
-      .catch((error: unknown) => {
-        fail(error);
-        // The switch shows what the server holds, not the refused position.
-        updateInfo()
-          .then((data) => life.isMounted() && typeof data?.is_push_on === 'boolean' && setSwitchValue(data.is_push_on))
-          .catch(() => {});
-      });
+    // A lost answer: the record read again shows the switch as the server holds it, and whether it took the change.
+    const taken = async () => {
+      const data = await updateInfo();
+      if (life.isMounted() && typeof data?.is_push_on === 'boolean') setSwitchValue(data.is_push_on);
+      return data?.is_push_on === on;
+    };
+    void guard.run(
+      () =>
+        sendAction(() => updatePush(on), taken)
+          .then(() => {
+            (on ? push.subscribeToTopic(PUSH_TOPIC) : push.unsubscribeFromTopic(PUSH_TOPIC))
+              .then(() => console.log(`Push topic ${PUSH_TOPIC} ${on ? 'subscribed' : 'unsubscribed'}.`))
+              .catch((error: unknown) => console.log(`Push topic ${PUSH_TOPIC} not changed:`, error instanceof Error ? error.message : error));
+            return updateInfo();
+          })
+          .catch((error: unknown) => {
+            fail(error);
+            // The switch shows what the server holds, not the refused position.
+            updateInfo()
+              .then((data) => life.isMounted() && typeof data?.is_push_on === 'boolean' && setSwitchValue(data.is_push_on))
+              .catch(() => {});
+          }),
+      'push',
+    );
   };
 
   const wallet = typeof record?.eth_eoa_address === 'string' ? record.eth_eoa_address : null;

@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { buyPack, getPackList, getUseTeamList, getUserInfo } from '@/api/ApiClient';
 import type { UserRecord } from '@/api/types';
-import { useStoreDispatchers } from '@/app/store';
+import { useStoreDispatchers, useUserInfos } from '@/app/store';
 import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { refusalDetail } from '@/common/refusal';
 import { _scaleX } from '@/common/scale';
+import { sendAction } from '@/common/sendAction';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';
@@ -35,6 +36,8 @@ export function PackShop({ config }: { config: ShopConfig }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const life = useScreenLife();
   const { dispatchUpdateUserInfo } = useStoreDispatchers();
+  const ownedNow = useRef<number | undefined>(undefined);
+  ownedNow.current = useUserInfos()[0]?.owned_amount?.service?.common;
   const [isLoading, setLoading] = useState(true);
   const [product, setProduct] = useState<ShopProduct | null>(null);
   const [buyBackConfirmModal, setConfirmModal] = useState(false);
@@ -99,8 +102,16 @@ export function PackShop({ config }: { config: ShopConfig }) {
     (sale: Sale, again: boolean) => {
       setScoutingLoading(true);
       last.current = sale;
-      buyPack(sale.id, again).then(
-        async ({ data }) => {
+      // A lost answer: the record read again tells by the tokens held whether the pack was bought.
+      const ownedBefore = ownedNow.current;
+      const bought = async () => {
+        const user = await updateInfo();
+        return typeof ownedBefore === 'number' && (user.owned_amount?.service?.common ?? 0) > ownedBefore;
+      };
+      sendAction(() => buyPack(sale.id, again), bought).then(
+        async (result) => {
+          // Bought without its answer, the tokens are unknown: the shop shows the balances and sales as they now stand.
+          const data = result.answered ? result.answer.data : undefined;
           const items = (Array.isArray(data?.result) ? data.result : []).map(gochaItem);
           let more = false;
           try {

@@ -1,11 +1,16 @@
 import { getAddCoin } from '@/api/ApiClient';
+import { sendAction } from '@/common/sendAction';
 import { alert } from '@/platform/alert';
 import { purchase, type StorePurchase } from '@/platform/purchase';
 
-/** The store screen that asked for a purchase, told once its coins are credited or the credit failed. */
+/** The store screen that asked for a purchase, told once how it ended: credited, credit failed, or nothing bought. */
 export interface CoinAsker {
   onCredited: (amount: number) => void;
   onCreditFailed: (error: unknown) => void;
+  /** The store reported a failure, or a purchase without a receipt: nothing to credit. */
+  onNotBought: () => void;
+  /** After the credit's answer was lost: reads the balances again and tells whether they show the amount credited. */
+  creditShown: (amount: number) => Promise<boolean>;
 }
 
 /** The coins a product holds: every coin product id ends in its amount. */
@@ -21,14 +26,27 @@ let asker: { productId: string; handlers: CoinAsker } | null = null;
 /** Transactions being credited or already closed; a failed credit leaves, to be tried again. */
 const handled = new Set<string>();
 
+/** The screen that asked for the product (any product when null), no longer waiting once taken. */
+function takeAsker(productId: string | null): CoinAsker | null {
+  if (asker === null || (productId !== null && asker.productId !== productId)) return null;
+  const { handlers } = asker;
+  asker = null;
+  return handlers;
+}
+
 async function credit(bought: StorePurchase): Promise<boolean> {
   const amount = coinAmountOf(bought.productId);
-  if (bought.receipt === null || amount === null || handled.has(bought.transactionId)) return false;
+  if (handled.has(bought.transactionId)) return false;
+  if (bought.receipt === null || amount === null) {
+    takeAsker(bought.productId)?.onNotBought();
+    return false;
+  }
   handled.add(bought.transactionId);
-  const asked = asker?.productId === bought.productId ? asker.handlers : null;
-  if (asked) asker = null;
+  const asked = takeAsker(bought.productId);
+  const receipt = { product_id: bought.productId, transaction_id: bought.transactionId, receipt: bought.receipt };
   try {
-    await getAddCoin(amount, { product_id: bought.productId, transaction_id: bought.transactionId, receipt: bought.receipt });
+    // Credited on the server though its answer was lost, the purchase is finished like an answered one.
+    await sendAction(() => getAddCoin(amount, receipt), () => asked?.creditShown(amount) ?? Promise.resolve(false));
   } catch (error) {
     handled.delete(bought.transactionId);
     asked?.onCreditFailed(error);
@@ -43,7 +61,10 @@ function listen(): void {
   if (listening) return;
   listening = true;
   purchase.onPurchase((bought) => void credit(bought));
-  purchase.onError((failure) => alert.show('purchase error', JSON.stringify(failure)));
+  purchase.onError((failure) => {
+    alert.show('purchase error', JSON.stringify(failure));
+    takeAsker(null)?.onNotBought();
+  });
 }
 
 /**

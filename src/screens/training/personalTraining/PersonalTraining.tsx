@@ -7,6 +7,7 @@ import { useStoreDispatchers } from '@/app/store';
 import { CommonModal } from '@/common/CommonModal';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { sendAction } from '@/common/sendAction';
 import { useRequestGuard } from '@/common/useRequestGuard';
 import { useScreenLife } from '@/common/useScreenLife';
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
@@ -89,15 +90,26 @@ export default function PersonalTraining() {
     chooser.close();
   };
 
+  /** Reads the slots again and tells whether the slot's token is in training there. */
+  const isTraining = async (slot: number, cardId: number) => {
+    await load();
+    const shown = slotsNow.current[slot - 1];
+    return shown?.card_id === cardId && shown.status === 'in_training';
+  };
+
   const updatePersonalTraining = (record: TrainingSlot) => {
-    const next = [...slotsNow.current];
-    next[record.id - 1] = { ...record, status: 'in_training', curRemainTime: record.remain_seconds };
-    setSlots(next);
-    postPersonalTraining(trainingDocument(record)).catch((error: unknown) => {
-      console.warn('Personal training did not start', error instanceof Error ? error.message : error);
-      // Shown as running until the server's list says otherwise.
-      if (life.isMounted()) void load();
-    });
+    void guard.run(async () => {
+      const next = [...slotsNow.current];
+      next[record.id - 1] = { ...record, status: 'in_training', curRemainTime: record.remain_seconds };
+      setSlots(next);
+      try {
+        await sendAction(() => postPersonalTraining(trainingDocument(record)), () => isTraining(record.id, record.card_id));
+      } catch (error) {
+        console.warn('Personal training did not start', error instanceof Error ? error.message : error);
+        // Shown as running until the server's list says otherwise.
+        if (life.isMounted()) void load();
+      }
+    }, `start-${record.id}`);
   };
 
   const acceletate = (slot: number, delayMs: number, onAccepted: () => void) => {
@@ -105,7 +117,10 @@ export default function PersonalTraining() {
     if (!record) return;
     void guard.run(async () => {
       try {
-        const { data } = await patchPersonalTraining(record.card_id);
+        // A lost answer: the slots read again show whether the training was finished (then without the ring).
+        const result = await sendAction(() => patchPersonalTraining(record.card_id), async () => !(await isTraining(slot, record.card_id)));
+        if (!result.answered) return;
+        const { data } = result.answer;
         if (data?.detail === INSUFFICIENT_TP) {
           if (life.isMounted()) setRefusalShown(true);
           return;

@@ -33,15 +33,21 @@ export function slotNameFont(lang: string, name: string): TextStyle | undefined 
 function DoneRing({ onDone }: { onDone: () => void }) {
   const fill = useRef(new Animated.Value(0)).current;
   const [percent, setPercent] = useState(0);
+  const latestDone = useRef(onDone);
+  useEffect(() => {
+    latestDone.current = onDone;
+  });
   useEffect(() => {
     const id = fill.addListener(({ value }) => setPercent(value));
     const run = Animated.timing(fill, { toValue: 100, duration: trainingDoneAnimTime, easing: Easing.linear, useNativeDriver: false, isInteraction: false });
-    run.start(({ finished }) => finished && onDone());
+    // Done also when stopped early: the slot's reload may take the ring away before it is full, and the
+    // next run of the slot must not show it again.
+    run.start(() => latestDone.current());
     return () => {
       run.stop();
       fill.removeListener(id);
     };
-  }, [fill, onDone]);
+  }, [fill]);
   return (
     <View testID="speed-up-ring" style={styles.ring} pointerEvents="none">
       <CircleProgress percent={percent} width={126 * _scaleX} height={126 * _scaleX} borderWidth={2 * _scaleX} borderRadius={63 * _scaleX} borderColor_back="#3d5875" borderColor_front="#00e0ff" />

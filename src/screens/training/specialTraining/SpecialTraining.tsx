@@ -4,9 +4,10 @@ import { ImageBackground, ScrollView, StyleSheet, View, type LayoutChangeEvent }
 
 import { getImproveCard, getImproveTableId, getMaterialsAllRoot, getSpecialTrainingList, getUserInfo, getUseTeamList } from '@/api/ApiClient';
 import type { ImproveRateTable } from '@/api/trainingRecords';
-import { useStoreDispatchers } from '@/app/store';
+import { useStoreDispatchers, useUserInfos } from '@/app/store';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { absWidth } from '@/common/scale';
+import { sendAction } from '@/common/sendAction';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
@@ -41,6 +42,8 @@ function SpecialTrainingSteps({ refrash }: { refrash: () => void }) {
   const [isCentred, setCentred] = useState<boolean | null>(null);
   const materialsStale = useRef(true);
   const composing = useRef(false);
+  const ownedNow = useRef<number | undefined>(undefined);
+  ownedNow.current = useUserInfos()[0]?.owned_amount?.service?.common;
   const pickedId = useRef<number | null>(null);
   const fail = useCallback((error: unknown) => life.isMounted() && setApiError(error), [life]);
 
@@ -128,9 +131,23 @@ function SpecialTrainingSteps({ refrash }: { refrash: () => void }) {
     if (!sourceToken || chosen.length === 0 || composing.current) return;
     composing.current = true;
     setLoading(true);
+    // A lost answer: the record read again tells by the tokens held whether the materials were consumed.
+    const ownedBefore = ownedNow.current;
+    const consumed = async () => {
+      const { owned_amount } = (await getUserInfo()).data;
+      dispatchUpdateUserInfo({ owned_amount });
+      return typeof ownedBefore === 'number' && (owned_amount?.service?.common ?? 0) <= ownedBefore - chosen.length;
+    };
     try {
-      const { data } = await getImproveCard(sourceToken.id, compositionDocument(chosen));
+      const result = await sendAction(() => getImproveCard(sourceToken.id, compositionDocument(chosen)), consumed);
       if (!life.isMounted()) return;
+      if (!result.answered) {
+        // Composed, its outcome unknown: the steps start afresh, where the token shows as the server holds it.
+        refreshTournamentLock(dispatchUpdateMenuInfo);
+        refrash();
+        return;
+      }
+      const { data } = result.answer;
       const after = sourceAfterComposition(sourceToken, data);
       setLoading(false);
       setChosen([]);
