@@ -74,30 +74,24 @@ async function scrollToLastPage(page: Page, origin: string, listTestId: string, 
  * Read it with `pressedToShownMs` once that element is there.
  */
 export async function watchNextPress(page: Page, selector: string): Promise<void> {
-  await page.evaluate((shown) => {
+  // A plain script text: the bundler's helpers for named functions do not exist in the page.
+  await page.evaluate(`(() => {
     const watch = { pressedAt: 0, shownAt: 0 };
-    (window as unknown as { __benchPress: typeof watch }).__benchPress = watch;
-    document.addEventListener(
-      'click',
-      () => {
-        watch.pressedAt = performance.now();
-        const poll = () => {
-          if (document.querySelector(shown)) watch.shownAt = performance.now();
-          else requestAnimationFrame(poll);
-        };
-        requestAnimationFrame(poll);
-      },
-      { capture: true, once: true },
-    );
-  }, selector);
+    window.__benchPress = watch;
+    document.addEventListener('click', () => {
+      watch.pressedAt = performance.now();
+      function poll() {
+        if (document.querySelector(${JSON.stringify(selector)})) watch.shownAt = performance.now();
+        else requestAnimationFrame(poll);
+      }
+      requestAnimationFrame(poll);
+    }, { capture: true, once: true });
+  })()`);
 }
 
 export async function pressedToShownMs(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { __benchPress: { shownAt: number } }).__benchPress.shownAt > 0);
-  return page.evaluate(() => {
-    const { pressedAt, shownAt } = (window as unknown as { __benchPress: { pressedAt: number; shownAt: number } }).__benchPress;
-    return shownAt - pressedAt;
-  });
+  await page.waitForFunction('window.__benchPress.shownAt > 0');
+  return page.evaluate<number>('window.__benchPress.shownAt - window.__benchPress.pressedAt');
 }
 
 /** Opens the collection from the Home tab and times it to its first row. */

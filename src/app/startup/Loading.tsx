@@ -10,6 +10,7 @@ import { useStoreDispatchers, type RootState } from '@/app/store';
 import { _scaleX } from '@/common/scale';
 import { LoadFailure } from '@/components/LoadFailure';
 import { fontFaces } from '@/platform/fontFaces';
+import { paintTiming } from '@/platform/paintTiming';
 import { runSignIn, type MeasuredLayout } from './signIn';
 import { startupPictures } from './startupPictures';
 
@@ -52,12 +53,8 @@ export default function Loading() {
     started.current = true;
     Animated.timing(opacity, { toValue: 1, duration: LOGO_FADE_MS, useNativeDriver: false }).start();
     void signIn();
-    // The rest is asked for once the logo shows, in the frame after, so that nothing holds up its first paint.
-    const shown = opacity.addListener(({ value }) => {
-      if (value <= 0) return;
-      opacity.removeListener(shown);
-      requestAnimationFrame(() => setTimeout(openTitle, 0));
-    });
+    // The rest is asked for once the logo is drawn, so that nothing holds up its first paint.
+    paintTiming.afterFirstPaint(openTitle);
   };
 
   useEffect(() => () => opacity.stopAnimation(), [opacity]);
