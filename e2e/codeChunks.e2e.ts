@@ -30,6 +30,16 @@ test.describe('code chunks', () => {
     expect(loginAnswered).toBe(false);
     expect(titleCode.ok()).toBe(true);
     await expect(page.getByText('Tap to start')).toBeVisible();
+    // Neither the title's code nor a font is asked for before the logo's first paint.
+    const asked = await page.evaluate(() => {
+      const resources = performance.getEntriesByType('resource');
+      return {
+        firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        later: resources.filter((entry) => /\/(titleAndShell|__common)-|\.ttf$/.test(entry.name)).map((entry) => entry.startTime),
+      };
+    });
+    expect(asked.later).toHaveLength(5);
+    expect(Math.min(...asked.later)).toBeGreaterThan(asked.firstPaint);
     expect(scripts.slice(0, 2)).toEqual(['__expo-metro-runtime', 'index']);
     expect(scripts).toContain('__common');
     // No pushed screen and no language table is fetched for the title.
