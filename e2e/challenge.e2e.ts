@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { deviceCredentials, expect, test, useDeviceId, type Fault, type StandInServer } from './fixtures';
+import { contrastBehind } from './contrast';
 
 interface StartOptions {
   /** Keep the first-visit pictures of the match home and the squad screen away. */
@@ -139,6 +140,8 @@ test.describe('challenge round list', () => {
     await startOnMatch(page, server, 'lowStamina');
     await openChallengeList(page, server);
     await expect(page.getByTestId('stamina-balloon')).toBeVisible();
+    // The balloon picture is white: its countdown must read on it. The test id is the picture's, under the countdown.
+    expect(await contrastBehind(page.getByTestId('stamina-balloon').locator('xpath=..').getByText(/\d\d:\d\d/))).toBeGreaterThanOrEqual(4.5);
     await expect.poll(async () => countOf(await server.logLines(), LIST), { timeout: 30_000 }).toBe(1);
     await expect(page.getByTestId('stamina-current')).toHaveText('4');
   });

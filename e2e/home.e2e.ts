@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { deviceCredentials, expect, shown, test, useDeviceId, type Fault, type StandInServer } from './fixtures';
+import { contrastBehind } from './contrast';
 
 interface StartOptions {
   /** Take today's check-in outside the app first, so that its dialog stays away. */
@@ -245,6 +246,7 @@ test.describe('dividends', () => {
     await page.getByText('OK', { exact: true }).click();
     await expect(total).toHaveText('0');
     await expect(page.getByTestId('dividend-progress-balloon')).toBeVisible();
+    expect(await contrastBehind(page.getByTestId('dividend-progress-balloon').locator('xpath=..').getByText(/\d\d:\d\d/))).toBeGreaterThanOrEqual(4.5);
     expect(countOf(await server.logLines(), 'POST /cards/dividend/reward/progress/')).toBe(1);
 
     await page.getByTestId('dividend-progress-get').click({ force: true });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { deviceCredentials, expect, test, testControl, useDeviceId, type Credentials, type Fault, type LoggedRequest, type StandInServer } from './fixtures';
+import { deviceCredentials, expect, shown, test, testControl, useDeviceId, type Credentials, type Fault, type LoggedRequest, type StandInServer } from './fixtures';
 
 let devices = 0;
 
@@ -459,8 +459,11 @@ test.describe('password change', () => {
     const dialog = visible(page.getByTestId('modal-box'));
     await expect(dialog.getByTestId('modal-body')).toHaveText('Your password has been changed successfully.');
     expect(await sent(server, 'POST', CHANGE)).toHaveLength(1);
-    const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
-    expect(stored).not.toContain('brand-new-password');
+    // The web build keeps the new password beside the device id, and nowhere else.
+    const stored = await page.evaluate(() => ({ ...window.localStorage }));
+    expect(stored['lumora.accountPassword']).toBe('brand-new-password');
+    delete stored['lumora.accountPassword'];
+    expect(JSON.stringify(stored)).not.toContain('brand-new-password');
 
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
@@ -469,5 +472,54 @@ test.describe('password change', () => {
     await button.click();
     await visible(page.getByTestId('modal-cancel')).click();
     await expect(page.getByTestId('achievement-list')).toBeVisible();
+  });
+
+  for (const answer of ['answered', 'lost'] as const) {
+    test(`after a change whose answer was ${answer} the next start signs the same account in with the new password`, async ({ page, server }) => {
+      const credentials = await startApp(page, server, 'default');
+      await expect(shown(page, 'balance-lc-amount')).toHaveText('5.0K');
+      await navigate(page, 'PasswordSetting');
+      await fill(page, [credentials.password, 'brand-new-password', 'brand-new-password']);
+      // Every answer lost, the form cannot tell whether the change was made; the server made it.
+      if (answer === 'lost') await server.addFault({ method: 'POST', path: CHANGE, dropAnswer: true, sticky: true });
+      await page.getByTestId('password-change').click();
+      if (answer === 'answered') await visible(page.getByTestId('modal-cancel')).click();
+      else {
+        await expect.poll(async () => (await sent(server, 'POST', CHANGE)).length).toBeGreaterThan(0);
+        await expect(shown(page, 'loading-overlay')).toHaveCount(0);
+        await server.clearFaults();
+      }
+
+      await server.clearLog();
+      await page.reload();
+      await page.getByText('Tap to start').click({ timeout: 30_000 });
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      await expect(shown(page, 'balance-lc-amount')).toHaveText('5.0K');
+      const lines = await server.logLines();
+      expect(lines.filter((line) => line === 'POST /auth/login/')).toHaveLength(2);
+      expect(lines).not.toContain('POST /auth/registration/');
+      // The account is the one that was there: its balance on the server is untouched.
+      const call = await server.asPlayer({ username: credentials.username, password: 'brand-new-password' });
+      expect(((await call('GET', '/users/current_user/')) as { lumora_coin: number }).lumora_coin).toBe(5000);
+    });
+  }
+
+  test('a device none of whose passwords is taken says so on the title screen, with no server-error dialog', async ({ page, server }) => {
+    const deviceId = `more-e2e-refused-${Date.now()}`;
+    const credentials = deviceCredentials(deviceId);
+    await useDeviceId(page, deviceId);
+    await server.reset('default', credentials);
+    await server.setPacks([]);
+    await server.setVersion('0.0.0', '');
+    // Changed elsewhere: this device never learnt the new password.
+    await (await server.asPlayer(credentials))('POST', CHANGE, { old_password: credentials.password, new_password1: 'changed-elsewhere', new_password2: 'changed-elsewhere' });
+    const pushStep = page.waitForResponse((response) => response.url().endsWith('/users/fcm_token/'));
+    await page.goto('/');
+    await expect(page.getByTestId('account-refused')).toHaveText('This device cannot sign in to its account.');
+    await pushStep;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.getByTestId('title-screen').click();
+    await expect(page.getByTestId('modal-box')).toHaveCount(0);
+    await expect(page.getByText('Tap to start')).toHaveCount(0);
   });
 });

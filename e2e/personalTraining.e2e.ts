@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startSeededApp, test, type StandInServer } from './fixtures';
+import { contrastBehind } from './contrast';
 
 
 interface Status {
@@ -31,6 +32,8 @@ test.describe('personal training', () => {
     await expect(slot(page, 1)).toHaveAttribute('aria-label', 'running');
     await expect(slot(page, 2)).toHaveAttribute('aria-label', 'running');
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'empty');
+    // The balloon picture is white: the running time must read on it.
+    expect(await contrastBehind(slot(page, 1).getByTestId('slot-countdown').getByText(/^\d\d:\d\d:\d\d$/))).toBeGreaterThanOrEqual(4.5);
     const now = ((await call('GET', '/cards/training/')) as { status_list: Status[] }).status_list[1].remain_seconds;
     const price = Number(await slot(page, 2).getByTestId('slot-price').textContent());
     expect([Math.ceil(now / 60), Math.ceil((now - 2) / 60)]).toContain(price);
@@ -51,6 +54,7 @@ test.describe('personal training', () => {
     await page.getByTestId(`chooser-cell-${trainable}`).click();
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'chosen');
     await expect(slot(page, 4).getByTestId('slot-time')).toHaveText(/^\d\d:\d\d:\d\d$/);
+    expect(await contrastBehind(slot(page, 4).getByTestId('slot-time'))).toBeGreaterThanOrEqual(4.5);
     await server.clearLog();
     await slot(page, 4).getByTestId('slot-start').click();
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'running');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { clickInOneTurn, deviceCredentials, expect, shown, test, testControl, useDeviceId, type StandInServer } from './fixtures';
+import { contrastBehind } from './contrast';
 
 const DEVICE = 'store-e2e';
 const credentials = deviceCredentials(DEVICE);
@@ -211,6 +212,8 @@ test.describe('coin store', () => {
     await page.evaluate(() => window.localStorage.setItem('CoinStoreAdRemainTime', String(Date.now() - 30_200)));
     await switchAway(page);
     await expect(shown(page, 'store-ad-balloon')).toHaveText(/^00:00:(29|28)$/);
+    // The balloon picture is white: its time must read on it.
+    expect(await contrastBehind(shown(page, 'store-ad-balloon').getByText(/^00:00/))).toBeGreaterThanOrEqual(4.5);
     await page.evaluate(() => window.localStorage.removeItem('CoinStoreAdRemainTime'));
     await shown(page, 'header-back').click();
 

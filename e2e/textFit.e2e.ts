@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, startOnHub, test } from './fixtures';
+import { expect, shown, startOnHub, test } from './fixtures';
 
 /** Texts of the page whose box leaves the box of the view holding them, or that are cut inside their own box. */
 async function textsNotFitting(page: Page): Promise<string[]> {
@@ -189,3 +189,46 @@ test("a pack claim's reward dialog shows the pack's picture and its label as the
   await expect(dialog.getByText('STANDARD PACK')).toBeVisible();
   await expect(dialog.getByText(/LP$/)).toHaveCount(0);
 });
+
+for (const [language, languageId, bonus] of [
+  ['en', 1, 'BONUS'],
+  ['ko', 2, '보너스'],
+  ['jp', 3, 'ボーナス'],
+] as const) {
+  test(`in ${language} each store ribbon holds its bonus on one line and its amount inside it`, async ({ page, server }) => {
+    await startOnHub(page, server, { languageId, tutorialsSeen: true });
+    const ribbons: Record<string, { size: [number, number]; titleLines: number; cut: boolean; outside: string[] }[]> = {};
+    for (const [store, opener, tile] of [
+      ['points', 'balance-lp', 'store-tile-22'],
+      ['coins', 'balance-lc', 'store-tile-11'],
+    ] as const) {
+      await shown(page, opener).click();
+      await expect(shown(page, tile)).toBeVisible();
+      ribbons[store] = await page.evaluate((word) => {
+        const titles = Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"]')).filter(
+          (text) => text.innerText.startsWith(word) && text.getBoundingClientRect().width > 0,
+        );
+        return titles.map((title) => {
+          const ribbon = title.parentElement!;
+          const box = ribbon.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(title);
+          const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+          const outside = Array.from(ribbon.querySelectorAll<HTMLElement>('div[dir="auto"]'))
+            .filter((text) => {
+              const inner = text.getBoundingClientRect();
+              return inner.left < box.left - 0.5 || inner.right > box.right + 0.5 || inner.top < box.top - 0.5 || inner.bottom > box.bottom + 0.5;
+            })
+            .map((text) => text.innerText);
+          return { size: [Math.round(box.width), Math.round(box.height)] as [number, number], titleLines: lines, cut: title.scrollWidth > title.clientWidth + 1, outside };
+        });
+      }, bonus);
+      await page.keyboard.press('Escape');
+      await expect(shown(page, tile)).toHaveCount(0);
+    }
+    for (const store of ['points', 'coins']) {
+      expect(ribbons[store].length).toBeGreaterThan(0);
+      for (const ribbon of ribbons[store]) expect([store, ribbon]).toEqual([store, { size: [57, 35], titleLines: 1, cut: false, outside: [] }]);
+    }
+  });
+}

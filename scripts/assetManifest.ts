@@ -1,5 +1,11 @@
 // Every picture the app requires: its file, its size as the screens draw it, and what its placeholder
 // (made by scripts/make-assets.ts) shows. Real art may replace a file if it keeps the name and pixel size.
+// A placeholder never prints its own name, nor a text that the screen writes over it.
+import { en } from '../src/i18n/en';
+import { jp } from '../src/i18n/jp';
+import { ko } from '../src/i18n/ko';
+import type { Language } from './canvasArt';
+import type { TutorialScreen } from './tutorialTexts';
 
 /** Files are drawn at twice their design size so they stay sharp on dense screens. */
 export const PIXEL_SCALE = 2;
@@ -75,6 +81,12 @@ export interface Asset {
   glyph?: Glyph;
   /** Sprite sheets: grid of frames. */
   grid?: readonly [number, number];
+  /** The picture is a button's only caption, written in this language. */
+  caption?: Language;
+  /** Formation buttons: the formation's lines drawn as dots, e.g. "4-4-2". */
+  formation?: string;
+  /** First-visit pictures: the screen and language they explain. */
+  tutorial?: { screen: TutorialScreen; lang: Language };
 }
 
 function asset(file: string, width: number, height: number, kind: Kind, label = '', colors: readonly [string, string] = [DARK, WHITE], extra: Partial<Asset> = {}): Asset {
@@ -88,17 +100,11 @@ function icon(file: string, size: number | readonly [number, number], glyph: Gly
 }
 
 const LANGUAGES = ['en', 'ko', 'jp'] as const;
+const TEXTS = { en, ko, jp } as const;
+const FREE = { en: 'FREE', ko: '무료', jp: '無料' } as const;
 
-// Screen key -> file of the per-language tutorial pictures.
-const TUTORIAL_SCREENS: readonly (readonly [string, string])[] = [
-  ['home', 'HOME'],
-  ['training', 'TRAINING'],
-  ['match', 'MATCH'],
-  ['scouting', 'SCOUTING'],
-  ['myplayers', 'MY PLAYERS'],
-  ['dividend', 'DIVIDEND'],
-  ['challengematch', 'CHALLENGE MATCH'],
-];
+// The files of the per-language tutorial pictures.
+const TUTORIAL_SCREENS: readonly TutorialScreen[] = ['home', 'training', 'match', 'scouting', 'myplayers', 'dividend', 'challengematch'];
 
 const CLUBS: readonly (readonly [string, string, string])[] = [
   ['ArdenVale', 'AV', '#2F6DB5'],
@@ -132,24 +138,24 @@ export const manifest: readonly Asset[] = [
   icon('navigation/match_bt.png', [20, 21], 'ball', [WHITE, WHITE]),
   icon('navigation/scouting_bt.png', [29, 18], 'cards', [WHITE, WHITE]),
   icon('navigation/more_bt.png', [17, 17], 'dots', [WHITE, WHITE]),
-  asset('navigation/home/home_bg.png', 360, 640, 'background', 'HOME', [DARK, '#0B2A36']),
+  asset('navigation/home/home_bg.png', 360, 640, 'background', '', [DARK, '#0B2A36']),
 
   // Tab-home menu tiles and their name bars.
-  asset('navigation/home/myplayers_bt_img.png', 344, 102, 'tile', 'MY PLAYERS', ['#1F5F8B', WHITE]),
-  asset('navigation/home/dividend_bt_splashimg.png', 344, 282, 'tile', 'DIVIDEND', ['#6B4F1D', GOLD]),
+  asset('navigation/home/myplayers_bt_img.png', 344, 102, 'tile', '', ['#1F5F8B', WHITE], { glyph: 'person' }),
+  asset('navigation/home/dividend_bt_splashimg.png', 344, 282, 'tile', '', ['#6B4F1D', GOLD], { glyph: 'star' }),
   ...[1, 2, 3, 4, 5].map((n) => asset(`navigation/home/dividend_bt_img${n}.png`, 344, 282, 'sparkle', `${n}`, [GOLD, WHITE])),
-  asset('navigation/home/achievement_bt_img.png', 344, 102, 'tile', 'ACHIEVEMENTS', ['#2C6E49', WHITE]),
+  asset('navigation/home/achievement_bt_img.png', 344, 102, 'tile', '', ['#2C6E49', WHITE], { glyph: 'check' }),
   asset('navigation/home/button_namebar.png', 136, 38, 'bar', '', [DARK + 'E6', ACCENT]),
-  asset('navigation/training/fieldtraining_bt_img.png', 344, 162, 'tile', 'FIELD TRAINING', [PITCH, WHITE]),
-  asset('navigation/training/personaltraining_bt_img.png', 344, 162, 'tile', 'PERSONAL TRAINING', ['#1F5F8B', WHITE]),
-  asset('navigation/training/specialtraining_bt_img.png', 344, 162, 'tile', 'SPECIAL TRAINING', ['#6A3FA0', WHITE]),
+  asset('navigation/training/fieldtraining_bt_img.png', 344, 162, 'tile', '', [PITCH, WHITE], { glyph: 'shirt' }),
+  asset('navigation/training/personaltraining_bt_img.png', 344, 162, 'tile', '', ['#1F5F8B', WHITE], { glyph: 'dumbbell' }),
+  asset('navigation/training/specialtraining_bt_img.png', 344, 162, 'tile', '', ['#6A3FA0', WHITE], { glyph: 'up' }),
   asset('navigation/training/button_namebar2.png', 175, 38, 'bar', '', [DARK + 'E6', ACCENT]),
-  asset('navigation/match/challengematch_bt_img.png', 344, 162, 'tile', 'CHALLENGE MATCH', ['#A83A32', WHITE]),
-  asset('navigation/match/friendlymatch_bt_img.png', 344, 162, 'tile', 'TOURNAMENT', ['#7A5A12', GOLD]),
-  asset('navigation/match/fantasymatch_bt_img.png', 344, 162, 'tile', 'EXHIBITION MATCH', ['#1D6E7A', WHITE]),
+  asset('navigation/match/challengematch_bt_img.png', 344, 162, 'tile', '', ['#A83A32', WHITE], { glyph: 'ball' }),
+  asset('navigation/match/friendlymatch_bt_img.png', 344, 162, 'tile', '', ['#7A5A12', GOLD], { glyph: 'star' }),
+  asset('navigation/match/fantasymatch_bt_img.png', 344, 162, 'tile', '', ['#1D6E7A', WHITE], { glyph: 'play' }),
   asset('navigation/match/button_namebar2.png', 175, 38, 'bar', '', [DARK + 'E6', ACCENT]),
-  asset('navigation/scouting/specialscouting_bt_img.png', 344, 344, 'tile', 'CORVALE PACK', ['#00799A', WHITE]),
-  asset('navigation/scouting/generalscouting_bt_img.png', 344, 150, 'tile', 'BASIC PACK', ['#3A4650', WHITE]),
+  asset('navigation/scouting/specialscouting_bt_img.png', 344, 344, 'tile', '', ['#00799A', WHITE], { glyph: 'cards' }),
+  asset('navigation/scouting/generalscouting_bt_img.png', 344, 150, 'tile', '', ['#3A4650', WHITE], { glyph: 'cards' }),
   asset('navigation/scouting/button_namebar2.png', 175, 38, 'bar', '', [DARK + 'E6', ACCENT]),
 
   // More menu rows.
@@ -168,7 +174,7 @@ export const manifest: readonly Asset[] = [
 
   // Tutorials: one full-screen card per language and screen, and the blinking tile outlines.
   ...LANGUAGES.flatMap((lang) =>
-    TUTORIAL_SCREENS.map(([file, title]) => asset(`tutorial/${lang}/${file}.png`, 360, 640, 'tutorial', `${title}|${lang}`, [DARK, ACCENT])),
+    TUTORIAL_SCREENS.map((screen) => asset(`tutorial/${lang}/${screen}.png`, 360, 640, 'tutorial', '', [DARK, ACCENT], { tutorial: { screen, lang } })),
   ),
   asset('tutorial/eff/dividend_eff.png', 344, 282, 'outline', '', [ACCENT + '00', ACCENT]),
   asset('tutorial/eff/personal_training_eff.png', 344, 162, 'outline', '', [ACCENT + '00', ACCENT]),
@@ -176,7 +182,7 @@ export const manifest: readonly Asset[] = [
   asset('tutorial/eff/special_offer_eff.png', 344, 344, 'outline', '', [ACCENT + '00', ACCENT]),
 
   // Title screen and start-up.
-  asset('title/title_bg.png', 360, 640, 'background', 'CORVALE LUMORA', [DARK, '#003B4A']),
+  asset('title/title_bg.png', 360, 640, 'background', '', [DARK, '#003B4A']),
   asset('title/title_logo.png', 280, 120, 'panel', 'CORVALE LUMORA', [DARK + 'CC', ACCENT]),
   icon('logo/quillmark_logo.png', 182, 'disc', [WHITE, DARK], 'QUILLMARK'),
   asset('loading/loading.gif', 30, 30, 'spinner', '', [ACCENT, WHITE]),
@@ -192,11 +198,11 @@ export const manifest: readonly Asset[] = [
   icon('dividend/help_bt.png', 30, 'disc', [ACCENT, WHITE], '?'),
 
   // Screen backgrounds.
-  asset('bg/main_bg1.png', 360, 640, 'background', 'MAIN BG1', [DARK, '#102C38']),
-  asset('bg/main_bg2.png', 360, 640, 'background', 'MAIN BG2', [DARK, '#14301F']),
-  asset('bg/main_bg3.png', 360, 640, 'background', 'MAIN BG3', [DARK, '#35161A']),
-  asset('bg/main_bg4.png', 360, 640, 'background', 'MAIN BG4', [DARK, '#2A1F3D']),
-  asset('bg/main_bg5.png', 360, 640, 'background', 'MAIN BG5', [DARK, '#2B2B2B']),
+  asset('bg/main_bg1.png', 360, 640, 'background', '', [DARK, '#102C38']),
+  asset('bg/main_bg2.png', 360, 640, 'background', '', [DARK, '#14301F']),
+  asset('bg/main_bg3.png', 360, 640, 'background', '', [DARK, '#35161A']),
+  asset('bg/main_bg4.png', 360, 640, 'background', '', [DARK, '#2A1F3D']),
+  asset('bg/main_bg5.png', 360, 640, 'background', '', [DARK, '#2B2B2B']),
 
   // Shared dialog pieces.
   icon('challengeMatch/X_bt.png', 25, 'cross', [DARK + 'CC', WHITE]),
@@ -204,7 +210,7 @@ export const manifest: readonly Asset[] = [
   icon('edit/x_bt.png', 20, 'cross', [GREY, WHITE]),
 
   // Achievements.
-  asset('achievements/achievements_bg.png', 360, 640, 'background', 'ACHIEVEMENTS', [DARK, '#16323D']),
+  asset('achievements/achievements_bg.png', 360, 640, 'background', '', [DARK, '#16323D']),
   asset('achievements/achievements_img.png', 344, 110, 'panel', '', [DARK, ACCENT]),
   asset('achievements/achievements_img2.png', 344, 110, 'panel', '', ['#2A2F33', GREY]),
   asset('achievements/reward_img.png', 80, 80, 'panel', '', ['#0E1214', GOLD]),
@@ -263,12 +269,12 @@ export const manifest: readonly Asset[] = [
   asset('challengeMatchResult/match_bar.png', 360, 66, 'bar', '', [DARK, ACCENT]),
 
   // Token chooser.
-  asset('choosePlayerTokenModal/chooseplayer_bg.png', 360, 640, 'background', 'CHOOSE PLAYER', [DARK, '#12262E']),
+  asset('choosePlayerTokenModal/chooseplayer_bg.png', 360, 640, 'background', '', [DARK, '#12262E']),
   asset('choosePlayerTokenModal/filterby_bt1.png', 115, 48, 'bar', '', [DARK, ACCENT]),
   asset('choosePlayerTokenModal/sortby_bt1.png', 115, 48, 'bar', '', [DARK, ACCENT]),
-  ...(['', '_kr', '_jp'] as const).flatMap((suffix) => [
-    asset(`choosePlayerTokenModal/finish_bt${suffix}.png`, 140, 40, 'button', finishLabel(suffix), [GREY, LIGHT]),
-    asset(`choosePlayerTokenModal/finish_bt2${suffix}.png`, 140, 40, 'button', finishLabel(suffix), [ACCENT, WHITE]),
+  ...([['', 'en'], ['_kr', 'ko'], ['_jp', 'jp']] as const).flatMap(([suffix, lang]) => [
+    asset(`choosePlayerTokenModal/finish_bt${suffix}.png`, 140, 40, 'button', TEXTS[lang].finish, [GREY, LIGHT], { caption: lang }),
+    asset(`choosePlayerTokenModal/finish_bt2${suffix}.png`, 140, 40, 'button', TEXTS[lang].finish, [ACCENT, WHITE], { caption: lang }),
   ]),
   asset('choosePlayerTokenModal/teampower_bar.png', 68, 15, 'bar', '', ['#000000B3', ACCENT]),
   icon('choosePlayerTokenModal/teampower_icon.png', 11, 'bolt', [WHITE, WHITE]),
@@ -295,17 +301,17 @@ export const manifest: readonly Asset[] = [
   asset('fieldTraining/round_b_bt.png', 114, 42, 'button', '', [DARK + 'CC', ACCENT]),
   icon('fieldTraining/uniform_bt.png', [68, 94], 'shirt', [WHITE + '73', WHITE]),
   asset('fieldTraining/shadow_img.png', 58, 24, 'shadow', '', ['#00000080', '#00000080']),
-  ...FORMATIONS.map((f) => asset(`fieldTraining/${f}_bt.png`, 100, 60, 'panel', f.split('').join('-'), [DARK, ACCENT])),
+  ...FORMATIONS.map((f) => asset(`fieldTraining/${f}_bt.png`, 360, 82, 'panel', '', [DARK, ACCENT], { formation: f.split('').join('-') })),
   asset('tournament/teampower_bar.png', 360, 44, 'bar', '', [DARK, GOLD]),
   asset('tournament/winner.png', 360, 377, 'stamp', 'WINNER', [GOLD, DARK]),
   asset('tournament/winner2.png', 360, 377, 'stamp', 'CHAMPION', [GOLD, DARK]),
   ...LANGUAGES.flatMap((lang) => [
-    asset(`tournament/${lang}/loanPlayersBtn.png`, 114, 30, 'button', `LOAN ${lang}`, [ACCENT, WHITE]),
-    asset(`tournament/${lang}/loanPlayersBtnFree.png`, 114, 30, 'button', `FREE ${lang}`, [GOLD, DARK]),
+    asset(`tournament/${lang}/loanPlayersBtn.png`, 114, 30, 'button', TEXTS[lang].loan_players, [ACCENT, WHITE], { caption: lang }),
+    asset(`tournament/${lang}/loanPlayersBtnFree.png`, 114, 30, 'button', `${FREE[lang]} ${TEXTS[lang].loan_players}`, [GOLD, DARK], { caption: lang }),
   ]),
 
   // Personal training.
-  asset('personalTraining/personaltraining_bg.png', 360, 640, 'background', 'PERSONAL TRAINING', [DARK, '#0F2F3C']),
+  asset('personalTraining/personaltraining_bg.png', 360, 640, 'background', '', [DARK, '#0F2F3C']),
   asset('personalTraining/playersilhouette_bt_bg.png', 152, 186, 'panel', '', [DARK, ACCENT]),
   ...[1, 2, 3, 4].map((n) => asset(`personalTraining/playersilhouette_bt_img${n}.png`, 152, 186, 'card', `${n}`, ['#2A3136', GREY], { glyph: 'person' })),
   icon('personalTraining/playersilhouette_bt_plus.png', 36, 'plus', [ACCENT, WHITE]),
@@ -336,18 +342,18 @@ export const manifest: readonly Asset[] = [
   asset('generalScouting/buy_coin_bt.png', 100, 36, 'button', '', [GOLD, DARK]),
   asset('generalScouting/buy_point_bt.png', 100, 36, 'button', '', [ACCENT, WHITE]),
   asset('specialScouting/free_button_img.png', 80, 40, 'button', 'FREE', [GREEN, WHITE]),
-  // The club banner's carousel and its frame: our own pictures.
+  // The club banner's carousel and its frame: our own pictures, in shapes that need no language.
   ...(
     [
-      ['CORVALE PACK', '#00799A'],
-      ['10 TOKENS', '#0B4F6C'],
-      ['RARE & EPIC', '#3D7BFF'],
-      ['CLUB LEGENDS', '#B04CFF'],
-      ['FREE DAILY', '#2FA84F'],
+      ['cards', '#00799A'],
+      ['person', '#0B4F6C'],
+      ['star', '#3D7BFF'],
+      ['shirt', '#B04CFF'],
+      ['ball', '#2FA84F'],
     ] as const
-  ).map(([label, color], i) => asset(`specialScouting/banner/banner_${i + 1}.png`, 344, 309, 'tile', label, [color, WHITE])),
+  ).map(([glyph, color], i) => asset(`specialScouting/banner/banner_${i + 1}.png`, 344, 309, 'tile', '', [color, WHITE], { glyph })),
   asset('specialScouting/banner/banner_frame.png', 344, 309, 'outline', '', [GOLD, GOLD]),
-  asset('gacha/offers_bg.png', 360, 640, 'background', 'OPENING', ['#000000', '#0B3340']),
+  asset('gacha/offers_bg.png', 360, 640, 'background', '', ['#000000', '#0B3340']),
   asset('gacha/tokenback.png', 278, 278, 'card', 'LUMORA', [DARK, ACCENT], { glyph: 'star' }),
   asset('gacha/shadow.png', 338, 59, 'shadow', '', ['#00000080', '#00000080']),
   ...(['anim_ios', 'anim_aos'] as const).flatMap((platform) => [
@@ -360,10 +366,6 @@ export const manifest: readonly Asset[] = [
   icon('profileSetting/profiletoken_icon2.png', 25, 'plus', [ACCENT, WHITE]),
   icon('profileSetting/edit_icon.png', 15, 'disc', [GREY, WHITE], 'E'),
 ];
-
-function finishLabel(suffix: '' | '_kr' | '_jp'): string {
-  return suffix === '' ? 'FINISH' : `FINISH ${suffix.slice(1)}`;
-}
 
 export function pixelSize(a: Asset): [number, number] {
   return [Math.round(a.width * PIXEL_SCALE), Math.round(a.height * PIXEL_SCALE)];

@@ -11,8 +11,22 @@ const FONTS = join(__dirname, '..', 'node_modules', '@expo-google-fonts');
 /** The app's display face, and a plain face for small marks. */
 export const DISPLAY_FONT = 'Bebas Neue';
 export const PLAIN_FONT = 'Arimo';
+const KOREAN_FONT = 'Noto Sans KR';
+const JAPANESE_FONT = 'M PLUS 1p';
 GlobalFonts.registerFromPath(join(FONTS, 'bebas-neue', '400Regular', 'BebasNeue_400Regular.ttf'), DISPLAY_FONT);
 GlobalFonts.registerFromPath(join(FONTS, 'arimo', '700Bold', 'Arimo_700Bold.ttf'), PLAIN_FONT);
+GlobalFonts.registerFromPath(join(FONTS, 'noto-sans-kr', '700Bold', 'NotoSansKR_700Bold.ttf'), KOREAN_FONT);
+GlobalFonts.registerFromPath(join(FONTS, 'm-plus-1p', '700Bold', 'MPLUS1p_700Bold.ttf'), JAPANESE_FONT);
+
+/** The languages of the app's texts. */
+export type Language = 'en' | 'ko' | 'jp';
+
+/** The face for a language: Latin headings in the display face, sentences in the plain one. */
+function fontOf(lang: Language, sentence: boolean): string {
+  if (lang === 'ko') return KOREAN_FONT;
+  if (lang === 'jp') return JAPANESE_FONT;
+  return sentence ? PLAIN_FONT : DISPLAY_FONT;
+}
 
 export function picture(width: number, height: number): { canvas: Canvas; ctx: Ctx } {
   const canvas = createCanvas(width, height);
@@ -101,8 +115,18 @@ export function fillVerticalGradient(ctx: Ctx, top: string, bottom: string): voi
  * Text in the largest size, up to `maxHeight`, at which it fits `maxWidth`; its middle at cy and its centre
  * (or, left-aligned, its start) at x.
  */
-export function fitText(ctx: Ctx, text: string, x: number, cy: number, maxWidth: number, maxHeight: number, colour: string, align: 'center' | 'left' = 'center'): void {
-  const font = DISPLAY_FONT;
+export function fitText(
+  ctx: Ctx,
+  text: string,
+  x: number,
+  cy: number,
+  maxWidth: number,
+  maxHeight: number,
+  colour: string,
+  align: 'center' | 'left' = 'center',
+  lang: Language = 'en',
+): void {
+  const font = fontOf(lang, false);
   let size = Math.max(1, Math.floor(maxHeight));
   ctx.font = `${size}px "${font}"`;
   const width = ctx.measureText(text).width;
@@ -114,4 +138,25 @@ export function fitText(ctx: Ctx, text: string, x: number, cy: number, maxWidth:
   ctx.textAlign = align;
   ctx.textBaseline = 'middle';
   ctx.fillText(text, x, cy);
+}
+
+/**
+ * A sentence broken into centred lines no wider than `maxWidth`, the first line's middle at `top` plus half
+ * a line; between words where the language has spaces, else between characters. Returns where it ends.
+ */
+export function wrapText(ctx: Ctx, text: string, cx: number, top: number, maxWidth: number, size: number, colour: string, lang: Language): number {
+  ctx.font = `${size}px "${fontOf(lang, true)}"`;
+  const pieces = lang === 'jp' ? Array.from(text) : text.split(' ').map((word, i) => (i === 0 ? word : ` ${word}`));
+  const lines: string[] = [];
+  for (const piece of pieces) {
+    const last = lines.length - 1;
+    if (last >= 0 && ctx.measureText(lines[last] + piece).width <= maxWidth) lines[last] += piece;
+    else lines.push(piece.trimStart());
+  }
+  const lineHeight = size * 1.4;
+  ctx.fillStyle = colour;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  lines.forEach((line, i) => ctx.fillText(line, cx, top + lineHeight * (i + 0.5)));
+  return top + lineHeight * lines.length;
 }

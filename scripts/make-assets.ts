@@ -12,7 +12,6 @@ import {
   fillVerticalGradient,
   gif,
   picture,
-  PLAIN_FONT,
   png,
   strokeCircle,
   strokeRect,
@@ -20,6 +19,7 @@ import {
   withAlpha,
   type Ctx,
 } from './canvasArt';
+import { drawTutorial } from './tutorialArt';
 
 /** Renders one asset to the bytes of its file. */
 export function render(a: Asset): Buffer {
@@ -30,23 +30,13 @@ export function render(a: Asset): Buffer {
   return png(canvas);
 }
 
-/** Faint file name in a corner, so a placeholder on screen says which file to replace. */
-function tag(ctx: Ctx, text: string, w: number, h: number): void {
-  const size = Math.max(10, Math.floor(w / 30));
-  ctx.font = `${size}px "${PLAIN_FONT}"`;
-  ctx.fillStyle = withAlpha(WHITE, 0.3);
-  ctx.textAlign = 'right';
-  ctx.textBaseline = 'bottom';
-  ctx.fillText(text, w - size / 2, h - size / 2);
-}
-
 const DRAW: Record<Exclude<Kind, 'spinner'>, (ctx: Ctx, a: Asset, w: number, h: number) => void> = {
   glyph: (ctx, a, w, h) => drawGlyph(ctx, w, h, a.glyph ?? 'disc', a.colors[0], a.colors[1], a.label),
 
   button: (ctx, a, w, h) => {
     fillRoundRect(ctx, 0, 0, w, h, h / 2, a.colors[0]);
     strokeRoundRect(ctx, 0, 0, w, h, h / 2, Math.max(2, h / 16), a.colors[1]);
-    if (a.label) fitText(ctx, a.label, w / 2, h / 2, w - h, h * 0.6, a.colors[1] === LIGHT ? DARK : a.colors[1]);
+    if (a.label) fitText(ctx, a.label, w / 2, h / 2, w - h, h * 0.6, a.colors[1] === LIGHT ? DARK : a.colors[1], 'center', a.caption);
   },
 
   bar: (ctx, a, w, h) => {
@@ -60,6 +50,7 @@ const DRAW: Record<Exclude<Kind, 'spinner'>, (ctx: Ctx, a: Asset, w: number, h: 
     const radius = Math.min(w, h) / 10;
     fillRoundRect(ctx, 0, 0, w, h, radius, a.colors[0]);
     strokeRoundRect(ctx, 0, 0, w, h, radius, Math.max(2, Math.min(w, h) / 60), a.colors[1]);
+    if (a.formation) drawFormation(ctx, a.formation, w, h, a.colors[1]);
     if (a.label) fitText(ctx, a.label, w / 2, h / 2, w * 0.85, h * 0.5, a.colors[1]);
   },
 
@@ -68,7 +59,6 @@ const DRAW: Record<Exclude<Kind, 'spinner'>, (ctx: Ctx, a: Asset, w: number, h: 
     // A few soft bands keep the gradient from looking empty.
     ctx.fillStyle = withAlpha(WHITE, 0.03);
     for (let i = 1; i <= 3; i++) ctx.fillRect(0, (h * i) / 4, w, h / 80);
-    tag(ctx, a.label, w, h);
   },
 
   pitch: (ctx, a, w, h) => {
@@ -87,27 +77,21 @@ const DRAW: Record<Exclude<Kind, 'spinner'>, (ctx: Ctx, a: Asset, w: number, h: 
   },
 
   tutorial: (ctx, a, w, h) => {
-    const [title, lang] = a.label.split('|');
-    fillVerticalGradient(ctx, DARK, '#0B2A36');
-    fillRoundRect(ctx, w * 0.06, h * 0.05, w * 0.88, h * 0.9, w * 0.05, withAlpha(WHITE, 0.05));
-    strokeRoundRect(ctx, w * 0.06, h * 0.05, w * 0.88, h * 0.9, w * 0.05, 4, a.colors[1]);
-    fitText(ctx, 'TUTORIAL', w / 2, h * 0.12, w * 0.6, h * 0.04, a.colors[1]);
-    fitText(ctx, title, w / 2, h * 0.22, w * 0.8, h * 0.06, WHITE);
-    // Mock screen parts with pointers, in the style of a walkthrough.
-    [0.34, 0.5, 0.66].forEach((y, i) => {
-      fillRoundRect(ctx, w * 0.14, h * y, w * 0.48, h * 0.1, 16, withAlpha(WHITE, 0.12));
-      fillCircle(ctx, w * 0.76, h * (y + 0.05), w * 0.06, a.colors[1]);
-      fitText(ctx, `${i + 1}`, w * 0.76, h * (y + 0.05), w * 0.08, w * 0.08, DARK);
-    });
-    fillRoundRect(ctx, w / 2 - 90, h * 0.82, 180, 64, 32, a.colors[1]);
-    fitText(ctx, lang.toUpperCase(), w / 2, h * 0.82 + 32, 140, 48, DARK);
+    if (a.tutorial) drawTutorial(ctx, a.tutorial.screen, a.tutorial.lang, w, h);
   },
 
   tile: (ctx, a, w, h) => {
     fillVerticalGradient(ctx, a.colors[0], DARK);
     fillCircle(ctx, w * 0.82, h * 0.55, Math.min(w, h) * 0.42, withAlpha(WHITE, 0.08));
     fillCircle(ctx, w * 0.82, h * 0.55, Math.min(w, h) * 0.26, withAlpha(WHITE, 0.08));
-    fitText(ctx, a.label, w * 0.06, h * 0.78, w * 0.55, h * 0.22, a.colors[1], 'left');
+    // The tile's name is written by the screen on its name bar; the picture only hints at it.
+    if (a.glyph) {
+      const side = Math.round(Math.min(w, h) * 0.36);
+      const glyph = picture(side, side);
+      drawGlyph(glyph.ctx, side, side, a.glyph, withAlpha(a.colors[1], 0.85), a.colors[0], '');
+      ctx.drawImage(glyph.canvas, Math.round(w * 0.82 - side / 2), Math.round(h * 0.55 - side / 2));
+    }
+    if (a.label) fitText(ctx, a.label, w * 0.06, h * 0.78, w * 0.55, h * 0.22, a.colors[1], 'left');
   },
 
   outline: (ctx, a, w, h) => {
@@ -222,6 +206,19 @@ const DRAW: Record<Exclude<Kind, 'spinner'>, (ctx: Ctx, a: Asset, w: number, h: 
     }
   },
 };
+
+/**
+ * A formation seen from the side, in the left half where the screens leave room: the goalkeeper, then
+ * one column of dots per line of the formation ("4-4-2"), defence to attack. The screen writes its name.
+ */
+function drawFormation(ctx: Ctx, formation: string, w: number, h: number, colour: string): void {
+  const lines = [1, ...formation.split('-').map(Number)];
+  const radius = h * 0.06;
+  lines.forEach((count, column) => {
+    const x = w * (0.06 + (0.44 * column) / (lines.length - 1));
+    for (let i = 0; i < count; i++) fillCircle(ctx, x, (h * (i + 1)) / (count + 1), radius, column === 0 ? withAlpha(colour, 0.6) : colour);
+  });
+}
 
 /** Points of a star (inner < 1) or a regular polygon (inner = 1) with n outer points. */
 function regular(cx: number, cy: number, radius: number, n: number, rotation: number, inner = 1): [number, number][] {

@@ -13,6 +13,7 @@ export const en = {
   buy_package: 'BUY PACKAGE',
   buy_players: 'BUY PLAYERS',
   cancelled: 'CANCEL',
+  cannot_sign_in: 'This device cannot sign in to its account.',
   caution_1: '1. Ethereum wallet address you write must be your wallet.',
   caution_2: "2. If you write a wrong address,\n the player's token will be sent to the wrong wallet\nand it can be lost for good.",
   caution_check: "Do you want to send the token to the synched Ethereum wallet?\n(Below is the synched Ethereum wallet's address.)",

@@ -18,6 +18,7 @@ export const jp: Record<TextKey, string> = {
   buy_package: 'パッケージ購入',
   buy_players: '選手購入',
   cancelled: 'キャンセル',
+  cannot_sign_in: 'この端末ではアカウントにログインできません。',
   caution_1: '1. 入力するイーサリアムウォレットのアドレスは、必ずご本人のウォレットである必要があります。',
   caution_2: '2. 誤ったアドレスを入力すると、選手トークンが別のウォレットに送信され、永久に失われるおそれがあります。',
   caution_check:

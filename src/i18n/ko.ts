@@ -18,6 +18,7 @@ export const ko: Record<TextKey, string> = {
   buy_package: '패키지 구매',
   buy_players: '선수 구매',
   cancelled: '취소',
+  cannot_sign_in: '이 기기로는 계정에 로그인할 수 없습니다.',
   caution_1: '1. 입력하는 이더리움 지갑 주소는\n반드시 본인의 지갑이어야 합니다.',
   caution_2: '2. 잘못된 주소를 입력하면 선수 토큰이\n다른 지갑으로 전송되어 영구히 잃을 수 있습니다.',
   caution_check: '동기화된 이더리움 지갑으로 토큰을 전송하시겠습니까?\n(아래는 동기화된 이더리움 지갑 주소입니다.)',

@@ -10,8 +10,8 @@ const keysWithLineBreaks = (table: Record<string, string>) =>
   Object.keys(table).filter((key) => table[key].includes('\n'));
 
 describe('text tables', () => {
-  it('hold the same 177 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(177);
+  it('hold the same 178 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(178);
     expect(Object.keys(ko)).toEqual(Object.keys(en));
     expect(Object.keys(jp)).toEqual(Object.keys(en));
   });

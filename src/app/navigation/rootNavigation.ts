@@ -3,14 +3,19 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { registerTestControl, testControls } from '@/platform/testControls';
 
 export type SwitchRoute = 'Loading' | 'Login' | 'App';
-export type RootParamList = { [K in SwitchRoute]: undefined };
+export type RootParamList = {
+  Loading: undefined;
+  /** `accountRefused`: the server takes none of this device's passwords for its account. */
+  Login: { accountRefused: boolean } | undefined;
+  App: undefined;
+};
 
 export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
 
 /** Moves the root switch: the route left is removed with its screen and timers. */
-export function switchTo(route: SwitchRoute): void {
+export function switchTo<Route extends SwitchRoute>(route: Route, params?: RootParamList[Route]): void {
   if (!rootNavigationRef.isReady()) return;
-  rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+  rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
 }
 
 // Browser tests open a route by name from wherever the app stands, as a quest's GO TO does.

@@ -2,7 +2,7 @@ import { settings } from '@/common/settings';
 import { device } from '@/platform/device';
 import { digest as platformDigest, type DigestService } from '@/platform/digest';
 
-/** The account bound to the device, made anew at every start; nothing of it is stored. */
+/** The account bound to the device, made anew at every start; nothing of it is stored (a password the player chose is kept apart). */
 export interface DeviceAccount {
   /** CRC-32 of the source text in lower-case hex, without leading zeros. */
   loginName: string;

@@ -11,7 +11,7 @@ import { _scaleX } from '@/common/scale';
 import { LoadFailure } from '@/components/LoadFailure';
 import { fontFaces } from '@/platform/fontFaces';
 import { paintTiming } from '@/platform/paintTiming';
-import { runSignIn, type MeasuredLayout } from './signIn';
+import { runSignIn, type MeasuredLayout, type SignInOutcome } from './signIn';
 import { startupPictures } from './startupPictures';
 
 const LOGO_FADE_MS = 1000;
@@ -23,7 +23,7 @@ const LOGO_FADE_MS = 1000;
 export default function Loading() {
   const dispatchers = useStoreDispatchers();
   const store = useStore<RootState>();
-  const signedIn = useRef<Promise<void> | null>(null);
+  const signedIn = useRef<Promise<SignInOutcome> | null>(null);
   const [failed, setFailed] = useState(false);
   const measured = useRef<MeasuredLayout>({ header: 0, footer: 0, body: 0 });
   const opacity = useRef(new Animated.Value(0)).current;
@@ -38,8 +38,8 @@ export default function Loading() {
   const openTitle = () => {
     setFailed(false);
     const language = signIn().then(() => prepareLanguage(store.getState().userInfoReducer.userInfos[0]?.language?.code));
-    Promise.all([TitleScreen.preload(), ShellScreen.preload(), fontFaces.load(latinFonts), language]).then(
-      () => switchTo('Login'),
+    Promise.all([signIn(), TitleScreen.preload(), ShellScreen.preload(), fontFaces.load(latinFonts), language]).then(
+      ([outcome]) => switchTo('Login', outcome),
       (error: unknown) => {
         console.warn('Start-up not finished:', error instanceof Error ? error.message : error);
         setFailed(true);

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { switchTo } from '@/app/navigation/rootNavigation';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { switchTo, type RootParamList } from '@/app/navigation/rootNavigation';
 import { useUserInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
-import { latinFont } from '@/common/scriptFont';
-import { setLocale } from '@/i18n';
+import { appFont, latinFont } from '@/common/scriptFont';
+import { setLocale, t } from '@/i18n';
 import { device } from '@/platform/device';
 import { system } from '@/platform/system';
 import { BlinkingText } from './BlinkingText';
@@ -24,7 +25,9 @@ function useTimers() {
 }
 
 /** The title screen: push registration, version check and resource packs, then "Tap to start". */
-export default function LoginScreen() {
+export default function LoginScreen({ route }: NativeStackScreenProps<RootParamList, 'Login'>) {
+  // A fresh sign-in would be refused the same way: the screen says so instead of offering one.
+  const accountRefused = route.params?.accountRefused === true;
   const userInfo = useUserInfos()[0];
   // The record as it was when the screen was created: its language and push setting.
   const [created] = useState(() => {
@@ -46,6 +49,7 @@ export default function LoginScreen() {
   useEffect(() => {
     let alive = true;
     const fail = () => {
+      if (accountRefused) return;
       setFailed(true);
       setErrorShown(true);
     };
@@ -83,7 +87,7 @@ export default function LoginScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const canStart = ready && signedIn;
+  const canStart = ready && signedIn && !accountRefused;
   const onTap = () => {
     // Only the app's update passes the forced-update dialog.
     if (requiredVersion !== null) return;
@@ -101,9 +105,15 @@ export default function LoginScreen() {
             <Image source={startupPictures.titleLogo} style={styles.logo} resizeMode="contain" />
           </View>
           <View style={styles.startArea}>
-            <View style={styles.startLine}>
-              <BlinkingText text="Tap to start" halfPeriodMs={500} running={blinking} visible={canStart} style={styles.tapToStart} />
-            </View>
+            {accountRefused ? (
+              <Text testID="account-refused" accessibilityRole="alert" style={[styles.notice, appFont(18)]}>
+                {t('cannot_sign_in')}
+              </Text>
+            ) : (
+              <View style={styles.startLine}>
+                <BlinkingText text="Tap to start" halfPeriodMs={500} running={blinking} visible={canStart} style={styles.tapToStart} />
+              </View>
+            )}
             {bar.shown ? (
               <View testID="pack-progress" style={styles.bar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(bar.drawn * 100) }}>
                 <View style={[styles.barFill, { width: `${bar.drawn * 100}%` }]} />
@@ -140,6 +150,7 @@ const styles = StyleSheet.create({
   startArea: { flex: 2, alignItems: 'center' },
   startLine: { height: 30 * _scaleX, justifyContent: 'center' },
   tapToStart: { ...latinFont(26), color: '#FFFFFF' },
+  notice: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 20 * _scaleX },
   bar: { marginTop: 40 * _scaleX, width: 200 * _scaleX, height: 6 * _scaleX, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
   barFill: { height: '100%', backgroundColor: '#00BBEB' },
   downloading: { marginTop: 10 * _scaleX, ...latinFont(16), color: '#FFFFFF' },

@@ -1,3 +1,4 @@
+import { keepSigningPassword, keptAccountPasswords } from '@/api/accountPassword';
 import {
   deleteAuthorization,
   getChallengematch,
@@ -5,6 +6,7 @@ import {
   getQuestsRewardCount,
   getUseTeamList,
   getUserInfo,
+  isApiFailure,
   login,
   openTournament,
   postRegistration,
@@ -47,6 +49,36 @@ export function playerRecord(user: unknown, teamInfo: unknown): Partial<UserInfo
   return { ...record, teamInfo: teamInfo as UserInfo['teamInfo'], myplayerLabel: 'progress', myplayerLabelText: 'Progress' };
 }
 
+/** How a sign-in sequence ended: refused when the server holds this device's account and takes none of its passwords. */
+export interface SignInOutcome {
+  accountRefused: boolean;
+}
+
+/** The server read the request and said no; trying again changes nothing. */
+const isRefusal = (error: unknown) => isApiFailure(error) && error.response?.status === 400;
+
+/**
+ * Logs in with the device's own password or, when the server refuses it, with one this device chose
+ * for its account since (the password change). Fails as the device's own login failed.
+ */
+async function logIn({ loginName, password }: DeviceAccount): Promise<void> {
+  try {
+    await login(loginName, password);
+  } catch (refused) {
+    for (const kept of await keptAccountPasswords()) {
+      if (kept === password) continue;
+      try {
+        await login(loginName, kept);
+      } catch {
+        continue;
+      }
+      await keepSigningPassword(kept).catch(() => undefined);
+      return;
+    }
+    throw refused;
+  }
+}
+
 /** One sign-in sequence: the steps after the login or registration, shared by both passes. */
 function createSequence(effects: SignInEffects) {
   // Menu values obtained so far, kept across both passes.
@@ -79,15 +111,24 @@ function createSequence(effects: SignInEffects) {
   }
 
   return {
-    async run(account: () => Promise<DeviceAccount>): Promise<void> {
+    async run(account: () => Promise<DeviceAccount>): Promise<SignInOutcome> {
+      let accountRefused = false;
       try {
-        const { loginName, password } = await account();
+        const device = await account();
         deleteAuthorization();
+        let loginRefused = false;
         try {
-          await login(loginName, password);
+          await logIn(device).catch((error: unknown) => {
+            loginRefused = isRefusal(error);
+            throw error;
+          });
           await afterSignIn();
         } catch {
-          await postRegistration({ username: loginName, password1: password, password2: password });
+          const { loginName, password } = device;
+          await postRegistration({ username: loginName, password1: password, password2: password }).catch((error: unknown) => {
+            accountRefused = loginRefused && isRefusal(error);
+            throw error;
+          });
           await afterSignIn();
         }
       } catch (error) {
@@ -96,6 +137,7 @@ function createSequence(effects: SignInEffects) {
       }
       // The shell must never draw with an empty layout record.
       if (!layoutStored) storeLayout();
+      return { accountRefused };
     },
   };
 }
@@ -104,6 +146,6 @@ function createSequence(effects: SignInEffects) {
  * Logs in with the device-bound account, registering it when any step of the first pass fails,
  * and fills the player's, menu and layout records. Always resolves.
  */
-export function runSignIn(effects: SignInEffects, account: () => Promise<DeviceAccount> = deviceAccount): Promise<void> {
+export function runSignIn(effects: SignInEffects, account: () => Promise<DeviceAccount> = deviceAccount): Promise<SignInOutcome> {
   return createSequence(effects).run(account);
 }

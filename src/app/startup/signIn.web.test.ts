@@ -1,4 +1,5 @@
 import 'whatwg-fetch';
+import { changeAccountPassword } from '@/api/accountPassword';
 import type { LayoutInfo, MenuInfo, UserInfo } from '@/app/store';
 import { deviceAccountFor } from './DeviceAccount';
 import { CORVALE_TEAM, runSignIn } from './signIn';
@@ -12,7 +13,8 @@ type Dispatched = ['LOGIN', Partial<UserInfo>] | ['UPDATE_MENU_INFO', Partial<Me
 
 async function signIn(source: string) {
   const dispatched: Dispatched[] = [];
-  await runSignIn(
+  await standIn().clearLog();
+  const outcome = await runSignIn(
     {
       measuredLayout: () => ({ header: 24, footer: 616, body: 600 }),
       dispatchLogin: (record) => dispatched.push(['LOGIN', record]),
@@ -21,7 +23,7 @@ async function signIn(source: string) {
     },
     () => deviceAccountFor(source),
   );
-  return { dispatched, kinds: dispatched.map(([kind]) => kind), paths: (await standIn().log()).map((entry) => `${entry.method} ${entry.path}`) };
+  return { outcome, dispatched, kinds: dispatched.map(([kind]) => kind), paths: (await standIn().log()).map((entry) => `${entry.method} ${entry.path}`) };
 }
 
 const FULL_PASS = ['LOGIN', 'UPDATE_MENU_INFO', 'UPDATE_MENU_INFO', 'SET_LAYOUT'];
@@ -69,5 +71,58 @@ describe('sign-in sequence', () => {
     const { dispatched, paths } = await signIn('no-network@example.com');
     expect(paths).toEqual(['POST /auth/login/', 'POST /auth/registration/']);
     expect(dispatched).toEqual([['SET_LAYOUT', LAYOUT]]);
+  });
+});
+
+describe('a password the player changed', () => {
+  const SOURCE = 'changed@example.com';
+  const kept = () => [window.localStorage.getItem('lumora.accountPassword'), window.localStorage.getItem('lumora.accountPasswordSent')];
+  const logins = (paths: string[]) => paths.filter((path) => path === 'POST /auth/login/').length;
+
+  beforeEach(async () => {
+    window.localStorage.clear();
+    const account = await deviceAccountFor(SOURCE);
+    await standIn().reset('default', { username: account.loginName, password: account.password });
+    await signIn(SOURCE);
+  });
+
+  async function change(newPassword: string) {
+    const { password } = await deviceAccountFor(SOURCE);
+    await changeAccountPassword({ old_password: password, new_password1: newPassword, new_password2: newPassword });
+  }
+
+  it('is kept and signs the account in at the next start after the refused device password, with no registration', async () => {
+    await change('chosen-password-1');
+    expect(kept()).toEqual(['chosen-password-1', null]);
+    const { outcome, kinds, paths } = await signIn(SOURCE);
+    expect(paths.slice(0, 3)).toEqual(['POST /auth/login/', 'POST /auth/login/', 'GET /users/current_user/']);
+    expect(paths).not.toContain('POST /auth/registration/');
+    expect(kinds).toEqual(FULL_PASS);
+    expect(outcome).toEqual({ accountRefused: false });
+  });
+
+  it('a refused change keeps nothing; a change whose answer was lost is tried, and kept once it signs in', async () => {
+    await expect(change('short')).rejects.toThrow();
+    expect(kept()).toEqual([null, null]);
+
+    await standIn().addFault({ method: 'POST', path: '/auth/password/change/', dropAnswer: true });
+    await expect(change('chosen-password-2')).rejects.toThrow();
+    expect(kept()).toEqual([null, 'chosen-password-2']);
+    const { kinds, paths } = await signIn(SOURCE);
+    expect(logins(paths)).toBe(2);
+    expect(kinds).toEqual(FULL_PASS);
+    expect(kept()).toEqual(['chosen-password-2', null]);
+  });
+
+  it('when no password of the device is taken, the account is refused; a server that does not answer is not a refusal', async () => {
+    await change('chosen-password-3');
+    window.localStorage.setItem('lumora.accountPassword', 'forgotten-password');
+    const refused = await signIn(SOURCE);
+    expect(refused.paths.slice(0, 3)).toEqual(['POST /auth/login/', 'POST /auth/login/', 'POST /auth/registration/']);
+    expect(refused.outcome).toEqual({ accountRefused: true });
+    expect(refused.dispatched).toEqual([['SET_LAYOUT', LAYOUT]]);
+
+    await standIn().addFault({ path: '/', drop: true, sticky: true });
+    expect((await signIn(SOURCE)).outcome).toEqual({ accountRefused: false });
   });
 });

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { balloonTime } from '@/common/balloonText';
 import { CountdownText } from '@/common/CountdownText';
 import { getComma } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   // Between the total and the button: its tail reaches over the button's top edge, never over the total.
   balloon: { position: 'absolute', bottom: 27 * _scaleX, width: 74 * _scaleX, height: 26 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 5 * _scaleX },
   clock: { width: 12 * _scaleX, height: 12 * _scaleX, marginRight: 3 * _scaleX },
-  countdown: { ...latinFont(13), color: '#1C2124' },
+  countdown: balloonTime(13),
   button: { width: 80 * _scaleX, height: 30 * _scaleX, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF' },
 });

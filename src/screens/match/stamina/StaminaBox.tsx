@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { balloonTime } from '@/common/balloonText';
 import { CountdownText } from '@/common/CountdownText';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   holder: { marginRight: 8 * _scaleX, alignItems: 'center' },
   balloon: { position: 'absolute', bottom: (24 + 18) * _scaleX, width: 82 * _scaleX, height: 29 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 5 * _scaleX },
   clock: { width: 11 * _scaleX, height: 11 * _scaleX, marginRight: 3 * _scaleX },
-  countdown: { ...latinFont(14), color: '#FFFFFF' },
+  countdown: balloonTime(14),
   box: { width: 93 * _scaleX, height: 24 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6 * _scaleX },
   plus: { width: 12 * _scaleX, height: 12 * _scaleX },
   numbers: { flexDirection: 'row', alignItems: 'center' },

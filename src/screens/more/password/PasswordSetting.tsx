@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { changePassword } from '@/api/ApiClient';
+import { accountHoldsPassword, changeAccountPassword } from '@/api/accountPassword';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
@@ -28,7 +28,7 @@ const FIELDS: { field: PasswordField; label: string; placeholder?: string }[] = 
 
 /** The account's password change; its texts are English in every language. */
 export default function PasswordSetting({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  // Passwords stay in this state only: never in the store, the navigation or a log.
+  // Passwords stay in this state and the secure storage only: never in the store, the navigation or a log.
   const [fields, setFields] = useState<Record<PasswordField, string>>({ old_password: '', new_password1: '', new_password2: '' });
   const [errors, setErrors] = useState(NO_PASSWORD_ERRORS);
   const [isLoading, setLoading] = useState(false);
@@ -50,16 +50,9 @@ export default function PasswordSetting({ navigation }: NativeStackScreenProps<P
     void guard.run(async () => {
       setLoading(true);
       setErrors(NO_PASSWORD_ERRORS);
-      // A lost answer: the new password is asked to change to itself, which the server takes only if it
-      // already holds it, so the check changes nothing either way.
-      const { new_password1 } = fields;
-      const held = () =>
-        changePassword({ old_password: new_password1, new_password1, new_password2: new_password1 }).then(
-          () => true,
-          () => false,
-        );
       try {
-        await sendAction(() => changePassword(fields), held);
+        // A lost answer: the server is asked whether it holds the new password now.
+        await sendAction(() => changeAccountPassword(fields), () => accountHoldsPassword(fields.new_password1));
         if (!life.isMounted()) return;
         setLoading(false);
         setDoneOpen(true);

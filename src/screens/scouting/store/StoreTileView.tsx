@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { balloonTime } from '@/common/balloonText';
 import { CountdownText } from '@/common/CountdownText';
 import { getComma } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
@@ -15,6 +16,8 @@ const bonusPicture = picture(require('@/assets/store/bonus_img.png'));
 const watchIcon = picture(require('@/assets/store/watch_icon.png'));
 const balloon = picture(require('@/assets/personalTraining/timer_talkballoon.png'));
 const clock = picture(require('@/assets/personalTraining/clock_icon.png'));
+// The ribbon is 57 units wide: the Japanese word's full-width letters fit it one size smaller.
+const RIBBON_TITLE_SIZE = { en: 11, ko: 11, jp: 9 };
 
 export interface StoreTileViewProps {
   tile: StoreTile;
@@ -40,7 +43,9 @@ export const StoreTileView = memo(function StoreTileView({ tile, isCoinStore, ad
           {tile.img && <Image source={tile.img} style={styles.picture} />}
           {tile.bonus_amount_text !== null && (
             <ImageBackground source={bonusPicture} style={styles.ribbon}>
-              <Text style={[styles.ribbonText, appFont(11)]}>{`${t('bonus')} ${tile.bonus_amount_text}%`}</Text>
+              <Text style={[styles.ribbonText, appFont(RIBBON_TITLE_SIZE)]} numberOfLines={1}>
+                {`${t('bonus')} ${tile.bonus_amount_text}%`}
+              </Text>
               <View style={styles.ribbonRow}>
                 <Text style={[styles.ribbonText, latinFont(11)]}>{getComma(tile.bonus_amount)}</Text>
                 <Image source={tile.img2} style={styles.ribbonIcon} />
@@ -95,5 +100,5 @@ const styles = StyleSheet.create({
   balloon: { top: -25 * x },
   balloonRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * x },
   clock: { width: 16 * x, height: 16 * x, marginRight: 4 * x },
-  countdown: { ...latinFont(17), color: '#FFFFFF' },
+  countdown: balloonTime(17),
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { balloonTime } from '@/common/balloonText';
 import { CountdownText } from '@/common/CountdownText';
 import { _scaleX } from '@/common/scale';
 import { appFont, languageFont, latinFont } from '@/common/scriptFont';
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   badgeText: { ...latinFont(12), color: '#FFFFFF' },
   balloon: { position: 'absolute', top: -25 * x, width: 152 * x, height: 43 * x, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 8 * x },
   clock: { width: 16 * x, height: 16 * x, marginRight: 4 * x },
-  time: { ...latinFont(17), color: '#FFFFFF' },
+  time: balloonTime(17),
   buttonArea: { marginTop: 7 * x },
   button: { width: 152 * x, height: 40 * x, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
