@@ -100,3 +100,20 @@ describe('t', () => {
     expect(['progress', 'share', 'rarity_desc', 'constructor'].map(isTextKey)).toEqual([true, true, false, false]);
   });
 });
+
+describe('tables on demand', () => {
+  it('answer in English until the language is loaded, then in it; an unknown code loads nothing', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const texts = await import('./texts');
+      texts.setLocale('ko');
+      expect(texts.hasTable('ko')).toBe(false);
+      expect(texts.t('ok')).toBe(en.ok);
+      await texts.loadTable('ko');
+      expect(texts.t('ok')).toBe(ko.ok);
+      await texts.loadTable('xx');
+      await texts.loadTable(null);
+      expect(texts.hasTable('xx')).toBe(false);
+      expect(texts.hasTable('jp')).toBe(false);
+    });
+  });
+});
