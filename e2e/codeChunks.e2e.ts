@@ -16,7 +16,10 @@ function scriptsFetched(page: Page): string[] {
 }
 
 test.describe('code chunks', () => {
-  test('before the logo the page runs only the first screen\'s code; the title and shell code arrives while the sign-in waits', async ({ page, server }) => {
+  test("before the logo the page runs only the first screen's code; the title and shell code arrives while the sign-in waits", async ({
+    page,
+    server,
+  }) => {
     const scripts = scriptsFetched(page);
     await server.addFault({ path: '/auth/login/', delayMs: 1500 });
     let loginAnswered = false;
@@ -79,7 +82,11 @@ test.describe('code chunks', () => {
     await expect(page.getByTestId('load-failure')).toHaveCount(0);
   });
 
-  for (const [language, languageId, tables] of [['English', 1, []], ['Korean', 2, ['ko']], ['Japanese', 3, ['jp']]] as const) {
+  for (const [language, languageId, tables] of [
+    ['English', 1, []],
+    ['Korean', 2, ['ko']],
+    ['Japanese', 3, ['jp']],
+  ] as const) {
     test(`a ${language} player fetches the text table of its language alone`, async ({ page, server }) => {
       const scripts = scriptsFetched(page);
       await startOnHub(page, server, { languageId });

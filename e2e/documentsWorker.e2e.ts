@@ -21,7 +21,12 @@ test('a picture in the documents store draws from its document address, answered
     });
     await new Promise((resolve, reject) => {
       const transaction = db.transaction('files', 'readwrite');
-      transaction.objectStore('files').put({ type: 'image/png', bytes: bytes.buffer }, '/__documents__/cards/a%20b.png');
+      const files = transaction.objectStore('files');
+      files.put({ type: 'image/png', bytes: bytes.buffer }, '/__documents__/cards/a%20b.png');
+      // A picture unpacked from a pack of stored pictures: a slice of the pack's archive.
+      const before = new Uint8Array(40).fill(7);
+      files.put({ blob: new Blob([before, bytes, new Uint8Array(9)]), refs: 1 }, '/__packs__/1');
+      files.put({ type: 'image/png', pack: '/__packs__/1', start: before.length, end: before.length + bytes.length }, '/__documents__/cards/sliced.png');
       transaction.oncomplete = resolve;
       transaction.onabort = () => reject(transaction.error ?? new Error('the documents database failed'));
     });
@@ -39,11 +44,13 @@ test('a picture in the documents store draws from its document address, answered
       policy: `${stored.headers.get('Content-Security-Policy')} / ${stored.headers.get('X-Content-Type-Options')}`,
       type: stored.headers.get('Content-Type'),
       stored: await draw('/__documents__/cards/a b.png'),
+      sliced: await draw('/__documents__/cards/sliced.png'),
+      slicedLength: (await fetch('/__documents__/cards/sliced.png')).headers.get('Content-Length'),
       missing: await draw('/__documents__/cards/missing.png'),
       missingAnswer: `${missing.status} ${await missing.text()}`,
     };
   }, PICTURE);
 
   // "Not found" in plain text is the worker's own answer; the server would have answered in JSON.
-  expect(seen).toEqual({ policy: "sandbox; default-src 'none' / nosniff", type: 'image/png', stored: '2x3', missing: 'failed', missingAnswer: '404 Not found' });
+  expect(seen).toEqual({ policy: "sandbox; default-src 'none' / nosniff", type: 'image/png', stored: '2x3', sliced: '2x3', slicedLength: String(Uint8Array.from(atob(PICTURE), (char) => char.charCodeAt(0)).length), missing: 'failed', missingAnswer: '404 Not found' });
 });

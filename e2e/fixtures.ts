@@ -14,6 +14,7 @@ export interface PackPlan {
   number: number;
   broken?: boolean;
   escaping?: boolean;
+  overlapping?: boolean;
 }
 
 export interface Credentials {
@@ -107,13 +108,6 @@ export async function useDeviceId(page: Page, deviceId: string): Promise<void> {
   await page.addInitScript((id) => {
     if (window.localStorage.getItem('lumora.deviceId') === null) window.localStorage.setItem('lumora.deviceId', id);
   }, deviceId);
-}
-
-/** Pretends another phone: system name and version as the device service reads them at start. */
-export async function useSystem(page: Page, systemName: 'android' | 'ios', systemVersion: string): Promise<void> {
-  await page.addInitScript((config) => {
-    (window as unknown as { __lumoraTestConfig: unknown }).__lumoraTestConfig = config;
-  }, { systemName, systemVersion });
 }
 
 /** Reads a value of the app's test controls (`window.__lumoraTest`) once the app has installed them. */

@@ -41,26 +41,33 @@ test.describe('fonts', () => {
     expect([...fetched.keys()].filter((name) => SCRIPT_FACE_FILE.test(name))).toEqual([]);
   });
 
-  test('a Japanese player\'s first Japanese text is drawn in the Japanese face, loaded before it', async ({ page, server }) => {
+  test("a Japanese player's first Japanese text is drawn in the Japanese face, loaded before it", async ({ page, server }) => {
     // Notes, as the first Japanese letter enters the page, whether the Japanese face was ready to draw it.
     await page.addInitScript(() => {
       const record = window as unknown as { firstJapaneseText?: { text: string; faceReady: boolean } };
       new MutationObserver((_changes, observer) => {
         const text = document.body.innerText.match(/[\u3040-\u30ff\u4e00-\u9fff]+/)?.[0];
         if (text === undefined) return;
-        record.firstJapaneseText = { text, faceReady: document.fonts.check('16px "MPLUS1p-Regular"', text) && document.fonts.check('16px "MPLUS1p-Bold"', text) };
+        record.firstJapaneseText = {
+          text,
+          faceReady: document.fonts.check('16px "MPLUS1p-Regular"', text) && document.fonts.check('16px "MPLUS1p-Bold"', text),
+        };
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     const fetched = fontFetches(page);
     await startOnHub(page, server, { languageId: 3 });
-    const first = await page.evaluate(() => (window as unknown as { firstJapaneseText?: { text: string; faceReady: boolean } }).firstJapaneseText);
+    const first = await page.evaluate(
+      () => (window as unknown as { firstJapaneseText?: { text: string; faceReady: boolean } }).firstJapaneseText,
+    );
     expect(first?.faceReady).toBe(true);
-    expect(await page.evaluate(() => {
-      const loaded: string[] = [];
-      document.fonts.forEach((face) => face.status === 'loaded' && loaded.push(face.family.replace(/"/g, '')));
-      return loaded;
-    })).toEqual(expect.arrayContaining(['MPLUS1p-Regular', 'MPLUS1p-Bold']));
+    expect(
+      await page.evaluate(() => {
+        const loaded: string[] = [];
+        document.fonts.forEach((face) => face.status === 'loaded' && loaded.push(face.family.replace(/"/g, '')));
+        return loaded;
+      }),
+    ).toEqual(expect.arrayContaining(['MPLUS1p-Regular', 'MPLUS1p-Bold']));
     expect([...fetched.keys()].filter((name) => name.startsWith('NotoSansKR_'))).toEqual([]);
     expect([...fetched.values()].every((times) => times === 1)).toBe(true);
   });
@@ -73,13 +80,15 @@ test.describe('fonts', () => {
     expect(family).toContain('LumoraHangul');
     // The face is fetched only when a Hangul text is drawn in it.
     await expect
-      .poll(() => page.evaluate(() => {
+      .poll(() =>
+        page.evaluate(() => {
           let loaded = 0;
           document.fonts.forEach((face) => {
             if (face.family === 'LumoraHangul' && face.status === 'loaded') loaded += 1;
           });
           return loaded;
-        }))
+        }),
+      )
       .toBeGreaterThan(0);
     const hangulWidth = await page.evaluate(async () => {
       await document.fonts.ready;

@@ -197,9 +197,18 @@ test.describe('resource packs', () => {
     await expect(page.getByTestId('pack-progress')).toBeVisible();
     await expect(tapToStart(page)).toBeVisible();
     await expect(page.getByTestId('pack-progress')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveText('Some data could not be downloaded.');
     expect(await documentText(page, 'update_ver')).toBe('9');
     const addresses = await storedAddresses(page);
-    expect(addresses.some((address) => /^\/__documents__\/tokens\/.+\.(png|gif)$/.test(address))).toBe(true);
+    const picture = addresses.find((address) => /^\/__documents__\/tokens\/.+\.png$/.test(address));
+    expect(picture).toBeDefined();
+    // The documents worker answers it from the store: the whole picture, as the pack held it.
+    const served = await page.evaluate(async (address) => {
+      const answer = await fetch(address);
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      return { status: answer.status, type: answer.headers.get('Content-Type'), head: [...bytes.slice(1, 4)], end: [...bytes.slice(-8, -4)] };
+    }, picture as string);
+    expect(served).toEqual({ status: 200, type: 'image/png', head: [0x50, 0x4e, 0x47], end: [0x49, 0x45, 0x4e, 0x44] });
     expect(addresses.filter((address) => address.endsWith('.zip'))).toEqual([]);
 
     await server.clearLog();
@@ -230,6 +239,7 @@ test.describe('resource packs', () => {
     await expect(tapToStart(page)).toBeVisible();
     expect((await server.log()).find((entry) => entry.path === '/cards/files/')?.query).toEqual({ after: '' });
     expect(await documentText(page, 'update_ver')).toBe('7');
+    await expect(page.getByRole('alert')).toHaveCount(0);
     expect(await page.evaluate(() => caches.keys())).toEqual([]);
   });
 
@@ -242,6 +252,40 @@ test.describe('resource packs', () => {
     expect(addresses.every((address) => address.startsWith('/__documents__/'))).toBe(true);
     expect(addresses.filter((address) => address.includes('evil'))).toEqual([]);
     expect(addresses.filter((address) => address.startsWith('/__documents__/tokens/'))).toEqual([]);
+  });
+});
+
+test.describe('packs that claim more than they hold', () => {
+  // Each pack is 16 pictures naming one deflated 8 MB stream: a few kilobytes claiming 128 MB.
+  const OVERLAPPING = Array.from({ length: 10 }, (_, i) => ({ number: 11 + i, overlapping: true }));
+  /** Far below one such pack unpacked; a page that has unpacked nothing holds some tens of MB. */
+  const HEAP_BOUND = 120 * 1024 * 1024;
+
+  test('ten packs whose entries overlap leave the heap small, write nothing and tell the player', async ({ page, server }) => {
+    await server.setPacks(OVERLAPPING);
+    const cdp = await page.context().newCDPSession(page);
+    let peak = 0;
+    let started = false;
+    let sampling = true;
+    // The heap is read back to back from the first page until "Tap to start" shows.
+    const samples = (async () => {
+      while (sampling) {
+        const heap = await cdp.send('Runtime.getHeapUsage').catch(() => null);
+        if (heap) {
+          started = true;
+          peak = Math.max(peak, heap.usedSize + (heap.backingStorageSize ?? 0));
+        }
+      }
+    })();
+    await page.goto('/');
+    await expect(tapToStart(page)).toBeVisible();
+    sampling = false;
+    await samples;
+    expect(started).toBe(true);
+    expect(peak).toBeLessThan(HEAP_BOUND);
+    await expect(page.getByRole('alert')).toHaveText('Some data could not be downloaded.');
+    expect(await documentText(page, 'update_ver')).toBe('0');
+    expect((await storedAddresses(page)).filter((address) => address.startsWith('/__documents__/tokens/'))).toEqual([]);
   });
 });
 

@@ -34,14 +34,19 @@ function database() {
   return connection;
 }
 
+/** The file's type and bytes: its own, or its slice of the pack it was unpacked from. */
 async function storedFile(key) {
-  const transaction = (await database()).transaction(STORE_NAME, 'readonly');
-  return settled(transaction.objectStore(STORE_NAME).get(key));
+  const store = (await database()).transaction(STORE_NAME, 'readonly').objectStore(STORE_NAME);
+  const found = await settled(store.get(key));
+  if (!found || found.bytes) return found;
+  const pack = await settled(store.get(found.pack));
+  return pack && { type: found.type, bytes: pack.blob.slice(found.start, found.end, found.type) };
 }
 
 function answer(found) {
   if (!found) return new Response('Not found', { status: 404, headers: { 'Content-Type': 'text/plain', ...SANDBOX } });
-  const headers = { 'Content-Type': found.type, 'Content-Length': String(found.bytes.byteLength), ...SANDBOX };
+  const length = found.bytes instanceof Blob ? found.bytes.size : found.bytes.byteLength;
+  const headers = { 'Content-Type': found.type, 'Content-Length': String(length), ...SANDBOX };
   return new Response(found.bytes, { status: 200, headers });
 }
 

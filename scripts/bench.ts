@@ -22,7 +22,10 @@ const STATIC_DIR = '.tmp/dist-bench';
 const BARE_DIR = '.tmp/dist-bare';
 
 function chromiumPath(): string {
-  return (process.env.CHROMIUM_PATH as string | undefined) ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh', encoding: 'utf8' }).trim();
+  return (
+    (process.env.CHROMIUM_PATH as string | undefined) ??
+    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh', encoding: 'utf8' }).trim()
+  );
 }
 
 const PACKS_ONLY = process.env.BENCH_ONLY === 'packs';
@@ -31,7 +34,13 @@ const PACKS_ONLY = process.env.BENCH_ONLY === 'packs';
  * One section of figures: taken, printed, and judged by its rows. A section that fails prints why, and its
  * rows (named in `judged`) count as missed.
  */
-async function section<T>(rows: TargetRow[], judged: string[], take: () => Promise<T>, print: (figures: T) => void, judge?: (figures: T) => TargetRow[]): Promise<void> {
+async function section<T>(
+  rows: TargetRow[],
+  judged: string[],
+  take: () => Promise<T>,
+  print: (figures: T) => void,
+  judge?: (figures: T) => TargetRow[],
+): Promise<void> {
   try {
     const figures = await take();
     print(figures);
@@ -49,20 +58,42 @@ async function main(): Promise<void> {
     if (!PACKS_ONLY) buildBareApp(BARE_DIR);
   }
   const server = await startServer({ port: 0, contentPort: 0, seasonPort: 0, testControls: true, staticDir: STATIC_DIR, quiet: true });
-  const bare = PACKS_ONLY ? null : await startServer({ port: 0, contentPort: 0, seasonPort: 0, testControls: true, staticDir: BARE_DIR, quiet: true });
-  const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const bare = PACKS_ONLY
+    ? null
+    : await startServer({ port: 0, contentPort: 0, seasonPort: 0, testControls: true, staticDir: BARE_DIR, quiet: true });
+  const browser: Browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   const rows: TargetRow[] = [];
   const origin = server.apiOrigin;
   try {
     if (bare) {
-      const startJudged = ['JS before the first screen', 'fonts fetched before the first screen', 'navigation to first contentful paint', 'page opened to "Tap to start"'];
+      const startJudged = [
+        'JS before the first screen',
+        'fonts fetched before the first screen',
+        'navigation to first contentful paint',
+        'page opened to "Tap to start"',
+      ];
       await section(rows, startJudged, () => startFigures(browser, origin, bare.apiOrigin), printStartFigures, startRows);
     }
     await section(rows, ['resource pack of 20 MB'], () => packFigures(browser, origin), printPackFigures, packRows);
     if (!PACKS_ONLY) {
-      await section(rows, ['collection: tile pressed to the first footballer rows'], () => collectionFigures(browser, origin), printCollectionFigures, collectionRows);
+      await section(
+        rows,
+        ['collection: tile pressed to the first footballer rows'],
+        () => collectionFigures(browser, origin),
+        printCollectionFigures,
+        collectionRows,
+      );
       await section(rows, [], () => contractFigures(browser, origin), printContractFigures);
-      await section(rows, ['ranking of 5,000 rows', 'ranking: JS heap after 20 openings'], () => rankingFigures(browser, origin), printRankingFigures, rankingTargets);
+      await section(
+        rows,
+        ['ranking of 5,000 rows', 'ranking: JS heap after 20 openings'],
+        () => rankingFigures(browser, origin),
+        printRankingFigures,
+        rankingTargets,
+      );
       await section(rows, [], () => trainingFigures(browser, origin), printTrainingFigures);
       await section(rows, ['challenge chooser, first cells'], () => matchFigures(browser, origin), printMatchFigures, matchRows);
       await section(rows, [], () => versusFigures(browser, origin), printVersusFigures);

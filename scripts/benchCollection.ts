@@ -33,7 +33,11 @@ export interface CollectionFigures {
 }
 
 export async function control(origin: string, name: string, body: object): Promise<void> {
-  const answer = await fetch(`${origin}/__test__/${name}/`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const answer = await fetch(`${origin}/__test__/${name}/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   if (!answer.ok) throw new Error(`test control ${name} answered ${answer.status}`);
 }
 
@@ -60,7 +64,8 @@ async function scrollToLastPage(page: Page, origin: string, listTestId: string, 
   const box = (await page.getByTestId(listTestId).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   while ((await lastPageAsked(origin, pathPrefix)) < lastPage) {
-    if (performance.now() - started > SCROLL_DEADLINE_MS) throw new Error(`the list stopped at page ${await lastPageAsked(origin, pathPrefix)} of ${lastPage}`);
+    if (performance.now() - started > SCROLL_DEADLINE_MS)
+      throw new Error(`the list stopped at page ${await lastPageAsked(origin, pathPrefix)} of ${lastPage}`);
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(30);
   }
@@ -127,7 +132,10 @@ export async function heapReading(page: Page): Promise<HeapReading> {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
   const fields = snapshot.meta.node_fields;
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
@@ -151,7 +159,12 @@ let devices = 0;
  * A browser context for the scenario's seeded player on a fresh device: no packs, no update dialog, the day's
  * check-in taken, and the given storage marks (first-visit pictures seen) set before the app starts.
  */
-export async function seededContext(browser: Browser, origin: string, scenario: string, marks: Record<string, string>): Promise<BrowserContext> {
+export async function seededContext(
+  browser: Browser,
+  origin: string,
+  scenario: string,
+  marks: Record<string, string>,
+): Promise<BrowserContext> {
   const deviceId = `bench-${scenario}-${Date.now()}-${devices++}`;
   const credentials = deviceCredentials(deviceId);
   await control(origin, 'reset', { scenario, ...credentials });
@@ -174,8 +187,15 @@ export async function seededContext(browser: Browser, origin: string, scenario: 
  * A fresh browser context whose device account is the scenario's seeded player, started on the hub past the
  * check-in and the first-visit pictures, with the collection open.
  */
-async function openOnScenario(browser: Browser, origin: string, scenario: string): Promise<{ page: Page; firstRowsMs: number; close(): Promise<void> }> {
-  const context = await seededContext(browser, origin, scenario, { tutorial_Home: String(Date.now()), tutorial_myplayers: String(Date.now()) });
+async function openOnScenario(
+  browser: Browser,
+  origin: string,
+  scenario: string,
+): Promise<{ page: Page; firstRowsMs: number; close(): Promise<void> }> {
+  const context = await seededContext(browser, origin, scenario, {
+    tutorial_Home: String(Date.now()),
+    tutorial_myplayers: String(Date.now()),
+  });
   const page = await context.newPage();
   await page.goto(origin);
   await page.getByText('Tap to start').click({ timeout: 30_000 });
@@ -197,7 +217,13 @@ export async function collectionFigures(browser: Browser, origin: string): Promi
   let collectionScrollMs: number;
   let rowsMounted: number;
   try {
-    collectionScrollMs = await scrollToLastPage(bigClub.page, origin, 'player-list', '/cards/my_players/2/', BIG_CLUB_FOOTBALLERS / PAGE_SIZE);
+    collectionScrollMs = await scrollToLastPage(
+      bigClub.page,
+      origin,
+      'player-list',
+      '/cards/my_players/2/',
+      BIG_CLUB_FOOTBALLERS / PAGE_SIZE,
+    );
     rowsMounted = await bigClub.page.locator('[data-testid^="player-row-"]').count();
   } finally {
     await bigClub.close();
@@ -214,7 +240,18 @@ export async function collectionFigures(browser: Browser, origin: string): Promi
     const scrollThroughMs = await scrollToLastPage(page, origin, 'token-grid', '/cards/my_players/player/', TOKENS / PAGE_SIZE);
     const heapAfterMb = await heapMb(page);
     const cellsMounted = await page.locator('[data-testid^="token-lock-"]').count();
-    return { collectionFirstRowsMs, collectionFirstRowsRuns, load, collectionScrollMs, rowsMounted, tokenFirstRowsMs, scrollThroughMs, heapBeforeMb, heapAfterMb, cellsMounted };
+    return {
+      collectionFirstRowsMs,
+      collectionFirstRowsRuns,
+      load,
+      collectionScrollMs,
+      rowsMounted,
+      tokenFirstRowsMs,
+      scrollThroughMs,
+      heapBeforeMb,
+      heapAfterMb,
+      cellsMounted,
+    };
   } finally {
     await close();
   }
@@ -224,8 +261,12 @@ export function printCollectionFigures(figures: CollectionFigures): void {
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const mb = (value: number) => `${value.toFixed(1)} MB`;
   console.log(`\nCollection (seed scenarios "collection2000", "bigclubs" and "footballer2000"):`);
-  console.log(`  tile pressed to the first footballer rows:        ${ms(figures.collectionFirstRowsMs)}  (runs: ${figures.collectionFirstRowsRuns.map(ms).join(', ')}; ${figures.load})`);
-  console.log(`  scrolling a club of ${BIG_CLUB_FOOTBALLERS} footballers (${BIG_CLUB_FOOTBALLERS / PAGE_SIZE} pages):     ${ms(figures.collectionScrollMs)}`);
+  console.log(
+    `  tile pressed to the first footballer rows:        ${ms(figures.collectionFirstRowsMs)}  (runs: ${figures.collectionFirstRowsRuns.map(ms).join(', ')}; ${figures.load})`,
+  );
+  console.log(
+    `  scrolling a club of ${BIG_CLUB_FOOTBALLERS} footballers (${BIG_CLUB_FOOTBALLERS / PAGE_SIZE} pages):     ${ms(figures.collectionScrollMs)}`,
+  );
   console.log(`  footballer rows mounted after that scroll:        ${figures.rowsMounted}`);
   console.log(`  row pressed to the first token cells:             ${ms(figures.tokenFirstRowsMs)}`);
   console.log(`  scrolling through ${TOKENS} tokens (${TOKENS / PAGE_SIZE} pages):        ${ms(figures.scrollThroughMs)}`);

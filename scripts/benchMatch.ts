@@ -24,7 +24,11 @@ export interface MatchFigures {
 let devices = 0;
 
 /** The app started for the scenario's seeded player, past the first-visit pictures, on a challenge squad screen. */
-async function openSquadScreen(browser: Browser, origin: string, scenario: string): Promise<{ page: Page; close: () => Promise<void>; credentials: Credentials }> {
+async function openSquadScreen(
+  browser: Browser,
+  origin: string,
+  scenario: string,
+): Promise<{ page: Page; close: () => Promise<void>; credentials: Credentials }> {
   const deviceId = `bench-match-${Date.now()}-${devices++}`;
   const credentials = deviceCredentials(deviceId);
   await control(origin, 'reset', { scenario, ...credentials });
@@ -119,7 +123,9 @@ async function replayPacing(browser: Browser, origin: string): Promise<Omit<Matc
     await page.getByTestId('reward-body').waitFor({ timeout: 15_000 });
     // The page at rest: the dialog stands, nothing moves.
     await page.waitForTimeout(REPLAY_MS + 800);
-    const { frames, resultAt, dialogAt } = await page.evaluate<{ frames: number[]; resultAt: number; dialogAt: number }>('window.__benchWatch');
+    const { frames, resultAt, dialogAt } = await page.evaluate<{ frames: number[]; resultAt: number; dialogAt: number }>(
+      'window.__benchWatch',
+    );
     const within = (from: number, to: number) => frames.filter((time) => time >= from && time < to);
     const replay = within(resultAt, resultAt + REPLAY_MS);
     const idle = within(dialogAt + 500, dialogAt + 500 + REPLAY_MS);
@@ -139,18 +145,28 @@ export async function matchFigures(browser: Browser, origin: string): Promise<Ma
 export function printMatchFigures(figures: MatchFigures): void {
   console.log(`\nChallenge chooser, one unpaged answer (median of ${RUNS}):`);
   for (const { scenario, tokens, runs } of figures.chooserMs) {
-    console.log(`  open place tapped to the first cells, "${scenario}" (${tokens} tokens): ${ms(median(runs))}  (runs: ${runs.map(ms).join(', ')})`);
+    console.log(
+      `  open place tapped to the first cells, "${scenario}" (${tokens} tokens): ${ms(median(runs))}  (runs: ${runs.map(ms).join(', ')})`,
+    );
   }
   const [big, small] = figures.chooserMs.map(({ runs }) => median(runs));
   console.log(`  ratio collection2000 / default: ${(big / small).toFixed(2)}  (target at most 1.5, under 500 ms)`);
   console.log(`\nResult replay, seven goals:`);
-  console.log(`  frames in its ${REPLAY_MS} ms / at rest: ${figures.replayFrames} / ${figures.idleFrames} = ${(figures.replayFrames / figures.idleFrames).toFixed(2)}  (target at least 0.9)`);
+  console.log(
+    `  frames in its ${REPLAY_MS} ms / at rest: ${figures.replayFrames} / ${figures.idleFrames} = ${(figures.replayFrames / figures.idleFrames).toFixed(2)}  (target at least 0.9)`,
+  );
   console.log(`  longest frame: ${ms(figures.longestFrameMs)}  (target at most 50 ms)`);
   console.log(`  dialog opened ${ms(figures.dialogMs)} after the result showed  (target ${REPLAY_MS} ± 100 ms)`);
 }
 
 export function matchRows({ chooserMs }: MatchFigures): TargetRow[] {
   const [big, small] = chooserMs;
-  const row = ratioRow(`challenge chooser, first cells with ${big.tokens} tokens against ${small.tokens}`, median(big.runs), median(small.runs), 1.5, ms);
+  const row = ratioRow(
+    `challenge chooser, first cells with ${big.tokens} tokens against ${small.tokens}`,
+    median(big.runs),
+    median(small.runs),
+    1.5,
+    ms,
+  );
   return [row];
 }

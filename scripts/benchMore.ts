@@ -21,7 +21,6 @@ export interface RankingFigures {
   load: string;
 }
 
-
 /** GET "/users/rank/" and its parsing, as the app's request does it, with plain fetch. */
 async function rankingRequest(origin: string, credentials: Credentials): Promise<number> {
   const json = { 'Content-Type': 'application/json' };
@@ -107,9 +106,15 @@ export function printRankingFigures(figures: RankingFigures): void {
   console.log(`  GET /users/rank/ and its parsing, plain fetch: ${ms(request)}`);
   console.log(`  more than the request: ${ms(open - request)}; ratio ${(open / request).toFixed(1)}`);
   console.log(`  ranking rows mounted:                        ${figures.rowsMounted}`);
-  console.log(`  JS heap before / after ${OPENINGS} openings (after GC): ${mb(before.totalMb)} / ${mb(after.totalMb)} (${growth(before.totalMb, after.totalMb)})`);
-  console.log(`    in its snapshot, V8's code (compiled as functions get hot): ${mb(before.codeMb)} / ${mb(after.codeMb)} (${growth(before.codeMb, after.codeMb)})`);
-  console.log(`    and the objects, strings and arrays:                    ${mb(before.objectsMb)} / ${mb(after.objectsMb)} (${growth(before.objectsMb, after.objectsMb)})`);
+  console.log(
+    `  JS heap before / after ${OPENINGS} openings (after GC): ${mb(before.totalMb)} / ${mb(after.totalMb)} (${growth(before.totalMb, after.totalMb)})`,
+  );
+  console.log(
+    `    in its snapshot, V8's code (compiled as functions get hot): ${mb(before.codeMb)} / ${mb(after.codeMb)} (${growth(before.codeMb, after.codeMb)})`,
+  );
+  console.log(
+    `    and the objects, strings and arrays:                    ${mb(before.objectsMb)} / ${mb(after.objectsMb)} (${growth(before.objectsMb, after.objectsMb)})`,
+  );
 }
 
 export function rankingTargets(figures: RankingFigures): TargetRow[] {
@@ -117,7 +122,20 @@ export function rankingTargets(figures: RankingFigures): TargetRow[] {
   const growth = (figures.heapAfter.totalMb - figures.heapBefore.totalMb) / figures.heapBefore.totalMb;
   const percent = (value: number) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(1)} %`;
   return [
-    ratioRow('ranking of 5,000 rows, row pressed to first rows, against a plain fetch', median(figures.openMs), median(figures.requestMs), 3, ms, figures.load),
-    { figure: `ranking: JS heap after ${OPENINGS} openings against the first`, now: percent(growth), beside: '—', target: '< 10 %', met: growth < 0.1 },
+    ratioRow(
+      'ranking of 5,000 rows, row pressed to first rows, against a plain fetch',
+      median(figures.openMs),
+      median(figures.requestMs),
+      3,
+      ms,
+      figures.load,
+    ),
+    {
+      figure: `ranking: JS heap after ${OPENINGS} openings against the first`,
+      now: percent(growth),
+      beside: '—',
+      target: '< 10 %',
+      met: growth < 0.1,
+    },
   ];
 }

@@ -1,6 +1,7 @@
 /**
  * The resource-pack figures for `npm run bench`: a 20 MB pack of uncompressible pictures downloaded alone, and
- * downloaded, checked and unpacked into the browser documents store by the app's own pack step, in the same page.
+ * downloaded, checked, unpacked and stored in the browser documents store by the app's own pack step, in the same
+ * page, the two taken in turn and in alternating order.
  */
 import type { Browser } from '@playwright/test';
 import { randomBytes } from 'node:crypto';
@@ -12,7 +13,9 @@ import { median } from './benchCollection';
 import { ratioRow, type TargetRow } from './benchTargets';
 import { picture, png } from './canvasArt';
 
-const PACK_RUNS = 5;
+const PACK_RUNS = 9;
+/** The pack step may cost this much of the download alone. */
+const PACK_TARGET = 1.2;
 const PACK_BYTES = 20 * 1024 * 1024;
 const PICTURE_SIDE = 256;
 
@@ -33,7 +36,12 @@ function picturePack(): Uint8Array {
 
 async function servePack(pack: Uint8Array): Promise<{ url: string; close(): Promise<void> }> {
   const server = createServer((_request, response) => {
-    response.writeHead(200, { 'Content-Type': 'application/zip', 'Content-Length': pack.length, 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' });
+    response.writeHead(200, {
+      'Content-Type': 'application/zip',
+      'Content-Length': pack.length,
+      'Access-Control-Allow-Origin': '*',
+      'Cache-Control': 'no-store',
+    });
     response.end(Buffer.from(pack));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -46,9 +54,8 @@ async function documentsBundle(): Promise<string> {
   const result = await build({
     stdin: {
       contents: `import { createWebDocuments } from './src/platform/documents/webDocuments';
-        import { readZipEntries } from './src/platform/documents/zipEntries';
-        import { documentsDatabase, openDocumentsDatabase, DOCUMENTS_STORE_NAME } from './src/platform/documents/documentsDatabase';
-        import { fetchPack, PACK_LIMITS } from './src/app/startup/resourcePacks';
+        import { openDocumentsDatabase, DOCUMENTS_STORE_NAME } from './src/platform/documents/documentsDatabase';
+        import { fetchPack } from './src/app/startup/resourcePacks';
         const inStore = (mode, use) => openDocumentsDatabase(indexedDB).then((db) => new Promise((resolve, reject) => {
           const transaction = db.transaction(DOCUMENTS_STORE_NAME, mode);
           const request = use(transaction.objectStore(DOCUMENTS_STORE_NAME));
@@ -56,12 +63,9 @@ async function documentsBundle(): Promise<string> {
           transaction.onabort = () => { db.close(); reject(transaction.error); };
         }));
         window.__benchClear = () => inStore('readwrite', (store) => store.clear());
-        window.__benchCount = () => inStore('readonly', (store) => store.count());
-        const scratch = documentsDatabase(indexedDB);
-        window.__benchWrite = (entries) => scratch.putAll(entries.map(({ path, data }) => ({ key: '/' + path, file: { type: 'image/png', bytes: data.slice().buffer } })));
+        window.__benchPictures = () => inStore('readonly', (store) => store.count(IDBKeyRange.bound('/__documents__/', '/__documents__/\\uffff')));
         const documents = createWebDocuments({ indexedDB, caches: window.caches, fetch: (url, init) => window.fetch(url, init), served: Promise.resolve() });
-        window.__benchFetchPack = (baseUrl, fileName) => fetchPack(documents, baseUrl, { file_name: fileName });
-        window.__benchEntries = async (url) => readZipEntries(new Uint8Array(await (await fetch(url)).arrayBuffer()), '', PACK_LIMITS.archive);`,
+        window.__benchFetchPack = (baseUrl, fileName) => fetchPack(documents, baseUrl, { file_name: fileName }).then((pack) => pack.fetched);`,
       resolveDir: process.cwd(),
       loader: 'ts',
     },
@@ -74,19 +78,19 @@ async function documentsBundle(): Promise<string> {
 }
 
 interface PackTimes {
+  /** The archive fetched and its body read into the page, nothing else. */
   downloadOnly: number;
+  /** The archive fetched and its body kept by the browser as a blob, as the pack step fetches it. */
+  downloadAsBlob: number;
+  /** The app's pack step: download, checks, unpacking and storing, no archive kept as a document. */
   downloadAndUnpack: number;
-  /** Writing the pack's pictures into IndexedDB from memory in one transaction, as the store writes them, with nothing else. */
-  writesOnly: number;
   files: number;
 }
 
 interface BenchWindow {
-  __benchFetchPack(baseUrl: string, fileName: string): Promise<number>;
-  __benchEntries(url: string): Promise<{ path: string; data: Uint8Array<ArrayBuffer> }[]>;
+  __benchFetchPack(baseUrl: string, fileName: string): Promise<boolean>;
   __benchClear(): Promise<void>;
-  __benchCount(): Promise<number>;
-  __benchWrite(entries: { path: string; data: Uint8Array<ArrayBuffer> }[]): Promise<void>;
+  __benchPictures(): Promise<number>;
 }
 
 async function packTimes(browser: Browser, origin: string, url: string): Promise<PackTimes[]> {
@@ -98,27 +102,31 @@ async function packTimes(browser: Browser, origin: string, url: string): Promise
   for (let run = 0; run < PACK_RUNS; run++) {
     runs.push(
       await page.evaluate(
-        async ({ address, fileName }) => {
+        async ({ address, fileName, packFirst }) => {
           const bench = window as unknown as BenchWindow;
           await bench.__benchClear();
-          let started = performance.now();
-          await (await fetch(`${address}pack.zip?only=${Math.random()}`)).arrayBuffer();
-          const downloadOnly = performance.now() - started;
-          started = performance.now();
-          // The app's own step: download, size checks, unpack into the store, no archive kept.
-          if ((await bench.__benchFetchPack(address, fileName)) === 0) throw new Error('the bench pack was refused');
-          const downloadAndUnpack = performance.now() - started;
-          const files = await bench.__benchCount();
-
-          const entries = await bench.__benchEntries(`${address}pack.zip?entries=${Math.random()}`);
+          // No functions of their own in here: the bench's compiler would wrap them in a helper the page lacks.
+          let downloadOnly = 0;
+          let downloadAsBlob = 0;
+          let downloadAndUnpack = 0;
+          for (const step of packFirst ? ['pack', 'blob', 'alone'] : ['alone', 'blob', 'pack']) {
+            const started = performance.now();
+            if (step === 'alone') {
+              await (await fetch(`${address}pack.zip?only=${Math.random()}`)).arrayBuffer();
+              downloadOnly = performance.now() - started;
+            } else if (step === 'blob') {
+              await (await fetch(`${address}pack.zip?blob=${Math.random()}`)).blob();
+              downloadAsBlob = performance.now() - started;
+            } else {
+              if (!(await bench.__benchFetchPack(address, fileName))) throw new Error('the bench pack was refused');
+              downloadAndUnpack = performance.now() - started;
+            }
+          }
+          const files = await bench.__benchPictures();
           await bench.__benchClear();
-          started = performance.now();
-          await bench.__benchWrite(entries);
-          const writesOnly = performance.now() - started;
-          await bench.__benchClear();
-          return { downloadOnly, downloadAndUnpack, writesOnly, files };
+          return { downloadOnly, downloadAsBlob, downloadAndUnpack, files };
         },
-        { address: url, fileName: String(run + 1) },
+        { address: url, fileName: String(run + 1), packFirst: run % 2 === 1 },
       ),
     );
   }
@@ -141,19 +149,36 @@ export async function packFigures(browser: Browser, origin: string): Promise<Pac
   }
 }
 
-export function printPackFigures({ packBytes, runs }: PackFigures): void {
+/** Prints the pack row; the number of its targets missed (0 or 1). */
+export function printPackFigures({ packBytes, runs }: PackFigures): number {
   const only = median(runs.map((run) => run.downloadOnly));
-  const unpack = median(runs.map((run) => run.downloadAndUnpack));
-  console.log(`\nResource pack of ${(packBytes / 1024 / 1024).toFixed(1)} MB, ${runs[0].files} pictures, in the browser (median of ${PACK_RUNS}):`);
-  console.log(`  download only:                       ${ms(only)}  (runs: ${runs.map((run) => ms(run.downloadOnly)).join(', ')})`);
-  console.log(`  download, check, unpack into the store (the app's pack step): ${ms(unpack)}  (runs: ${runs.map((run) => ms(run.downloadAndUnpack)).join(', ')})`);
-  console.log(`  ratio: ${(unpack / only).toFixed(1)}`);
-  const writes = median(runs.map((run) => run.writesOnly));
-  console.log(`  of it, writing the ${runs[0].files} pictures into IndexedDB alone, from memory: ${ms(writes)} (${(writes / only).toFixed(1)} × the download)`);
+  const step = median(runs.map((run) => run.downloadAndUnpack));
+  const ratio = step / only;
+  const met = ratio <= PACK_TARGET;
+  console.log(
+    `\nResource pack of ${(packBytes / 1024 / 1024).toFixed(1)} MB, ${runs[0].files} pictures, in the browser (median of ${PACK_RUNS} interleaved runs):`,
+  );
+  console.log(`  download alone:                           ${ms(only)}  (runs: ${runs.map((run) => ms(run.downloadOnly)).join(', ')})`);
+  console.log(
+    `  download, check, unpack and store:        ${ms(step)}  (runs: ${runs.map((run) => ms(run.downloadAndUnpack)).join(', ')})`,
+  );
+  console.log(
+    `  (the same download kept as a blob by the browser, which the pack step's own download is: ${ms(median(runs.map((run) => run.downloadAsBlob)))})`,
+  );
+  console.log(`  pack step / download alone: ${ratio.toFixed(2)}  target <= ${PACK_TARGET}  ${met ? 'met' : 'missed'}`);
+  return met ? 0 : 1;
 }
 
 export function packRows({ packBytes, runs }: PackFigures): TargetRow[] {
   const only = median(runs.map((run) => run.downloadOnly));
   const unpack = median(runs.map((run) => run.downloadAndUnpack));
-  return [ratioRow(`resource pack of ${(packBytes / 1024 / 1024).toFixed(0)} MB: download, check and unpack against the download alone`, unpack, only, 1.2, ms)];
+  return [
+    ratioRow(
+      `resource pack of ${(packBytes / 1024 / 1024).toFixed(0)} MB: download, check and unpack against the download alone`,
+      unpack,
+      only,
+      PACK_TARGET,
+      ms,
+    ),
+  ];
 }

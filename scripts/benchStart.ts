@@ -16,13 +16,18 @@ import { kb, limitRow, mb, ms, ratioRow, type TargetRow } from './benchTargets';
 const START_RUNS = 9;
 const BARE_APP_DIR = resolve(__dirname, 'bareApp');
 /** The bare app's packages: the project's, at the project's versions. */
-const SHARED_PACKAGES = Object.keys((JSON.parse(readFileSync(resolve(BARE_APP_DIR, 'package.json'), 'utf8')) as { dependencies: Record<string, string> }).dependencies);
+const SHARED_PACKAGES = Object.keys(
+  (JSON.parse(readFileSync(resolve(BARE_APP_DIR, 'package.json'), 'utf8')) as { dependencies: Record<string, string> }).dependencies,
+);
 
 const exportEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 
 /** The app's production web export, as `npm start` builds it. */
 export function buildApp(outputDir: string): void {
-  execSync(`npx expo export --platform web --output-dir ${outputDir} --clear && npx tsx scripts/deferSharedChunk.ts ${outputDir}`, { stdio: 'ignore', env: exportEnv });
+  execSync(`npx expo export --platform web --output-dir ${outputDir} --clear && npx tsx scripts/deferSharedChunk.ts ${outputDir}`, {
+    stdio: 'ignore',
+    env: exportEnv,
+  });
 }
 
 /** The bare app's web export; its packages must be the project's own versions. */
@@ -31,7 +36,11 @@ export function buildBareApp(outputDir: string): void {
   const bare = JSON.parse(readFileSync(resolve(BARE_APP_DIR, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
   const differing = SHARED_PACKAGES.filter((name) => bare.dependencies[name] !== own.dependencies[name]);
   if (differing.length > 0) throw new Error(`the bare app's versions differ from the project's: ${differing.join(', ')}`);
-  execSync(`npx expo export --platform web --output-dir ${resolve(outputDir)} --clear`, { cwd: BARE_APP_DIR, stdio: 'ignore', env: exportEnv });
+  execSync(`npx expo export --platform web --output-dir ${resolve(outputDir)} --clear`, {
+    cwd: BARE_APP_DIR,
+    stdio: 'ignore',
+    env: exportEnv,
+  });
 }
 
 interface FirstPaint {
@@ -59,7 +68,11 @@ async function firstPaint(page: Page): Promise<FirstPaint> {
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
   const { fcp, resources } = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-    resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({ url: entry.name, startTime: entry.startTime, bytes: entry.decodedBodySize })),
+    resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      url: entry.name,
+      startTime: entry.startTime,
+      bytes: entry.decodedBodySize,
+    })),
   }));
   const before = resources.filter((entry) => entry.startTime < fcp);
   const scripts = before.filter((entry) => /\.js(\?|$)/.test(new URL(entry.url).pathname));
@@ -175,11 +188,19 @@ export async function startFigures(browser: Browser, appOrigin: string, bareOrig
 export function printStartFigures({ app, bare, direct, requests }: StartFigures): void {
   const of = <T>(runs: T[], read: (run: T) => number) => median(runs.map(read));
   console.log(`\nStart-up, no packs, against the bare app (median of ${START_RUNS} interleaved runs):`);
-  console.log(`  JS before the first paint: ${kb(of(app, (run) => run.jsBytes))} (${kb(of(app, (run) => run.jsGzipBytes))} gzip) / bare ${kb(of(bare, (run) => run.jsBytes))} (${kb(of(bare, (run) => run.jsGzipBytes))})`);
+  console.log(
+    `  JS before the first paint: ${kb(of(app, (run) => run.jsBytes))} (${kb(of(app, (run) => run.jsGzipBytes))} gzip) / bare ${kb(of(bare, (run) => run.jsBytes))} (${kb(of(bare, (run) => run.jsGzipBytes))})`,
+  );
   console.log(`  fonts before the first paint: ${mb(of(app, (run) => run.fontBytes))} / bare ${mb(of(bare, (run) => run.fontBytes))}`);
-  console.log(`  navigation to first contentful paint: ${ms(of(app, (run) => run.fcpMs))}  (runs: ${app.map((run) => ms(run.fcpMs)).join(', ')}) / bare ${ms(of(bare, (run) => run.fcpMs))}`);
-  console.log(`  page opened to "Tap to start", less the ${READY_DELAY_MS} ms ready delay: ${ms(of(app, (run) => run.tapToStartMs))}  (runs: ${app.map((run) => ms(run.tapToStartMs)).join(', ')})`);
-  console.log(`  the same ${requests} requests with plain fetch, back to back: ${ms(median(direct))}  (runs: ${direct.map(ms).join(', ')})`);
+  console.log(
+    `  navigation to first contentful paint: ${ms(of(app, (run) => run.fcpMs))}  (runs: ${app.map((run) => ms(run.fcpMs)).join(', ')}) / bare ${ms(of(bare, (run) => run.fcpMs))}`,
+  );
+  console.log(
+    `  page opened to "Tap to start", less the ${READY_DELAY_MS} ms ready delay: ${ms(of(app, (run) => run.tapToStartMs))}  (runs: ${app.map((run) => ms(run.tapToStartMs)).join(', ')})`,
+  );
+  console.log(
+    `  the same ${requests} requests with plain fetch, back to back: ${ms(median(direct))}  (runs: ${direct.map(ms).join(', ')})`,
+  );
 }
 
 export function startRows({ app, bare, direct, requests }: StartFigures): TargetRow[] {
@@ -189,13 +210,30 @@ export function startRows({ app, bare, direct, requests }: StartFigures): Target
   const jsRow = ratioRow('JS before the first screen, raw (gzip)', js, bareJs, 1.5, kb);
   jsRow.now += ` (${kb(of(app, (run) => run.jsGzipBytes))})`;
   jsRow.beside += ` (${kb(of(bare, (run) => run.jsGzipBytes))})`;
-  const fonts = limitRow('fonts fetched before the first screen', of(app, (run) => run.fontBytes), 400_000, mb);
+  const fonts = limitRow(
+    'fonts fetched before the first screen',
+    of(app, (run) => run.fontBytes),
+    400_000,
+    mb,
+  );
   fonts.beside = mb(of(bare, (run) => run.fontBytes));
   const bareFcp = of(bare, (run) => run.fcpMs);
   return [
     jsRow,
     fonts,
-    ratioRow('navigation to first contentful paint', of(app, (run) => run.fcpMs), bareFcp, 1.3, ms),
-    ratioRow(`page opened to "Tap to start" less ${READY_DELAY_MS} ms, against bare paint + ${requests} requests`, of(app, (run) => run.tapToStartMs), bareFcp + median(direct), 1.3, ms),
+    ratioRow(
+      'navigation to first contentful paint',
+      of(app, (run) => run.fcpMs),
+      bareFcp,
+      1.3,
+      ms,
+    ),
+    ratioRow(
+      `page opened to "Tap to start" less ${READY_DELAY_MS} ms, against bare paint + ${requests} requests`,
+      of(app, (run) => run.tapToStartMs),
+      bareFcp + median(direct),
+      1.3,
+      ms,
+    ),
   ];
 }

@@ -29,7 +29,14 @@ export function machineLoad(): string {
 }
 
 /** A row whose target is a ratio of the app's figure to the one beside it, at most `limit`. */
-export function ratioRow(figure: string, now: number, beside: number, limit: number, format: (value: number) => string, load?: string): TargetRow {
+export function ratioRow(
+  figure: string,
+  now: number,
+  beside: number,
+  limit: number,
+  format: (value: number) => string,
+  load?: string,
+): TargetRow {
   const ratio = now / beside;
   return { figure, now: format(now), beside: format(beside), ratio, target: `ratio ≤ ${limit}`, met: ratio <= limit, load };
 }
@@ -57,7 +64,11 @@ export function printTargets(rows: TargetRow[]): void {
   ]);
   const header = ['figure', 'now', 'bare app / request', 'ratio', 'target', '', ''];
   const widths = header.map((title, column) => Math.max(title.length, ...cells.map((row) => row[column].length)));
-  const line = (row: string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd();
+  const line = (row: string[]) =>
+    row
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
   console.log('\nTargets:');
   console.log(line(header));
   for (const row of cells) console.log(line(row));

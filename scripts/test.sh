@@ -19,7 +19,11 @@ check() { # name, command...
 
 check "typecheck (web)" npx tsc -p tsconfig.json --noEmit
 check "typecheck (native)" npx tsc -p tsconfig.native.json --noEmit
-check "lint" npx eslint . --max-warnings=0
+check "typecheck (tests, server, e2e, scripts)" npx tsc -p tsconfig.node.json --noEmit
+check "typecheck (tests, native)" npx tsc -p tsconfig.node.native.json --noEmit
+check "lint" npm run --silent lint
+check "layer rules" npm run --silent check:deps
+check "unused code" npm run --silent check:unused
 
 echo "== jest"
 rm -f .tmp/jest.json

@@ -29,6 +29,8 @@ function send(res: ServerResponse, path: string, data: Uint8Array): void {
     'Content-Type': contentType(path),
     'Content-Length': data.length,
     'Access-Control-Allow-Origin': '*',
+    // Browsers show a cross-origin answer's length anyway; jsdom, which the app's tests run in, only when told.
+    'Access-Control-Expose-Headers': 'Content-Length',
     'Cache-Control': 'public, max-age=3600',
   });
   res.end(data);

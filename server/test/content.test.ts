@@ -1,5 +1,7 @@
 import { unzipSync } from 'fflate';
 import { startTestServer } from './harness';
+import { PACK_LIMITS } from '../../src/app/startup/resourcePacks';
+import { readZipEntries } from '../../src/platform/documents/zipEntries';
 
 const { client, server } = startTestServer();
 
@@ -55,5 +57,15 @@ describe('the content host', () => {
     expect(pictures.every((name) => /^tokens\/19-20-seasonal-pack\/[0-9a-f]{16}\.(png|gif)$/.test(name))).toBe(true);
     const row = (await c.get('/matches/cards/?order_by=level&page=1&training=true&except_training=true')).data.results[0];
     expect(pictures).toContain(`tokens/19-20-seasonal-pack/${row.card_hash}.${row.img_file_type}`);
+  });
+
+  it('an overlapping pack is a few kilobytes of pictures whose entries share one stream, which the app refuses', async () => {
+    const c = client();
+    await c.reset('default');
+    await c.post('/__test__/packs', { packs: [{ number: 1, overlapping: true }] });
+    const list = (await c.get('/cards/files/?after=')).data;
+    const archive = (await bytes(`${list.base_url}1.zip`)).data;
+    expect(archive.length).toBeLessThan(20_000);
+    expect(() => readZipEntries(archive, '', PACK_LIMITS.archive)).toThrow(/overlaps another entry/);
   });
 });

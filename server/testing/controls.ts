@@ -25,7 +25,7 @@ function packList(value: unknown): ResourcePackPlan[] {
     if (!isObject(item) || typeof item.number !== 'number' || !Number.isInteger(item.number) || item.number < 0) {
       refuseFields({ packs: ['Each pack needs a whole "number".'] });
     }
-    return { number: item.number, broken: item.broken === true, escaping: item.escaping === true };
+    return { number: item.number, broken: item.broken === true, escaping: item.escaping === true, overlapping: item.overlapping === true };
   });
 }
 

@@ -22,11 +22,15 @@ export interface Origins {
   season: string;
 }
 
-/** One resource pack on the list; `broken` packs have no archive, `escaping` ones hold "../evil.txt". */
+/**
+ * One resource pack on the list; `broken` packs have no archive, `escaping` ones hold "../evil.txt", and
+ * `overlapping` ones are a few kilobytes whose 16 pictures all name one deflated 8 MB stream.
+ */
 export interface ResourcePackPlan {
   number: number;
   broken?: boolean;
   escaping?: boolean;
+  overlapping?: boolean;
 }
 
 /** The rarities of the next pack's tokens, in order; `missingPicture` gives that token a picture the host lacks. */

@@ -3,5 +3,3 @@ export type * from './cardRecords';
 export type * from './userRecords';
 export type * from './matchRecords';
 export type * from './trainingRecords';
-export type { ApiAnswer, FailedAnswer } from './answers';
-export type { RegistrationForm, SignInAnswer } from './session';

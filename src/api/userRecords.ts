@@ -46,9 +46,6 @@ export interface LanguageEntry {
   name: string;
 }
 
-/** A refused record: a list of texts under each refused field's name. */
-export type FieldRefusal = Partial<Record<string, string[]>>;
-
 export interface MyRank {
   rank: number;
   rank_diff?: number | null;

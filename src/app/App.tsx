@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import '@/platform/documents';
 import { clippedScroll } from '@/platform/clippedScroll';
 import { sharedChunks } from '@/platform/sharedChunks';
-import { declareScriptFaces } from './fonts';
+import { DrawErrorBoundary } from './DrawErrorBoundary';
+import { declareScriptFaces } from '@/components/fonts';
 import Navigation from './navigation/Navigation';
 import { RootView } from './RootView';
 import { createAppStore } from './store';
@@ -21,7 +22,9 @@ export default function App() {
     <RootView>
       <Provider store={store}>
         <SafeAreaProvider>
-          <Navigation />
+          <DrawErrorBoundary>
+            <Navigation />
+          </DrawErrorBoundary>
         </SafeAreaProvider>
       </Provider>
     </RootView>

@@ -1,7 +1,7 @@
 import { existsSync } from 'fs';
 import { join } from 'path';
 
-import { clubById, clubByName, clubInfo, filter, filterIdByName } from './ClubTable';
+import { clubById, clubByName, clubInfo, filter } from './ClubTable';
 
 describe('ClubTable', () => {
   it('lists the sixteen clubs in their two orders', () => {
@@ -18,11 +18,9 @@ describe('ClubTable', () => {
     expect(clubById(filter, 2)?.clubName).toBe('Corvale');
   });
 
-  it('has unique filter names, each mapping back to its id', () => {
-    const names = filter.map((club) => club.clubName);
-    expect(new Set(names).size).toBe(16);
-    expect(names.map(filterIdByName)).toEqual(filter.map((club) => club.id));
-    expect(filterIdByName('All')).toBeUndefined();
+  it('has unique filter names and ids', () => {
+    expect(new Set(filter.map((club) => club.clubName)).size).toBe(16);
+    expect(new Set(filter.map((club) => club.id)).size).toBe(16);
   });
 
   it.each([

@@ -91,8 +91,3 @@ export function clubByName(name: string | null | undefined): ClubEntry | undefin
   const byCaption = filter.find((club) => withoutSpaces(club.clubName) === wanted);
   return byFullName ?? clubById(clubInfo, byCaption?.id);
 }
-
-/** The id behind a club filter caption. */
-export function filterIdByName(name: string): number | undefined {
-  return filter.find((club) => club.clubName === name)?.id;
-}

@@ -58,8 +58,6 @@ export function isOwnToken<M extends SquadMember>(slot: SquadSlot<M>): slot is M
   return slot.id !== undefined && slot.id !== -1;
 }
 
-export { ratingText, tokenPictureAddress } from './tokenRow';
-
 /** A member from a token row; it keeps the row's `squad_position` (-1 without) until placed. */
 export function slotFromCardRow(row: MatchCardRow): SquadMember {
   const power = row.power ?? 0;

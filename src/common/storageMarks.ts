@@ -1,6 +1,7 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { DAY_MS, parseTimeText, resetTimeOfDay } from './time';
+import { logger } from '@/platform/logger';
 
 type Action = (() => void) | undefined;
 
@@ -12,7 +13,7 @@ async function afterStorage(key: string, steps: () => Promise<Action>): Promise<
   try {
     return await steps();
   } catch (error) {
-    console.warn(`Device storage failed for "${key}"`, error);
+    logger.warn(`Device storage failed for "${key}"`, error);
     return undefined;
   }
 }

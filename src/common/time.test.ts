@@ -1,4 +1,4 @@
-import { checkMidnightTime, resetTimeOfDay, sleep } from './time';
+import { checkMidnightTime, resetTimeOfDay } from './time';
 
 afterEach(() => jest.useRealTimers());
 
@@ -25,20 +25,5 @@ describe('resetTimeOfDay', () => {
     ['2026-12-31T15:00:00.000Z', '2026-12-31T15:00:00.000Z'],
   ])('of %s is %s', (time, reset) => {
     expect(new Date(resetTimeOfDay(Date.parse(time))).toISOString()).toBe(reset);
-  });
-});
-
-describe('sleep', () => {
-  it('ends once its time has passed, not before', async () => {
-    jest.useFakeTimers();
-    let ended = false;
-    const wait = sleep(500).then(() => {
-      ended = true;
-    });
-    await jest.advanceTimersByTimeAsync(499);
-    expect(ended).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await wait;
-    expect(ended).toBe(true);
   });
 });

@@ -8,10 +8,6 @@ export function parseTimeText(text: string | null): number | null {
   return text !== null && /^\d+$/.test(text) ? Number(text) : null;
 }
 
-export function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 /** 15:00:00.000 UTC of the UTC calendar date of `time` (milliseconds since the epoch). */
 export function resetTimeOfDay(time: number): number {
   const date = new Date(time);

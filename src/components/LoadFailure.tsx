@@ -34,6 +34,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1C2124', alignItems: 'center', justifyContent: 'center', padding: 24 * _scaleX },
   message: { color: '#FFFFFF', textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 24 * _scaleX, gap: 16 * _scaleX },
-  button: { minWidth: 110 * _scaleX, paddingVertical: 10 * _scaleX, paddingHorizontal: 16 * _scaleX, borderRadius: 6 * _scaleX, backgroundColor: '#00BBEB', alignItems: 'center' },
+  button: {
+    minWidth: 110 * _scaleX,
+    paddingVertical: 10 * _scaleX,
+    paddingHorizontal: 16 * _scaleX,
+    borderRadius: 6 * _scaleX,
+    backgroundColor: '#00BBEB',
+    alignItems: 'center',
+  },
   label: { color: '#1C2124' },
 });

@@ -53,7 +53,8 @@ export const en = {
   ethereum: 'ETHEREUM',
   ethereum_address: 'ETHEREUM ADDRESS',
   ethereum_sync: 'Ethereum Wallet Sync',
-  ethereum_sync_notice: 'Sync your Ethereum Wallet and CORVALE LUMORA to keep your EPIC tokens safely. You can sync only 100 level EPIC tokens.',
+  ethereum_sync_notice:
+    'Sync your Ethereum Wallet and CORVALE LUMORA to keep your EPIC tokens safely. You can sync only 100 level EPIC tokens.',
   ethereum_sync_off: 'Unsynchronized',
   ethereum_sync_on: 'Synchronized',
   exceeded_card_own_limit: 'Exceeded token own limit',
@@ -107,6 +108,7 @@ export const en = {
   official_site: 'OFFICIAL SITE',
   ok: 'OK',
   order_by: 'ORDER BY',
+  pack_download_failed: 'Some data could not be downloaded.',
   personal_training: 'PERSONAL TRAINING',
   point: 'Point',
   popularity_ranking_by_users: 'POPULARITY RANKING BY USERS',

@@ -21,8 +21,7 @@ export const jp: Record<TextKey, string> = {
   cannot_sign_in: 'この端末ではアカウントにログインできません。',
   caution_1: '1. 入力するイーサリアムウォレットのアドレスは、必ずご本人のウォレットである必要があります。',
   caution_2: '2. 誤ったアドレスを入力すると、選手トークンが別のウォレットに送信され、永久に失われるおそれがあります。',
-  caution_check:
-    '同期済みのイーサリアムウォレットにトークンを送信しますか？（以下は同期済みのイーサリアムウォレットのアドレスです。）',
+  caution_check: '同期済みのイーサリアムウォレットにトークンを送信しますか？（以下は同期済みのイーサリアムウォレットのアドレスです。）',
   caution_confirm: '上記の注意事項を確認し、同意します。',
   cautions: '注意事項',
   challenge_match: 'チャレンジマッチ',
@@ -114,6 +113,7 @@ export const jp: Record<TextKey, string> = {
   official_site: '公式サイト',
   ok: 'OK',
   order_by: '並び替え',
+  pack_download_failed: '一部のデータをダウンロードできませんでした。',
   personal_training: '個人トレーニング',
   point: 'ポイント',
   popularity_ranking_by_users: 'ユーザー人気ランキング',

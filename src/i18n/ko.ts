@@ -113,6 +113,7 @@ export const ko: Record<TextKey, string> = {
   official_site: '공식 사이트',
   ok: '확인',
   order_by: '정렬',
+  pack_download_failed: '일부 데이터를 다운로드하지 못했습니다.',
   personal_training: '개인 훈련',
   point: '포인트',
   popularity_ranking_by_users: '유저 인기 랭킹',

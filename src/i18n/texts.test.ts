@@ -6,12 +6,11 @@ import { getLocale, isTextKey, setLocale, t, type TextKey } from './texts';
 
 afterEach(() => setLocale('en'));
 
-const keysWithLineBreaks = (table: Record<string, string>) =>
-  Object.keys(table).filter((key) => table[key].includes('\n'));
+const keysWithLineBreaks = (table: Record<string, string>) => Object.keys(table).filter((key) => table[key].includes('\n'));
 
 describe('text tables', () => {
-  it('hold the same 178 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(178);
+  it('hold the same 179 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(179);
     expect(Object.keys(ko)).toEqual(Object.keys(en));
     expect(Object.keys(jp)).toEqual(Object.keys(en));
   });

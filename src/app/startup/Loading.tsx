@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { latinFonts } from '@/app/fonts';
-import { prepareLanguage } from '@/app/language';
+import { latinFonts } from '@/components/fonts';
+import { prepareLanguage } from '@/components/language';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import { ShellScreen, TitleScreen } from '@/app/navigation/rootScreens';
 import { useStoreDispatchers, type RootState } from '@/app/store';
@@ -13,6 +13,7 @@ import { fontFaces } from '@/platform/fontFaces';
 import { paintTiming } from '@/platform/paintTiming';
 import { runSignIn, type MeasuredLayout, type SignInOutcome } from './signIn';
 import { startupPictures } from './startupPictures';
+import { logger } from '@/platform/logger';
 
 const LOGO_FADE_MS = 1000;
 
@@ -41,7 +42,7 @@ export default function Loading() {
     Promise.all([signIn(), TitleScreen.preload(), ShellScreen.preload(), fontFaces.load(latinFonts), language]).then(
       ([outcome]) => switchTo('Login', outcome),
       (error: unknown) => {
-        console.warn('Start-up not finished:', error instanceof Error ? error.message : error);
+        logger.warn('Start-up not finished:', error instanceof Error ? error.message : error);
         setFailed(true);
       },
     );
@@ -66,7 +67,14 @@ export default function Loading() {
       <SafeAreaView edges={['bottom']} style={styles.safeArea} onLayout={measure('footer')}>
         <View style={styles.body} onLayout={measure('body')}>
           <Animated.View style={{ opacity }}>
-            <Image testID="maker-logo" source={startupPictures.makerLogo} style={styles.logo} resizeMode="contain" onLoad={start} onError={start} />
+            <Image
+              testID="maker-logo"
+              source={startupPictures.makerLogo}
+              style={styles.logo}
+              resizeMode="contain"
+              onLoad={start}
+              onError={start}
+            />
           </Animated.View>
         </View>
       </SafeAreaView>

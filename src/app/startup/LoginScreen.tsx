@@ -15,6 +15,7 @@ import { ServerErrorDialog, UpdateDialog } from './TitleDialogs';
 import { startupPictures } from './startupPictures';
 import { runTitleSteps } from './titleSteps';
 import { FULL_BAR_AFTER_MS, READY_DELAY_MS } from './titleTimings';
+import { logger } from '@/platform/logger';
 
 
 /** Timeouts that end with the screen. */
@@ -42,6 +43,7 @@ export default function LoginScreen({ route }: NativeStackScreenProps<RootParamL
   const [blinking, setBlinking] = useState(false);
   const [requiredVersion, setRequiredVersion] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
+  const [packsFailed, setPacksFailed] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
   const bar = usePackBar();
   const after = useTimers();
@@ -64,9 +66,10 @@ export default function LoginScreen({ route }: NativeStackScreenProps<RootParamL
       requireUpdate: (version) => alive && setRequiredVersion(version),
       progress: bar.listener,
     }).then(
-      ({ packsNeeded }) => {
+      ({ packsNeeded, packsFailed: failedCount }) => {
         if (!alive) return;
         if (!packsNeeded) return after(READY_DELAY_MS, becomeReady);
+        setPacksFailed(failedCount > 0);
         after(FULL_BAR_AFTER_MS, () => {
           bar.fill();
           after(READY_DELAY_MS, () => {
@@ -76,7 +79,7 @@ export default function LoginScreen({ route }: NativeStackScreenProps<RootParamL
         });
       },
       (error: unknown) => {
-        console.warn('Title screen steps failed:', error instanceof Error ? error.message : error);
+        logger.warn('Title screen steps failed:', error instanceof Error ? error.message : error);
         if (alive) fail();
       },
     );
@@ -126,6 +129,12 @@ export default function LoginScreen({ route }: NativeStackScreenProps<RootParamL
               visible={bar.shown}
               style={styles.downloading}
             />
+            {/* The screen still becomes ready: the pictures of a failed pack fall back to the content host. */}
+            {packsFailed ? (
+              <Text accessibilityRole="alert" style={[styles.notice, styles.packsFailed, appFont(16)]}>
+                {t('pack_download_failed')}
+              </Text>
+            ) : null}
           </View>
         </BackgroundImage>
       </Pressable>
@@ -154,4 +163,5 @@ const styles = StyleSheet.create({
   bar: { marginTop: 40 * _scaleX, width: 200 * _scaleX, height: 6 * _scaleX, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
   barFill: { height: '100%', backgroundColor: '#00BBEB' },
   downloading: { marginTop: 10 * _scaleX, ...latinFont(16), color: '#FFFFFF' },
+  packsFailed: { marginTop: 10 * _scaleX },
 });

@@ -3,9 +3,9 @@ import { strToU8, zipSync, type Zippable } from 'fflate';
 import { getLocalFileInfo, login } from '@/api/ApiClient';
 import { createWebDocuments } from '@/platform/documents/webDocuments';
 import { startContentHost } from '@/platform/documents/testing/contentHost';
-import { zipOfTexts } from '@/platform/documents/testing/archives';
+import { sharedStreamArchive, zipOfTexts } from '@/platform/documents/testing/archives';
 import { testIndexedDB } from '@/platform/documents/testing/indexedDB';
-import { checkResourcePacks, packNumber, UPDATE_VER_FILE, type PackProgressListener } from './resourcePacks';
+import { checkResourcePacks, PACK_LIMITS, packNumber, UPDATE_VER_FILE, type PackLimits, type PackProgressListener } from './resourcePacks';
 import { runStandInServer } from './testing/standInServer';
 
 // The real pack check against the stand-in server: its pack list, its content host's archives,
@@ -25,7 +25,7 @@ type PackPlan = { number: number; broken?: boolean; escaping?: boolean };
 
 const player = { username: 'packs', password: 'packs-secret-1' };
 
-async function setUp(packs: PackPlan[]) {
+async function setUp(packs: PackPlan[], limits?: PackLimits) {
   await standIn().reset('default', player);
   await login(player.username, player.password);
   await control('POST', 'packs', { packs });
@@ -38,7 +38,7 @@ async function setUp(packs: PackPlan[]) {
     recorded: () => events.push('recorded'),
   };
   const run = async () => {
-    const outcome = await checkResourcePacks({ documents, listPacks: getLocalFileInfo }, progress);
+    const outcome = await checkResourcePacks({ documents, listPacks: getLocalFileInfo, limits }, progress);
     await outcome.recording;
     return outcome;
   };
@@ -131,21 +131,55 @@ describe('pack check', () => {
 
 describe('packs that are refused', () => {
   const MB = 1024 * 1024;
+
+  /** Runs the check on packs the test's own content host serves, by number. */
+  async function checkHosted(archives: Record<string, Uint8Array>, limits?: PackLimits, hostOptions?: { holdMs: number }) {
+    const { documents, run, storedKeys } = await setUp([], limits);
+    const host = await startContentHost(
+      Object.fromEntries(Object.entries(archives).map(([number, archive]) => [`${number}.zip`, archive])),
+      hostOptions,
+    );
+    try {
+      const file_names = Object.keys(archives).map((file_name) => ({ file_name }));
+      await standIn().addFault({ path: '/cards/files/', status: 200, body: { base_url: `${host.origin}/files/`, file_names } });
+      const outcome = await run();
+      return { outcome, recorded: await documents.readText(UPDATE_VER_FILE), keys: await storedKeys(), mostAtOnce: host.mostAtOnce() };
+    } finally {
+      await host.close();
+    }
+  }
+
   it.each([
     // 20 MB of zeros packs into some 20 KB: the directory's size gives it away before anything is inflated.
     ['an entry that would unpack past its limit', { 'tokens/bomb.png': [new Uint8Array(20 * MB), { level: 9 }] }],
     ['an entry that is no picture', { 'tokens/a.png': strToU8('png'), 'index.html': strToU8('<script>alert(1)</script>') }],
   ] as [string, Zippable][])('%s: nothing of the pack is written, its archive included', async (_case, files) => {
-    const { documents, run, storedKeys } = await setUp([]);
-    const host = await startContentHost({ '7.zip': zipSync(files) });
-    try {
-      await standIn().addFault({ path: '/cards/files/', status: 200, body: { base_url: `${host.origin}/files/`, file_names: [{ file_name: '7' }] } });
-      await run();
-      expect(await documents.readText(UPDATE_VER_FILE)).toBe('0');
-      expect(await storedKeys()).toEqual([`/__documents__/${UPDATE_VER_FILE}`]);
-    } finally {
-      await host.close();
-    }
+    const { outcome, recorded, keys } = await checkHosted({ 7: zipSync(files) });
+    expect(outcome.packsFailed).toBe(1);
+    expect(recorded).toBe('0');
+    expect(keys).toEqual([`/__documents__/${UPDATE_VER_FILE}`]);
+  });
+
+  it('a pack whose 16 entries share one deflated 8 MB stream is refused and the next pack still comes', async () => {
+    const names = Array.from({ length: 16 }, (_, i) => `tokens/shared-${i}.png`);
+    const { outcome, recorded, keys } = await checkHosted({
+      7: sharedStreamArchive(names, PACK_LIMITS.archive.maxEntryBytes),
+      8: zipOfTexts({ 'tokens/8.png': 'eight' }),
+    });
+    expect(outcome).toMatchObject({ packsNeeded: true, packsFailed: 1 });
+    expect(recorded).toBe('8');
+    expect(keys).toEqual(['/__documents__/tokens/8.png', `/__documents__/${UPDATE_VER_FILE}`]);
+  });
+
+  it('packs come one after another, and one that would pass what a start may write is refused whole', async () => {
+    const limits: PackLimits = { ...PACK_LIMITS, maxStartBytes: 2500, archive: { ...PACK_LIMITS.archive, maxTotalBytes: 1500 } };
+    const pack = (number: number) => zipSync({ [`tokens/${number}/a.png`]: new Uint8Array(600), [`tokens/${number}/b.png`]: new Uint8Array(400) });
+    const { outcome, recorded, keys, mostAtOnce } = await checkHosted({ 7: pack(7), 8: pack(8), 9: pack(9) }, limits, { holdMs: 30 });
+    expect(mostAtOnce).toBe(1);
+    expect(outcome.packsFailed).toBe(1);
+    expect(recorded).toBe('8');
+    expect(keys.filter((key) => key.includes('/tokens/9/'))).toEqual([]);
+    expect(keys.filter((key) => key.endsWith('.png'))).toHaveLength(4);
   });
 });
 

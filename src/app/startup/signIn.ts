@@ -16,6 +16,7 @@ import type { LayoutInfo, MenuInfo, UserInfo } from '@/app/store';
 import { USER_INFO_FIELDS } from '@/app/store/records';
 import { device } from '@/platform/device';
 import { deviceAccount, type DeviceAccount } from './DeviceAccount';
+import { logger } from '@/platform/logger';
 
 /** The licensing club, the favourite of a player whose record names none. */
 export const CORVALE_TEAM = { id: 2, team_name: 'Corvale', kor_name: '코르발레' } as const;
@@ -133,7 +134,7 @@ function createSequence(effects: SignInEffects) {
         }
       } catch (error) {
         // Never shown here: the title screen deals with a player who is not signed in.
-        console.warn('Sign-in ended early:', error instanceof Error ? error.message : error);
+        logger.warn('Sign-in ended early:', error instanceof Error ? error.message : error);
       }
       // The shell must never draw with an empty layout record.
       if (!layoutStored) storeLayout();

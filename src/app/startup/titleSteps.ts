@@ -26,14 +26,15 @@ export interface TitleStepHandlers {
 }
 
 /**
- * The title screen's start-up steps, each waiting for the one before. Resolves with whether packs
- * were fetched; rejects when the push step or the pack list failed, and the screen cannot become ready.
+ * The title screen's start-up steps, each waiting for the one before. Resolves with whether packs were
+ * listed and how many of them failed; rejects when the push step or the pack list failed, and the screen
+ * cannot become ready.
  */
-export async function runTitleSteps(handlers: TitleStepHandlers): Promise<{ packsNeeded: boolean }> {
+export async function runTitleSteps(handlers: TitleStepHandlers): Promise<{ packsNeeded: boolean; packsFailed: number }> {
   await registerForPush(handlers.isPushOn);
   handlers.startBlinking();
   const required = await checkAppVersion({ version: device.getAppVersion(), buildNumber: device.getBuildNumber() });
   if (required !== null) handlers.requireUpdate(required);
-  const { packsNeeded } = await checkResourcePacks({ documents, listPacks: getLocalFileInfo }, handlers.progress);
-  return { packsNeeded };
+  const { packsNeeded, packsFailed } = await checkResourcePacks({ documents, listPacks: getLocalFileInfo }, handlers.progress);
+  return { packsNeeded, packsFailed };
 }

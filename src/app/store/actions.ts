@@ -12,9 +12,3 @@ export const updateUserInfo = (userInfo: Payload<UserInfo>) => ({ type: UPDATE_U
 export const Login = (userInfo: Payload<UserInfo>) => ({ type: LOGIN, userInfo }) as const;
 export const setLayout = (layoutInfo: Payload<LayoutInfo>) => ({ type: SET_LAYOUT, layoutInfo }) as const;
 export const updateMenuInfo = (menuInfo: Payload<MenuInfo>) => ({ type: UPDATE_MENU_INFO, menuInfo }) as const;
-
-export type StoreAction =
-  | ReturnType<typeof updateUserInfo>
-  | ReturnType<typeof Login>
-  | ReturnType<typeof setLayout>
-  | ReturnType<typeof updateMenuInfo>;

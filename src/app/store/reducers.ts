@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { LOGIN, SET_LAYOUT, UPDATE_MENU_INFO, UPDATE_USER_INFO, type Payload } from './actions';
 import {
   initialLayoutInfo,

@@ -17,6 +17,7 @@ import { modalClose } from '@/platform/modalClose';
 import { system } from '@/platform/system';
 import { BalanceBar } from './BalanceBar';
 import { needsFreshSignIn } from './serverError';
+import { InternalServerErrorDialog } from './InternalServerErrorDialog';
 import { useBackAction, type HeaderNavigation } from './useBackAction';
 
 const helpPicture = picture(require('@/assets/dividend/help_bt.png'));
@@ -133,15 +134,7 @@ export function Header({ name, navigation, isType, tutorialCallback, money, api_
         ) : null}
       </View>
       {showsBalanceBar ? <BalanceBar navigation={navigation} ad_time_init={ad_time_init} /> : null}
-      <CommonModal
-        isVisible={isServerErrorShown}
-        title="Server Error"
-        body="Internel Server Error"
-        confirmBtn={t('confirm')}
-        confirmStyle="terms"
-        confirmCallback={signInAgain}
-        _hideModal={signInAgain}
-      />
+      <InternalServerErrorDialog isVisible={isServerErrorShown} signInAgain={signInAgain} />
       <CommonModal
         isVisible={isExitDialogShown}
         title={t('exit')}

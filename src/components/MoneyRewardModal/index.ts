@@ -1,3 +1,3 @@
 export { balancesShow, refreshBalances, useBalanceRefresh, type Balances } from './balanceRefresh';
-export { MoneyRewardModal, type MoneyRewardModalProps } from './MoneyRewardModal';
-export { additionalRewardLook, packPicture, rewardLook, type AdditionalReward, type RewardItem } from './rewardItem';
+export { MoneyRewardModal } from './MoneyRewardModal';
+export { packPicture, type RewardItem } from './rewardItem';

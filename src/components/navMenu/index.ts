@@ -1,2 +1,2 @@
-export { NavMenu, type NavMenuProps } from './NavMenu';
+export { NavMenu } from './NavMenu';
 export { useOutlineMark } from './useOutlineMark';

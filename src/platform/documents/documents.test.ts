@@ -27,7 +27,10 @@ describe('phone documents', () => {
   it('unpacks an archive over existing files', async () => {
     await documents.writeText('unpack/cards/1.txt', 'old');
     storeArchive('7.zip', zipOfTexts({ 'cards/1.txt': 'one', 'cards/2/two.txt': 'two' }));
-    expect(await documents.unzip('7.zip', { intoDir: 'unpack' })).toEqual(['unpack/cards/1.txt', 'unpack/cards/2/two.txt']);
+    expect(await documents.unzip('7.zip', { intoDir: 'unpack' })).toEqual([
+      { path: 'unpack/cards/1.txt', size: 3 },
+      { path: 'unpack/cards/2/two.txt', size: 3 },
+    ]);
     expect(await documents.readText('unpack/cards/1.txt')).toBe('one');
     expect(await documents.readText('unpack/cards/2/two.txt')).toBe('two');
   });

@@ -1,4 +1,5 @@
 import 'whatwg-fetch';
+import { strToU8, zipSync } from 'fflate';
 import { startContentHost, type ContentHost } from './testing/contentHost';
 import { ESCAPING_ARCHIVES, zipOfTexts } from './testing/archives';
 import { DOCUMENTS_STORE_NAME, openDocumentsDatabase, settled } from './documentsDatabase';
@@ -66,10 +67,16 @@ describe('web documents', () => {
     const { documents } = setUp();
     await documents.writeText('cards/1.txt', 'old');
     await storeArchive(documents, '7.zip', zipOfTexts({ 'cards/1.txt': 'one', 'cards/2/two.txt': 'two' }));
-    expect(await documents.unzip('7.zip')).toEqual(['cards/1.txt', 'cards/2/two.txt']);
+    expect(await documents.unzip('7.zip')).toEqual([
+      { path: 'cards/1.txt', size: 3 },
+      { path: 'cards/2/two.txt', size: 3 },
+    ]);
     expect(await documents.readText('cards/1.txt')).toBe('one');
     expect(await documents.readText('cards/2/two.txt')).toBe('two');
-    expect(await documents.unzip('7.zip', { intoDir: 'packs' })).toEqual(['packs/cards/1.txt', 'packs/cards/2/two.txt']);
+    expect(await documents.unzip('7.zip', { intoDir: 'packs' })).toEqual([
+      { path: 'packs/cards/1.txt', size: 3 },
+      { path: 'packs/cards/2/two.txt', size: 3 },
+    ]);
     expect(await documents.readText('packs/cards/2/two.txt')).toBe('two');
   });
 
@@ -102,7 +109,7 @@ describe('web documents download', () => {
   it('stores the answer so that it unpacks, sending no an Authorization header', async () => {
     const { documents } = setUp();
     await documents.download(`${host.origin}/files/3.zip`, '3.zip');
-    expect(await documents.unzip('3.zip')).toEqual(['a.txt']);
+    expect(await documents.unzip('3.zip')).toEqual([{ path: 'a.txt', size: 1 }]);
     expect(host.requests).toHaveLength(1);
     expect(host.requests[0].authorization).toBeUndefined();
   });
@@ -162,5 +169,64 @@ describe('the store itself', () => {
     db.close();
     // Only the entry's own bytes, not the whole archive it was a view of.
     expect(stored).toEqual({ type: 'image/png', bytes: expect.objectContaining({ byteLength: 3 }) });
+  });
+});
+
+describe('archives unpacked from an address', () => {
+  const stored = (files: Record<string, string>) => zipSync(Object.fromEntries(Object.entries(files).map(([name, text]) => [name, strToU8(text)])), { level: 0 });
+
+  it('keeps stored files as slices of the one archive, and drops an archive once none of its files is left', async () => {
+    const { documents, storedKeys, indexedDB } = setUp();
+    const host = await startContentHost({
+      '1.zip': stored({ 'cards/a.png': 'one-a', 'cards/b.png': 'one-b' }),
+      '2.zip': stored({ 'cards/a.png': 'two-a' }),
+      '3.zip': stored({ 'cards/b.png': 'three-b' }),
+    });
+    const packs = async () => (await storedKeys()).filter((key) => key.startsWith('/__packs__/')).length;
+    try {
+      expect(await documents.unzipFromUrl(`${host.origin}/files/1.zip`, '1.zip')).toEqual([
+        { path: 'cards/a.png', size: 5 },
+        { path: 'cards/b.png', size: 5 },
+      ]);
+      expect(await packs()).toBe(1);
+      await documents.unzipFromUrl(`${host.origin}/files/2.zip`, '2.zip');
+      expect(await packs()).toBe(2);
+      await documents.unzipFromUrl(`${host.origin}/files/3.zip`, '3.zip');
+      expect(await packs()).toBe(2);
+      await documents.deleteFile('cards/a.png');
+      expect(await packs()).toBe(1);
+    } finally {
+      await host.close();
+    }
+    const next = createWebDocuments({ indexedDB, caches: undefined, fetch, served: Promise.resolve() });
+    expect(await next.readText('cards/a.png')).toBeNull();
+    expect(await next.readText('cards/b.png')).toBe('three-b');
+    expect((await storedKeys()).filter((key) => key.startsWith('/__documents__/'))).toEqual(['/__documents__/cards/b.png']);
+  });
+
+  it.each([
+    ['a stored entry escaping the directory', zipSync({ 'cards/a.png': strToU8('a'), '../evil.png': strToU8('x') }, { level: 0 })],
+    ['a local header that disagrees with its directory record', zipSync({ 'cards/a.png': strToU8('a') }, { level: 0 }).map((byte, at) => (at === 18 || at === 22 ? 200 : byte))],
+  ])('refuses an archive with %s and keeps nothing of it', async (_case, archive) => {
+    const { documents, storedKeys } = setUp();
+    const host = await startContentHost({ '1.zip': archive });
+    try {
+      await expect(documents.unzipFromUrl(`${host.origin}/files/1.zip`, '1.zip')).rejects.toThrow(/Refused the path|The archive could not be read/);
+    } finally {
+      await host.close();
+    }
+    expect(await storedKeys()).toEqual([]);
+  });
+
+  it('unpacks compressed entries into files of their own, keeping no archive', async () => {
+    const { documents, storedKeys } = setUp();
+    const host = await startContentHost({ '1.zip': zipOfTexts({ 'cards/a.png': 'a'.repeat(500) }) });
+    try {
+      await documents.unzipFromUrl(`${host.origin}/files/1.zip`, '1.zip');
+    } finally {
+      await host.close();
+    }
+    expect(await documents.readText('cards/a.png')).toBe('a'.repeat(500));
+    expect(await storedKeys()).toEqual(['/__documents__/cards/a.png']);
   });
 });

@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 const WORKER_URL = '/documents-sw.js';
 const WAIT_LIMIT_MS = 5000;
 
@@ -19,6 +21,6 @@ export async function serveDocumentsFromWorker(): Promise<void> {
     await container.register(WORKER_URL, { scope: '/' });
     await Promise.race([container.ready.then(() => whenControlled(container)), limit]);
   } catch (error) {
-    console.warn('Stored pictures will not draw: the documents worker did not start.', error);
+    logger.warn('Stored pictures will not draw: the documents worker did not start.', error);
   }
 }

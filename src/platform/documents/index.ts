@@ -2,9 +2,9 @@ import { File, Paths } from 'expo-file-system';
 import { strFromU8, strToU8 } from 'fflate';
 import { safeRelativePath } from './safePath';
 import type { DocumentsService, DownloadOptions } from './types';
-import { readZipEntries } from './zipEntries';
+import { readZipEntries, unpackedFile } from './zipEntries';
 
-export type { ArchiveLimits, DocumentsService, DownloadOptions, UnzipOptions } from './types';
+export type { ArchiveLimits, DocumentsService, DownloadOptions, UnpackedFile, UnzipOptions } from './types';
 
 const DEFAULT_DOWNLOAD_TIMEOUT_MS = 60_000;
 const DEFAULT_DOWNLOAD_MAX_BYTES = 256 * 1024 * 1024;
@@ -85,7 +85,7 @@ export const documents: DocumentsService = {
     if (!archive.exists) throw new Error(`There is no archive at "${relativePath}".`);
     const entries = readZipEntries(await archive.bytes(), intoDir, limits);
     for (const entry of entries) writeBytes(fileAt(entry.path), entry.data);
-    return entries.map((entry) => entry.path);
+    return entries.map(unpackedFile);
   },
 
   async unzipFromUrl(url, archivePath, { timeoutMs, maxBytes, intoDir, limits } = {}) {

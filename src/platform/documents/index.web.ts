@@ -1,7 +1,7 @@
 import { serveDocumentsFromWorker } from './documentsWorker';
 import { createWebDocuments } from './webDocuments';
 
-export type { ArchiveLimits, DocumentsService, DownloadOptions, UnzipOptions } from './types';
+export type { ArchiveLimits, DocumentsService, DownloadOptions, UnpackedFile, UnzipOptions } from './types';
 
 export const documents = createWebDocuments({
   indexedDB: typeof indexedDB === 'undefined' ? undefined : indexedDB,

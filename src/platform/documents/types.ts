@@ -22,6 +22,14 @@ export interface UnzipOptions {
   limits?: ArchiveLimits;
 }
 
+/** A file an archive was unpacked into. */
+export interface UnpackedFile {
+  /** Relative to the documents directory. */
+  path: string;
+  /** Its length in bytes. */
+  size: number;
+}
+
 export interface DocumentsService {
   /** Path of the documents directory, without scheme and without a trailing "/". */
   readonly directoryPath: string;
@@ -34,17 +42,17 @@ export interface DocumentsService {
   download(url: string, relativePath: string, options?: DownloadOptions): Promise<void>;
   /**
    * Unpacks the archive into `intoDir`, over files of the same paths, writing its files side by side.
-   * Resolves with the written files' paths relative to the documents directory. Rejects, writing nothing,
-   * when any entry's path would land outside the documents directory, the entry is a symbolic link, or the
-   * limits refuse an entry (checked from the archive's directory, before inflating).
+   * Resolves with the written files. Rejects, writing nothing, when any entry's path would land outside the
+   * documents directory, the entry is a symbolic link, entries overlap, or the limits refuse an entry (checked
+   * from the archive's directory, before inflating).
    */
-  unzip(relativePath: string, options?: UnzipOptions): Promise<string[]>;
+  unzip(relativePath: string, options?: UnzipOptions): Promise<UnpackedFile[]>;
   /**
    * Downloads a zip archive and unpacks it as `unzip` does, keeping no archive: on the phone it passes through
    * `archivePath` and is deleted whatever happens; in the browser it never leaves memory. Rejects as `download`
    * and `unzip` do, and then nothing of the archive is written.
    */
-  unzipFromUrl(url: string, archivePath: string, options?: DownloadOptions & UnzipOptions): Promise<string[]>;
+  unzipFromUrl(url: string, archivePath: string, options?: DownloadOptions & UnzipOptions): Promise<UnpackedFile[]>;
   /** "file://" + directoryPath + "/" + relativePath */
   localUri(relativePath: string): string;
   /** An address an image component can draw for a local address; other addresses pass unchanged. */

@@ -1,6 +1,6 @@
 import { strFromU8, strToU8, zipSync } from 'fflate';
 import { UnsafePathError, safeRelativePath } from './safePath';
-import { ESCAPING_ARCHIVES, zipOfTexts } from './testing/archives';
+import { ESCAPING_ARCHIVES, sharedStreamArchive, zipOfTexts } from './testing/archives';
 import { ArchiveRefusedError, readZipEntries } from './zipEntries';
 
 const texts = (archive: Uint8Array, intoDir?: string) =>
@@ -45,10 +45,11 @@ describe('readZipEntries', () => {
   });
 });
 
-/** The archive with the unpacked size of its only entry stated as `size` in the central directory. */
+/** The archive with the unpacked size of its only entry stated as `size`, in its local header and its directory alike. */
 function withStatedSize(archive: Uint8Array, size: number): Uint8Array {
   const patched = archive.slice();
   const view = new DataView(patched.buffer);
+  view.setUint32(22, size, true);
   for (let at = patched.length - 22; at >= 0; at -= 1) {
     if (view.getUint32(at, true) === 0x02014b50) {
       view.setUint32(at + 24, size, true);
@@ -109,4 +110,30 @@ describe('safeRelativePath', () => {
       expect(() => safeRelativePath(path)).toThrow(UnsafePathError);
     },
   );
+});
+
+describe('readZipEntries with entries that share bytes', () => {
+  const limits = { maxEntryBytes: 8 * 1024 * 1024, maxTotalBytes: 128 * 1024 * 1024 };
+  const names = Array.from({ length: 16 }, (_, i) => `tokens/${i}.png`);
+
+  /** Two stored entries, the first one's data stated to run `longer` bytes further, in both of its headers. */
+  function stretched(longer: number): Uint8Array {
+    const archive = zipSync({ 'a.png': strToU8('aaaa'), 'b.png': strToU8('bbbb') }, { level: 0 });
+    const view = new DataView(archive.buffer);
+    view.setUint32(18, 4 + longer, true);
+    view.setUint32(22, 4 + longer, true);
+    const directoryAt = view.getUint32(archive.length - 6, true);
+    view.setUint32(directoryAt + 20, 4 + longer, true);
+    view.setUint32(directoryAt + 24, 4 + longer, true);
+    return archive;
+  }
+
+  it.each([
+    ['16 records naming one deflated 8 MB stream', sharedStreamArchive(names, 8 * 1024 * 1024)],
+    ['an entry whose data runs into the next entry', stretched(20)],
+    ['an entry whose data runs past the archive', stretched(10_000)],
+  ])('refuses %s before inflating anything', (_case, archive) => {
+    expect(archive.length).toBeLessThan(20_000);
+    expect(() => readZipEntries(archive, '', limits)).toThrow(/overlaps another entry or lies outside the archive/);
+  });
 });

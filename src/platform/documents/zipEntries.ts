@@ -1,6 +1,6 @@
 import { inflateSync, strFromU8 } from 'fflate';
 import { joinRelative, safeRelativePath, UnsafePathError } from './safePath';
-import type { ArchiveLimits } from './types';
+import type { ArchiveLimits, UnpackedFile } from './types';
 
 export interface ZipFileEntry {
   /** Path relative to the documents directory, already checked. */
@@ -8,13 +8,23 @@ export interface ZipFileEntry {
   data: Uint8Array;
 }
 
+export const unpackedFile = ({ path, data }: ZipFileEntry): UnpackedFile => ({ path, size: data.length });
+
 interface DirectoryRecord {
   name: string;
+  nameBytes: Uint8Array;
+  flags: number;
   method: number;
   compressedSize: number;
   size: number;
   localHeaderOffset: number;
   externalAttributes: number;
+}
+
+interface ZipDirectory {
+  records: DirectoryRecord[];
+  /** Where the central directory begins: every entry's data lies before it. */
+  start: number;
 }
 
 const END_OF_DIRECTORY = 0x06054b50;
@@ -23,6 +33,8 @@ const ZIP64_END_OF_DIRECTORY = 0x06064b50;
 const DIRECTORY_RECORD = 0x02014b50;
 const LOCAL_HEADER = 0x04034b50;
 const UTF8_NAME_FLAG = 0x800;
+/** The sizes follow the data instead of standing in the local header. */
+const DATA_DESCRIPTOR_FLAG = 0x8;
 const UNIX_FILE_TYPE_MASK = 0o170000;
 const UNIX_SYMLINK = 0o120000;
 const STORED = 0;
@@ -49,7 +61,7 @@ export class ArchiveRefusedError extends Error {
 }
 
 /** The central directory: names, sizes and where each entry's data lies, read without inflating anything. */
-function readDirectory(bytes: Uint8Array): DirectoryRecord[] {
+function readDirectory(bytes: Uint8Array): ZipDirectory {
   let end = bytes.length - 22;
   while (end >= 0 && u32(bytes, end) !== END_OF_DIRECTORY) end -= 1;
   if (end < 0 || bytes.length - end > 65557) fail('no end of central directory');
@@ -62,14 +74,17 @@ function readDirectory(bytes: Uint8Array): DirectoryRecord[] {
       offset = u64(bytes, zip64End + 48);
     }
   }
+  const start = offset;
   const records: DirectoryRecord[] = [];
   for (let i = 0; i < count; i += 1) {
-    if (offset + 46 > bytes.length || u32(bytes, offset) !== DIRECTORY_RECORD) fail('a broken central directory');
+    if (offset + 46 > end || u32(bytes, offset) !== DIRECTORY_RECORD) fail('a broken central directory');
     const nameLength = u16(bytes, offset + 28);
     const nameBytes = bytes.subarray(offset + 46, offset + 46 + nameLength);
-    const isUtf8 = (u16(bytes, offset + 8) & UTF8_NAME_FLAG) !== 0;
+    const flags = u16(bytes, offset + 8);
     records.push({
-      name: strFromU8(nameBytes, !isUtf8),
+      name: strFromU8(nameBytes, (flags & UTF8_NAME_FLAG) === 0),
+      nameBytes,
+      flags,
       method: u16(bytes, offset + 10),
       compressedSize: u32(bytes, offset + 20),
       size: u32(bytes, offset + 24),
@@ -78,25 +93,48 @@ function readDirectory(bytes: Uint8Array): DirectoryRecord[] {
     });
     offset += 46 + nameLength + u16(bytes, offset + 30) + u16(bytes, offset + 32);
   }
-  return records;
+  return { records, start };
 }
 
 function isSymlink(record: DirectoryRecord): boolean {
   return ((record.externalAttributes >>> 16) & UNIX_FILE_TYPE_MASK) === UNIX_SYMLINK;
 }
 
-/** The entry's data as the archive holds it (still compressed for a deflated entry). */
-function rawData(archive: Uint8Array, record: DirectoryRecord): Uint8Array {
-  const at = record.localHeaderOffset;
-  if (at + 30 > archive.length || u32(archive, at) !== LOCAL_HEADER) fail(`the entry "${record.name}" has no local header`);
-  const start = at + 30 + u16(archive, at + 26) + u16(archive, at + 28);
-  if (start + record.compressedSize > archive.length) fail(`the entry "${record.name}" is cut off`);
-  return archive.subarray(start, start + record.compressedSize);
+const sameBytes = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((byte, i) => byte === b[i]);
+
+/**
+ * Where each entry's data begins, keyed by its local header's offset. Every entry's local header must agree with its
+ * directory record, and its header and data must lie before the next entry and before the directory: entries that
+ * share bytes (one deflated stream named by many records) would unpack far more than the archive holds.
+ */
+function dataStarts(archive: Uint8Array, { records, start }: ZipDirectory): Map<number, number> {
+  const ordered = [...records].sort((a, b) => a.localHeaderOffset - b.localHeaderOffset);
+  const starts = new Map<number, number>();
+  ordered.forEach((record, i) => {
+    const at = record.localHeaderOffset;
+    const limit = i + 1 < ordered.length ? ordered[i + 1].localHeaderOffset : start;
+    const outside = () => fail(`the entry "${record.name}" overlaps another entry or lies outside the archive`);
+    if (at + 30 > limit) outside();
+    if (u32(archive, at) !== LOCAL_HEADER) fail(`the entry "${record.name}" has no local header`);
+    const flags = u16(archive, at + 6);
+    const nameLength = u16(archive, at + 26);
+    const dataStart = at + 30 + nameLength + u16(archive, at + 28);
+    const sizesAgree = (flags & DATA_DESCRIPTOR_FLAG) !== 0 || (u32(archive, at + 18) === record.compressedSize && u32(archive, at + 22) === record.size);
+    const agrees =
+      u16(archive, at + 8) === record.method &&
+      ((flags ^ record.flags) & UTF8_NAME_FLAG) === 0 &&
+      sizesAgree &&
+      sameBytes(archive.subarray(at + 30, at + 30 + nameLength), record.nameBytes);
+    if (!agrees) fail(`the local header of the entry "${record.name}" does not match its directory record`);
+    if (dataStart + record.compressedSize > limit) outside();
+    starts.set(at, dataStart);
+  });
+  return starts;
 }
 
 /** Inflates into room for one byte more than the directory says: an entry that fills it lied about its size. */
-function contentOf(archive: Uint8Array, record: DirectoryRecord): Uint8Array {
-  const raw = rawData(archive, record);
+function contentOf(archive: Uint8Array, record: DirectoryRecord, dataStart: number): Uint8Array {
+  const raw = archive.subarray(dataStart, dataStart + record.compressedSize);
   if (record.method === STORED) {
     if (raw.length !== record.size) fail(`the entry "${record.name}" does not hold its stated size`);
     return raw;
@@ -111,16 +149,22 @@ function contentOf(archive: Uint8Array, record: DirectoryRecord): Uint8Array {
   return data;
 }
 
+interface CheckedFile {
+  record: DirectoryRecord;
+  /** Its destination, relative to the documents directory. */
+  path: string;
+}
+
 /**
- * Every file of the archive with its checked destination under `intoDir` (relative, default the root). Throws before
- * anything is inflated or can be written when one entry is unsafe (a path that leaves the directory, a symbolic link),
- * refused by the limits (its stated size, the stated total, a path the caller does not accept) or of a kind not read.
+ * The files of the directory with their destinations, after the checks that need no entry's data: a path that leaves
+ * the directory, a symbolic link, a path the caller does not accept, an unread method, a stated size or total past
+ * the limits. One refusal refuses the whole archive.
  */
-export function readZipEntries(archive: Uint8Array, intoDir = '', limits: ArchiveLimits = DEFAULT_ARCHIVE_LIMITS): ZipFileEntry[] {
+function checkedFiles({ records }: ZipDirectory, intoDir: string, limits: ArchiveLimits): CheckedFile[] {
   const root = intoDir === '' ? '' : safeRelativePath(intoDir);
-  const files: { record: DirectoryRecord; path: string }[] = [];
+  const files: CheckedFile[] = [];
   let total = 0;
-  for (const record of readDirectory(archive)) {
+  for (const record of records) {
     if (isSymlink(record)) throw new UnsafePathError(record.name, 'it is a symbolic link');
     const path = joinRelative(root, safeRelativePath(record.name));
     if (record.name.endsWith('/')) continue;
@@ -133,5 +177,41 @@ export function readZipEntries(archive: Uint8Array, intoDir = '', limits: Archiv
     if (total > limits.maxTotalBytes) throw new ArchiveRefusedError(`its entries unpack to more than ${limits.maxTotalBytes} bytes`);
     files.push({ record, path });
   }
-  return files.map(({ record, path }) => ({ path, data: contentOf(archive, record) }));
+  return files;
+}
+
+/**
+ * Every file of the archive with its checked destination under `intoDir` (relative, default the root). Throws before
+ * anything is inflated or can be written when one entry is unsafe (a path that leaves the directory, a symbolic link),
+ * refused by the limits (its stated size, the stated total, a path the caller does not accept), overlapping another
+ * entry or lying outside the archive, or of a kind not read.
+ */
+export function readZipEntries(archive: Uint8Array, intoDir = '', limits: ArchiveLimits = DEFAULT_ARCHIVE_LIMITS): ZipFileEntry[] {
+  const directory = readDirectory(archive);
+  const files = checkedFiles(directory, intoDir, limits);
+  const starts = dataStarts(archive, directory);
+  return files.map(({ record, path }) => ({ path, data: contentOf(archive, record, starts.get(record.localHeaderOffset) as number) }));
+}
+
+/** A stored file of an archive: where its bytes lie, unchanged, in the archive. */
+export interface StoredEntry {
+  path: string;
+  start: number;
+  end: number;
+}
+
+/**
+ * The archive's files as `readZipEntries` checks them, for an archive whose every file is stored: where each file's
+ * bytes lie, so that they can be kept as slices of the archive. Null when a file is compressed.
+ */
+export function storedZipEntries(archive: Uint8Array, intoDir = '', limits: ArchiveLimits = DEFAULT_ARCHIVE_LIMITS): StoredEntry[] | null {
+  const directory = readDirectory(archive);
+  const files = checkedFiles(directory, intoDir, limits);
+  if (files.some(({ record }) => record.method !== STORED)) return null;
+  const starts = dataStarts(archive, directory);
+  return files.map(({ record, path }) => {
+    const start = starts.get(record.localHeaderOffset) as number;
+    if (record.compressedSize !== record.size) fail(`the entry "${record.name}" does not hold its stated size`);
+    return { path, start, end: start + record.size };
+  });
 }

@@ -1,12 +1,13 @@
 import { loadAsync } from 'expo-font';
 
 import type { FontFacesService, FontTable } from './types';
+import { logger } from '@/platform/logger';
 
 export type { FontFacesService, FontTable } from './types';
 
 function load(table: FontTable): Promise<void> {
   return loadAsync(table).catch((error: unknown) => {
-    console.warn('Fonts not loaded:', error instanceof Error ? error.message : error);
+    logger.warn('Fonts not loaded:', error instanceof Error ? error.message : error);
   });
 }
 

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import type { FontFacesService, FontTable } from './types';
+import { logger } from '@/platform/logger';
 
 export type { FontFacesService, FontTable } from './types';
 
@@ -11,7 +12,7 @@ const documentFaces = () => document.fonts as unknown as Set<FontFace>;
 const onDemand = new Map<string, FontFace>();
 
 const warn = (names: string[], error: unknown) =>
-  console.warn(`Font ${names.join(', ')} not loaded:`, error instanceof Error ? error.message : error);
+  logger.warn(`Font ${names.join(', ')} not loaded:`, error instanceof Error ? error.message : error);
 
 /** The family names of each file: a file that several names share is fetched once. */
 function namesByFile(table: FontTable): Map<string, string[]> {
@@ -39,7 +40,12 @@ export const fontFaces: FontFacesService = {
     const declared = Object.keys(table).filter((name) => onDemand.has(name));
     const others = Object.fromEntries(Object.entries(table).filter(([name]) => !onDemand.has(name)));
     await Promise.all([
-      ...declared.map((name) => (onDemand.get(name) as FontFace).load().then(() => undefined, (error: unknown) => warn([name], error))),
+      ...declared.map((name) =>
+        (onDemand.get(name) as FontFace).load().then(
+          () => undefined,
+          (error: unknown) => warn([name], error),
+        ),
+      ),
       ...[...namesByFile(others)].map(([uri, names]) => loadFile(uri, names)),
     ]);
   },

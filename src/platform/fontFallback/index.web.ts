@@ -2,6 +2,7 @@
 import { Asset } from 'expo-asset';
 
 import type { FontFallbackService } from './types';
+import { logger } from '@/platform/logger';
 
 export type { FontFallbackService } from './types';
 
@@ -34,8 +35,12 @@ async function loadHangulFaces(): Promise<void> {
   try {
     await Promise.all(['500', '700'].map((weight) => document.fonts.load(`${weight} 16px ${HANGUL_FAMILY}`, '가')));
   } catch (error) {
-    console.warn('Hangul faces not loaded:', error instanceof Error ? error.message : error);
+    logger.warn('Hangul faces not loaded:', error instanceof Error ? error.message : error);
   }
 }
 
-export const fontFallback: FontFallbackService = { koreanFamily: `Arial, ${HANGUL_FAMILY}`, declareFaces: declareHangulFaces, loadFaces: loadHangulFaces };
+export const fontFallback: FontFallbackService = {
+  koreanFamily: `Arial, ${HANGUL_FAMILY}`,
+  declareFaces: declareHangulFaces,
+  loadFaces: loadHangulFaces,
+};

@@ -1,5 +1,5 @@
 import { createTabStack } from '@/app/navigation/createTabStack';
-import { pushedScreen } from '@/app/navigation/lazyScreen';
+import { pushedScreen } from '@/components/lazyScreen';
 import MainHome from './mainHome/MainHome';
 
 // Every screen but the tab's home is fetched on its first use.

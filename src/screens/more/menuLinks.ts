@@ -1,20 +1,21 @@
 import { settings } from '@/common/settings';
 import { system } from '@/platform/system';
+import { logger } from '@/platform/logger';
 
 /** The pages of the web site open from the site's own address. */
 export const sitePage = (path: string) => `${settings.webSiteUrl}${path}`;
 
 /** Hands the address to the platform without waiting; a page that cannot open changes nothing here. */
 export function openOutside(open: () => Promise<void>, what: string): void {
-  open().catch((error: unknown) => console.warn(`Could not open ${what}:`, error instanceof Error ? error.message : error));
+  open().catch((error: unknown) => logger.warn(`Could not open ${what}:`, error instanceof Error ? error.message : error));
 }
 
 export const menuLinks = {
   rateUs: () => {
     system
       .openStoreReview()
-      .then(() => console.log('Store review page opened.'))
-      .catch((error: unknown) => console.warn('Could not open the store review page:', error instanceof Error ? error.message : error));
+      .then(() => logger.info('Store review page opened.'))
+      .catch((error: unknown) => logger.warn('Could not open the store review page:', error instanceof Error ? error.message : error));
   },
   officialSite: () => openOutside(() => system.openUrl(settings.webSiteUrl), 'the web site'),
   community: () => openOutside(() => system.openUrl(settings.communityUrl), 'the community'),

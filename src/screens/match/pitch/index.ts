@@ -1,2 +1,2 @@
-export { PitchView, type PitchViewProps } from './PitchView';
-export { isOpenSlot, openPitchSlot, pitchPictures, PLACE_COUNT, type PitchSlot } from './PitchSlot';
+export { PitchView } from './PitchView';
+export { openPitchSlot, pitchPictures, PLACE_COUNT, type PitchSlot } from './PitchSlot';

@@ -1,5 +1,5 @@
-export { StaminaBox, type StaminaBoxProps } from './StaminaBox';
+export { StaminaBox } from './StaminaBox';
 export { StaminaDialogs } from './StaminaDialogs';
-export { REFRESH_DELAY_MS, scheduleRefresh, useForegroundRefresh } from './useForegroundRefresh';
-export { useStaminaController, type StaminaController, type StaminaControllerOptions } from './useStaminaController';
-export { roundTap, type RoundTap } from './roundTap';
+export { scheduleRefresh, useForegroundRefresh } from './useForegroundRefresh';
+export { useStaminaController } from './useStaminaController';
+export { roundTap } from './roundTap';

@@ -37,14 +37,22 @@ function PodiumColumn({ entry }: { entry: RankingListEntry | null }) {
   if (entry === null) return <View testID="podium-empty" style={styles.podiumColumn} />;
   return (
     <View testID="podium-column" style={[styles.podiumColumn, styles.podiumCard, { height: s(entry.height) }]}>
-      <ImageBackground testID={entry.isFirstPlace ? 'podium-tag-first' : 'podium-tag'} source={entry.isFirstPlace ? morePictures.firstTag : morePictures.otherTag} style={styles.tag}>
+      <ImageBackground
+        testID={entry.isFirstPlace ? 'podium-tag-first' : 'podium-tag'}
+        source={entry.isFirstPlace ? morePictures.firstTag : morePictures.otherTag}
+        style={styles.tag}
+      >
         <Text testID="podium-place" style={[styles.tagText, { color: entry.isFirstPlace ? '#FFFFFF' : '#404040' }]}>
           {entry.rankTop3}
         </Text>
       </ImageBackground>
       <Picture entry={entry} style={styles.podiumPicture} />
       <ImageBackground source={morePictures.nameBar} style={[styles.nameBar, { marginTop: s(entry.nameMarginTop) }]}>
-        <Text testID="podium-name" numberOfLines={1} style={[styles.podiumName, nameFont(entry.nickName, 10, true), entry.isOwn ? styles.own : null]}>
+        <Text
+          testID="podium-name"
+          numberOfLines={1}
+          style={[styles.podiumName, nameFont(entry.nickName, 10, true), entry.isOwn ? styles.own : null]}
+        >
           {entry.nickNameTop3}
         </Text>
       </ImageBackground>
@@ -158,7 +166,16 @@ const styles = StyleSheet.create({
   nameBar: { width: s(89), height: s(17), alignItems: 'center', justifyContent: 'center' },
   podiumName: { color: '#FFFFFF' },
   podiumPoint: { ...exactFont(10), color: '#00BBEB', marginTop: s(4) },
-  titleBar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', height: s(42), marginTop: s(10), backgroundColor: '#F3F3F3', borderTopLeftRadius: s(8), borderTopRightRadius: s(8) },
+  titleBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    height: s(42),
+    marginTop: s(10),
+    backgroundColor: '#F3F3F3',
+    borderTopLeftRadius: s(8),
+    borderTopRightRadius: s(8),
+  },
   title: { color: GREY },
   row: { flexDirection: 'row', alignItems: 'center', height: s(42), backgroundColor: '#FFFFFF' },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9D9D9' },

@@ -17,7 +17,14 @@ describe('ranking entries', () => {
     [{}, '', '', '', '', '#707070', false],
   ])('%j shows place %p (%p), change %p %p in %p', (row, rank, ordinal, change, arrow, color, first) => {
     const [entry] = listed(rankingEntries([row], null));
-    expect([entry.rank, entry.rankTop3, entry.rank_diff, entry.arrow, entry.rank_diff_color, entry.isFirstPlace]).toEqual([rank, ordinal, change, arrow, color, first]);
+    expect([entry.rank, entry.rankTop3, entry.rank_diff, entry.arrow, entry.rank_diff_color, entry.isFirstPlace]).toEqual([
+      rank,
+      ordinal,
+      change,
+      arrow,
+      color,
+      first,
+    ]);
   });
 
   it.each([
@@ -39,7 +46,9 @@ describe('ranking entries', () => {
   });
 
   it('takes the local copy and the resized fallback of a picture, none without one', () => {
-    const [withPicture, without, empty] = listed(rankingEntries([{ profile_img_path: picture }, { profile_img_path: null }, { profile_img_path: '' }], null));
+    const [withPicture, without, empty] = listed(
+      rankingEntries([{ profile_img_path: picture }, { profile_img_path: null }, { profile_img_path: '' }], null),
+    );
     expect(withPicture.pofile_img).toMatch(/^file:\/\/.*\/tokens\/19-20-seasonal-pack\/abc\.png$/);
     expect(withPicture.pofile_img_url_default).toBe(picture);
     expect([without.pofile_img, without.pofile_img_url_default, empty.pofile_img]).toEqual([null, null, null]);
@@ -53,7 +62,11 @@ describe('ranking entries', () => {
   });
 
   it('raises the first column of the podium only', () => {
-    expect(listed(rankingEntries([{}, {}, {}], null)).map((entry) => [entry.height, entry.nameMarginTop])).toEqual([[160, 18], [140, 5], [140, 5]]);
+    expect(listed(rankingEntries([{}, {}, {}], null)).map((entry) => [entry.height, entry.nameMarginTop])).toEqual([
+      [160, 18],
+      [140, 5],
+      [140, 5],
+    ]);
   });
 
   it('takes no list and broken rows without failing', () => {

@@ -33,10 +33,16 @@ const wholeNumber = (value: unknown): number | null => (typeof value === 'number
 /** Long Korean names are cut on the podium, whose bar holds about six Hangul letters; other scripts are never cut. */
 export function podiumName(nickname: string): string {
   const letters = [...nickname];
-  return checkLang(nickname) === 'ko' && letters.length > PODIUM_NAME_LIMIT ? `${letters.slice(0, PODIUM_NAME_LIMIT).join('')}...` : nickname;
+  return checkLang(nickname) === 'ko' && letters.length > PODIUM_NAME_LIMIT
+    ? `${letters.slice(0, PODIUM_NAME_LIMIT).join('')}...`
+    : nickname;
 }
 
-export function toRankingEntry(row: Partial<RankingRow> | null | undefined, index: number, ownNickname: string | null | undefined): RankingListEntry {
+export function toRankingEntry(
+  row: Partial<RankingRow> | null | undefined,
+  index: number,
+  ownNickname: string | null | undefined,
+): RankingListEntry {
   const rank = wholeNumber(row?.rank);
   const nickName = typeof row?.nickname === 'string' ? row.nickname : '';
   const path = typeof row?.profile_img_path === 'string' && row.profile_img_path !== '' ? row.profile_img_path : null;

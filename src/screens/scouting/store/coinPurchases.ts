@@ -2,6 +2,7 @@ import { getAddCoin } from '@/api/ApiClient';
 import { sendAction } from '@/common/sendAction';
 import { alert } from '@/platform/alert';
 import { purchase, type StorePurchase } from '@/platform/purchase';
+import { logger } from '@/platform/logger';
 
 /** The store screen that asked for a purchase, told once how it ended: credited, credit failed, or nothing bought. */
 export interface CoinAsker {
@@ -52,7 +53,7 @@ async function credit(bought: StorePurchase): Promise<boolean> {
     asked?.onCreditFailed(error);
     return false;
   }
-  purchase.finish(bought).catch((error: unknown) => console.warn('Closing a purchase failed', error));
+  purchase.finish(bought).catch((error: unknown) => logger.warn('Closing a purchase failed', error));
   asked?.onCredited(amount);
   return true;
 }
@@ -75,15 +76,15 @@ export async function setUpCoinStore(): Promise<number> {
   try {
     await purchase.connect();
   } catch (error) {
-    console.warn('The store connection failed', error);
+    logger.warn('The store connection failed', error);
   }
-  purchase.queryProducts(purchase.productIds).catch((error: unknown) => console.warn('The product query failed', error));
+  purchase.queryProducts(purchase.productIds).catch((error: unknown) => logger.warn('The product query failed', error));
   listen();
   let credited = 0;
   try {
     for (const left of await purchase.unfinished()) if (await credit(left)) credited += 1;
   } catch (error) {
-    console.warn('Reading unfinished purchases failed', error);
+    logger.warn('Reading unfinished purchases failed', error);
   }
   return credited;
 }

@@ -1,5 +1,5 @@
 import type { MatchCardRow, TeamBuff } from '@/api/cardRecords';
-import type { TeamBuffCheck, TeamBuffCount } from '@/api/trainingRecords';
+import type { FieldTrainingDocument, FieldTrainingMember, TeamBuffCheck, TeamBuffCount } from '@/api/trainingRecords';
 import { isFormation, type Formation } from '@/common/formationTable';
 import { emptySlots, isFilled, slotFromCardRow, SQUAD_SIZE, type SquadMember, type SquadSlot } from '@/common/squadSlot';
 
@@ -60,13 +60,13 @@ export function filledIds(slots: readonly FieldSlot[]): number[] {
 
 /** The saved document as compact text: the formation, then each line's places in slot order. */
 export function squadDocument(formation: string, slots: readonly FieldSlot[]): string {
-  const lines: Record<'fw' | 'mf' | 'df' | 'gk', { card_id: number; squad_position: number; is_captain: false }[]> = { fw: [], mf: [], df: [], gk: [] };
+  const lines: Record<'fw' | 'mf' | 'df' | 'gk', FieldTrainingMember[]> = { fw: [], mf: [], df: [], gk: [] };
   slots.forEach((slot, index) => {
     if (!isFilled(slot)) return;
     const line = lines[slot.player_position as keyof typeof lines];
     line?.push({ card_id: slot.id, squad_position: index, is_captain: false });
   });
-  return JSON.stringify({ formation, fw: lines.fw, mf: lines.mf, df: lines.df, gk: lines.gk });
+  return JSON.stringify({ formation, fw: lines.fw, mf: lines.mf, df: lines.df, gk: lines.gk } satisfies FieldTrainingDocument);
 }
 
 /** Every filled slot takes its token's bonus from the check's answer, none when the answer omits it. */

@@ -19,6 +19,7 @@ import { personalPictures } from '../trainingPictures';
 import { useClubChooser } from '../useClubChooser';
 import { PersonalTrainingSlot } from './PersonalTrainingSlot';
 import { chooserEntryOf, EMPTY_SLOTS, freeEntries, presetAfterSpeedUp, slotsFromList, trainingDocument, type Slots, type TrainingSlot } from './trainingSlots';
+import { logger } from '@/platform/logger';
 
 const SLOT_AREA_HEIGHT = 542 * _scaleX;
 const EXPIRY_TRIES = 10;
@@ -105,7 +106,7 @@ export default function PersonalTraining() {
       try {
         await sendAction(() => postPersonalTraining(trainingDocument(record)), () => isTraining(record.id, record.card_id));
       } catch (error) {
-        console.warn('Personal training did not start', error instanceof Error ? error.message : error);
+        logger.warn('Personal training did not start', error instanceof Error ? error.message : error);
         // Shown as running until the server's list says otherwise.
         if (life.isMounted()) void load();
       }

@@ -1,5 +1,5 @@
 import type { MatchCardRow, PictureFields } from '@/api/cardRecords';
-import type { AccelerateReply, TrainingCard, TrainingStatus } from '@/api/trainingRecords';
+import type { AccelerateReply, PersonalTrainingDocument, TrainingCard, TrainingStatus } from '@/api/trainingRecords';
 import { ratingText, shownName, tokenPictures } from '@/common/tokenRow';
 import { checkLang, type ScriptLanguage } from '@/i18n';
 
@@ -97,5 +97,5 @@ export function durationText(seconds: number): string {
 
 /** The training document sent as text: compact, keys in this order. */
 export function trainingDocument(slot: TrainingSlot): string {
-  return JSON.stringify({ training_data: { card_id: slot.card_id, position: slot.id } });
+  return JSON.stringify({ training_data: { card_id: slot.card_id, position: slot.id } } satisfies PersonalTrainingDocument);
 }

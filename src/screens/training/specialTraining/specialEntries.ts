@@ -1,5 +1,5 @@
 import type { MatchCardRow } from '@/api/cardRecords';
-import type { ImproveResult } from '@/api/trainingRecords';
+import type { ImproveDocument, ImproveResult } from '@/api/trainingRecords';
 import { rarityGroup } from '@/common/levelTable';
 import { ratingText, shownName, tokenPictures } from '@/common/tokenRow';
 import { calcCurExp, type PreviewFields } from './expPreview';
@@ -77,7 +77,7 @@ export function toggleMaterial(chosen: readonly MaterialEntry[], entry: Material
 
 /** The composition document as compact text, the materials in the order chosen. */
 export function compositionDocument(chosen: readonly MaterialEntry[]): string {
-  return JSON.stringify({ materials: chosen.map((m) => ({ card_id: m.id })) });
+  return JSON.stringify({ materials: chosen.map((m) => ({ card_id: m.id })) } satisfies ImproveDocument);
 }
 
 /** After a composition: the preview's level and bar with the server's experience and power. */

@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { LoadFailure } from '@/components/LoadFailure';
+import { LoadFailure } from './LoadFailure';
+import { logger } from '@/platform/logger';
 
 export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
   /** Loads the screen's code ahead of its first showing; a failed load is tried afresh by the next call. */
@@ -14,10 +15,7 @@ export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
  * A screen whose code is fetched on its first use: until it arrives the screen shows the loading look,
  * and a load that fails shows why, with a retry and, where `back` is given, the way back.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-  back?: (props: P) => void,
-): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, back?: (props: P) => void): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   const preload = () =>
     load().then((module) => {
@@ -34,7 +32,7 @@ export function lazyScreen<P extends object>(
       preload().then(
         (screen) => alive && setScreen(() => screen),
         (error: unknown) => {
-          console.warn('Screen not loaded:', error instanceof Error ? error.message : error);
+          logger.warn('Screen not loaded:', error instanceof Error ? error.message : error);
           if (alive) setFailed(true);
         },
       );
