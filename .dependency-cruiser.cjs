@@ -58,7 +58,7 @@ const allowances = [
   },
   {
     rule: 'config-common-imports-api-i18n',
-    from: '^src/common/(useRecordLanguage|shortName|scriptFont|RechargeButtons)\\.tsx?$',
+    from: '^src/common/(useRecordLanguage|shortName|scriptFont|RechargeButtons|CommonModal)\\.tsx?$',
     to: '^src/i18n/index\\.ts$',
   },
 ];

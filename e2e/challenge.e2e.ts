@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { deviceCredentials, expect, test, useDeviceId, type Fault, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 import { contrastBehind } from './contrast';
 
 interface StartOptions {
@@ -91,6 +92,7 @@ test.describe('match home', () => {
       await startOnMatch(page, server, scenario);
       await page.getByRole('button', { name: tile, exact: true }).click();
       await expect(page.getByTestId(shownPart)).toBeVisible();
+      await expectNoSeriousA11yViolations(page, `${tile} showing ${shownPart}`);
     });
   }
 
@@ -130,6 +132,7 @@ test.describe('challenge round list', () => {
     for (const row of [0, 6]) {
       await page.getByTestId(`challenge-row-${row}`).click();
       await expect(dialog(page)).toContainText('YOU NEED TO RECHARGE STAMINA');
+      await expectNoSeriousA11yViolations(page, 'the recharge dialog');
       await page.getByTestId('modal-cancel').click();
       await expect(dialog(page)).toHaveCount(0);
     }
@@ -266,6 +269,7 @@ test.describe('challenge squad and round', () => {
     await openChallengeList(page, server);
     await page.getByTestId('challenge-row-3').click();
     await expect(page.getByTestId('start-match-disabled')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the challenge squad screen');
     const power = async () => Number(await page.getByTestId('my-team-power').textContent());
     const open = page.locator('[data-testid^="pitch-open-"]');
     await expect(open).toHaveCount(8);
@@ -278,6 +282,7 @@ test.describe('challenge squad and round', () => {
       if (first) {
         // The clear entry comes first; a token on the pitch is not offered again.
         await expect(page.getByTestId('chooser-cell-0')).not.toContainText('+');
+        await expectNoSeriousA11yViolations(page, 'the token chooser');
         first = false;
       }
       const cellPower = Number(/\+(\d+)/.exec((await page.getByTestId('chooser-cell-1').textContent()) ?? '')?.[1]);
@@ -298,6 +303,7 @@ test.describe('challenge squad and round', () => {
     expect((starts[0].body as { card_id_list: number[] }).card_id_list).toHaveLength(8);
 
     await expect(page.getByTestId('modal-box')).toContainText('REWARD', { timeout: 6000 });
+    await expectNoSeriousA11yViolations(page, 'the match result with its reward dialog');
     await server.clearLog();
     await page.getByTestId('modal-cancel').click();
     await expect(page.getByTestId('challenge-row-0')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { deviceCredentials, expect, test, useDeviceId, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 const DEVICE = 'collection-e2e-device';
 
@@ -43,6 +44,7 @@ test.describe('player collection', () => {
     await openCollection(page, server, 'collection2000');
     await expect(page.getByTestId('club-caption')).toHaveText('Corvale FC');
     await expect(page.locator('[data-testid^="player-row-"]').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the collection');
     const first = await requests(server, 'GET', '/cards/my_players/2/');
     expect(first.map((entry) => entry.query)).toEqual([{ page: '1', order_by: 'progress' }]);
 
@@ -133,6 +135,7 @@ test.describe('player collection', () => {
     await openCollection(page, server, 'footballer2000');
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, "a footballer's tokens");
     const tokenPages = async () => (await requests(server, 'GET', '/cards/my_players/player/')).filter((entry) => !entry.path.endsWith('issued_and_owned/'));
     // Page 2 is asked for as page 1 arrives, but may reach the server only after page 1 is drawn.
     await expect

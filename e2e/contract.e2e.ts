@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { deviceCredentials, expect, shown, test, useDeviceId, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 const DEVICE = 'contract-e2e';
 const credentials = deviceCredentials(DEVICE);
@@ -29,6 +30,7 @@ async function openShop(page: Page, title: 'CORVALE PACK' | 'BASIC PACK') {
 async function buy(page: Page, tile: string) {
   await page.getByTestId(tile).click();
   await expect(page.getByText('DO YOU REALLY WANT TO BUY?')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the pack purchase question');
   await page.getByTestId('modal-confirm').click();
 }
 
@@ -47,8 +49,10 @@ test.describe('contract home', () => {
     const clubTile = page.getByTestId('tile-SpecialScouting');
     await expect(clubTile.getByTestId('tile-outline')).toHaveCount(1);
     await expect(page.getByTestId('tile-GeneralScouting').getByTestId('tile-outline')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, 'the contract home');
 
     await openShop(page, 'CORVALE PACK');
+    await expectNoSeriousA11yViolations(page, 'the club pack shop');
     await shown(page, 'header-back').click();
     await expect(clubTile.getByTestId('tile-outline')).toHaveCount(0);
 
@@ -67,12 +71,14 @@ test.describe('pack shops', () => {
   test('a ten-pack opens, BUY AGAIN with the same answer opens it again, FINISH shows the tiles; every purchase posts is_ap', async ({ page, server }) => {
     await openContract(page, server);
     await openShop(page, 'BASIC PACK');
+    await expectNoSeriousA11yViolations(page, 'the basic pack shop');
     await server.setNextPack(TEN_NORMAL);
     await buy(page, 'pack-tile-10');
     await expect(page.getByTestId('gocha-token-10')).toBeVisible();
     await expect(page.getByTestId('gocha-finish')).toBeVisible();
     await expect(page.getByTestId('gocha-buy-again')).toBeVisible();
     await expect(shown(page, 'balance-lp-amount')).toHaveText('2.1K');
+    await expectNoSeriousA11yViolations(page, 'the opened pack');
 
     await server.setNextPack(TEN_NORMAL);
     await page.getByTestId('gocha-buy-again').click();

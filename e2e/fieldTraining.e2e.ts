@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startSeededApp, test, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 interface Row {
   id: number;
@@ -35,10 +36,11 @@ test.describe('field training', () => {
     await openFieldTraining(page, server);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(page.getByTestId('formation-text')).toHaveText('4-4-2');
-    for (let i = 0; i < 10; i++) await expect(place(page, i)).not.toHaveAttribute('aria-label', 'empty');
-    await expect(place(page, 10)).toHaveAttribute('aria-label', 'empty');
+    for (let i = 0; i < 10; i++) await expect(place(page, i)).not.toHaveAttribute('aria-label', 'CHOOSE PLAYER');
+    await expect(place(page, 10)).toHaveAttribute('aria-label', 'CHOOSE PLAYER');
     await expect(page.getByTestId('bonus-percent-5')).toHaveText('+7%');
     await expect(page.getByTestId('bonus-club-5')).toHaveText('CORVALE');
+    await expectNoSeriousA11yViolations(page, 'field training');
     await expect(page.getByTestId('bonus-percent-5')).toHaveCSS('color', 'rgb(255, 184, 65)');
     await expect(page.getByTestId('bonus-percent-4')).toHaveText('+3%');
     await expect(page.getByTestId('bonus-club-4')).toHaveText('Brightmoor Athletic');
@@ -68,8 +70,8 @@ test.describe('field training', () => {
 
     await server.clearLog();
     await page.getByTestId(`chooser-cell-${second + 1}`).click();
-    await expect(place(page, 0)).toHaveAttribute('aria-label', 'empty');
-    await expect(place(page, 1)).toHaveAttribute('aria-label', `token ${shown[second].id}`);
+    await expect(place(page, 0)).toHaveAttribute('aria-label', 'CHOOSE PLAYER');
+    await expect(place(page, 1).getByTestId(`field-token-${shown[second].id}`)).toBeVisible();
     const ids = [shown[second].id, ...squad.filter((row) => row.squad_position >= 2).sort((a, b) => a.squad_position - b.squad_position).map((row) => row.id)];
     const checks = await bodies(server, 'GET', '/matches/field_training/team_buff_check/');
     expect(checks.map((entry) => entry.query.card_list)).toEqual([ids.join(',')]);
@@ -90,12 +92,12 @@ test.describe('field training', () => {
     await page.getByTestId('formation-button').click();
     await page.getByTestId('formation-4-3-3').click();
     await expect(page.getByTestId('formation-text')).toHaveText('4-3-3');
-    await expect(place(page, 2)).toHaveAttribute('aria-label', 'empty');
-    for (const i of [0, 1, 3, 4, 5, 6, 7, 8, 9]) await expect(place(page, i)).not.toHaveAttribute('aria-label', 'empty');
+    await expect(place(page, 2)).toHaveAttribute('aria-label', 'CHOOSE PLAYER');
+    for (const i of [0, 1, 3, 4, 5, 6, 7, 8, 9]) await expect(place(page, i)).not.toHaveAttribute('aria-label', 'CHOOSE PLAYER');
     await expect(page.getByTestId('start-training-idle')).toBeVisible();
     await page.getByTestId('formation-button').click();
     await page.getByTestId('formation-4-4-2').click();
-    await expect(place(page, 2)).toHaveAttribute('aria-label', 'empty');
+    await expect(place(page, 2)).toHaveAttribute('aria-label', 'CHOOSE PLAYER');
     expect((await server.logLines()).filter((line) => line.includes('field_training'))).toEqual([]);
 
     await place(page, 10).click();
@@ -128,7 +130,7 @@ test.describe('field training', () => {
   test('no saved squad: eleven uniforms on 3-4-3 and blank cells; a chosen token wears the white aura until the check answers', async ({ page, server }) => {
     await openFieldTraining(page, server, 'locked');
     await expect(page.getByTestId('formation-text')).toHaveText('3-4-3');
-    for (let i = 0; i < 11; i++) await expect(place(page, i)).toHaveAttribute('aria-label', 'empty');
+    for (let i = 0; i < 11; i++) await expect(place(page, i)).toHaveAttribute('aria-label', 'CHOOSE PLAYER');
     await expect(page.getByTestId('bonus-percent-5')).toHaveText('');
     await server.addFault({ method: 'GET', path: '/matches/field_training/team_buff_check/', delayMs: 1500 });
     await place(page, 10).click();
@@ -143,7 +145,7 @@ test.describe('field training', () => {
     await page.getByTestId('chooser-cell-1').click();
     await place(page, 10).click();
     await page.getByTestId('chooser-cell-0').click();
-    await expect(place(page, 10)).toHaveAttribute('aria-label', 'empty');
+    await expect(place(page, 10)).toHaveAttribute('aria-label', 'CHOOSE PLAYER');
     await expect.poll(async () => (await server.logLines()).filter((line) => line.includes('team_buff_check')).length).toBe(2);
     await page.waitForTimeout(2500);
     await expect(page.getByTestId('bonus-percent-5')).toHaveText('');

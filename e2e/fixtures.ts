@@ -253,8 +253,13 @@ let seededDevices = 0;
  * Starts the app on the scenario's seeded player as a fresh device, past the day's check-in and the
  * first-visit pictures named in `seen`; the log is emptied just before the app starts.
  */
-export async function startSeededApp(page: Page, server: StandInServer, scenario: string, seen: readonly string[] = ['tutorial_Home']) {
-  const deviceId = `seeded-e2e-${Date.now()}-${seededDevices++}`;
+export async function startSeededApp(
+  page: Page,
+  server: StandInServer,
+  scenario: string,
+  seen: readonly string[] = ['tutorial_Home'],
+  deviceId = `seeded-e2e-${Date.now()}-${seededDevices++}`,
+) {
   const credentials = deviceCredentials(deviceId);
   await server.reset(scenario, credentials);
   await server.setPacks([]);

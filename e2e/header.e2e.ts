@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { deviceCredentials, expect, shown, test, useDeviceId, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 let devices = 0;
 
@@ -37,6 +38,7 @@ test.describe('page header in the store screen', () => {
 
     await expect(page.getByText('Server Error', { exact: true })).toBeVisible();
     await expect(page.getByText('Internel Server Error')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the server-error dialog');
     await page.getByText('CONFIRM', { exact: true }).click();
 
     await expect(page.getByText('Tap to start')).toBeVisible({ timeout: 30_000 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { deviceCredentials, expect, shown, test, useDeviceId, type Fault, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 import { contrastBehind } from './contrast';
 
 interface StartOptions {
@@ -66,6 +67,7 @@ test.describe('daily check-in', () => {
     await startApp(page, server, 'default', { dailyTaken: false });
     const dialog = page.getByTestId('daily-reward');
     await expect(dialog).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the daily reward dialog');
     // Count 4 of the ten-day cycle: three days stamped, the fourth (80 LP) is today's.
     await expect(page.getByTestId('day-taken')).toHaveCount(3);
 
@@ -76,6 +78,7 @@ test.describe('daily check-in', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('80 LP')).toBeVisible();
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, 'the reward dialog');
 
     const lines = await server.logLines();
     expect(countOf(lines, 'POST /rewards/daily/')).toBe(1);
@@ -142,6 +145,7 @@ test.describe('achievements', () => {
     const row = page.getByTestId('quest-daily-101');
     await expect(row.getByTestId('quest-get')).toBeVisible();
     await expect(row.getByTestId('quest-progress')).toHaveText('5/3');
+    await expectNoSeriousA11yViolations(page, 'the achievements');
     await row.getByTestId('quest-get').click();
     await expect(page.getByText('150 LP')).toBeVisible();
 
@@ -240,6 +244,7 @@ test.describe('dividends', () => {
 
     const total = page.getByTestId('dividend-progress-total');
     await expect(total).not.toHaveText('0');
+    await expectNoSeriousA11yViolations(page, 'the dividends');
     const before = (await total.textContent()) ?? '';
     await page.getByTestId('dividend-progress-get').click();
     await expect(page.getByText(`${before} TP`)).toBeVisible();
@@ -258,6 +263,7 @@ test.describe('dividends', () => {
     await firstRow.click();
     await expect(page.getByText('Share Ranking')).toBeVisible();
     await expect(page.getByTestId('share-card-value-0')).toHaveText(rank);
+    await expectNoSeriousA11yViolations(page, 'the share ranking');
     await expect.poll(async () => (await server.logLines()).includes(`GET /cards/dividend/${rank}/`)).toBe(true);
   });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fieldTraining__FormationTable } from '../src/common/formationTable';
 import { expect, test, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 import { loading, openTile, requestsTo, startOnMatchTab } from './versusHelpers';
 
 async function openTournamentPreview(page: Page, server: StandInServer, scenario: string) {
@@ -25,6 +26,7 @@ test.describe('match preview', () => {
     expect(team.method).toBe('GET');
     expect(opponentFormation).toMatch(/^\d-\d-\d$/);
     await expect(filled(page)).toHaveCount(11);
+    await expectNoSeriousA11yViolations(page, 'the match preview');
 
     await page.getByTestId('preview-toggle').click();
     await expect(page.getByTestId('preview-formation')).toHaveText('4-4-2');

@@ -12,6 +12,7 @@ import {
   type LoggedRequest,
   type StandInServer,
 } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 let devices = 0;
 
@@ -39,7 +40,7 @@ async function startApp(page: Page, server: StandInServer, scenario: string, fau
 }
 
 async function openMore(page: Page) {
-  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('tab-More').click();
   await expect(page.getByTestId('more-row-profile')).toBeVisible();
 }
 
@@ -71,6 +72,7 @@ test.describe('More menu', () => {
   test('each row opens its own address or screen, asking the server nothing', async ({ page, server }) => {
     await startApp(page, server, 'default');
     await openMore(page);
+    await expectNoSeriousA11yViolations(page, 'the more menu');
     await server.clearLog();
     for (const row of ['rate_us', 'official_site', 'community', 'contact_us', 'privacy_policy', 'terms_of_service']) {
       await page.getByTestId(`more-row-${row}`).click();
@@ -92,6 +94,7 @@ test.describe('More menu', () => {
     ]) {
       await page.getByTestId(`more-row-${row}`).click();
       await expect(headerTitle(page, title)).toBeVisible();
+      await expectNoSeriousA11yViolations(page, title);
       await visible(page.getByTestId('header-back')).click();
       await expect(page.getByTestId('more-row-profile')).toBeVisible();
     }
@@ -132,6 +135,7 @@ test.describe('More menu', () => {
     await openMore(page);
     await page.keyboard.press('Escape');
     await expect(visible(page.getByTestId('modal-box'))).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the leave dialog');
   });
 });
 
@@ -265,6 +269,7 @@ test.describe('settings', () => {
     await server.clearLog();
     await page.getByTestId('setting-language').click();
     await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+    await expectNoSeriousA11yViolations(page, 'the language dialog');
     // CLOSE keeps the mark for the next opening.
     await page.getByRole('radio', { name: 'Korean' }).click();
     await visible(page.getByTestId('modal-cancel')).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startSeededApp, test, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 import { contrastBehind } from './contrast';
 
 
@@ -32,6 +33,7 @@ test.describe('personal training', () => {
     await expect(slot(page, 1)).toHaveAttribute('aria-label', 'running');
     await expect(slot(page, 2)).toHaveAttribute('aria-label', 'running');
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'empty');
+    await expectNoSeriousA11yViolations(page, 'personal training');
     // The balloon picture is white: the running time must read on it.
     expect(await contrastBehind(slot(page, 1).getByTestId('slot-countdown').getByText(/^\d\d:\d\d:\d\d$/))).toBeGreaterThanOrEqual(4.5);
     const now = ((await call('GET', '/cards/training/')) as { status_list: Status[] }).status_list[1].remain_seconds;
@@ -47,6 +49,7 @@ test.describe('personal training', () => {
     const rows = ((await call('GET', '/matches/cards/?order_by=level&page=1&training=true&except_training=false')) as { results: { id: number; level: number; player_name: string }[] }).results;
     const free = rows.filter((row) => !running.has(row.id));
     await expect(page.getByTestId('chooser-cell-0')).toContainText(free[0].player_name);
+    await expectNoSeriousA11yViolations(page, 'the training chooser');
 
     // The list leads with level-100 tokens, which the server will not train: take the first one below.
     const trainable = free.findIndex((row) => row.level < 100);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { deviceCredentials, expect, test, useDeviceId, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 const DEVICE = 'shell-e2e';
 
@@ -32,14 +33,17 @@ test.describe('tab shell', () => {
     await expect(tabs).toHaveCount(5);
     await expect(tabs.locator('img')).toHaveCount(5);
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expectNoSeriousA11yViolations(page, 'the home hub');
 
     await page.getByRole('tab', { name: 'Match' }).click();
     await expect(page.getByRole('tab', { name: 'Match' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('MATCH', { exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the match home');
 
     await page.getByRole('button', { name: 'CHALLENGE MATCH', exact: true }).click();
     await expect(page.getByTestId('challenge-row-0')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, 'the challenge round list');
 
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();

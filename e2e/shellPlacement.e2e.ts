@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, shown, startOnHub, test, testControl, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 const QUEST = {
   id: 31, title: 'Quest 31', description: 'Change the password', go_to: 'PasswordSetting', current_step: 0, total_step: 1,
@@ -67,6 +68,7 @@ test.describe('screens opened in another tab stand in the window', () => {
     await startInShell(page, server);
     await navigate(page, 'PasswordSetting');
     await expectPasswordFormInPlace(page, 'MORE');
+    await expectNoSeriousA11yViolations(page, 'the password form');
   });
 
   test('the route opened while the pager still slides to More', async ({ page, server }) => {

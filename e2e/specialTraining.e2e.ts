@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startSeededApp, test, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 interface Row {
   id: number;
@@ -54,6 +55,7 @@ test.describe('special training', () => {
     await expect(page.getByTestId('source-level')).toHaveText('30');
     await expect(page.getByTestId('source-exp')).toHaveText('0%');
     await expect.poll(async () => (await server.logLines()).includes(`GET /cards/${source.id}/improve_rate_table/`)).toBe(true);
+    await expectNoSeriousA11yViolations(page, 'special training with its token');
 
     const materials = await materialsOf(call, source);
     expect(materials.map((row) => row.id)).not.toContain(source.id);
@@ -68,6 +70,7 @@ test.describe('special training', () => {
     await page.getByTestId('chooser-finish').click();
     await expect(step(page, 3)).toBeVisible();
     await expect(page.getByTestId('bonus-text')).toHaveText('SUPER\nBONUS');
+    await expectNoSeriousA11yViolations(page, 'special training with its materials');
     await expect(page.getByTestId('materials-row').getByTestId(/^material-/)).toHaveCount(3);
     const expectedLevel = await page.getByTestId('expected-level').textContent();
     const expectedPower = await page.getByTestId('expected-power').textContent();

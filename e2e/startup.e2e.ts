@@ -1,4 +1,5 @@
 import { deviceCredentials, documentText, expect, storedAddresses, test, testControl, useDeviceId, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 import type { Page } from '@playwright/test';
 
 const SIGN_IN_AFTER_LOGIN = [
@@ -93,6 +94,7 @@ test.describe('title screen', () => {
     await expect(tabBar(page)).toHaveCount(0);
     await expect(tapToStart(page)).toHaveCount(0);
     await expect(tapToStart(page)).toBeVisible({ timeout: 10_000 });
+    await expectNoSeriousA11yViolations(page, 'the title screen');
     await page.getByTestId('title-screen').click();
     await expect(tabBar(page)).toBeVisible();
   });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { getNumberChange } from '../src/common/numberFormat';
 import { clickInOneTurn, deviceCredentials, expect, shown, test, testControl, useDeviceId, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 import { contrastBehind } from './contrast';
 
 const DEVICE = 'store-e2e';
@@ -55,11 +57,14 @@ test.describe('store forms and the point purchase', () => {
     await openStore(page, 'Contract', 'lp');
     await expect(shown(page, 'store-tile-22').getByText('BONUS 5%')).toBeVisible();
     await expect(shown(page, 'store-tile-21').getByText('BONUS', { exact: false })).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, 'the point store');
     await shown(page, 'store-tile-23').click();
     await expect(page.getByTestId('store-confirm-body')).toHaveText('Proceed to purchase 1,000 LP?\n(Total paid amount : 1,000 LC)');
+    await expectNoSeriousA11yViolations(page, 'the purchase question');
     await server.addFault({ path: '/points/add/', delayMs: 300 });
     await page.getByTestId('modal-confirm').dblclick();
     await expect(page.getByText('1,000 LP PURCHASE IS COMPLETED')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the purchase done dialog');
     expect(await posts(server, '/points/add/')).toEqual([{ amount: 1000 }]);
     await expect(shown(page, 'balance-lp-amount')).toHaveText('4.1K');
     await expect(shown(page, 'balance-lc-amount')).toHaveText('4.0K');
@@ -98,6 +103,7 @@ test.describe('store forms and the point purchase', () => {
     await openStore(page, 'Contract', 'lc');
     await expect(shown(page, 'store-tile-11').getByText('$0.99')).toBeVisible();
     await expect(shown(page, 'store-tile-10').getByText('WATCH AD')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the coin store');
   });
 });
 
@@ -128,7 +134,7 @@ test.describe('coin store', () => {
     expect(await testControl<string[]>(page, 'purchasesRequested')).toEqual(['lc_1000']);
     expect(await posts(server, '/coins/add/')).toHaveLength(1);
     expect(await coinsOnServer(server)).toBe(before + 1000);
-    await expect(shown(page, 'balance-lc-amount')).toHaveText(`${((before + 1000) / 1000).toFixed(1)}K`);
+    await expect(shown(page, 'balance-lc-amount')).toHaveText(getNumberChange(before + 1000));
   });
 
   test('cancelled, failed, refused or receipt-less purchases credit nothing; the first three raise alerts', async ({ page, server }) => {

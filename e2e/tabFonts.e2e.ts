@@ -54,7 +54,7 @@ test.describe('texts of the tabs in the language font', () => {
     for (const screen of screens) {
       test(`${screen.tab}: a ${language} text of the app's own takes the language's face`, async ({ page, server }) => {
         await startAs(page, server, screen.scenario, languageId);
-        await page.getByRole('tab', { name: screen.tab }).click();
+        await page.getByTestId(`tab-${screen.tab}`).click();
         await screen.open(page);
         const text = screen.text(page, texts);
         await expect(text).toBeVisible();

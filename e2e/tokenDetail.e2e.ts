@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { deviceCredentials, expect, shown, test, useDeviceId, type StandInServer } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 interface ClubRow {
   id: number;
@@ -112,8 +113,10 @@ test.describe('renaming', () => {
     const { target } = await startOn(page, server, 'rich', (row) => isEpicKind(row.card_rarity), (detail) => detail.is_name_editable);
     await openToken(page, server, target);
     const path = `/cards/${target.token.id}/change_player_name/`;
+    await expectNoSeriousA11yViolations(page, "a token's detail");
 
     await page.getByTestId('rename-button').click();
+    await expectNoSeriousA11yViolations(page, 'the name editor');
     await page.getByTestId('textedit-input').fill('Not kept');
     await page.getByTestId('textedit-back').click();
     await expect(page.getByTestId('textedit-input')).toHaveCount(0);
@@ -216,6 +219,7 @@ test.describe('wallet transfer', () => {
     const dialog = page.getByTestId('modal-box');
     await expect(dialog.getByTestId('transfer-address')).toHaveText('0x8f3a6b1c2d4e5f60718293a4b5c6d7e8f9012345');
     await expect(dialog.getByText('I am aware of cautions above and agree.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the wallet transfer dialog');
     const consent = dialog.getByTestId('transfer-consent');
     const send = dialog.getByTestId('modal-confirm');
 

@@ -1,4 +1,5 @@
 import { expect, startSeededApp, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 test.describe('training home', () => {
   test('shows the tutorial at the first focus only, the help button brings it back; the tiles open their screens', async ({ page, server }) => {
@@ -6,8 +7,10 @@ test.describe('training home', () => {
     await server.clearLog();
     await page.getByRole('tab', { name: 'Training' }).click();
     await expect(page.getByTestId('tutorial-picture')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, "the training home's tutorial");
     await page.getByTestId('tutorial-close').click();
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, 'the training home');
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('tab', { name: 'Training' }).click();

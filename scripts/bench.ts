@@ -1,25 +1,27 @@
 /**
- * Start-up, list and pack timings of the built web app against the stand-in server, side by side with a bare
- * app of the same libraries where there is one; the last lines judge each figure against its target.
- *   npm run bench                   (builds .tmp/dist-bench and .tmp/dist-bare first; BENCH_SKIP_BUILD=1 uses them as they are)
- *   BENCH_ONLY=packs npm run bench  (the resource-pack figures alone)
+ * Start-up, list and pack timings and Lighthouse's mobile figures of the built web app against the stand-in server,
+ * side by side with a bare app of the same libraries (scripts/bareApp) where there is one; the last lines judge
+ * each figure against its target.
+ *   npm run bench                        (builds .tmp/dist-bench and .tmp/dist-bare first; BENCH_SKIP_BUILD=1 uses them as they are)
+ *   BENCH_ONLY=packs npm run bench       (the resource-pack figures alone)
+ *   BENCH_ONLY=lighthouse npm run bench  (Lighthouse on the app and on the bare app alone)
  * The stand-in servers take free ports; the web app finds them at run time.
  */
 import { chromium, type Browser } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { startServer } from '../server/app';
-import { collectionFigures, collectionRows, printCollectionFigures } from './benchCollection';
+import { collectionFigures, collectionRows, control, printCollectionFigures } from './benchCollection';
 import { contractFigures, printContractFigures } from './benchContract';
+import { BARE_APP_DIR, buildBareApp, lighthouseFigures, lighthouseRows, printLighthouseFigures } from './benchLighthouse';
 import { matchFigures, matchRows, printMatchFigures } from './benchMatch';
 import { printRankingFigures, rankingFigures, rankingTargets } from './benchMore';
 import { packFigures, packRows, printPackFigures } from './benchPacks';
-import { buildApp, buildBareApp, printStartFigures, startFigures, startRows } from './benchStart';
+import { buildApp, printStartFigures, startFigures, startRows } from './benchStart';
 import { notTakenRow, printTargets, type TargetRow } from './benchTargets';
 import { printTrainingFigures, trainingFigures } from './benchTraining';
 import { printVersusFigures, versusFigures } from './benchVersus';
 
 const STATIC_DIR = '.tmp/dist-bench';
-const BARE_DIR = '.tmp/dist-bare';
 
 function chromiumPath(): string {
   return (
@@ -29,6 +31,7 @@ function chromiumPath(): string {
 }
 
 const PACKS_ONLY = process.env.BENCH_ONLY === 'packs';
+const LIGHTHOUSE_ONLY = process.env.BENCH_ONLY === 'lighthouse';
 
 /**
  * One section of figures: taken, printed, and judged by its rows. A section that fails prints why, and its
@@ -53,14 +56,14 @@ async function section<T>(
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
-    console.log(`Building the web app into ${STATIC_DIR} and the bare app into ${BARE_DIR}...`);
+    console.log(`Building the web app into ${STATIC_DIR}...`);
     buildApp(STATIC_DIR);
-    if (!PACKS_ONLY) buildBareApp(BARE_DIR);
   }
+  if (!PACKS_ONLY) buildBareApp();
   const server = await startServer({ port: 0, contentPort: 0, seasonPort: 0, testControls: true, staticDir: STATIC_DIR, quiet: true });
   const bare = PACKS_ONLY
     ? null
-    : await startServer({ port: 0, contentPort: 0, seasonPort: 0, testControls: true, staticDir: BARE_DIR, quiet: true });
+    : await startServer({ port: 0, contentPort: 0, seasonPort: 0, testControls: true, staticDir: BARE_APP_DIR, quiet: true });
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -69,6 +72,16 @@ async function main(): Promise<void> {
   const origin = server.apiOrigin;
   try {
     if (bare) {
+      const chrome = (process.env.CHROME_PATH as string | undefined) ?? chromiumPath();
+      const lighthouse = async () => {
+        await control(origin, 'reset', { scenario: 'new' });
+        await control(origin, 'packs', { packs: [] });
+        return lighthouseFigures(origin, bare.apiOrigin, chrome);
+      };
+      const lighthouseJudged = ['Lighthouse performance score', 'Lighthouse largest contentful paint'];
+      await section(rows, lighthouseJudged, lighthouse, printLighthouseFigures, lighthouseRows);
+    }
+    if (bare && !LIGHTHOUSE_ONLY) {
       const startJudged = [
         'JS before the first screen',
         'fonts fetched before the first screen',
@@ -77,8 +90,8 @@ async function main(): Promise<void> {
       ];
       await section(rows, startJudged, () => startFigures(browser, origin, bare.apiOrigin), printStartFigures, startRows);
     }
-    await section(rows, ['resource pack of 20 MB'], () => packFigures(browser, origin), printPackFigures, packRows);
-    if (!PACKS_ONLY) {
+    if (!LIGHTHOUSE_ONLY) await section(rows, ['resource pack of 20 MB'], () => packFigures(browser, origin), printPackFigures, packRows);
+    if (!PACKS_ONLY && !LIGHTHOUSE_ONLY) {
       await section(
         rows,
         ['collection: tile pressed to the first footballer rows'],

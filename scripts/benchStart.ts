@@ -6,38 +6,18 @@
 import type { Browser, Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { READY_DELAY_MS } from '../src/app/startup/titleTimings';
 import { control, median } from './benchCollection';
 import { kb, limitRow, mb, ms, ratioRow, type TargetRow } from './benchTargets';
 
 const START_RUNS = 9;
-const BARE_APP_DIR = resolve(__dirname, 'bareApp');
-/** The bare app's packages: the project's, at the project's versions. */
-const SHARED_PACKAGES = Object.keys(
-  (JSON.parse(readFileSync(resolve(BARE_APP_DIR, 'package.json'), 'utf8')) as { dependencies: Record<string, string> }).dependencies,
-);
 
 const exportEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 
 /** The app's production web export, as `npm start` builds it. */
 export function buildApp(outputDir: string): void {
   execSync(`npx expo export --platform web --output-dir ${outputDir} --clear && npx tsx scripts/deferSharedChunk.ts ${outputDir}`, {
-    stdio: 'ignore',
-    env: exportEnv,
-  });
-}
-
-/** The bare app's web export; its packages must be the project's own versions. */
-export function buildBareApp(outputDir: string): void {
-  const own = JSON.parse(readFileSync('package.json', 'utf8')) as { dependencies: Record<string, string> };
-  const bare = JSON.parse(readFileSync(resolve(BARE_APP_DIR, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
-  const differing = SHARED_PACKAGES.filter((name) => bare.dependencies[name] !== own.dependencies[name]);
-  if (differing.length > 0) throw new Error(`the bare app's versions differ from the project's: ${differing.join(', ')}`);
-  execSync(`npx expo export --platform web --output-dir ${resolve(outputDir)} --clear`, {
-    cwd: BARE_APP_DIR,
     stdio: 'ignore',
     env: exportEnv,
   });

@@ -4,7 +4,7 @@ import { applyCors, csrfRefused, issueCsrfCookie, sessionKey } from './core/guar
 import { Refusal, type Answer, type JsonObject } from './core/http';
 import { parseJsonObject, readBody, sendJson, sleep } from './core/respond';
 import type { Router } from './core/router';
-import { serveStatic } from './core/static';
+import { sendText, serveStatic } from './core/static';
 import type { ServerState } from './state';
 import { editFields } from './testing/faults';
 import type { TestControls } from './testing/controls';
@@ -54,8 +54,8 @@ async function handle({ state, router, controls, staticDir }: ApiOptions, req: I
     return;
   }
   if (!API_PREFIXES.some((prefix) => path.startsWith(prefix))) {
-    if (staticDir && method === 'GET' && path === SERVERS_SCRIPT) return sendServersScript(res, state);
-    if (staticDir && method === 'GET' && (await serveStatic(staticDir, path, res))) return;
+    if (staticDir && method === 'GET' && path === SERVERS_SCRIPT) return sendServersScript(req, res, state);
+    if (staticDir && method === 'GET' && (await serveStatic(staticDir, path, req, res))) return;
     sendJson(res, 404, { detail: 'Not found.' });
     return;
   }
@@ -112,7 +112,10 @@ async function handle({ state, router, controls, staticDir }: ApiOptions, req: I
   }
 
   if (fault?.dropAnswer) {
-    req.socket.destroy();
+    // The answer is cut off after it has begun: a browser resends a request whose connection closed before
+    // any answer came (as a stale kept-alive one would), and would have the action carried out twice.
+    res.writeHead(answer.status, { 'Content-Type': 'application/json', 'Content-Length': '1024' });
+    res.write('{', () => req.socket.destroy());
     return;
   }
   let answerBody = answer.body;
@@ -121,11 +124,9 @@ async function handle({ state, router, controls, staticDir }: ApiOptions, req: I
   sendJson(res, answer.status, answerBody);
 }
 
-function sendServersScript(res: ServerResponse, state: ServerState): void {
+function sendServersScript(req: IncomingMessage, res: ServerResponse, state: ServerState): Promise<void> {
   const named = { content: state.origins.content, season: state.origins.season };
-  const text = `window.__lumoraServers = ${JSON.stringify(named)};\n`;
-  res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store' });
-  res.end(text);
+  return sendText(req, res, `window.__lumoraServers = ${JSON.stringify(named)};\n`, 'text/javascript; charset=utf-8');
 }
 
 async function run(handler: () => Answer | Promise<Answer>): Promise<Answer> {

@@ -1,11 +1,11 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+/** The bench's yardstick: one screen in a navigation container, nothing of the game. */
 const Stack = createNativeStackNavigator();
 
-/** The one screen: the least an app of the same libraries draws first. */
-function Home() {
+function HomeScreen() {
   return (
     <View style={styles.page}>
       <Text style={styles.text}>Bare app</Text>
@@ -15,15 +15,15 @@ function Home() {
 
 export default function App() {
   return (
-    <NavigationContainer theme={DarkTheme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={HomeScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  text: { color: '#FFFFFF', fontSize: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { fontSize: 24, color: '#1C2124' },
 });

@@ -1,9 +1,10 @@
-// The bench's bare app resolves every package from the project's own node_modules.
-const path = require('path');
+// The fixture uses the project's node_modules, two folders up.
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
-const projectModules = path.resolve(__dirname, '..', '..', 'node_modules');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [projectModules];
-config.resolver.nodeModulesPaths = [projectModules];
+const projectRoot = __dirname;
+const repoRoot = path.resolve(projectRoot, '../..');
+const config = getDefaultConfig(projectRoot);
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
 module.exports = config;

@@ -41,9 +41,13 @@ export function toAnswer<T>({ status, data }: AxiosResponse<T>): ApiAnswer<T> {
   return { status, data };
 }
 
-/** Rejects with the safe form of an HTTP client error; anything else passes unchanged. */
+/**
+ * Rejects with the safe form of an HTTP client error; anything else passes unchanged. A failure under a
+ * success status is an answer cut off on its way (some HTTP clients keep its status): no answer at all.
+ */
 export function rejectAsFailure(error: unknown): never {
   if (!axios.isAxiosError(error)) throw error;
-  const response = error.response ? { status: error.response.status, data: error.response.data as unknown } : undefined;
+  const broken = error.response !== undefined && error.response.status >= 200 && error.response.status < 300;
+  const response = error.response && !broken ? { status: error.response.status, data: error.response.data as unknown } : undefined;
   throw new ApiFailure(error.message, error.code, response);
 }

@@ -211,8 +211,11 @@ describe('answers and failures', () => {
       expect(await server.logFor('/users/current_user/')).toHaveLength(1);
     });
 
-    it('fails a dropped connection without a response', async () => {
-      await server.addFault({ method: 'GET', path: '/users/current_user/', drop: true });
+    it.each([
+      ['a dropped connection', { drop: true }],
+      ['an answer cut off after it began', { dropAnswer: true }],
+    ])('fails %s without a response', async (_case, fault) => {
+      await server.addFault({ method: 'GET', path: '/users/current_user/', ...fault });
 
       const failure = await rejection(getUserInfo());
 

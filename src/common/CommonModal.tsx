@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { a11yName } from '@/i18n';
 import { modalClose } from '@/platform/modalClose';
 import { hasOwnKey } from './hasOwnKey';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -97,7 +98,7 @@ export function CommonModal(props: CommonModalProps) {
   const runConfirm = () => confirmCallback?.();
 
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onRequestClose}>
+    <Modal transparent visible={isVisible} onRequestClose={onRequestClose} accessibilityLabel={title || body || undefined}>
       <View style={styles.backdrop}>
         <View testID="modal-box" style={styles.box}>
           {hasTitle ? (
@@ -105,8 +106,8 @@ export function CommonModal(props: CommonModalProps) {
               <View testID="modal-title-row" style={styles.titleRow}>
                 <Text style={[styles.title, scriptFont(title, 22, 'bold')]}>{title}</Text>
                 {showXBtn ? (
-                  <Pressable testID="modal-close" style={styles.closeButton} onPress={runCancel} accessibilityRole="button">
-                    <Image source={widgetPictures.close} style={styles.closePicture} />
+                  <Pressable testID="modal-close" style={styles.closeButton} onPress={runCancel} accessibilityRole="button" accessibilityLabel={a11yName('close')}>
+                    <Image accessible={false} source={widgetPictures.close} style={styles.closePicture} />
                   </Pressable>
                 ) : null}
               </View>

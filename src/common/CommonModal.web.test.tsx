@@ -72,3 +72,34 @@ describe('dialog close request in the browser', () => {
     expect([hide.mock.calls.length, screenBack.mock.calls.length]).toEqual([0, 1]);
   });
 });
+
+describe('dialog as a screen reader meets it in the browser', () => {
+  function renderDialog(props: { title?: string; body: string; showXBtn?: boolean }) {
+    const store = createAppStore();
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    act(() =>
+      root.render(
+        <Provider store={store}>
+          <CommonModal isVisible {...props} cancelledBtn="CANCEL" />
+        </Provider>,
+      ),
+    );
+    unmount = () => act(() => root.unmount());
+  }
+
+  it.each([
+    ['its title', { title: 'REWARD', body: '150 LP' }, 'REWARD'],
+    ['its text when it has no title', { body: 'YOU NEED TO RECHARGE STAMINA' }, 'YOU NEED TO RECHARGE STAMINA'],
+  ])('is a dialog named by %s', (_, props, name) => {
+    renderDialog(props);
+    const dialog = document.querySelector('[role="dialog"]');
+    expect(dialog?.getAttribute('aria-label')).toBe(name);
+  });
+
+  it('names its picture-only close button', () => {
+    renderDialog({ title: 'CHOOSE FORMATION', body: '', showXBtn: true });
+    const close = document.querySelector('[data-testid="modal-close"]');
+    expect(close?.getAttribute('role')).toBe('button');
+    expect(close?.getAttribute('aria-label')).toBe('Close');
+  });
+});

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { chargeWithParts, getLocale, t } from '@/i18n';
+import { a11yName, chargeWithParts, getLocale, t } from '@/i18n';
 import { _scaleX } from './scale';
 import { languageFont } from './scriptFont';
 import { widgetPictures } from './widgetPictures';
@@ -22,12 +22,12 @@ export function RechargeButtons({ lcBtn = '', lcCargeCallback, adCargeCallback, 
   const { before, after } = chargeWithParts(lcBtn);
   return (
     <View style={styles.block}>
-      <Pressable testID="modal-charge-coin" style={[styles.button, styles.coinButton]} onPress={() => lcCargeCallback?.()}>
+      <Pressable testID="modal-charge-coin" accessibilityRole="button" style={[styles.button, styles.coinButton]} onPress={() => lcCargeCallback?.()}>
         <Text style={[styles.coinText, font]}>{before}</Text>
-        <Image source={widgetPictures.coin} style={styles.icon} />
+        <Image accessibilityLabel={a11yName('coins')} source={widgetPictures.coin} style={styles.icon} />
         {after ? <Text style={[styles.coinText, font]}>{after}</Text> : null}
       </Pressable>
-      <Pressable testID="modal-charge-advert" style={[styles.button, styles.advertButton]} onPress={() => adCargeCallback?.()}>
+      <Pressable testID="modal-charge-advert" accessibilityRole="button" style={[styles.button, styles.advertButton]} onPress={() => adCargeCallback?.()}>
         <Text style={[styles.advertText, font]}>{t('watch_ad')}</Text>
         <Image source={widgetPictures.advert} style={[styles.icon, styles.advertIcon]} />
         {adRemainTime > 0 ? (

@@ -10,7 +10,7 @@ import { styles as shared } from '@/common/styles';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { widgetPictures } from '@/common/widgetPictures';
 import { Header } from '@/components/Header';
-import { getLocale } from '@/i18n';
+import { a11yName, getLocale } from '@/i18n';
 import { modalClose } from '@/platform/modalClose';
 import { picker } from '@/platform/picker';
 import { ChooserBottomBar } from './ChooserBottomBar';
@@ -138,7 +138,7 @@ export function ChoosePlayerModal<E extends ChooserEntry>(props: ChoosePlayerMod
   const bodyHeight = absHeight - insetTop - insetBottom - 44 * _scaleX;
 
   return (
-    <Modal visible={isVisible} onRequestClose={onRequestClose}>
+    <Modal visible={isVisible} onRequestClose={onRequestClose} accessibilityLabel={headerName}>
       <View style={[shared.personaltraining__slect_modal, { paddingTop: insetTop, paddingBottom: insetBottom }]}>
         <Header name={headerName} money={false} backCallback={close} />
         <BackgroundImage src={chooserPictures.background} style={{ width: absWidth, height: bodyHeight }}>
@@ -184,6 +184,7 @@ export function ChoosePlayerModal<E extends ChooserEntry>(props: ChoosePlayerMod
           items={filter.items}
           onPick={onFilterPick}
           onCancel={() => setOpenPicker(null)}
+          closeLabel={a11yName('close')}
         />
         <picker.ListPicker
           isVisible={isVisible && openPicker === 'order'}
@@ -191,6 +192,7 @@ export function ChoosePlayerModal<E extends ChooserEntry>(props: ChoosePlayerMod
           items={order.items}
           onPick={onOrderPick}
           onCancel={() => setOpenPicker(null)}
+          closeLabel={a11yName('close')}
         />
         <LoadingOverlay isVisible={props.isLoading === true} />
       </View>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { _scaleX, absWidth } from '@/common/scale';
+import { a11yName } from '@/i18n';
 import { scriptFont, latinFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
 import { isClearEntry, type ChooserEntry } from './ChooserEntry';
@@ -64,11 +65,12 @@ export const ChooserCell = memo(function ChooserCell({ entry, index, mode, selec
       style={[cellStyles.cell, columnMargins[index % 3]]}
       onPress={() => onPress(entry, index)}
       accessibilityRole="button"
+      accessibilityLabel={clear ? a11yName('clear_slot') : undefined}
     >
       <View style={cellStyles.square}>
         {clear ? (
           <View style={cellStyles.clearOutline}>
-            <Image source={typeof entry.img_url === 'string' ? { uri: entry.img_url } : entry.img_url} style={cellStyles.clearPicture} />
+            <Image accessible={false} source={typeof entry.img_url === 'string' ? { uri: entry.img_url } : entry.img_url} style={cellStyles.clearPicture} />
           </View>
         ) : (
           <FallbackImage

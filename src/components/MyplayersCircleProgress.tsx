@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bonus: { position: 'absolute', top: 3 * _scaleX, color: '#3CCAEF' },
+  // The ring's blue is too light for small text on white; a darker blue of the same hue reads at 5:1.
+  bonus: { position: 'absolute', top: 3 * _scaleX, color: '#0077A3' },
   value: { color: '#1C2124' },
   unit: { color: '#1C2124' },
   // Overlaps the ring's bottom edge on a white ground.

@@ -7,13 +7,15 @@ interface PulsingButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for a button that is a picture only. */
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 
 const HALF_BEAT_MS = 650;
 
 /** A button that invites a tap: it grows and shrinks between 0.97 and 1.03 of its size. */
-export function PulsingButton({ isPulsing, onPress, style, testID, children }: PulsingButtonProps) {
+export function PulsingButton({ isPulsing, onPress, style, testID, accessibilityLabel, children }: PulsingButtonProps) {
   const scale = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     if (!isPulsing) {
@@ -27,7 +29,7 @@ export function PulsingButton({ isPulsing, onPress, style, testID, children }: P
     return () => loop.stop();
   }, [isPulsing, scale]);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
       <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
     </Pressable>
   );

@@ -10,7 +10,7 @@ function renderEditor(props: Partial<TextEditProps> = {}) {
   const callbacks = { _hideModal: jest.fn(), _navigationHideModal: jest.fn() };
   const element = (next: Partial<TextEditProps>) => (
     <Provider store={store}>
-      <TextEdit isVisible sourceText="Keeper" maxLength={15} {...callbacks} {...props} {...next} />
+      <TextEdit isVisible label="Nickname" sourceText="Keeper" maxLength={15} {...callbacks} {...props} {...next} />
     </Provider>
   );
   const view = render(element({}));

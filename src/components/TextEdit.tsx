@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'reac
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
-import { getLocale, t } from '@/i18n';
+import { a11yName, getLocale, t } from '@/i18n';
 import { modalClose } from '@/platform/modalClose';
 import { editPictures } from './componentPictures';
 
@@ -20,6 +20,8 @@ export interface TextEditProps {
   /** The back arrow and the close request. */
   _navigationHideModal: () => void;
   editHeight?: number;
+  /** What the field holds (a token's name, a nickname), for the dialog and the field's name. */
+  label: string;
 }
 
 interface EditorState {
@@ -38,7 +40,7 @@ export function acceptEdit(state: Pick<EditorState, 'text' | 'limit' | 'isChange
 }
 
 /** The full-screen editor of one line of text with a length limit; the caller checks, sends and closes. */
-export function TextEdit({ isVisible, sourceText, maxLength, _hideModal, _navigationHideModal }: TextEditProps) {
+export function TextEdit({ isVisible, sourceText, maxLength, _hideModal, _navigationHideModal, label }: TextEditProps) {
   useRecordLanguage();
   const [state, setState] = useState<EditorState>({ text: sourceText, limit: maxLength, isChangeText: false, shownFor: isVisible });
   const onRequestClose = modalClose.useCloseRequest(isVisible, () => _navigationHideModal());
@@ -68,10 +70,10 @@ export function TextEdit({ isVisible, sourceText, maxLength, _hideModal, _naviga
   };
 
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onRequestClose}>
+    <Modal transparent visible={isVisible} onRequestClose={onRequestClose} accessibilityLabel={label}>
       <View style={styles.backdrop}>
         <View style={styles.topBar}>
-          <Pressable testID="textedit-back" style={styles.back} onPress={() => _navigationHideModal()} accessibilityRole="button">
+          <Pressable testID="textedit-back" style={styles.back} onPress={() => _navigationHideModal()} accessibilityRole="button" accessibilityLabel={a11yName('back')}>
             <Feather name="arrow-left" size={26 * _scaleX} color="#FFFFFF" />
           </Pressable>
           <Pressable testID="textedit-finish" style={styles.finish} onPress={finish} accessibilityRole="button">
@@ -82,6 +84,7 @@ export function TextEdit({ isVisible, sourceText, maxLength, _hideModal, _naviga
           <View style={styles.fieldRow}>
             <TextInput
               testID="textedit-input"
+              accessibilityLabel={label}
               style={[styles.field, scriptFont(text, 20)]}
               value={text}
               onChangeText={onChangeText}
@@ -93,8 +96,9 @@ export function TextEdit({ isVisible, sourceText, maxLength, _hideModal, _naviga
               testID="textedit-clear"
               onPress={() => setState((current) => ({ ...current, text: '', isChangeText: false }))}
               accessibilityRole="button"
+              accessibilityLabel={a11yName('clear_text')}
             >
-              <Image source={editPictures.clear} style={styles.clear} />
+              <Image accessible={false} source={editPictures.clear} style={styles.clear} />
             </Pressable>
           </View>
           <View style={styles.line} />

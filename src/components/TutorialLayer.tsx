@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useLayoutInfos, useUserInfos } from '@/app/store';
 import { _scaleX } from '@/common/scale';
 import { widgetPictures } from '@/common/widgetPictures';
-import { getTutorialImage } from '@/i18n';
+import { a11yName, getTutorialImage } from '@/i18n';
 import { modalClose } from '@/platform/modalClose';
 
 const HEADER_HEIGHT = 64 * _scaleX;
@@ -26,15 +26,16 @@ export function TutorialLayer({ isVisible, onClose, screenKey, bottomSpace = 0, 
   const top = useLayoutInfos()[0]?.header ?? 0;
   const onRequestClose = modalClose.useCloseRequest(isVisible, onClose);
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onRequestClose}>
+    <Modal transparent visible={isVisible} onRequestClose={onRequestClose} accessibilityLabel={a11yName('help')}>
       {backdrop}
-      <Pressable testID="tutorial-layer" style={StyleSheet.absoluteFill} onPress={onClose}>
+      {/* The close button is the control a screen reader offers; a tap anywhere is a shortcut for the eye. */}
+      <Pressable testID="tutorial-layer" accessible={false} focusable={false} style={StyleSheet.absoluteFill} onPress={onClose}>
         <View style={[styles.pictureArea, { top: top + HEADER_HEIGHT, bottom: bottomSpace }]}>
-          <Image testID="tutorial-picture" source={getTutorialImage(code, screenKey)} style={styles.fill} resizeMode="stretch" />
+          <Image testID="tutorial-picture" accessibilityLabel={a11yName('help')} source={getTutorialImage(code, screenKey)} style={styles.fill} resizeMode="stretch" />
         </View>
       </Pressable>
-      <Pressable testID="tutorial-close" accessibilityRole="button" style={[styles.close, { top }]} onPress={onClose}>
-        <Image source={widgetPictures.close} style={styles.closePicture} />
+      <Pressable testID="tutorial-close" accessibilityRole="button" accessibilityLabel={a11yName('close')} style={[styles.close, { top }]} onPress={onClose}>
+        <Image accessible={false} source={widgetPictures.close} style={styles.closePicture} />
       </Pressable>
     </Modal>
   );

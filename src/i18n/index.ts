@@ -1,3 +1,4 @@
+export { a11yName, tabName } from './a11yNames';
 export { checkLang, type ScriptLanguage } from './checkLang';
 export { convertFontStyle } from './fontStyle';
 export { chargeWithParts, needLpText, proceedToPurchaseText } from './joins';

@@ -5,6 +5,8 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { picture } from '@/common/picture';
 import { styles as shared } from '@/common/styles';
+import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { a11yName, tabName } from '@/i18n';
 import { useLayoutInfos, useStoreDispatchers } from '@/app/store';
 import { isTabBarVisible } from './shellRules';
 
@@ -26,6 +28,7 @@ export function topRouteOf(route: MaterialTopTabBarProps['state']['routes'][numb
 }
 
 function TabBar({ state, navigation }: MaterialTopTabBarProps) {
+  useRecordLanguage();
   const footer = useLayoutInfos()[0].footer ?? 0;
   const { dispatchSetLayout } = useStoreDispatchers();
   const focused = state.routes[state.index];
@@ -38,7 +41,7 @@ function TabBar({ state, navigation }: MaterialTopTabBarProps) {
 
   return (
     <View style={styles.bar} onLayout={onLayout} testID="tab-bar">
-      <View style={styles.icons}>
+      <View style={styles.icons} accessibilityRole="tablist" accessibilityLabel={a11yName('tab_bar')}>
         {state.routes.map((route, index) => {
           const icon = TAB_ICONS[route.name];
           const chosen = index === state.index;
@@ -46,7 +49,8 @@ function TabBar({ state, navigation }: MaterialTopTabBarProps) {
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityLabel={route.name}
+              accessibilityLabel={tabName(route.name)}
+              accessibilityState={{ selected: chosen }}
               aria-selected={chosen}
               testID={`tab-${route.name}`}
               style={styles.tab}
@@ -55,7 +59,7 @@ function TabBar({ state, navigation }: MaterialTopTabBarProps) {
                 if (!chosen && !event.defaultPrevented) navigation.navigate(route.name);
               }}
             >
-              <Image source={icon.source} style={[icon.style, { tintColor: chosen ? CHOSEN_TINT : OTHER_TINT }]} />
+              <Image accessible={false} source={icon.source} style={[icon.style, { tintColor: chosen ? CHOSEN_TINT : OTHER_TINT }]} />
             </Pressable>
           );
         })}

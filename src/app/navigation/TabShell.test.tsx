@@ -2,12 +2,14 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore, setLayout } from '@/app/store';
+import { createAppStore, setLayout, updateUserInfo } from '@/app/store';
+import { setLocale } from '@/i18n';
 import TabShell from './TabShell';
 
-async function renderShell() {
+async function renderShell(languageCode = 'en') {
   const store = createAppStore();
   store.dispatch(setLayout({ header: 20, body: 600, footer: 16 }));
+  store.dispatch(updateUserInfo({ language: { id: 2, code: languageCode, name: languageCode } }));
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={store}>
@@ -36,6 +38,20 @@ describe('tab shell', () => {
     fireEvent.press(screen.getByLabelText('Match'));
     expect(focusedTab(ref)).toBe('Match');
     expect(['Home', 'Match'].map(tint)).toEqual(['#FFFFFF', '#00BBEB']);
+  });
+
+  it('reads as a tab list whose tabs carry their names in the player\'s language and the chosen one as selected', async () => {
+    await renderShell('ko');
+    try {
+      expect(screen.getByLabelText('탭').props.accessibilityRole).toBe('tablist');
+      const tabs = screen.getAllByRole('tab');
+      expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['홈', '훈련', '경기', '계약', '더보기']);
+      expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([true, false, false, false, false]);
+      fireEvent.press(screen.getByLabelText('경기'));
+      expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, false, true, false, false]);
+    } finally {
+      setLocale('en');
+    }
   });
 
   it('hides the bar on a deeper route and shows it again on the way back', async () => {

@@ -7,6 +7,7 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
 import { appFont, latinFont } from '@/common/scriptFont';
 import { setLocale, t } from '@/i18n';
+import { APP_NAME } from '../appName';
 import { device } from '@/platform/device';
 import { system } from '@/platform/system';
 import { BlinkingText } from './BlinkingText';
@@ -102,10 +103,10 @@ export default function LoginScreen({ route }: NativeStackScreenProps<RootParamL
   return (
     <View style={styles.page}>
       {/* The dialogs lie beside the screen's press area, not in it: on the web their presses would bubble up to it. */}
-      <Pressable testID="title-screen" style={styles.page} onPress={onTap}>
+      <Pressable testID="title-screen" accessibilityRole="button" style={styles.page} onPress={onTap}>
         <BackgroundImage src={startupPictures.titleBackground} style={styles.background}>
           <View style={styles.logoArea}>
-            <Image source={startupPictures.titleLogo} style={styles.logo} resizeMode="contain" />
+            <Image accessibilityLabel={APP_NAME} source={startupPictures.titleLogo} style={styles.logo} resizeMode="contain" />
           </View>
           <View style={styles.startArea}>
             {accountRefused ? (

@@ -31,23 +31,31 @@ function shortAmount(value: number | null | undefined): string {
 interface BoxProps {
   testID: string;
   amount: string;
+  /** The currency's short name, which the icon shows: read out after the amount. */
+  currency: 'TP' | 'LP' | 'LC';
   icon: ImageSourcePropType;
   onPress?: () => void;
 }
 
-function BalanceBox({ testID, amount, icon, onPress }: BoxProps) {
+function BalanceBox({ testID, amount, currency, icon, onPress }: BoxProps) {
+  const name = `${amount} ${currency}`;
   const content = (
     <ImageBackground source={pictures.box} style={boxStyles.box}>
-      <View style={boxStyles.plusSpace}>{onPress ? <Image source={pictures.plus} style={boxStyles.icon} /> : null}</View>
+      <View style={boxStyles.plusSpace}>{onPress ? <Image accessible={false} source={pictures.plus} style={boxStyles.icon} /> : null}</View>
       <Text testID={`${testID}-amount`} style={boxStyles.amount} numberOfLines={1}>
         {amount}
       </Text>
-      <Image source={icon} style={boxStyles.icon} />
+      <Image accessible={false} source={icon} style={boxStyles.icon} />
     </ImageBackground>
   );
-  if (!onPress) return <View testID={testID}>{content}</View>;
+  if (!onPress)
+    return (
+      <View testID={testID} accessible accessibilityLabel={name}>
+        {content}
+      </View>
+    );
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
       {content}
     </Pressable>
   );
@@ -61,9 +69,9 @@ export function BalanceBar({ navigation, ad_time_init }: BalanceBarProps) {
     navigation?.navigate('CoinStore', ad_time_init ? { type: 'COIN', onGoBack: () => ad_time_init() } : { type: 'COIN' });
   return (
     <ImageBackground testID="balance-bar" source={pictures.bar} style={shared.header__user_money_info}>
-      <BalanceBox testID="balance-tp" amount={shortAmount(userInfo?.lumora_tp)} icon={pictures.tp} />
-      <BalanceBox testID="balance-lp" amount={shortAmount(userInfo?.lumora_point)} icon={pictures.lp} onPress={openPointStore} />
-      <BalanceBox testID="balance-lc" amount={shortAmount(userInfo?.lumora_coin)} icon={pictures.lc} onPress={openCoinStore} />
+      <BalanceBox testID="balance-tp" currency="TP" amount={shortAmount(userInfo?.lumora_tp)} icon={pictures.tp} />
+      <BalanceBox testID="balance-lp" currency="LP" amount={shortAmount(userInfo?.lumora_point)} icon={pictures.lp} onPress={openPointStore} />
+      <BalanceBox testID="balance-lc" currency="LC" amount={shortAmount(userInfo?.lumora_coin)} icon={pictures.lc} onPress={openCoinStore} />
     </ImageBackground>
   );
 }

@@ -11,7 +11,7 @@ import { _scaleX } from '@/common/scale';
 import { scriptFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
-import { t } from '@/i18n';
+import { a11yName, t } from '@/i18n';
 import { device } from '@/platform/device';
 import { modalClose } from '@/platform/modalClose';
 import { system } from '@/platform/system';
@@ -123,12 +123,12 @@ export function Header({ name, navigation, isType, tutorialCallback, money, api_
           {name}
         </Text>
         {showsBackButton ? (
-          <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="back" style={styles.backButton} onPress={backAction}>
+          <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel={a11yName('back')} style={styles.backButton} onPress={backAction}>
             <Feather name={isAndroid ? 'arrow-left' : 'chevron-left'} size={26 * _scaleX} color="#FFFFFF" />
           </Pressable>
         ) : null}
         {tutorialCallback ? (
-          <Pressable testID="header-help" accessibilityRole="button" style={styles.helpButton} onPress={tutorialCallback}>
+          <Pressable testID="header-help" accessibilityRole="button" accessibilityLabel={a11yName('help')} style={styles.helpButton} onPress={tutorialCallback}>
             <Image source={helpPicture} style={styles.helpPicture} />
           </Pressable>
         ) : null}

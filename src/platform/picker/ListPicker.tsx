@@ -6,12 +6,13 @@ import { modalClose } from '@/platform/modalClose';
 import type { ListPickerProps } from './types';
 
 /** A sheet of captions at the bottom of the window, drawn alike on phones and in the browser. */
-export function ListPicker({ isVisible, title, items, onPick, onCancel }: ListPickerProps) {
+export function ListPicker({ isVisible, title, items, onPick, onCancel, closeLabel }: ListPickerProps) {
   const onRequestClose = modalClose.useCloseRequest(isVisible, () => onCancel());
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onRequestClose}>
+    <Modal transparent visible={isVisible} onRequestClose={onRequestClose} accessibilityLabel={title}>
       <View style={styles.backdrop}>
-        <Pressable testID="picker-outside" style={styles.outside} onPress={() => onCancel()} />
+        {/* The sheet's only way out besides the back key: a button for a screen reader too. */}
+        <Pressable testID="picker-outside" accessibilityRole="button" accessibilityLabel={closeLabel} style={styles.outside} onPress={() => onCancel()} />
         <View testID="picker-sheet" style={styles.sheet}>
           <Text style={[styles.title, scriptFont(title, 18, 'bold')]}>{title}</Text>
           <ScrollView style={styles.list}>

@@ -8,7 +8,7 @@ const { ListPicker } = picker;
 function renderPicker(items: string[], isVisible = true) {
   const onPick = jest.fn();
   const onCancel = jest.fn();
-  render(<ListPicker isVisible={isVisible} title="Select a team" items={items} onPick={onPick} onCancel={onCancel} />);
+  render(<ListPicker isVisible={isVisible} title="Select a team" items={items} onPick={onPick} onCancel={onCancel} closeLabel="Close" />);
   return { onPick, onCancel };
 }
 

@@ -9,6 +9,8 @@ export interface ListPickerProps {
   onPick(item: string, index: number): void;
   /** A tap beside the list, or the close request (the Android back key). */
   onCancel(): void;
+  /** What a screen reader says for the tap beside the list, in the player's language. */
+  closeLabel: string;
 }
 
 export interface PickerService {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { _scaleX, _scaleY } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
-import { getLocale, t, type TextKey } from '@/i18n';
+import { a11yName, getLocale, t, type TextKey } from '@/i18n';
 import { picker } from '@/platform/picker';
 
 export const ORDER_BUTTON_HEIGHT = 48 * _scaleY;
@@ -39,7 +39,7 @@ export function OrderButton({ caption, orders, onPick }: OrderButtonProps) {
           {caption}
         </Text>
       </Pressable>
-      <picker.ListPicker isVisible={isPicking} title={t('select_order')} items={captions} onPick={pick} onCancel={() => setPicking(false)} />
+      <picker.ListPicker isVisible={isPicking} title={t('select_order')} items={captions} onPick={pick} onCancel={() => setPicking(false)} closeLabel={a11yName('close')} />
     </>
   );
 }

@@ -142,7 +142,7 @@ export function DailyReward({ getRewardCallback, tutorialCheckCallback }: DailyR
   const locale = getLocale();
   return (
     <>
-      <Modal transparent visible={isShown} onRequestClose={onRequestClose}>
+      <Modal transparent visible={isShown} onRequestClose={onRequestClose} accessibilityLabel={t('daily_reward')}>
         <View style={[styles.backdrop, { paddingTop: top + 40 * _scaleX }]}>
           <ImageBackground testID="daily-reward" source={pictures.dialog} style={styles.dialog}>
             <ImageBackground source={pictures.titleBar} style={styles.titleBar}>

@@ -5,7 +5,7 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
 import { widgetPictures } from '@/common/widgetPictures';
 import { Header } from '@/components/Header';
-import { getTutorialImage } from '@/i18n';
+import { a11yName, getTutorialImage } from '@/i18n';
 import { modalClose } from '@/platform/modalClose';
 
 const HEADER_HEIGHT = 64 * _scaleX;
@@ -16,19 +16,19 @@ export function MyPlayersTutorial({ isVisible, onClose }: { isVisible: boolean; 
   const top = useLayoutInfos()[0]?.header ?? 0;
   const onRequestClose = modalClose.useCloseRequest(isVisible, onClose);
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onRequestClose}>
+    <Modal transparent visible={isVisible} onRequestClose={onRequestClose} accessibilityLabel={a11yName('help')}>
       <BackgroundImage>
         <View style={{ paddingTop: top }}>
           <Header name="MY PLAYERS" />
         </View>
       </BackgroundImage>
       <View style={[StyleSheet.absoluteFill, { top: top + HEADER_HEIGHT }]}>
-        <Pressable testID="tutorial-picture" style={styles.fill} onPress={onClose}>
-          <Image source={getTutorialImage(code, 'MyPlayers')} style={styles.fill} resizeMode="stretch" />
+        <Pressable testID="tutorial-picture" accessible={false} focusable={false} style={styles.fill} onPress={onClose}>
+          <Image accessibilityLabel={a11yName('help')} source={getTutorialImage(code, 'MyPlayers')} style={styles.fill} resizeMode="stretch" />
         </Pressable>
       </View>
-      <Pressable testID="tutorial-close" accessibilityRole="button" style={[styles.close, { top }]} onPress={onClose}>
-        <Image source={widgetPictures.close} style={styles.closePicture} />
+      <Pressable testID="tutorial-close" accessibilityRole="button" accessibilityLabel={a11yName('close')} style={[styles.close, { top }]} onPress={onClose}>
+        <Image accessible={false} source={widgetPictures.close} style={styles.closePicture} />
       </Pressable>
     </Modal>
   );

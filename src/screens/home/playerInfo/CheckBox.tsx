@@ -19,10 +19,12 @@ export interface CheckBoxProps extends CheckBoxStyle {
   size?: number;
   style?: CheckBoxStyle;
   testID?: string;
+  /** What a screen reader says for the box: the sentence it agrees to. */
+  accessibilityLabel?: string;
 }
 
 /** A square that toggles a tick; inputs given on their own win over the same values in `style`. */
-export function CheckBox({ checked, name, onChange, size = 20, style = {}, testID, ...own }: CheckBoxProps) {
+export function CheckBox({ checked, name, onChange, size = 20, style = {}, testID, accessibilityLabel, ...own }: CheckBoxProps) {
   const [isChecked, setChecked] = useState(checked);
   useEffect(() => setChecked(checked), [checked]);
   const look = { backgroundColor: '#FFFFFF', borderColor: '#000000', borderWidth: 2, borderRadius: 0, margin: 2, tickColor: '#000000', ...style };
@@ -35,7 +37,7 @@ export function CheckBox({ checked, name, onChange, size = 20, style = {}, testI
   const { tickColor, ...box } = look;
   return (
     // The aria form: the web build drops accessibilityState, and the tick's state would not be exposed.
-    <Pressable testID={testID} role="checkbox" aria-checked={isChecked} onPress={toggle} style={[box, { width: size, height: size, alignItems: 'center', justifyContent: 'center' }]}>
+    <Pressable testID={testID} role="checkbox" aria-checked={isChecked} aria-label={accessibilityLabel} onPress={toggle} style={[box, { width: size, height: size, alignItems: 'center', justifyContent: 'center' }]}>
       {isChecked ? <Feather name="check" size={size - 5} color={tickColor} /> : null}
     </Pressable>
   );

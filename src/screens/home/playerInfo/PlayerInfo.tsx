@@ -16,9 +16,10 @@ import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { Header } from '@/components/Header';
 import { MoneyRewardModal, useBalanceRefresh, type RewardItem } from '@/components/MoneyRewardModal';
 import { TextEdit } from '@/components/TextEdit';
-import { getLocale, t } from '@/i18n';
+import { a11yName, getLocale, t } from '@/i18n';
 import { refusalDetail } from '@/common/refusal';
-import { isRecordId, isWithoutAnswer } from '@/common/records';
+import { isRecordId } from '@/common/records';
+import { sendAction } from '@/common/sendAction';
 import { useRequestGuard } from '@/common/useRequestGuard';
 import { InfoRows } from './InfoRows';
 import { MotionVideoLayer } from './MotionVideoLayer';
@@ -115,8 +116,15 @@ export default function PlayerInfo() {
     if (token === null) return;
     void guard.run(() => {
       setBusy(true);
-      return postMaxLvReward(token.id)
-        .then(({ data }) => {
+      // A lost answer: it may have been paid, so the token and the balances show as the server holds them now.
+      const paid = async () => {
+        refreshBalances();
+        return (await loadToken())?.isRewardTaken === true;
+      };
+      return sendAction(() => postMaxLvReward(token.id), paid)
+        .then((result) => {
+          if (!result.answered) return;
+          const { data } = result.answer;
           const granted = (data as { coin_amount?: unknown } | null)?.coin_amount;
           setReward({ reward_type: 'COIN', quantity: typeof granted === 'number' ? granted : rewardAmount(token.rarity, rewards) });
           const taken = { ...token, isRewardTaken: true };
@@ -128,11 +136,6 @@ export default function PlayerInfo() {
           setApiError(error);
           const detail = refusalDetail(error);
           if (detail !== null) setNotice({ title: t('reward_for_completion_of_growth'), body: detail });
-          if (isWithoutAnswer(error)) {
-            // It may have been paid: show the token and the balances as the server holds them now.
-            void loadToken();
-            refreshBalances();
-          }
         })
         .finally(() => setBusy(false));
     }, 'reward');
@@ -150,8 +153,15 @@ export default function PlayerInfo() {
     if (token === null) return;
     void guard.run(() => {
       setTransferRefusal(null);
-      return transferCard(token.id)
-        .then(({ data }) => {
+      // A lost answer: it may have gone through; once the token reads as applied, the dialog has nothing left to send.
+      const applied = async () => (await loadToken())?.isTransferApplied === true;
+      return sendAction(() => transferCard(token.id), applied)
+        .then((result) => {
+          if (!result.answered) {
+            setTransferOpen(false);
+            return;
+          }
+          const { data } = result.answer;
           setTransferOpen(false);
           setTimeout(() => {
             setNotice({ title: t('notice'), body: String(data?.message ?? '') });
@@ -159,13 +169,9 @@ export default function PlayerInfo() {
             void loadToken();
           }, NOTICE_DELAY_MS);
         })
-        .catch(async (error: unknown) => {
+        .catch((error: unknown) => {
           setApiError(error);
           setTransferRefusal(refusalDetail(error));
-          if (!isWithoutAnswer(error)) return;
-          // It may have gone through: once the token reads as applied, the dialog has nothing left to send.
-          const now = await loadToken();
-          if (now?.isTransferApplied === true) setTransferOpen(false);
         });
     }, 'transfer');
   };
@@ -211,8 +217,8 @@ export default function PlayerInfo() {
           <Image testID="token-picture" source={{ uri: token.pictureUri }} style={token.isCardPicture ? styles.cardPicture : styles.squarePicture} resizeMode="contain" />
         ) : null}
         {token?.videoUri ? (
-          <Pressable testID="motion-button" accessibilityRole="button" onPress={openVideo}>
-            <Image source={pictures.motion} style={styles.motionButton} />
+          <Pressable testID="motion-button" accessibilityRole="button" accessibilityLabel={a11yName('motion_video')} onPress={openVideo}>
+            <Image accessible={false} source={pictures.motion} style={styles.motionButton} />
           </Pressable>
         ) : null}
         {token !== null ? (
@@ -239,7 +245,7 @@ export default function PlayerInfo() {
           <View style={styles.gap} />
         )}
       </ScrollView>
-      <TextEdit isVisible={isEditing} sourceText={token?.name ?? ''} maxLength={NAME_LIMIT} _hideModal={rename} _navigationHideModal={() => setEditing(false)} />
+      <TextEdit isVisible={isEditing} label={t('change_player_name')} sourceText={token?.name ?? ''} maxLength={NAME_LIMIT} _hideModal={rename} _navigationHideModal={() => setEditing(false)} />
       <CommonModal
         isVisible={isTransferOpen}
         _hideModal={() => setTransferOpen(false)}

@@ -30,7 +30,7 @@ export function TransferBody({ address, isAgreed, onToggle, refusal }: TransferB
         <Text style={[styles.text, font]}>{t('caution_2')}</Text>
       </View>
       <View style={styles.consent}>
-        <CheckBox testID="transfer-consent" checked={isAgreed} onChange={() => onToggle()} />
+        <CheckBox testID="transfer-consent" accessibilityLabel={t('caution_confirm')} checked={isAgreed} onChange={() => onToggle()} />
         <Text style={[styles.text, styles.consentText, font]}>{t('caution_confirm')}</Text>
       </View>
       {refusal !== null ? (

@@ -5,6 +5,7 @@ import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { FallbackImage } from '@/components/FallbackImage';
+import { a11yName } from '@/i18n';
 import { greyscale } from '@/platform/greyscale';
 import { canExpand, pictureAreaHeight, TOGGLE_ROW, type PictureCell } from './pictureCells';
 
@@ -33,14 +34,16 @@ export function PictureGrid({ cells, issuedCount, isExpanded, onToggle, onChoose
   const height = pictureAreaHeight(issuedCount, isExpanded) * _scaleX;
   return (
     <View style={{ height }}>
-      <ScrollView contentContainerStyle={styles.grid}>
-        {cells.map((cell) => {
+      <ScrollView contentContainerStyle={styles.grid} accessibilityRole="radiogroup">
+        {cells.map((cell, index) => {
           const tappable = cell.is_owned && !cell.isSeason;
           return (
             <Pressable
               key={cell.key}
               testID={`picture-${cell.key}`}
-              aria-selected={cell.isSelected}
+              accessibilityRole="radio"
+              accessibilityLabel={`${a11yName('picture')} ${index + 1}`}
+              aria-checked={cell.isSelected}
               aria-disabled={!tappable}
               disabled={!tappable}
               style={styles.cell}
@@ -57,7 +60,7 @@ export function PictureGrid({ cells, issuedCount, isExpanded, onToggle, onChoose
           );
         })}
       </ScrollView>
-      <Pressable testID="picture-toggle" style={styles.toggle} onPress={expandable ? onToggle : undefined}>
+      <Pressable testID="picture-toggle" accessibilityRole="button" accessibilityLabel={a11yName(isExpanded ? 'fewer_pictures' : 'more_pictures')} disabled={!expandable} style={styles.toggle} onPress={expandable ? onToggle : undefined}>
         {expandable ? <Text style={[styles.triangle, isExpanded ? styles.turned : undefined]}>▼</Text> : null}
       </Pressable>
     </View>

@@ -86,7 +86,7 @@ describe("a footballer's tokens", () => {
     await server.reset('rich');
     renderScreen('PlayerInfoList', PlayerInfoList, { player_info_id: playerInfoId });
     const choosable = await waitFor(() => {
-      const cells = screen.getAllByTestId(/^picture-card-/).filter((cell) => cell.props.accessibilityState?.selected === false && cell.props.accessibilityState?.disabled === false);
+      const cells = screen.getAllByTestId(/^picture-card-/).filter((cell) => cell.props.accessibilityState?.checked === false && cell.props.accessibilityState?.disabled === false);
       expect(cells.length).toBeGreaterThan(0);
       return cells[0];
     });

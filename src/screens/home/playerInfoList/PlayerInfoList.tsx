@@ -14,7 +14,8 @@ import { Header } from '@/components/Header';
 import { getLocale, t } from '@/i18n';
 import { ORDER_BUTTON_HEIGHT, OrderButton } from '../OrderButton';
 import { usePagedRows, type PageFetcher } from '@/common/usePagedRows';
-import { isRecordId, isWithoutAnswer } from '@/common/records';
+import { isRecordId } from '@/common/records';
+import { sendAction } from '@/common/sendAction';
 import { useRequestGuard } from '@/common/useRequestGuard';
 import { PictureGrid } from './PictureGrid';
 import { buildPictureCells, markChosen, type PictureCell } from './pictureCells';
@@ -96,14 +97,16 @@ export default function PlayerInfoList() {
     (id: number) => {
       if (!isRecordId(id)) return;
       void locking.run(
-        () =>
-          cardLock(id)
-            .then(() => updateRow(String(id), (row) => ({ ...row, is_locked: !row.is_locked })))
-            .catch((error: unknown) => {
-              setApiError(error);
-              // The server may have flipped it all the same: show the lock it holds now.
-              if (isWithoutAnswer(error)) rereadRow(String(id));
-            }),
+        () => {
+          // A lost answer: the server may have flipped it all the same, so the row shows the lock it holds now.
+          const reread = () => {
+            rereadRow(String(id));
+            return Promise.resolve(true);
+          };
+          return sendAction(() => cardLock(id), reread)
+            .then((result) => result.answered && updateRow(String(id), (row) => ({ ...row, is_locked: !row.is_locked })))
+            .catch(setApiError);
+        },
         String(id),
       );
     },
@@ -139,7 +142,7 @@ export default function PlayerInfoList() {
       <Header name="PLAYER INFO" navigation={navigation} api_error={apiError} />
       <PictureGrid cells={cells} issuedCount={issuedCount} isExpanded={isExpanded} onToggle={() => setExpanded((open) => !open)} onChoose={selectMaskPlayer} />
       <View style={styles.panel}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TOKEN_TABS.map((tab) => {
             const isCurrent = tab.belong === query.belong;
             return (
@@ -185,7 +188,7 @@ const styles = StyleSheet.create({
   tabActive: { borderBottomColor: '#00BBEB' },
   tabIdle: { borderBottomColor: '#DCDCDC' },
   tabTextActive: { color: '#00BBEB' },
-  tabTextIdle: { color: '#B4B4B4' },
+  tabTextIdle: { color: '#707070' },
   // Three cells fill the width: a short last row keeps the columns of the rows above.
   gridRow: { justifyContent: 'flex-start' },
   orderSpace: { height: ORDER_BUTTON_HEIGHT },

@@ -7,7 +7,7 @@ import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { FallbackImage } from '@/components/FallbackImage';
-import { getLocale, t } from '@/i18n';
+import { a11yName, getLocale, t } from '@/i18n';
 import { NewBadge } from '../NewBadge';
 import { tokenButtonKind, tokenLocalUri } from './tokenCells';
 
@@ -33,7 +33,7 @@ function TokenCellInner({ row, onOpen, onLock }: TokenCellProps) {
   const font = languageFont(getLocale(), 14, 'bold');
   return (
     <View testID={`token-${row.id}`} style={styles.cell}>
-      <Pressable testID={`token-picture-${row.id}`} onPress={open}>
+      <Pressable testID={`token-picture-${row.id}`} accessibilityRole="button" accessibilityLabel={a11yName('token_detail')} onPress={open}>
         <FallbackImage uri={tokenLocalUri(row.img_url)} uri_default={row.img_url} style={styles.picture} />
       </Pressable>
       <View style={styles.power}>
@@ -60,8 +60,8 @@ function TokenCellInner({ row, onOpen, onLock }: TokenCellProps) {
           <Text style={[styles.levelText, languageFont('en', 12)]}>{row.level}</Text>
         </View>
       )}
-      <Pressable testID={`token-lock-${row.id}`} role="switch" aria-checked={row.is_locked} style={styles.lock} onPress={() => onLock(row.id)}>
-        <Image source={row.is_locked ? pictures.locked : pictures.unlocked} style={styles.lockPicture} />
+      <Pressable testID={`token-lock-${row.id}`} role="switch" aria-checked={row.is_locked} accessibilityLabel={a11yName('lock')} style={styles.lock} onPress={() => onLock(row.id)}>
+        <Image accessible={false} source={row.is_locked ? pictures.locked : pictures.unlocked} style={styles.lockPicture} />
       </Pressable>
     </View>
   );

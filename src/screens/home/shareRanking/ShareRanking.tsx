@@ -145,6 +145,8 @@ export default function ShareRanking() {
       <Header name="Share Ranking" navigation={navigation} api_error={apiError} />
       <FlatList
         testID="share-list"
+        // Rows are plain text: the list itself takes the focus so that a keyboard can scroll it.
+        focusable
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={({ item, index }) => <HolderRow row={item} isLast={index === rows.length - 1} />}

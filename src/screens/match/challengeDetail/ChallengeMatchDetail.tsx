@@ -22,7 +22,7 @@ import type { ChooserEntry } from '@/components/ChooserEntry';
 import { Header } from '@/components/Header';
 import { PulsingButton } from '@/components/PulsingButton';
 import { TutorialLayer } from '@/components/TutorialLayer';
-import { t } from '@/i18n';
+import { a11yName, t } from '@/i18n';
 import type { ChallengeMatchDetailParams } from '../challenge/ChallengeMatch';
 import { ownClub } from '../challenge/ownClub';
 import { PitchView, type PitchSlot } from '../pitch';
@@ -233,8 +233,8 @@ export default function ChallengeMatchDetail() {
       </ImageBackground>
       <ImageBackground source={pictures.ground} style={styles.ground} resizeMode="stretch">
         <PitchView formation={isMine ? formations.my : formations.ai} slots={isMine ? myPlaces : aiPlaces} onSlotPress={isMine ? openModal : () => undefined}>
-          <Pressable testID="side-switch" accessibilityRole="button" style={[styles.switch, isMine ? styles.switchRight : styles.switchLeft]} onPress={() => setCurView(isMine ? 'ai' : 'my')}>
-            <Image source={isMine ? pictures.toAi : pictures.toMine} style={styles.switchPicture} />
+          <Pressable testID="side-switch" accessibilityRole="button" accessibilityLabel={a11yName(isMine ? 'show_opponent' : 'show_own_squad')} style={[styles.switch, isMine ? styles.switchRight : styles.switchLeft]} onPress={() => setCurView(isMine ? 'ai' : 'my')}>
+            <Image accessible={false} source={isMine ? pictures.toAi : pictures.toMine} style={styles.switchPicture} />
           </Pressable>
           <View style={styles.bottomBar}>
             <View style={styles.formationBox}>
@@ -250,7 +250,7 @@ export default function ChallengeMatchDetail() {
                 </ImageBackground>
               </PulsingButton>
             ) : (
-              <Pressable testID="start-match-disabled" style={styles.formationBox}>
+              <Pressable testID="start-match-disabled" accessibilityRole="button" disabled style={styles.formationBox}>
                 <Text style={[styles.startText, styles.startTextDisabled, appFont(17)]}>{t('start_match')}</Text>
               </Pressable>
             )}

@@ -7,6 +7,7 @@ import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
 import { FallbackImage } from '@/components/FallbackImage';
+import { t } from '@/i18n';
 import { isOpenSlot, type PitchSlot } from './PitchSlot';
 
 const pictures = {
@@ -57,6 +58,11 @@ interface PlaceProps {
   onPress?: (index: number) => void;
 }
 
+/** A place is a control only where a tap changes it; the others are pictures of the squad. */
+function placeRole(tappable: boolean, label?: string) {
+  return tappable ? { accessibilityRole: 'button' as const, accessibilityLabel: label } : {};
+}
+
 function Place({ slot, index, top, left, breath, onPress }: PlaceProps) {
   const tappable = onPress !== undefined && slot?.possible_change === true;
   const press = tappable ? () => onPress(index) : undefined;
@@ -65,7 +71,7 @@ function Place({ slot, index, top, left, breath, onPress }: PlaceProps) {
       ? { width: breath.interpolate({ inputRange: [0, 1], outputRange: [68 * _scaleX, 58 * _scaleX] }), height: breath.interpolate({ inputRange: [0, 1], outputRange: [94 * _scaleX, 84 * _scaleX] }) }
       : { width: 58 * _scaleX, height: 84 * _scaleX };
     return (
-      <Pressable testID={`pitch-open-${index}`} disabled={!tappable} onPress={press} style={[breath ? styles.openArea : styles.stillOpenArea, { top, left: left * _scaleX }]}>
+      <Pressable testID={`pitch-open-${index}`} {...placeRole(tappable, t('choose_player'))} disabled={!tappable} onPress={press} style={[breath ? styles.openArea : styles.stillOpenArea, { top, left: left * _scaleX }]}>
         <Animated.Image source={pictures.uniform} style={size} resizeMode="stretch" />
       </Pressable>
     );
@@ -73,7 +79,7 @@ function Place({ slot, index, top, left, breath, onPress }: PlaceProps) {
   const chosen = breath !== null && slot?.possible_change === true;
   const auraSide = breath?.interpolate({ inputRange: [0, 1], outputRange: [68 * _scaleX, 78 * _scaleX] });
   return (
-    <Pressable testID={`pitch-filled-${index}`} disabled={!tappable} onPress={press} style={[styles.filledArea, { top, left: (left - 4) * _scaleX }]}>
+    <Pressable testID={`pitch-filled-${index}`} {...placeRole(tappable)} disabled={!tappable} onPress={press} style={[styles.filledArea, { top, left: (left - 4) * _scaleX }]}>
       {chosen && auraSide ? (
         <View style={styles.auraBox} pointerEvents="none">
           <Animated.View style={[styles.aura, { width: auraSide, height: auraSide, borderRadius: 39 * _scaleX }]} />

@@ -24,7 +24,7 @@ import { useScreenLife } from '@/common/useScreenLife';
 import { FallbackImage } from '@/components/FallbackImage';
 import { Header } from '@/components/Header';
 import { PulsingButton } from '@/components/PulsingButton';
-import { getLocale, t } from '@/i18n';
+import { a11yName, getLocale, t } from '@/i18n';
 import { PitchView, type PitchSlot } from '../pitch';
 import { buildMatchResultParams, type MatchKind } from '../result';
 import { backToRoundList } from '../roundStart/backToRoundList';
@@ -209,10 +209,11 @@ function MatchPreview({ preview }: { preview: PreviewKind }) {
         <Pressable
           testID="preview-toggle"
           accessibilityRole="button"
+          accessibilityLabel={a11yName(curView === 'my' ? 'show_opponent' : 'show_own_squad')}
           onPress={() => setCurView((side) => (side === 'my' ? 'ai' : 'my'))}
           style={[styles.toggle, curView === 'my' ? styles.toggleRight : styles.toggleLeft]}
         >
-          <Image source={curView === 'my' ? pictures.toRight : pictures.toLeft} style={styles.toggleArrow} />
+          <Image accessible={false} source={curView === 'my' ? pictures.toRight : pictures.toLeft} style={styles.toggleArrow} />
         </Pressable>
       </View>
       <ImageBackground source={pictures.pitch} style={styles.pitch} resizeMode="stretch">

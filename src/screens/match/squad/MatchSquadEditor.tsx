@@ -306,8 +306,8 @@ function MatchSquadEditor({ kind }: { kind: SquadKind }) {
             </View>
           </View>
         </View>
-        <PulsingButton testID="loan-button" isPulsing={canLoan} onPress={() => canLoan && setDialog('loan')}>
-          <Image source={loanPicture} style={styles.loanButton} />
+        <PulsingButton testID="loan-button" accessibilityLabel={t('loan_players')} isPulsing={canLoan} onPress={() => canLoan && setDialog('loan')}>
+          <Image accessible={false} source={loanPicture} style={styles.loanButton} />
         </PulsingButton>
       </ImageBackground>
       <ImageBackground source={pictures.pitch} style={styles.pitch} resizeMode="stretch">

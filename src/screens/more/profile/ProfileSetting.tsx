@@ -42,7 +42,7 @@ function PictureCircle({ address, picked, onPress }: { address: string | null; p
   const remote = picked ? picked.img_url_default : parseImgPathResize(address);
   const hasPicture = picked !== null || (address !== null && address !== '');
   return (
-    <Pressable testID="profile-picture" accessibilityRole="button" onPress={onPress} style={styles.circle}>
+    <Pressable testID="profile-picture" accessibilityRole="button" accessibilityLabel={t('change_profile')} onPress={onPress} style={styles.circle}>
       {hasPicture ? (
         <>
           <FallbackImage key={remote} testID="profile-picture-image" uri={local} uri_default={remote} style={styles.circlePicture} />
@@ -160,6 +160,7 @@ export default function ProfileSetting({ navigation }: NativeStackScreenProps<Pa
       />
       <TextEdit
         isVisible={editor === 'name'}
+        label={t('nickname')}
         sourceText={nickname}
         maxLength={NICKNAME_MAX}
         _hideModal={(text) => hideEdit(text, 'name')}
@@ -167,6 +168,7 @@ export default function ProfileSetting({ navigation }: NativeStackScreenProps<Pa
       />
       <TextEdit
         isVisible={editor === 'email'}
+        label={t('email_for_sync')}
         sourceText={email ?? ''}
         maxLength={EMAIL_MAX}
         _hideModal={(text) => hideEdit(text, 'email')}

@@ -138,6 +138,9 @@ export default function Ranking({ navigation }: NativeStackScreenProps<ParamList
       <Header name="Ranking" navigation={navigation} api_error={apiError} />
       <VirtualizedList<RankingListEntry>
         testID="ranking-list"
+        // Rows are plain text: the list itself takes the focus so that a keyboard can scroll it.
+        focusable
+        accessibilityLabel={t('ranking')}
         data={entries}
         getItemCount={(list: RankingEntries) => list.length}
         getItem={(list: RankingEntries, index) => list.at(index)}

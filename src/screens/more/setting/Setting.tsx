@@ -85,7 +85,7 @@ export default function Setting({ navigation }: NativeStackScreenProps<ParamList
   const confirmLanguage = () => {
     setLanguageDialogOpen(false);
     if (markedId === null) return;
-    updateLanguages(markedId).then(updateInfo).then(loadLanguages).catch(fail);
+    void guard.run(() => updateLanguages(markedId).then(updateInfo).then(loadLanguages).catch(fail), 'language');
   };
 
   const toggleSwitch = (on: boolean) => {
@@ -143,6 +143,7 @@ export default function Setting({ navigation }: NativeStackScreenProps<ParamList
           <Text style={[styles.text, pageFont('label', 16)]}>{t('push_alarm')}</Text>
           <Switch
             testID="setting-push"
+            accessibilityLabel={t('push_alarm')}
             value={switchValue}
             onValueChange={toggleSwitch}
             trackColor={{ true: ACCENT, false: GREY }}

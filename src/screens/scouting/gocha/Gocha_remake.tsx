@@ -130,5 +130,6 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   buttons: { position: 'absolute', left: 0, right: 0, height: 30, flexDirection: 'row', justifyContent: 'center', gap: 15 },
   button: { width: 102 * x, height: 30, borderRadius: 4, backgroundColor: '#00BBEB', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF' },
+  // Dark on the accent: white on it reads at 2.3:1 only.
+  buttonText: { color: '#1C2124' },
 });

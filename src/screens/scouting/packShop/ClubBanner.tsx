@@ -5,6 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { useScreenLife } from '@/common/useScreenLife';
+import { a11yName } from '@/i18n';
 import { PriceBadge } from './PackTile';
 import type { SaleOption } from './shopProduct';
 
@@ -43,8 +44,9 @@ export function ClubBanner({ parent, onPress }: { parent: SaleOption; onPress: (
     return () => clearInterval(timer);
   }, [life, opacity]);
 
+  // The free pack shows pictures only; a priced one is named by its badge's text.
   return (
-    <Pressable testID="club-banner" accessibilityRole="button" style={styles.banner} onPress={() => onPress(parent)}>
+    <Pressable testID="club-banner" accessibilityRole="button" accessibilityLabel={parent.is_free ? a11yName('free_pack') : undefined} style={styles.banner} onPress={() => onPress(parent)}>
       <Animated.Image testID={`club-banner-${index + 1}`} source={PICTURES[index]} style={[styles.fill, { opacity }]} />
       <Image source={frame} style={styles.fill} />
       <View style={styles.badge}>

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, ImageBackground, Pressable, StyleSheet, Text, 
 
 import { fieldTraining__FormationTable, type Formation } from '@/common/formationTable';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
+import { t } from '@/i18n';
 import { latinFont } from '@/common/scriptFont';
 import { isFilled } from '@/common/squadSlot';
 import { FallbackImage } from '@/components/FallbackImage';
@@ -54,7 +55,7 @@ function Token({ member, aura }: { member: FieldMember; aura: Animated.Value }) 
           <Animated.View testID="field-aura" style={{ width: aura, height: aura, borderRadius: AURA_TO, backgroundColor: colour }} />
         </View>
       ) : null}
-      <FallbackImage uri={member.img_url} uri_default={member.img_url_default} style={styles.token} />
+      <FallbackImage testID={`field-token-${member.id}`} uri={member.img_url} uri_default={member.img_url_default} style={styles.token} />
       <Image source={pictures.shadow} style={styles.shadow} />
       <ImageBackground source={chooserPictures.levelBadge} style={[styles.badge, styles.levelBadge]}>
         <Text style={styles.badgeText}>{member.level}</Text>
@@ -88,13 +89,13 @@ export function FieldPitch({ formation, slots, isAuraRunning, onSlotPress }: Fie
             const top = (entry.top * height) / 640;
             if (!isFilled(slot)) {
               return (
-                <Pressable key={index} testID={`field-slot-${index}`} accessibilityLabel="empty" onPress={() => onSlotPress(index)} style={[styles.empty, { top, left: entry.left * x }]}>
+                <Pressable key={index} testID={`field-slot-${index}`} accessibilityRole="button" accessibilityLabel={t('choose_player')} onPress={() => onSlotPress(index)} style={[styles.empty, { top, left: entry.left * x }]}>
                   <Animated.Image source={pictures.uniform} style={{ width: uniform.width, height: uniform.height }} resizeMode="stretch" />
                 </Pressable>
               );
             }
             return (
-              <Pressable key={index} testID={`field-slot-${index}`} accessibilityLabel={`token ${slot.id}`} onPress={() => onSlotPress(index)} style={[styles.filled, { top, left: (entry.left - 4) * x }]}>
+              <Pressable key={index} testID={`field-slot-${index}`} accessibilityRole="button" onPress={() => onSlotPress(index)} style={[styles.filled, { top, left: (entry.left - 4) * x }]}>
                 <Token member={slot} aura={aura} />
               </Pressable>
             );

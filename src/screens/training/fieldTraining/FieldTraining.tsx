@@ -11,6 +11,7 @@ import { _scaleX } from '@/common/scale';
 import { languageFont, latinFont } from '@/common/scriptFont';
 import { changeFormation, emptySlotAt, emptySlots, placeMember } from '@/common/squadSlot';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRequestGuard } from '@/common/useRequestGuard';
 import { useScreenLife } from '@/common/useScreenLife';
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
 import { clearChooserEntry } from '@/components/ChooserEntry';
@@ -36,6 +37,7 @@ export default function FieldTraining() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { dispatchUpdateMenuInfo } = useStoreDispatchers();
   const life = useScreenLife();
+  const guard = useRequestGuard();
   const [slots, setSlotsState] = useState<FieldSlot[]>(emptySlots);
   const slotsNow = useRef<FieldSlot[]>(slots);
   const [curFormation, setFormation] = useState<Formation>(DEFAULT_FORMATION);
@@ -127,17 +129,19 @@ export default function FieldTraining() {
     busyOff();
   };
 
-  const save = async () => {
+  const save = () => {
     if (!isPossibleStartTraingBtn || !isEditable) return;
-    setBusy({ isVisible: true, caption: '' });
-    try {
-      await addFieldTraining(squadDocument(curFormation, slotsNow.current));
-      if (life.isMounted()) setStartEnabled(false);
-    } catch (error) {
-      fail(error);
-    } finally {
-      if (life.isMounted()) busyOff();
-    }
+    void guard.run(async () => {
+      setBusy({ isVisible: true, caption: '' });
+      try {
+        await addFieldTraining(squadDocument(curFormation, slotsNow.current));
+        if (life.isMounted()) setStartEnabled(false);
+      } catch (error) {
+        fail(error);
+      } finally {
+        if (life.isMounted()) busyOff();
+      }
+    });
   };
 
   const openFormations = () => {
@@ -170,7 +174,7 @@ export default function FieldTraining() {
         </Pressable>
         <View style={styles.startButton}>
           {isPossibleStartTraingBtn ? (
-            <PulsingButton testID="start-training" isPulsing onPress={() => void save()}>
+            <PulsingButton testID="start-training" isPulsing onPress={save}>
               <ImageBackground source={fieldPictures.startButton} style={styles.button}>
                 <Text style={[startLabel, styles.readyText]}>{t('start_training')}</Text>
               </ImageBackground>

@@ -59,7 +59,7 @@ function DoneRing({ onDone }: { onDone: () => void }) {
 function TokenFace({ data, onPress }: { data: TrainingSlot; onPress?: () => void }) {
   return (
     <>
-      <Pressable testID="slot-picture" disabled={!onPress} onPress={onPress} style={styles.picture}>
+      <Pressable testID="slot-picture" accessibilityRole="button" accessibilityLabel={data.player_name} disabled={!onPress} onPress={onPress} style={styles.picture}>
         <FallbackImage uri={data.img_url} uri_default={data.img_url_default} style={styles.picture} />
       </Pressable>
       <ImageBackground source={pictures.nameBar} style={styles.nameBar}>
@@ -89,7 +89,7 @@ export function PersonalTrainingSlot(props: PersonalTrainingSlotProps) {
   let button;
   if (data === null) {
     face = (
-      <Pressable testID="slot-open" style={styles.fill} onPress={() => props.openModal(slot_index)}>
+      <Pressable testID="slot-open" accessibilityRole="button" accessibilityLabel={t('choose_player')} style={styles.fill} onPress={() => props.openModal(slot_index)}>
         <Image source={pictures.silhouettes[slot_index - 1]} style={styles.fill} />
         <Image source={pictures.plus} style={styles.plus} />
       </Pressable>

@@ -58,7 +58,7 @@ function Power({ power, testID }: { power: number; testID: string }) {
 function MaterialsRow({ destTokens, onPress }: { destTokens: readonly MaterialEntry[]; onPress: () => void }) {
   const margins = rowMargins(destTokens.length + 1, destTokens.length);
   return (
-    <Pressable testID="materials-row" style={styles.materialsRow} onPress={onPress}>
+    <Pressable testID="materials-row" accessibilityRole="button" accessibilityLabel={t('choose_players')} style={styles.materialsRow} onPress={onPress}>
       {destTokens.map((material, i) => (
         <View key={material.id} testID={`material-${material.id}`} style={[styles.material, margins[i]]}>
           <FallbackImage uri={material.img_url} uri_default={material.img_url_default} style={styles.material} />
@@ -76,7 +76,7 @@ export function SpecialPanel({ step, source, destTokens, onPickSource, onAddMate
   if (step === 1 || !source) {
     body = (
       <>
-        <Pressable testID="pick-source" onPress={onPickSource}>
+        <Pressable testID="pick-source" accessibilityRole="button" accessibilityLabel={t('choose_player_train')} onPress={onPickSource}>
           <Image source={pictures.sourceFrame} style={styles.sourceFrame} />
         </Pressable>
         <Text style={[styles.caption, caption]}>{t('choose_player_train')}</Text>
@@ -93,7 +93,7 @@ export function SpecialPanel({ step, source, destTokens, onPickSource, onAddMate
     const atTop = source.level >= 100;
     body = (
       <>
-        <Pressable testID="pick-source" onPress={onPickSource} style={styles.sourceFrame}>
+        <Pressable testID="pick-source" accessibilityRole="button" accessibilityLabel={t('choose_player_train')} onPress={onPickSource} style={styles.sourceFrame}>
           <FallbackImage uri={source.img_url} uri_default={source.img_url_default} style={styles.sourcePicture} />
         </Pressable>
         <View style={styles.statsRow}>
@@ -103,7 +103,7 @@ export function SpecialPanel({ step, source, destTokens, onPickSource, onAddMate
         <Power power={source.power} testID="source-power" />
         {!atTop ? (
           <>
-            <Pressable testID="add-materials" onPress={onAddMaterials}>
+            <Pressable testID="add-materials" accessibilityRole="button" accessibilityLabel={t('choose_players')} onPress={onAddMaterials}>
               <Image source={pictures.add} style={styles.material} />
             </Pressable>
             <Text style={[styles.caption, caption]}>{t('choose_players_to_use_for')}</Text>
