@@ -1,9 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
+import { TextDecoder, TextEncoder } from 'node:util';
+
+// jsdom leaves out the encoding API that the browsers and Hermes have.
+if (globalThis.TextEncoder === undefined) Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // The filter library's compiled native view cannot be parsed outside a phone build; draw its child unfiltered.
 jest.mock('react-native-color-matrix-image-filters', () => ({ Grayscale: ({ children }: { children: unknown }) => children }));
 // The video library needs its native module, absent here: a player that never plays, drawn as an empty view.
@@ -23,7 +25,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
 // The advert network needs its native module, absent here: adverts that never load.
 jest.mock('react-native-google-mobile-ads', () => ({
   AdEventType: { LOADED: 'loaded', CLOSED: 'closed', ERROR: 'error' },
-  InterstitialAd: { createForAdRequest: () => ({ addAdEventListener: () => () => undefined, load: () => undefined, show: () => Promise.resolve() }) },
+  InterstitialAd: {
+    createForAdRequest: () => ({ addAdEventListener: () => () => undefined, load: () => undefined, show: () => Promise.resolve() }),
+  },
 }));
 // The phone store needs its native module, absent here: a store that sells nothing.
 jest.mock('expo-iap', () => ({

@@ -218,6 +218,8 @@ test.describe('settings', () => {
     await openMore(page);
     await page.getByTestId('more-row-setting').click();
     await expect(page.getByTestId('setting-language-name')).toHaveText('English');
+    // The screen asks for the languages once it is drawn: that request is not part of the choice.
+    await expect.poll(() => server.logLines()).toContain('GET /users/languages/');
     await server.clearLog();
     await page.getByTestId('setting-language').click();
     await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');

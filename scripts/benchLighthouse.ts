@@ -3,8 +3,10 @@
  * versions (scripts/bareApp), both served by the stand-in server, runs interleaved.
  */
 import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { median } from './benchCollection';
+import { ratioRow, type TargetRow } from './benchTargets';
 
 export const BARE_APP_DIR = '.tmp/dist-bare';
 const RUNS = 3;
@@ -27,6 +29,10 @@ export interface LighthouseFigures {
 /** Exports the bare app with the project's own packages, as the app is exported. */
 export function buildBareApp(): void {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
+  const own = JSON.parse(readFileSync('package.json', 'utf8')) as { dependencies: Record<string, string> };
+  const bare = JSON.parse(readFileSync(resolve(__dirname, 'bareApp', 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const differing = Object.keys(bare.dependencies).filter((name) => bare.dependencies[name] !== own.dependencies[name]);
+  if (differing.length > 0) throw new Error(`the bare app's versions differ from the project's: ${differing.join(', ')}`);
   console.log(`Building the bare app into ${BARE_APP_DIR}...`);
   execSync(`npx expo export --platform web --output-dir ${resolve(BARE_APP_DIR)} --clear`, {
     cwd: resolve(__dirname, 'bareApp'),
@@ -103,4 +109,28 @@ export function printLighthouseFigures({ app, bare }: LighthouseFigures): number
   );
   console.log(`  LCP at most ${LCP_RATIO} x the bare app's (${((LCP_RATIO * of(bare, 'lcpMs')) / 1000).toFixed(2)} s): ${verdict(lcpMet)}`);
   return [scoreMet, lcpMet].filter((met) => !met).length;
+}
+
+/** The two Lighthouse targets as rows of the bench's table. */
+export function lighthouseRows({ app, bare }: LighthouseFigures): TargetRow[] {
+  const of = (runs: LighthouseRun[], key: keyof LighthouseRun) => median(runs.map((one) => one[key]));
+  const score = of(app, 'score');
+  const bareScore = of(bare, 'score');
+  return [
+    {
+      figure: 'Lighthouse performance score',
+      now: score.toFixed(0),
+      beside: bareScore.toFixed(0),
+      ratio: score / bareScore,
+      target: `ratio ≥ ${SCORE_SHARE}`,
+      met: score >= SCORE_SHARE * bareScore,
+    },
+    ratioRow(
+      'Lighthouse largest contentful paint',
+      of(app, 'lcpMs'),
+      of(bare, 'lcpMs'),
+      LCP_RATIO,
+      (value) => `${(value / 1000).toFixed(2)} s`,
+    ),
+  ];
 }

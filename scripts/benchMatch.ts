@@ -5,7 +5,8 @@
  */
 import type { Browser, Page } from '@playwright/test';
 import { deviceCredentials, type Credentials } from '../e2e/fixtures';
-import { controlsAt, median, seedPlayer } from './benchCollection';
+import { controlsAt, median, pressedToShownMs, seedPlayer, watchNextPress } from './benchCollection';
+import { ratioRow, type TargetRow } from './benchTargets';
 
 const RUNS = 5;
 const REPLAY_MS = 3700;
@@ -23,7 +24,11 @@ export interface MatchFigures {
 let devices = 0;
 
 /** The app started for the scenario's seeded player, past the first-visit pictures, on a challenge squad screen. */
-async function openSquadScreen(browser: Browser, origin: string, scenario: string): Promise<{ page: Page; close: () => Promise<void>; credentials: Credentials }> {
+async function openSquadScreen(
+  browser: Browser,
+  origin: string,
+  scenario: string,
+): Promise<{ page: Page; close: () => Promise<void>; credentials: Credentials }> {
   const deviceId = `bench-match-${Date.now()}-${devices++}`;
   const credentials = deviceCredentials(deviceId);
   await seedPlayer(origin, scenario, credentials);
@@ -57,10 +62,10 @@ async function chooserTimes(browser: Browser, origin: string, scenario: string):
   try {
     const runs: number[] = [];
     for (let run = 0; run <= RUNS; run++) {
-      await page.evaluate(TAP_WATCH);
+      await watchNextPress(page, '[data-testid="chooser-cell-1"]');
       await page.getByTestId('pitch-open-0').click();
       await page.getByTestId('chooser-cell-1').waitFor();
-      const took = await page.evaluate<number>('window.__benchTap.cellAt - window.__benchTap.tapAt');
+      const took = await pressedToShownMs(page);
       // The first opening warms the server's answer and the bundle's chooser code.
       if (run > 0) runs.push(took);
       await page.locator('[data-testid="header-back"]:visible').last().click();
@@ -72,23 +77,6 @@ async function chooserTimes(browser: Browser, origin: string, scenario: string):
     await close();
   }
 }
-
-/**
- * Times the next tap in the page itself, from its click event to the frame in which the chooser's first
- * token cell is drawn, leaving out the test driver's own checks before and after a click.
- */
-const TAP_WATCH = `(() => {
-  const tap = { tapAt: 0, cellAt: 0 };
-  window.__benchTap = tap;
-  document.addEventListener('click', () => {
-    tap.tapAt = performance.now();
-    function poll() {
-      if (document.querySelector('[data-testid="chooser-cell-1"]')) tap.cellAt = performance.now();
-      else requestAnimationFrame(poll);
-    }
-    requestAnimationFrame(poll);
-  }, { capture: true, once: true });
-})()`;
 
 /** Records every frame's time, and when the result screen and its dialog first showed. */
 const FRAME_WATCH = `(() => {
@@ -132,7 +120,9 @@ async function replayPacing(browser: Browser, origin: string): Promise<Omit<Matc
     await page.getByTestId('reward-body').waitFor({ timeout: 15_000 });
     // The page at rest: the dialog stands, nothing moves.
     await page.waitForTimeout(REPLAY_MS + 800);
-    const { frames, resultAt, dialogAt } = await page.evaluate<{ frames: number[]; resultAt: number; dialogAt: number }>('window.__benchWatch');
+    const { frames, resultAt, dialogAt } = await page.evaluate<{ frames: number[]; resultAt: number; dialogAt: number }>(
+      'window.__benchWatch',
+    );
     const within = (from: number, to: number) => frames.filter((time) => time >= from && time < to);
     const replay = within(resultAt, resultAt + REPLAY_MS);
     const idle = within(dialogAt + 500, dialogAt + 500 + REPLAY_MS);
@@ -152,12 +142,28 @@ export async function matchFigures(browser: Browser, origin: string): Promise<Ma
 export function printMatchFigures(figures: MatchFigures): void {
   console.log(`\nChallenge chooser, one unpaged answer (median of ${RUNS}):`);
   for (const { scenario, tokens, runs } of figures.chooserMs) {
-    console.log(`  open place tapped to the first cells, "${scenario}" (${tokens} tokens): ${ms(median(runs))}  (runs: ${runs.map(ms).join(', ')})`);
+    console.log(
+      `  open place tapped to the first cells, "${scenario}" (${tokens} tokens): ${ms(median(runs))}  (runs: ${runs.map(ms).join(', ')})`,
+    );
   }
   const [big, small] = figures.chooserMs.map(({ runs }) => median(runs));
   console.log(`  ratio collection2000 / default: ${(big / small).toFixed(2)}  (target at most 1.5, under 500 ms)`);
   console.log(`\nResult replay, seven goals:`);
-  console.log(`  frames in its ${REPLAY_MS} ms / at rest: ${figures.replayFrames} / ${figures.idleFrames} = ${(figures.replayFrames / figures.idleFrames).toFixed(2)}  (target at least 0.9)`);
+  console.log(
+    `  frames in its ${REPLAY_MS} ms / at rest: ${figures.replayFrames} / ${figures.idleFrames} = ${(figures.replayFrames / figures.idleFrames).toFixed(2)}  (target at least 0.9)`,
+  );
   console.log(`  longest frame: ${ms(figures.longestFrameMs)}  (target at most 50 ms)`);
   console.log(`  dialog opened ${ms(figures.dialogMs)} after the result showed  (target ${REPLAY_MS} ± 100 ms)`);
+}
+
+export function matchRows({ chooserMs }: MatchFigures): TargetRow[] {
+  const [big, small] = chooserMs;
+  const row = ratioRow(
+    `challenge chooser, first cells with ${big.tokens} tokens against ${small.tokens}`,
+    median(big.runs),
+    median(small.runs),
+    1.5,
+    ms,
+  );
+  return [row];
 }

@@ -5,7 +5,8 @@
  */
 import type { Browser, Page } from '@playwright/test';
 import { deviceCredentials, type Credentials } from '../e2e/fixtures';
-import { heapReading, median, seedPlayer, type HeapReading } from './benchCollection';
+import { heapReading, median, pressedToShownMs, seedPlayer, watchNextPress, type HeapReading } from './benchCollection';
+import { machineLoad, ratioRow, type TargetRow } from './benchTargets';
 
 const RUNS = 5;
 const OPENINGS = 20;
@@ -16,8 +17,9 @@ export interface RankingFigures {
   rowsMounted: number;
   heapBefore: HeapReading;
   heapAfter: HeapReading;
+  /** The machine's load while the openings were timed. */
+  load: string;
 }
-
 
 /** GET "/users/rank/" and its parsing, as the app's request does it, with plain fetch. */
 async function rankingRequest(origin: string, credentials: Credentials): Promise<number> {
@@ -33,12 +35,12 @@ async function rankingRequest(origin: string, credentials: Credentials): Promise
 
 const rankingRows = (page: Page) => page.locator('[data-testid="ranking-row"]:visible');
 
-/** Presses the menu's ranking row and waits for the first list rows. */
+/** Presses the menu's ranking row and times it to the first list rows drawn. */
 async function openRanking(page: Page): Promise<number> {
-  const started = performance.now();
+  await watchNextPress(page, '[data-testid="ranking-row"]');
   await page.getByTestId('more-row-ranking2').click();
   await rankingRows(page).first().waitFor();
-  return performance.now() - started;
+  return pressedToShownMs(page);
 }
 
 async function backToMenu(page: Page): Promise<void> {
@@ -81,8 +83,9 @@ export async function rankingFigures(browser: Browser, origin: string): Promise<
       }
       await backToMenu(page);
     }
+    const load = machineLoad();
     const heapAfter = await heapReading(page);
-    return { openMs, requestMs, rowsMounted, heapBefore, heapAfter };
+    return { openMs, requestMs, rowsMounted, heapBefore, heapAfter, load };
   } finally {
     await context.close();
   }
@@ -100,7 +103,36 @@ export function printRankingFigures(figures: RankingFigures): void {
   console.log(`  GET /users/rank/ and its parsing, plain fetch: ${ms(request)}`);
   console.log(`  more than the request: ${ms(open - request)}; ratio ${(open / request).toFixed(1)}`);
   console.log(`  ranking rows mounted:                        ${figures.rowsMounted}`);
-  console.log(`  JS heap before / after ${OPENINGS} openings (after GC): ${mb(before.totalMb)} / ${mb(after.totalMb)} (${growth(before.totalMb, after.totalMb)})`);
-  console.log(`    in its snapshot, V8's code (compiled as functions get hot): ${mb(before.codeMb)} / ${mb(after.codeMb)} (${growth(before.codeMb, after.codeMb)})`);
-  console.log(`    and the objects, strings and arrays:                    ${mb(before.objectsMb)} / ${mb(after.objectsMb)} (${growth(before.objectsMb, after.objectsMb)})`);
+  console.log(
+    `  JS heap before / after ${OPENINGS} openings (after GC): ${mb(before.totalMb)} / ${mb(after.totalMb)} (${growth(before.totalMb, after.totalMb)})`,
+  );
+  console.log(
+    `    in its snapshot, V8's code (compiled as functions get hot): ${mb(before.codeMb)} / ${mb(after.codeMb)} (${growth(before.codeMb, after.codeMb)})`,
+  );
+  console.log(
+    `    and the objects, strings and arrays:                    ${mb(before.objectsMb)} / ${mb(after.objectsMb)} (${growth(before.objectsMb, after.objectsMb)})`,
+  );
+}
+
+export function rankingTargets(figures: RankingFigures): TargetRow[] {
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const growth = (figures.heapAfter.totalMb - figures.heapBefore.totalMb) / figures.heapBefore.totalMb;
+  const percent = (value: number) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(1)} %`;
+  return [
+    ratioRow(
+      'ranking of 5,000 rows, row pressed to first rows, against a plain fetch',
+      median(figures.openMs),
+      median(figures.requestMs),
+      3,
+      ms,
+      figures.load,
+    ),
+    {
+      figure: `ranking: JS heap after ${OPENINGS} openings against the first`,
+      now: percent(growth),
+      beside: '—',
+      target: '< 10 %',
+      met: growth < 0.1,
+    },
+  ];
 }

@@ -10,6 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { build } from 'esbuild';
 import { zipSync } from 'fflate';
 import { median } from './benchCollection';
+import { ratioRow, type TargetRow } from './benchTargets';
 import { picture, png } from './canvasArt';
 
 const PACK_RUNS = 9;
@@ -35,7 +36,12 @@ function picturePack(): Uint8Array {
 
 async function servePack(pack: Uint8Array): Promise<{ url: string; close(): Promise<void> }> {
   const server = createServer((_request, response) => {
-    response.writeHead(200, { 'Content-Type': 'application/zip', 'Content-Length': pack.length, 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' });
+    response.writeHead(200, {
+      'Content-Type': 'application/zip',
+      'Content-Length': pack.length,
+      'Access-Control-Allow-Origin': '*',
+      'Cache-Control': 'no-store',
+    });
     response.end(Buffer.from(pack));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -149,10 +155,30 @@ export function printPackFigures({ packBytes, runs }: PackFigures): number {
   const step = median(runs.map((run) => run.downloadAndUnpack));
   const ratio = step / only;
   const met = ratio <= PACK_TARGET;
-  console.log(`\nResource pack of ${(packBytes / 1024 / 1024).toFixed(1)} MB, ${runs[0].files} pictures, in the browser (median of ${PACK_RUNS} interleaved runs):`);
+  console.log(
+    `\nResource pack of ${(packBytes / 1024 / 1024).toFixed(1)} MB, ${runs[0].files} pictures, in the browser (median of ${PACK_RUNS} interleaved runs):`,
+  );
   console.log(`  download alone:                           ${ms(only)}  (runs: ${runs.map((run) => ms(run.downloadOnly)).join(', ')})`);
-  console.log(`  download, check, unpack and store:        ${ms(step)}  (runs: ${runs.map((run) => ms(run.downloadAndUnpack)).join(', ')})`);
-  console.log(`  (the same download kept as a blob by the browser, which the pack step's own download is: ${ms(median(runs.map((run) => run.downloadAsBlob)))})`);
+  console.log(
+    `  download, check, unpack and store:        ${ms(step)}  (runs: ${runs.map((run) => ms(run.downloadAndUnpack)).join(', ')})`,
+  );
+  console.log(
+    `  (the same download kept as a blob by the browser, which the pack step's own download is: ${ms(median(runs.map((run) => run.downloadAsBlob)))})`,
+  );
   console.log(`  pack step / download alone: ${ratio.toFixed(2)}  target <= ${PACK_TARGET}  ${met ? 'met' : 'missed'}`);
   return met ? 0 : 1;
+}
+
+export function packRows({ packBytes, runs }: PackFigures): TargetRow[] {
+  const only = median(runs.map((run) => run.downloadOnly));
+  const unpack = median(runs.map((run) => run.downloadAndUnpack));
+  return [
+    ratioRow(
+      `resource pack of ${(packBytes / 1024 / 1024).toFixed(0)} MB: download, check and unpack against the download alone`,
+      unpack,
+      only,
+      PACK_TARGET,
+      ms,
+    ),
+  ];
 }

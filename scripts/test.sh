@@ -87,7 +87,12 @@ browser_tests() {
   E2E_WORKERS=$workers npx playwright test --retries=0
 }
 
-step "e2e web build" export_app web dist-e2e EXPO_PUBLIC_E2E=1
+# The page holds back the chunk shared by the later chunks (the app fetches it itself), as `npm start` serves it.
+e2e_web_build() {
+  export_app web dist-e2e EXPO_PUBLIC_E2E=1 && npx tsx scripts/deferSharedChunk.ts dist-e2e
+}
+
+step "e2e web build" e2e_web_build
 step "jest" jest_run
 step "production web build carries no test controls" production_build web js
 step "production Android build carries no test controls" production_build android hbc

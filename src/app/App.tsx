@@ -1,38 +1,32 @@
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
-import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 // Loaded at start so that the documents store (and, on the web, its worker) is ready before any picture draws.
 import '@/platform/documents';
 import { clippedScroll } from '@/platform/clippedScroll';
-import { fontFallback } from '@/platform/fontFallback';
+import { sharedChunks } from '@/platform/sharedChunks';
 import { DrawErrorBoundary } from './DrawErrorBoundary';
-import { appFonts } from './fonts';
+import { declareScriptFaces } from '@/components/fonts';
 import Navigation from './navigation/Navigation';
+import { RootView } from './RootView';
 import { createAppStore } from './store';
 
-fontFallback.declareFaces();
+sharedChunks.deferUntilFirstChunk();
+// The logo screen draws no text: nothing waits for a font. The start-up loads the faces the player needs.
+declareScriptFaces();
 clippedScroll.keepClippedViewsInPlace();
 
 export default function App() {
   const [store] = useState(createAppStore);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RootView>
       <Provider store={store}>
         <SafeAreaProvider>
-          {/* Texts draw in their own fonts from the first screen on; a font that fails falls back to the system's. */}
-          {fontsLoaded || fontError ? (
-            <DrawErrorBoundary>
-              <Navigation />
-            </DrawErrorBoundary>
-          ) : (
-            <View style={{ flex: 1, backgroundColor: '#000000' }} />
-          )}
+          <DrawErrorBoundary>
+            <Navigation />
+          </DrawErrorBoundary>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }

@@ -1,7 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { InternalServerErrorDialog } from '@/components/Header';
+// The dialog's own file, not the header's: the first bundle carries no header.
+import { InternalServerErrorDialog } from '@/components/Header/InternalServerErrorDialog';
 import { logger } from '@/platform/logger';
 
 interface DrawErrorBoundaryProps {

@@ -6,12 +6,11 @@ import { getLocale, isTextKey, setLocale, t, type TextKey } from './texts';
 
 afterEach(() => setLocale('en'));
 
-const keysWithLineBreaks = (table: Record<string, string>) =>
-  Object.keys(table).filter((key) => table[key].includes('\n'));
+const keysWithLineBreaks = (table: Record<string, string>) => Object.keys(table).filter((key) => table[key].includes('\n'));
 
 describe('text tables', () => {
-  it('hold the same 177 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(177);
+  it('hold the same 179 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(179);
     expect(Object.keys(ko)).toEqual(Object.keys(en));
     expect(Object.keys(jp)).toEqual(Object.keys(en));
   });
@@ -98,5 +97,22 @@ describe('t', () => {
 
   it('tells computed words that name a text', () => {
     expect(['progress', 'share', 'rarity_desc', 'constructor'].map(isTextKey)).toEqual([true, true, false, false]);
+  });
+});
+
+describe('tables on demand', () => {
+  it('answer in English until the language is loaded, then in it; an unknown code loads nothing', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const texts = await import('./texts');
+      texts.setLocale('ko');
+      expect(texts.hasTable('ko')).toBe(false);
+      expect(texts.t('ok')).toBe(en.ok);
+      await texts.loadTable('ko');
+      expect(texts.t('ok')).toBe(ko.ok);
+      await texts.loadTable('xx');
+      await texts.loadTable(null);
+      expect(texts.hasTable('xx')).toBe(false);
+      expect(texts.hasTable('jp')).toBe(false);
+    });
   });
 });

@@ -1,12 +1,27 @@
 import { hasOwnKey } from '@/common/hasOwnKey';
 
 import { en, type TextKey } from './en';
-import { jp } from './jp';
-import { ko } from './ko';
 
 export type { TextKey };
 
-const tables: Record<string, Record<TextKey, string>> = { en, ko, jp };
+type Table = Record<TextKey, string>;
+
+/** The tables loaded so far: English is built in; the others arrive on demand, as a player needs one. */
+const tables: Record<string, Table> = { en };
+
+const loaders: Record<string, () => Promise<Table>> = {
+  ko: () => import('./ko').then((module) => module.ko),
+  jp: () => import('./jp').then((module) => module.jp),
+};
+
+/**
+ * Loads the table of a language (a missing or unknown code needs none), so that `t` answers in it once
+ * `setLocale` picks it. Fails when its file cannot be loaded.
+ */
+export async function loadTable(code: string | null | undefined): Promise<void> {
+  if (code === null || code === undefined || hasTable(code) || !hasOwnKey(loaders, code)) return;
+  tables[code] = await loaders[code]();
+}
 
 // One language for the whole app; every screen sets it from the player's record when created.
 let currentLocale = 'en';
@@ -20,6 +35,7 @@ export function getLocale(): string {
   return currentLocale;
 }
 
+/** True once the language's table is loaded. */
 export function hasTable(code: string): boolean {
   return hasOwnKey(tables, code);
 }

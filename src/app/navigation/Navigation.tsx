@@ -1,11 +1,10 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import LoginScreen from '@/app/startup/LoginScreen';
 import Loading from '@/app/startup/Loading';
 import { testControls } from '@/platform/testControls';
 import { rootNavigationRef, type RootParamList } from './rootNavigation';
-import TabShell from './TabShell';
+import { ShellScreen, TitleScreen } from './rootScreens';
 
 const Switch = createNativeStackNavigator<RootParamList>();
 
@@ -25,8 +24,8 @@ export default function Navigation() {
       <Switch.Navigator initialRouteName={testStart ? 'TestStart' : 'Loading'} screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}>
         {testStart ? <Switch.Screen name="TestStart" component={testStart} /> : null}
         <Switch.Screen name="Loading" component={Loading} />
-        <Switch.Screen name="Login" component={LoginScreen} />
-        <Switch.Screen name="App" component={TabShell} />
+        <Switch.Screen name="Login" component={TitleScreen} />
+        <Switch.Screen name="App" component={ShellScreen} />
       </Switch.Navigator>
     </NavigationContainer>
   );

@@ -1,31 +1,62 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { latinFonts } from '@/components/fonts';
+import { prepareLanguage } from '@/components/language';
 import { switchTo } from '@/app/navigation/rootNavigation';
-import { useStoreDispatchers } from '@/app/store';
+import { ShellScreen, TitleScreen } from '@/app/navigation/rootScreens';
+import { useStoreDispatchers, type RootState } from '@/app/store';
 import { _scaleX } from '@/common/scale';
-import { runSignIn, type MeasuredLayout } from './signIn';
+import { LoadFailure } from '@/components/LoadFailure';
+import { fontFaces } from '@/platform/fontFaces';
+import { paintTiming } from '@/platform/paintTiming';
+import { runSignIn, type MeasuredLayout, type SignInOutcome } from './signIn';
 import { startupPictures } from './startupPictures';
+import { logger } from '@/platform/logger';
 
 const LOGO_FADE_MS = 1000;
 
-/** Start-up: the maker's logo, the safe-area measurements and the sign-in; then the title screen. */
+/**
+ * Start-up: the maker's logo, the safe-area measurements and the sign-in; then the title screen. While the
+ * logo fades in, the code of the title screen and the shell, the Latin faces and the player's language arrive.
+ */
 export default function Loading() {
   const dispatchers = useStoreDispatchers();
+  const store = useStore<RootState>();
+  const signedIn = useRef<Promise<SignInOutcome> | null>(null);
+  const [failed, setFailed] = useState(false);
   const measured = useRef<MeasuredLayout>({ header: 0, footer: 0, body: 0 });
   const opacity = useRef(new Animated.Value(0)).current;
   const started = useRef(false);
+
+  const signIn = () => (signedIn.current ??= runSignIn({ ...dispatchers, measuredLayout: () => ({ ...measured.current }) }));
+
+  const openTitle = () => {
+    setFailed(false);
+    const language = signIn().then(() => prepareLanguage(store.getState().userInfoReducer.userInfos[0]?.language?.code));
+    Promise.all([signIn(), TitleScreen.preload(), ShellScreen.preload(), fontFaces.load(latinFonts), language]).then(
+      ([outcome]) => switchTo('Login', outcome),
+      (error: unknown) => {
+        logger.warn('Start-up not finished:', error instanceof Error ? error.message : error);
+        setFailed(true);
+      },
+    );
+  };
 
   // The sequence starts once the logo has loaded, or failed to.
   const start = () => {
     if (started.current) return;
     started.current = true;
     Animated.timing(opacity, { toValue: 1, duration: LOGO_FADE_MS, useNativeDriver: false }).start();
-    void runSignIn({ ...dispatchers, measuredLayout: () => ({ ...measured.current }) }).then((outcome) => switchTo('Login', outcome));
+    void signIn();
+    // The rest is asked for once the logo is drawn, so that nothing holds up its first paint.
+    paintTiming.afterFirstPaint(openTitle);
   };
 
   useEffect(() => () => opacity.stopAnimation(), [opacity]);
 
+  if (failed) return <LoadFailure retry={openTitle} />;
   return (
     <MeasuredFrame measured={measured}>
       <Animated.View style={{ opacity }}>

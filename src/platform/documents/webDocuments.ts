@@ -1,9 +1,7 @@
-import { strFromU8, strToU8 } from 'fflate';
 import { documentsDatabase, type DocumentsDatabase, type StoredFile } from './documentsDatabase';
 import { mediaTypeOf } from './mediaTypes';
 import { safeRelativePath } from './safePath';
 import type { ArchiveLimits, DocumentsService, DownloadOptions, UnpackedFile } from './types';
-import { readZipEntries, storedZipEntries, unpackedFile } from './zipEntries';
 
 export interface WebDocumentsDependencies {
   /** Undefined where the browser offers no IndexedDB. */
@@ -82,7 +80,8 @@ export function createWebDocuments({ indexedDB, caches, fetch, served }: WebDocu
   let ready: Promise<DocumentsDatabase> | undefined;
   let packsStored = 0;
   function openStore(): Promise<DocumentsDatabase> {
-    if (indexedDB === undefined) return Promise.reject(new Error('Document storage is not available in this browser (it has no IndexedDB).'));
+    if (indexedDB === undefined)
+      return Promise.reject(new Error('Document storage is not available in this browser (it has no IndexedDB).'));
     ready ??= (async () => {
       await served;
       await caches?.delete(FORMER_DOCUMENTS_CACHE_NAME).catch(() => false);
@@ -105,6 +104,7 @@ export function createWebDocuments({ indexedDB, caches, fetch, served }: WebDocu
 
   /** Every entry is checked before anything is written; the entries then go in one transaction, all or none. */
   async function unpack(store: DocumentsDatabase, archive: Uint8Array, intoDir?: string, limits?: ArchiveLimits): Promise<UnpackedFile[]> {
+    const { readZipEntries, unpackedFile } = await import('./zipEntries');
     const entries = readZipEntries(archive, intoDir, limits);
     await writeFiles(store, entries);
     return entries.map(unpackedFile);
@@ -132,11 +132,11 @@ export function createWebDocuments({ indexedDB, caches, fetch, served }: WebDocu
 
     async readText(relativePath) {
       const bytes = await readBytes(relativePath);
-      return bytes === null ? null : strFromU8(bytes);
+      return bytes === null ? null : new TextDecoder().decode(bytes);
     },
 
     async writeText(relativePath, text) {
-      await writeFiles(await openStore(), [{ path: safeRelativePath(relativePath), data: strToU8(text) }]);
+      await writeFiles(await openStore(), [{ path: safeRelativePath(relativePath), data: new TextEncoder().encode(text) }]);
     },
 
     async deleteFile(relativePath) {
@@ -161,12 +161,17 @@ export function createWebDocuments({ indexedDB, caches, fetch, served }: WebDocu
       const store = await openStore();
       const body = await fetchBody(url, timeoutMs ?? DEFAULT_DOWNLOAD_TIMEOUT_MS, maxBytes ?? DEFAULT_DOWNLOAD_MAX_BYTES);
       const archive = await blobBytes(body);
+      // The archive reader and its unzipper are fetched only once a pack is to be unpacked.
+      const { storedZipEntries } = await import('./zipEntries');
       const entries = storedZipEntries(archive, intoDir, limits);
       if (entries === null) return unpack(store, archive, intoDir, limits);
       // Stored pictures are kept as slices of the archive's blob, stored in one piece: a copy of every picture
       // would cost as much again as the download.
       const pack = { key: `${PACKS_PREFIX}${Date.now()}-${(packsStored += 1)}`, blob: body };
-      const files = entries.map(({ path, start, end }) => ({ key: storeKey(path), file: { type: mediaTypeOf(path), pack: pack.key, start, end } }));
+      const files = entries.map(({ path, start, end }) => ({
+        key: storeKey(path),
+        file: { type: mediaTypeOf(path), pack: pack.key, start, end },
+      }));
       await store.putAll(files, pack);
       return entries.map(({ path, start, end }) => ({ path, size: end - start }));
     },

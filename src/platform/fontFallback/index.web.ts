@@ -2,6 +2,7 @@
 import { Asset } from 'expo-asset';
 
 import type { FontFallbackService } from './types';
+import { logger } from '@/platform/logger';
 
 export type { FontFallbackService } from './types';
 
@@ -28,4 +29,18 @@ function declareHangulFaces(): void {
   document.head.appendChild(sheet);
 }
 
-export const fontFallback: FontFallbackService = { koreanFamily: `Arial, ${HANGUL_FAMILY}`, declareFaces: declareHangulFaces };
+/** Both weights' faces, fetched now rather than at the first Hangul text. */
+async function loadHangulFaces(): Promise<void> {
+  declareHangulFaces();
+  try {
+    await Promise.all(['500', '700'].map((weight) => document.fonts.load(`${weight} 16px ${HANGUL_FAMILY}`, '가')));
+  } catch (error) {
+    logger.warn('Hangul faces not loaded:', error instanceof Error ? error.message : error);
+  }
+}
+
+export const fontFallback: FontFallbackService = {
+  koreanFamily: `Arial, ${HANGUL_FAMILY}`,
+  declareFaces: declareHangulFaces,
+  loadFaces: loadHangulFaces,
+};

@@ -3,4 +3,6 @@ export interface FontFallbackService {
   koreanFamily: string;
   /** Makes the fallback faces known to the platform; called once at start. */
   declareFaces(): void;
+  /** Loads the fallback faces now, for a player whose texts are Korean; resolves even where they fail. */
+  loadFaces(): Promise<void>;
 }

@@ -1,21 +1,24 @@
 import { createTabStack } from '@/app/navigation/createTabStack';
-import Store from '@/screens/scouting/Store';
-import MyPlayers from './myPlayers/MyPlayers';
-import Achievement from './achievement/Achievement';
-import Dividend from './dividend/Dividend';
+import { pushedScreen } from '@/components/lazyScreen';
 import MainHome from './mainHome/MainHome';
-import PlayerInfo from './playerInfo/PlayerInfo';
-import PlayerInfoList from './playerInfoList/PlayerInfoList';
-import ShareRanking from './shareRanking/ShareRanking';
+
+// Every screen but the tab's home is fetched on its first use.
+const store = pushedScreen(() => import('@/screens/scouting/Store'));
+const myPlayers = pushedScreen(() => import('./myPlayers/MyPlayers'));
+const achievement = pushedScreen(() => import('./achievement/Achievement'));
+const dividend = pushedScreen(() => import('./dividend/Dividend'));
+const playerInfo = pushedScreen(() => import('./playerInfo/PlayerInfo'));
+const playerInfoList = pushedScreen(() => import('./playerInfoList/PlayerInfoList'));
+const shareRanking = pushedScreen(() => import('./shareRanking/ShareRanking'));
 
 export const HomeStack = createTabStack({
   Home: MainHome,
-  MyPlayers,
-  PlayerInfo,
-  PlayerInfoList,
-  Dividend,
-  ShareRanking,
-  Achievement,
-  PointStore: Store,
-  CoinStore: Store,
+  MyPlayers: myPlayers,
+  PlayerInfo: playerInfo,
+  PlayerInfoList: playerInfoList,
+  Dividend: dividend,
+  ShareRanking: shareRanking,
+  Achievement: achievement,
+  PointStore: store,
+  CoinStore: store,
 });

@@ -1,27 +1,32 @@
 import { createTabStack } from '@/app/navigation/createTabStack';
-import Store from '@/screens/scouting/Store';
-import ChallengeMatch from './challenge/ChallengeMatch';
-import ChallengeMatchDetail from './challengeDetail/ChallengeMatchDetail';
-import FriendlyList from './friendly/FriendlyList';
+import { pushedScreen } from '@/components/lazyScreen';
 import MatchHome from './home/MatchHome';
-import { FriendlyDetail, TournamentDetail } from './preview/MatchPreview';
-import MatchResult from './result/MatchResult';
-import { FriendlySquad, TournamentSquad } from './squad/MatchSquadEditor';
-import TournamentList from './tournament/TournamentList';
+
+// Every screen but the tab's home is fetched on its first use.
+const store = pushedScreen(() => import('@/screens/scouting/Store'));
+const challengeMatch = pushedScreen(() => import('./challenge/ChallengeMatch'));
+const challengeMatchDetail = pushedScreen(() => import('./challengeDetail/ChallengeMatchDetail'));
+const friendlyList = pushedScreen(() => import('./friendly/FriendlyList'));
+const friendlyDetail = pushedScreen(() => import('./preview/MatchPreview').then((screen) => ({ default: screen.FriendlyDetail })));
+const tournamentDetail = pushedScreen(() => import('./preview/MatchPreview').then((screen) => ({ default: screen.TournamentDetail })));
+const matchResult = pushedScreen(() => import('./result/MatchResult'));
+const friendlySquad = pushedScreen(() => import('./squad/MatchSquadEditor').then((screen) => ({ default: screen.FriendlySquad })));
+const tournamentSquad = pushedScreen(() => import('./squad/MatchSquadEditor').then((screen) => ({ default: screen.TournamentSquad })));
+const tournamentList = pushedScreen(() => import('./tournament/TournamentList'));
 
 export const MatchStack = createTabStack({
   Home: MatchHome,
-  ChallengeMatch,
-  ChallengeMatchDetail,
-  ChallengeMatchResult: MatchResult,
-  FriendlyList,
-  FriendlySquad,
-  FriendlyDetail,
-  FriendlyResult: MatchResult,
-  TournamentSquad,
-  TournamentList,
-  TournamentDetail,
-  TournamentResult: MatchResult,
-  PointStore: Store,
-  CoinStore: Store,
+  ChallengeMatch: challengeMatch,
+  ChallengeMatchDetail: challengeMatchDetail,
+  ChallengeMatchResult: matchResult,
+  FriendlyList: friendlyList,
+  FriendlySquad: friendlySquad,
+  FriendlyDetail: friendlyDetail,
+  FriendlyResult: matchResult,
+  TournamentSquad: tournamentSquad,
+  TournamentList: tournamentList,
+  TournamentDetail: tournamentDetail,
+  TournamentResult: matchResult,
+  PointStore: store,
+  CoinStore: store,
 });

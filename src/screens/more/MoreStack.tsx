@@ -1,17 +1,20 @@
 import { createTabStack } from '@/app/navigation/createTabStack';
-import Store from '@/screens/scouting/Store';
+import { pushedScreen } from '@/components/lazyScreen';
 import MoreHome from './MoreHome';
-import PasswordSetting from './password/PasswordSetting';
-import ProfileSetting from './profile/ProfileSetting';
-import Ranking from './ranking/Ranking';
-import Setting from './setting/Setting';
+
+// Every screen but the tab's home is fetched on its first use.
+const store = pushedScreen(() => import('@/screens/scouting/Store'));
+const passwordSetting = pushedScreen(() => import('./password/PasswordSetting'));
+const profileSetting = pushedScreen(() => import('./profile/ProfileSetting'));
+const ranking = pushedScreen(() => import('./ranking/Ranking'));
+const setting = pushedScreen(() => import('./setting/Setting'));
 
 export const MoreStack = createTabStack({
   Home: MoreHome,
-  ProfileSetting,
-  PasswordSetting,
-  Setting,
-  Ranking,
-  PointStore: Store,
-  CoinStore: Store,
+  ProfileSetting: profileSetting,
+  PasswordSetting: passwordSetting,
+  Setting: setting,
+  Ranking: ranking,
+  PointStore: store,
+  CoinStore: store,
 });

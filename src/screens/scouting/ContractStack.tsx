@@ -1,13 +1,16 @@
 import { createTabStack } from '@/app/navigation/createTabStack';
+import { pushedScreen } from '@/components/lazyScreen';
 import ContractHome from './ContractHome';
-import GeneralScouting from './GeneralScouting';
-import SpecialScouting from './SpecialScouting';
-import Store from './Store';
+
+// Every screen but the tab's home is fetched on its first use.
+const generalScouting = pushedScreen(() => import('./GeneralScouting'));
+const specialScouting = pushedScreen(() => import('./SpecialScouting'));
+const store = pushedScreen(() => import('./Store'));
 
 export const ContractStack = createTabStack({
   Home: ContractHome,
-  SpecialScouting,
-  GeneralScouting,
-  PointStore: Store,
-  CoinStore: Store,
+  SpecialScouting: specialScouting,
+  GeneralScouting: generalScouting,
+  PointStore: store,
+  CoinStore: store,
 });

@@ -1,18 +1,21 @@
 import { createTabStack } from '@/app/navigation/createTabStack';
-import Store from '@/screens/scouting/Store';
-import FieldTraining from './fieldTraining/FieldTraining';
-import PersonalTraining from './personalTraining/PersonalTraining';
-import SpecialTraining from './specialTraining/SpecialTraining';
+import { pushedScreen } from '@/components/lazyScreen';
 import TrainingHome from './TrainingHome';
+
+// Every screen but the tab's home is fetched on its first use.
+const store = pushedScreen(() => import('@/screens/scouting/Store'));
+const fieldTraining = pushedScreen(() => import('./fieldTraining/FieldTraining'));
+const personalTraining = pushedScreen(() => import('./personalTraining/PersonalTraining'));
+const specialTraining = pushedScreen(() => import('./specialTraining/SpecialTraining'));
 
 export const TrainingStack = createTabStack(
   {
     Home: TrainingHome,
-    FieldTraining,
-    PersonalTraining,
-    SpecialTraining,
-    PointStore: Store,
-    CoinStore: Store,
+    FieldTraining: fieldTraining,
+    PersonalTraining: personalTraining,
+    SpecialTraining: specialTraining,
+    PointStore: store,
+    CoinStore: store,
   },
   { gestureEnabled: false },
 );

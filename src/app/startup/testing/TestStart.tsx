@@ -1,7 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { switchTo } from '@/app/navigation/rootNavigation';
+import { ShellScreen } from '@/app/navigation/rootScreens';
 import { useStoreDispatchers } from '@/app/store';
+import { latinFonts } from '@/components/fonts';
+import { prepareLanguage } from '@/components/language';
 import { setLocale } from '@/i18n';
+import { fontFaces } from '@/platform/fontFaces';
 import { MeasuredFrame } from '../Loading';
 import { runSignIn, type MeasuredLayout } from '../signIn';
 
@@ -14,14 +18,17 @@ export default function TestStart() {
   const measured = useRef<MeasuredLayout>({ header: 0, footer: 0, body: 0 });
 
   useEffect(() => {
-    void runSignIn({
+    let language: string | undefined;
+    const signedIn = runSignIn({
       ...dispatchers,
       dispatchLogin: (record) => {
-        setLocale(record.language?.code);
+        language = record.language?.code;
+        setLocale(language);
         dispatchers.dispatchLogin(record);
       },
       measuredLayout: () => ({ ...measured.current }),
-    }).then(() => switchTo('App'));
+    }).then(() => prepareLanguage(language));
+    void Promise.all([signedIn, ShellScreen.preload(), fontFaces.load(latinFonts)]).then(() => switchTo('App'));
     // Signs in once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View, VirtualizedList } from 'react-native';
 
 import { getRankingList } from '@/api/ApiClient';
 import { useUserInfos } from '@/app/store';
@@ -15,7 +15,7 @@ import { FallbackImage } from '@/components/FallbackImage';
 import { Header } from '@/components/Header';
 import { getLocale, t } from '@/i18n';
 import { morePictures } from '../morePictures';
-import { OWN_ENTRY_COLOR, rankingEntries, top3List, type RankingListEntry } from './rankingEntries';
+import { OWN_ENTRY_COLOR, rankingEntries, top3List, type RankingEntries, type RankingListEntry } from './rankingEntries';
 
 const GREY = '#707070';
 const s = (value: number) => value * _scaleX;
@@ -37,14 +37,22 @@ function PodiumColumn({ entry }: { entry: RankingListEntry | null }) {
   if (entry === null) return <View testID="podium-empty" style={styles.podiumColumn} />;
   return (
     <View testID="podium-column" style={[styles.podiumColumn, styles.podiumCard, { height: s(entry.height) }]}>
-      <ImageBackground testID={entry.isFirstPlace ? 'podium-tag-first' : 'podium-tag'} source={entry.isFirstPlace ? morePictures.firstTag : morePictures.otherTag} style={styles.tag}>
+      <ImageBackground
+        testID={entry.isFirstPlace ? 'podium-tag-first' : 'podium-tag'}
+        source={entry.isFirstPlace ? morePictures.firstTag : morePictures.otherTag}
+        style={styles.tag}
+      >
         <Text testID="podium-place" style={[styles.tagText, { color: entry.isFirstPlace ? '#FFFFFF' : '#404040' }]}>
           {entry.rankTop3}
         </Text>
       </ImageBackground>
       <Picture entry={entry} style={styles.podiumPicture} />
       <ImageBackground source={morePictures.nameBar} style={[styles.nameBar, { marginTop: s(entry.nameMarginTop) }]}>
-        <Text testID="podium-name" numberOfLines={1} style={[styles.podiumName, nameFont(entry.nickName, 10, true), entry.isOwn ? styles.own : null]}>
+        <Text
+          testID="podium-name"
+          numberOfLines={1}
+          style={[styles.podiumName, nameFont(entry.nickName, 10, true), entry.isOwn ? styles.own : null]}
+        >
           {entry.nickNameTop3}
         </Text>
       </ImageBackground>
@@ -55,7 +63,7 @@ function PodiumColumn({ entry }: { entry: RankingListEntry | null }) {
   );
 }
 
-function Podium({ entries }: { entries: readonly RankingListEntry[] }) {
+function Podium({ entries }: { entries: RankingEntries }) {
   const font = titleFont();
   return (
     <>
@@ -128,12 +136,14 @@ export default function Ranking({ navigation }: NativeStackScreenProps<ParamList
   return (
     <BackgroundImage src={morePictures.menuBackground} style={styles.background}>
       <Header name="Ranking" navigation={navigation} api_error={apiError} />
-      <FlatList
+      <VirtualizedList<RankingListEntry>
         testID="ranking-list"
         // Rows are plain text: the list itself takes the focus so that a keyboard can scroll it.
         focusable
         accessibilityLabel={t('ranking')}
         data={entries}
+        getItemCount={(list: RankingEntries) => list.length}
+        getItem={(list: RankingEntries, index) => list.at(index)}
         keyExtractor={(entry) => entry.key}
         renderItem={({ item, index }) => <RankingRowView entry={item} isLast={index === entries.length - 1} />}
         ListHeaderComponent={entries.length > 0 ? <Podium entries={entries} /> : null}
@@ -159,7 +169,16 @@ const styles = StyleSheet.create({
   nameBar: { width: s(89), height: s(17), alignItems: 'center', justifyContent: 'center' },
   podiumName: { color: '#FFFFFF' },
   podiumPoint: { ...exactFont(10), color: '#00BBEB', marginTop: s(4) },
-  titleBar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', height: s(42), marginTop: s(10), backgroundColor: '#F3F3F3', borderTopLeftRadius: s(8), borderTopRightRadius: s(8) },
+  titleBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    height: s(42),
+    marginTop: s(10),
+    backgroundColor: '#F3F3F3',
+    borderTopLeftRadius: s(8),
+    borderTopRightRadius: s(8),
+  },
   title: { color: GREY },
   row: { flexDirection: 'row', alignItems: 'center', height: s(42), backgroundColor: '#FFFFFF' },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9D9D9' },

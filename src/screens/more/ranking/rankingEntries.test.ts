@@ -1,5 +1,7 @@
 import { settings } from '@/common/settings';
-import { rankingEntries, top3List } from './rankingEntries';
+import { rankingEntries, top3List, type RankingEntries } from './rankingEntries';
+
+const listed = (entries: RankingEntries) => Array.from({ length: entries.length }, (_, index) => entries.at(index));
 
 const picture = `${settings.contentOrigin}/tokens/19-20-seasonal-pack_resize/abc.png`;
 
@@ -14,8 +16,15 @@ describe('ranking entries', () => {
     [{ rank: 21, rank_diff: 1 }, '21', '21th', '1', '▲', '#D80000', false],
     [{}, '', '', '', '', '#707070', false],
   ])('%j shows place %p (%p), change %p %p in %p', (row, rank, ordinal, change, arrow, color, first) => {
-    const [entry] = rankingEntries([row], null);
-    expect([entry.rank, entry.rankTop3, entry.rank_diff, entry.arrow, entry.rank_diff_color, entry.isFirstPlace]).toEqual([rank, ordinal, change, arrow, color, first]);
+    const [entry] = listed(rankingEntries([row], null));
+    expect([entry.rank, entry.rankTop3, entry.rank_diff, entry.arrow, entry.rank_diff_color, entry.isFirstPlace]).toEqual([
+      rank,
+      ordinal,
+      change,
+      arrow,
+      color,
+      first,
+    ]);
   });
 
   it.each([
@@ -24,7 +33,7 @@ describe('ranking entries', () => {
     ['MidnightRunnerOfTheNorth', 'MidnightRunnerOfTheNorth'],
     ['サッカー好きな選手たち', 'サッカー好きな選手たち'],
   ])('the podium shows %p as %p, the list in full', (nickname, podium) => {
-    const [entry] = rankingEntries([{ rank: 1, nickname }], null);
+    const [entry] = listed(rankingEntries([{ rank: 1, nickname }], null));
     expect([entry.nickNameTop3, entry.nickName]).toEqual([podium, nickname]);
   });
 
@@ -33,11 +42,13 @@ describe('ranking entries', () => {
     [999, '999'],
     [undefined, ''],
   ])('points %p read %p', (point, text) => {
-    expect(rankingEntries([{ rank: 1, point }], null)[0].point).toBe(text);
+    expect(rankingEntries([{ rank: 1, point }], null).at(0).point).toBe(text);
   });
 
   it('takes the local copy and the resized fallback of a picture, none without one', () => {
-    const [withPicture, without, empty] = rankingEntries([{ profile_img_path: picture }, { profile_img_path: null }, { profile_img_path: '' }], null);
+    const [withPicture, without, empty] = listed(
+      rankingEntries([{ profile_img_path: picture }, { profile_img_path: null }, { profile_img_path: '' }], null),
+    );
     expect(withPicture.pofile_img).toMatch(/^file:\/\/.*\/tokens\/19-20-seasonal-pack\/abc\.png$/);
     expect(withPicture.pofile_img_url_default).toBe(picture);
     expect([without.pofile_img, without.pofile_img_url_default, empty.pofile_img]).toEqual([null, null, null]);
@@ -45,24 +56,28 @@ describe('ranking entries', () => {
 
   it('marks every entry with the own nickname and none for a missing one', () => {
     const rows = [{ nickname: 'Tactician' }, { nickname: 'Skylark' }, { nickname: 'Tactician' }, {}];
-    expect(rankingEntries(rows, 'Tactician').map((entry) => entry.isOwn)).toEqual([true, false, true, false]);
-    expect(rankingEntries(rows, null).some((entry) => entry.isOwn)).toBe(false);
-    expect(rankingEntries([{}], null)[0].isOwn).toBe(false);
+    expect(listed(rankingEntries(rows, 'Tactician')).map((entry) => entry.isOwn)).toEqual([true, false, true, false]);
+    expect(listed(rankingEntries(rows, null)).some((entry) => entry.isOwn)).toBe(false);
+    expect(rankingEntries([{}], null).at(0).isOwn).toBe(false);
   });
 
   it('raises the first column of the podium only', () => {
-    expect(rankingEntries([{}, {}, {}], null).map((entry) => [entry.height, entry.nameMarginTop])).toEqual([[160, 18], [140, 5], [140, 5]]);
+    expect(listed(rankingEntries([{}, {}, {}], null)).map((entry) => [entry.height, entry.nameMarginTop])).toEqual([
+      [160, 18],
+      [140, 5],
+      [140, 5],
+    ]);
   });
 
   it('takes no list and broken rows without failing', () => {
-    expect(rankingEntries(undefined, 'x')).toEqual([]);
-    expect(rankingEntries({ results: [] }, 'x')).toEqual([]);
-    expect(rankingEntries([null], 'x')[0].nickName).toBe('');
+    expect(rankingEntries(undefined, 'x').length).toBe(0);
+    expect(rankingEntries({ results: [] }, 'x').length).toBe(0);
+    expect(rankingEntries([null], 'x').at(0).nickName).toBe('');
   });
 });
 
 describe('the podium', () => {
-  const entries = rankingEntries([{ nickname: 'a' }, { nickname: 'b' }, { nickname: 'c' }, { nickname: 'd' }], null);
+  const rows = [{ nickname: 'a' }, { nickname: 'b' }, { nickname: 'c' }, { nickname: 'd' }];
   it.each([
     [0, []],
     [1, [null, 'a', null]],
@@ -70,6 +85,6 @@ describe('the podium', () => {
     [3, ['b', 'a', 'c']],
     [4, ['b', 'a', 'c']],
   ])('of %i entries stands %j', (count, names) => {
-    expect(top3List(entries.slice(0, count)).map((entry) => entry?.nickName ?? null)).toEqual(names);
+    expect(top3List(rankingEntries(rows.slice(0, count), null)).map((entry) => entry?.nickName ?? null)).toEqual(names);
   });
 });

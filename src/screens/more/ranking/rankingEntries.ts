@@ -33,10 +33,16 @@ const wholeNumber = (value: unknown): number | null => (typeof value === 'number
 /** Long Korean names are cut on the podium, whose bar holds about six Hangul letters; other scripts are never cut. */
 export function podiumName(nickname: string): string {
   const letters = [...nickname];
-  return checkLang(nickname) === 'ko' && letters.length > PODIUM_NAME_LIMIT ? `${letters.slice(0, PODIUM_NAME_LIMIT).join('')}...` : nickname;
+  return checkLang(nickname) === 'ko' && letters.length > PODIUM_NAME_LIMIT
+    ? `${letters.slice(0, PODIUM_NAME_LIMIT).join('')}...`
+    : nickname;
 }
 
-export function toRankingEntry(row: Partial<RankingRow> | null | undefined, index: number, ownNickname: string | null | undefined): RankingListEntry {
+export function toRankingEntry(
+  row: Partial<RankingRow> | null | undefined,
+  index: number,
+  ownNickname: string | null | undefined,
+): RankingListEntry {
   const rank = wholeNumber(row?.rank);
   const nickName = typeof row?.nickname === 'string' ? row.nickname : '';
   const path = typeof row?.profile_img_path === 'string' && row.profile_img_path !== '' ? row.profile_img_path : null;
@@ -62,12 +68,21 @@ export function toRankingEntry(row: Partial<RankingRow> | null | undefined, inde
   };
 }
 
-export function rankingEntries(results: unknown, ownNickname: string | null | undefined): RankingListEntry[] {
-  return Array.isArray(results) ? results.map((row: Partial<RankingRow> | null, i) => toRankingEntry(row, i, ownNickname)) : [];
+/** The ranking's entries, each made from its row when first read: a list of 5,000 rows draws only the few on screen. */
+export interface RankingEntries {
+  readonly length: number;
+  at(index: number): RankingListEntry;
+}
+
+export function rankingEntries(results: unknown, ownNickname: string | null | undefined): RankingEntries {
+  const rows = Array.isArray(results) ? (results as (Partial<RankingRow> | null)[]) : [];
+  const made: RankingListEntry[] = [];
+  return { length: rows.length, at: (index) => (made[index] ??= toRankingEntry(rows[index], index, ownNickname)) };
 }
 
 /** The podium: second, first, third. With fewer rows first place keeps the middle and the missing sides stay empty. */
-export function top3List(entries: readonly RankingListEntry[]): (RankingListEntry | null)[] {
+export function top3List(entries: RankingEntries): (RankingListEntry | null)[] {
   if (entries.length === 0) return [];
-  return [entries[1] ?? null, entries[0], entries[2] ?? null];
+  const entry = (index: number) => (index < entries.length ? entries.at(index) : null);
+  return [entry(1), entry(0), entry(2)];
 }

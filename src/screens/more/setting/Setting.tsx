@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { prepareLanguage } from '@/components/language';
 import { getLanguages, getUserInfo, updateLanguages, updatePush } from '@/api/ApiClient';
 import { useStoreDispatchers, useUserInfos } from '@/app/store';
 import { BackgroundImage } from '@/common/BackgroundImage';
@@ -60,6 +61,8 @@ export default function Setting({ navigation }: NativeStackScreenProps<ParamList
 
   const updateInfo = useCallback(async () => {
     const { data } = await getUserInfo();
+    // The screens switch language with the record: its texts and faces must be there first.
+    await prepareLanguage(data?.language?.code);
     dispatchUpdateUserInfo({ eth_eoa_address: data?.eth_eoa_address, language: data?.language, is_push_on: data?.is_push_on });
     return data;
   }, [dispatchUpdateUserInfo]);
@@ -82,14 +85,7 @@ export default function Setting({ navigation }: NativeStackScreenProps<ParamList
   const confirmLanguage = () => {
     setLanguageDialogOpen(false);
     if (markedId === null) return;
-    void guard.run(
-      () =>
-        updateLanguages(markedId)
-          .then(updateInfo)
-          .then(loadLanguages)
-          .catch(fail),
-      'language',
-    );
+    void guard.run(() => updateLanguages(markedId).then(updateInfo).then(loadLanguages).catch(fail), 'language');
   };
 
   const toggleSwitch = (on: boolean) => {
@@ -107,7 +103,9 @@ export default function Setting({ navigation }: NativeStackScreenProps<ParamList
           .then(() => {
             (on ? push.subscribeToTopic(PUSH_TOPIC) : push.unsubscribeFromTopic(PUSH_TOPIC))
               .then(() => logger.info(`Push topic ${PUSH_TOPIC} ${on ? 'subscribed' : 'unsubscribed'}.`))
-              .catch((error: unknown) => logger.info(`Push topic ${PUSH_TOPIC} not changed:`, error instanceof Error ? error.message : error));
+              .catch((error: unknown) =>
+                logger.info(`Push topic ${PUSH_TOPIC} not changed:`, error instanceof Error ? error.message : error),
+              );
             return updateInfo();
           })
           .catch((error: unknown) => {
@@ -127,7 +125,12 @@ export default function Setting({ navigation }: NativeStackScreenProps<ParamList
     <BackgroundImage src={morePictures.pageBackground}>
       <Header name="SETTING" navigation={navigation} api_error={apiError} />
       <View style={styles.column}>
-        <Pressable testID="setting-language" accessibilityRole="button" onPress={() => setLanguageDialogOpen(true)} style={({ pressed }) => [styles.line, styles.languageLine, pressed ? styles.pressed : null]}>
+        <Pressable
+          testID="setting-language"
+          accessibilityRole="button"
+          onPress={() => setLanguageDialogOpen(true)}
+          style={({ pressed }) => [styles.line, styles.languageLine, pressed ? styles.pressed : null]}
+        >
           <Text style={[styles.languageLabel, pageFont('label', 14)]}>{t('language')}</Text>
           <View style={styles.languageBox}>
             <Text testID="setting-language-name" style={[styles.text, pageFont('plain', 16)]}>
@@ -151,7 +154,9 @@ export default function Setting({ navigation }: NativeStackScreenProps<ParamList
         <View style={[styles.line, styles.walletLine]}>
           <Text style={[styles.text, pageFont('label', 16)]}>{t('ethereum_sync')}</Text>
           <View testID="setting-wallet-badge" style={[styles.badge, wallet ? styles.badgeOn : styles.badgeOff]}>
-            <Text style={[pageFont('plain', 12), wallet ? styles.badgeOnText : styles.badgeOffText]}>{wallet ? t('ethereum_sync_on') : t('ethereum_sync_off')}</Text>
+            <Text style={[pageFont('plain', 12), wallet ? styles.badgeOnText : styles.badgeOffText]}>
+              {wallet ? t('ethereum_sync_on') : t('ethereum_sync_off')}
+            </Text>
           </View>
         </View>
         <View style={styles.walletBox}>
@@ -177,7 +182,13 @@ export default function Setting({ navigation }: NativeStackScreenProps<ParamList
         viewBody={
           <View testID="language-choices">
             {choices.map((choice) => (
-              <RadioButton key={choice.id} testID={`language-choice-${choice.id}`} label={choice.label} checked={choice.id === markedId} onPress={() => setMarkedId(choice.id)} />
+              <RadioButton
+                key={choice.id}
+                testID={`language-choice-${choice.id}`}
+                label={choice.label}
+                checked={choice.id === markedId}
+                onPress={() => setMarkedId(choice.id)}
+              />
             ))}
           </View>
         }
@@ -208,7 +219,15 @@ const styles = StyleSheet.create({
   badgeOff: { backgroundColor: '#F3F3F3' },
   badgeOnText: { color: '#FFFFFF' },
   badgeOffText: { color: ACCENT },
-  walletBox: { height: s(96), marginTop: s(8), borderWidth: 1, borderColor: '#C5C5C5', padding: s(8), alignItems: 'center', justifyContent: 'space-between' },
+  walletBox: {
+    height: s(96),
+    marginTop: s(8),
+    borderWidth: 1,
+    borderColor: '#C5C5C5',
+    padding: s(8),
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   address: { ...exactFont(10), color: GREY },
   syncButton: { width: s(220), height: s(34), alignItems: 'center', justifyContent: 'center' },
   syncLabel: { ...latinFont(17), color: GREY },

@@ -1,0 +1,37 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { fontFaces, type FontTable } from '@/platform/fontFaces';
+import { fontFallback } from '@/platform/fontFallback';
+
+// Open fonts under the family names the screens use. Bebas Neue has no open bold cut, so its
+// regular face serves both; SteelFish maps to Oswald Medium and Arial to the metric-compatible Arimo.
+const bebas = require('@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.ttf') as number;
+const steelFish = require('@expo-google-fonts/oswald/500Medium/Oswald_500Medium.ttf') as number;
+
+/** The faces every player's texts draw in. */
+export const latinFonts: FontTable = {
+  'BebasNeue-Regular': bebas,
+  'BebasNeue-Bold': bebas,
+  'SteelFish-Regular': steelFish,
+  SteelFish: steelFish,
+  Arial: require('@expo-google-fonts/arimo/400Regular/Arimo_400Regular.ttf') as number,
+};
+
+/** The Japanese faces: a Japanese player's texts, and names written in Japanese on anyone's screen. */
+const japaneseFonts: FontTable = {
+  'MPLUS1p-Regular': require('@expo-google-fonts/m-plus-1p/400Regular/MPLUS1p_400Regular.ttf') as number,
+  'MPLUS1p-Bold': require('@expo-google-fonts/m-plus-1p/700Bold/MPLUS1p_700Bold.ttf') as number,
+  'MPLUS1p-ExtraBold': require('@expo-google-fonts/m-plus-1p/800ExtraBold/MPLUS1p_800ExtraBold.ttf') as number,
+};
+
+/** Makes the script faces known without fetching them: only a text in their script fetches one. */
+export function declareScriptFaces(): void {
+  fontFaces.declareOnDemand(japaneseFonts);
+  fontFallback.declareFaces();
+}
+
+/** Loads the faces a language's own texts draw in, before the player's first text in it. */
+export function loadLanguageFaces(code: string | null | undefined): Promise<void> {
+  if (code === 'jp') return fontFaces.load(japaneseFonts);
+  if (code === 'ko') return fontFallback.loadFaces();
+  return Promise.resolve();
+}
