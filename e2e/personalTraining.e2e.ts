@@ -12,6 +12,28 @@ interface Status {
 }
 
 const slot = (page: Page, n: number) => page.getByTestId(`training-slot-${n}`);
+
+/**
+ * Notes whether the slot ever draws the speed-up ring: it fills for half a second and goes with the
+ * slot's reload, shorter than a loaded machine's polling may see.
+ */
+async function watchRing(page: Page, n: number): Promise<() => Promise<boolean>> {
+  const flag = `ringSeen${n}`;
+  await page.evaluate(
+    ({ n, flag }) => {
+      const seen = () => document.querySelector(`[data-testid="training-slot-${n}"] [data-testid="speed-up-ring"]`) !== null;
+      const record = window as unknown as Record<string, boolean>;
+      record[flag] = seen();
+      new MutationObserver((_changes, observer) => {
+        if (!seen()) return;
+        record[flag] = true;
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    },
+    { n, flag },
+  );
+  return () => page.evaluate((key) => (window as unknown as Record<string, boolean>)[key] === true, flag);
+}
 const loads = async (server: StandInControls) => (await server.logLines()).filter((line) => line === 'GET /cards/training/').length;
 
 /** The training scenario on personal training, with slot 1's training ending `endsIn` seconds from now. */
@@ -74,8 +96,9 @@ test.describe('personal training', () => {
     await openPersonalTraining(page, server, start);
     await server.addFault({ method: 'PATCH', path: '/cards/training/', delayMs: 300 });
     const accelerate = slot(page, 2).getByTestId('slot-accelerate');
+    const ringSeen = await watchRing(page, 2);
     await accelerate.dblclick();
-    await expect(slot(page, 2).getByTestId('speed-up-ring')).toBeVisible();
+    await expect.poll(ringSeen).toBe(true);
     await expect(slot(page, 2)).toHaveAttribute('aria-label', 'chosen');
     await expect(slot(page, 2).getByText('31', { exact: true })).toBeVisible();
     expect((await server.logLines()).filter((line) => line === 'PATCH /cards/training/')).toHaveLength(1);

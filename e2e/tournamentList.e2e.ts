@@ -49,6 +49,11 @@ test.describe('tournament round list', () => {
 
   test('the won final shows the winner banner with the picture the coin toss gave', async ({ page, start }) => {
     await startOnMatchTab(page, start, 'tournamentWon');
+    // The toss's control comes with the list's own code: the first opening brings it, the next takes the pin.
+    await openTile(page, 'TOURNAMENT');
+    await expect(loading(page)).toHaveCount(0);
+    await page.getByTestId('header-back').last().click();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
     await page.evaluate(() => (window.__lumoraTest?.pinCoinToss as (side: number) => void)(1));
     await openTile(page, 'TOURNAMENT');
     await expect(page.getByTestId('winner-picture-1')).toBeVisible();

@@ -145,6 +145,18 @@ describe('paged rows', () => {
     expect(asked.map((a) => [a.query.club, a.page])).toEqual([[2, 1], [5, 1], [2, 2]]);
   });
 
+  it('a fresh restart takes the old rows off at once, and its failed first page brings none back', async () => {
+    const { asked, hook } = setup();
+    act(() => hook.result.current.restart({ club: 2 }));
+    await act(async () => asked[0].answer(page(['club2-a'])));
+    act(() => hook.result.current.restart({ club: 5 }, { fresh: true }));
+    expect(hook.result.current.rows).toEqual([]);
+    await act(async () => asked[1].fail(new Error('lost answer')));
+    expect(hook.result.current.rows).toEqual([]);
+    expect(hook.result.current.query).toEqual({ club: 5 });
+    expect(hook.result.current.hasList()).toBe(false);
+  });
+
   it('a first page that failed with nothing listed before leaves no list, and the end trigger asks for it again', async () => {
     const { asked, hook } = setup();
     act(() => hook.result.current.restart({ club: 2 }));

@@ -32,8 +32,9 @@ export interface PagedRows<Query, Row> {
   /**
    * Starts again at page 1 of `query`; an answer still on its way for the old list is dropped. The old rows
    * stay until page 1 comes; when it fails, the list shown before (rows, query, paging) is current again.
+   * A `fresh` list is another list altogether (its rows could be picked in error): the old rows go at once.
    */
-  restart: (query: Query) => void;
+  restart: (query: Query, options?: { fresh?: boolean }) => void;
   /** The current query's rows are listed or on their way: false after its first page failed with nothing to go back to. */
   hasList: () => boolean;
   /** Asks for the next page unless one is under way or the last has come; at the old rows' end while a restarted list's page 1 comes, page 2 after it. */
@@ -128,8 +129,9 @@ export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, ini
   }, []);
 
   const restart = useCallback(
-    (next: Query) => {
-      if (cursor.current.listed) shown.current = { ...cursor.current };
+    (next: Query, { fresh = false }: { fresh?: boolean } = {}) => {
+      shown.current = cursor.current.listed && !fresh ? { ...cursor.current } : null;
+      if (fresh) setRows([]);
       cursor.current = { query: next, nextPage: 1, isLast: false, busy: false, moreWanted: false, listed: false, pageOf: new Map(), ticket: cursor.current.ticket + 1 };
       setQuery(next);
       setIsLast(false);

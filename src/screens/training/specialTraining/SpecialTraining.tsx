@@ -41,7 +41,8 @@ function SpecialTrainingSteps({ refrash, refrashKey }: { refrash: () => void; re
   const [apiError, setApiError] = useState<unknown>(null);
   const [isLoading, setLoading] = useState(false);
   const [isCentred, setCentred] = useState<boolean | null>(null);
-  const materialsStale = useRef(true);
+  // How the materials list is read at its next opening: anew for another source or after a composition, again for the same list.
+  const materialsStale = useRef<'other list' | 'same list' | null>('other list');
   const composing = useRef(false);
   const ownedNow = useRef<number | undefined>(undefined);
   ownedNow.current = useUserInfos()[0]?.owned_amount?.service?.common;
@@ -67,7 +68,7 @@ function SpecialTrainingSteps({ refrash, refrashKey }: { refrash: () => void; re
     source.setVisible(false);
     setCurStep(2);
     setImproveTable(null);
-    materialsStale.current = true;
+    materialsStale.current = 'other list';
     pickedId.current = entry.id;
     getImproveTableId(entry.id)
       .then(({ data }) => {
@@ -80,9 +81,9 @@ function SpecialTrainingSteps({ refrash, refrashKey }: { refrash: () => void; re
   const openModal_step2 = () => {
     if (!improveTableData) return;
     materials.setVisible(true);
-    if (materialsStale.current) {
-      materialsStale.current = false;
-      materials.reload();
+    if (materialsStale.current !== null) {
+      materials.reload(materialsStale.current === 'other list');
+      materialsStale.current = null;
     }
   };
 
@@ -110,7 +111,7 @@ function SpecialTrainingSteps({ refrash, refrashKey }: { refrash: () => void; re
     materials.setVisible(false);
     setCurStep(2);
     // A list read to its end shows again as it is; any other is read again from page 1.
-    materialsStale.current = !materials.paged.isLast;
+    materialsStale.current = materials.paged.isLast ? null : 'same list';
   };
 
   const updateCardNumber = async (after: SourceEntry) => {
@@ -152,7 +153,7 @@ function SpecialTrainingSteps({ refrash, refrashKey }: { refrash: () => void; re
       const after = sourceAfterComposition(sourceToken, data);
       setLoading(false);
       setChosen([]);
-      materialsStale.current = true;
+      materialsStale.current = 'other list';
       refreshTournamentLock(dispatchUpdateMenuInfo);
       await updateCardNumber(after);
     } catch (error) {

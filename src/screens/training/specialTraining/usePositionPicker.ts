@@ -28,7 +28,8 @@ export function usePositionPicker(fetch: (query: PickerQuery, page: number) => P
   );
   const { restart, query } = paged;
 
-  const reload = useCallback(() => restart(query), [query, restart]);
+  /** Page 1 again; `fresh` for another list, whose old rows must not stay on screen meanwhile. */
+  const reload = useCallback((fresh = false) => restart(query, { fresh }), [query, restart]);
 
   return {
     isVisible,
