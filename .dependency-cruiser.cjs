@@ -2,10 +2,10 @@
 //   app (composition root) -> screens -> components -> state -> api, i18n -> config, common -> platform
 // Pictures (src/assets) and app.json sit outside the layers: any layer may read them.
 const layers = {
-  app: { path: '^src/app/', pathNot: '^src/app/store/' },
+  app: { path: '^src/app/' },
   screens: { path: '^src/screens/' },
   components: { path: '^src/components/' },
-  state: { path: '^src/(state|app/store)/' },
+  state: { path: '^src/state/' },
   'api, i18n': { path: '^src/(api|i18n)/' },
   'config, common': { path: '^src/(config|common)/' },
   platform: { path: '^src/platform/' },
@@ -13,7 +13,7 @@ const layers = {
 
 // Test support: tests, testing/ folders and the REST client's test server starter. A test sits above what it tests,
 // so the layer rules leave it out; the composition-root and server rules hold for it too.
-const testSupport = '(\\.test\\.tsx?$|/testing/|^src/api/testServer\\.ts$)';
+const testSupport = '(\\.test\\.tsx?$|/testing/)';
 
 // One rule per layer and each layer above it; below screens, the composition root has its own rule.
 const rules = Object.keys(layers).flatMap((layer, rank, names) =>
@@ -34,10 +34,8 @@ rules.push({
 // Imports that break a rule today; each entry is one move left to make. Keep each one narrow:
 // the files it comes from and the files it may reach.
 const allowances = [
-  // The store still lives inside the composition root; it moves to src/state.
-  { rule: 'below-screens-imports-app', from: '^src/(components|common)/', to: '^src/app/store/' },
-  { rule: 'below-screens-imports-app', from: '^src/platform/modalClose/modalClose\\.web\\.test\\.tsx$', to: '^src/app/store/' },
-  { rule: 'config-common-imports-state', from: '^src/common/useRecordLanguage\\.ts$', to: '^src/app/store/' },
+  // A helper in common that reads the player's record from the store; it belongs a layer up.
+  { rule: 'config-common-imports-state', from: '^src/common/useRecordLanguage\\.ts$', to: '^src/state/' },
   // The header (and its test harness) switches tabs through the root navigator's ref.
   {
     rule: 'below-screens-imports-app',
@@ -46,8 +44,8 @@ const allowances = [
   },
   // Each tab stack is built by the composition root's stack maker.
   { rule: 'screens-imports-app', from: '^src/screens/[^/]+/[A-Za-z]+Stack\\.tsx$', to: '^src/app/navigation/createTabStack\\.tsx$' },
-  // settings.ts is configuration that platform reads; it moves to src/config.
-  { rule: 'platform-imports-config-common', from: '^src/platform/', to: '^src/common/settings\\.ts$' },
+  // The build's settings are read by platform services too; they read only the served origins of platform.
+  { rule: 'platform-imports-config-common', from: '^src/platform/', to: '^src/config/settings\\.ts$' },
   // The platform picker draws its list with the app's scale and script font.
   { rule: 'platform-imports-config-common', from: '^src/platform/picker/ListPicker\\.tsx$', to: '^src/common/(scale|scriptFont)\\.ts$' },
   // Helpers in common that read answers or texts; they belong a layer up.

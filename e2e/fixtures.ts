@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { crc32 } from 'node:zlib';
-import { settings } from '../src/common/settings';
+import { settings } from '../src/config/settings';
 import type { TestConfig } from '../src/platform/testControls';
 import { StandInControls, type Credentials, type FaultRule, type PlayerCall, type Transport } from '../src/testing/standInControls';
 import { startServer, type RunningServer } from '../server/app';

@@ -2,7 +2,7 @@ import type { ApiAnswer } from './answers';
 import { ApiClient } from './ApiClient';
 import type { MatchCardRow, Squad, SquadPlayer } from './types';
 import type { LoggedRequest } from '@/testing/standInControls';
-import { TestServer } from './testServer';
+import { TestServer } from '@/testing/testServer';
 
 // The phone's cookie jar is native; only the native module is stood in for.
 jest.mock('react-native', () => ({ Networking: { clearCookies: (done: (cleared: boolean) => void) => done(true) } }));

@@ -1,7 +1,7 @@
 import { ApiFailure, isApiFailure } from './answers';
 import { getUserInfo } from './userRequests';
 import { REQUEST_TIMEOUT_MS, deleteAuthorization, login, postRegistration, send, session } from './session';
-import { TestServer } from './testServer';
+import { TestServer } from '@/testing/testServer';
 
 // The phone's cookie jar is native; this stands in for the native module only, so that the real
 // cookie store of the phone build runs. Each clearing first runs the current hook.

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig, type Method } from 'axios';
-import { settings } from '@/common/settings';
+import { settings } from '@/config/settings';
 import { cookieStore } from '@/platform/cookies';
 import { ApiFailure, rejectAsFailure, toAnswer, type ApiAnswer } from './answers';
 

@@ -9,7 +9,7 @@ import { DrawErrorBoundary } from './DrawErrorBoundary';
 import { declareScriptFaces } from '@/components/fonts';
 import Navigation from './navigation/Navigation';
 import { RootView } from './RootView';
-import { createAppStore } from './store';
+import { createAppStore } from '@/state';
 
 sharedChunks.deferUntilFirstChunk();
 // The logo screen draws no text: nothing waits for a font. The start-up loads the faces the player needs.

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state';
 import { DrawErrorBoundary } from './DrawErrorBoundary';
 
 type Routes = { Loading: undefined; Broken: undefined };

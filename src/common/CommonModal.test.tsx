@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, updateUserInfo } from '@/app/store';
+import { createAppStore, updateUserInfo } from '@/state';
 import { getLocale, setLocale } from '@/i18n';
 import { CommonModal } from './CommonModal';
 import { _scaleX } from './scale';

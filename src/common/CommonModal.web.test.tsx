@@ -1,7 +1,7 @@
 import { act, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state';
 import { system } from '@/platform/system';
 import { CommonModal } from './CommonModal';
 

@@ -1,7 +1,7 @@
 import { documents } from '@/platform/documents';
 
 import { localImagePath, parseImgPathBase, parseImgPathResize } from './imagePaths';
-import { settings } from './settings';
+import { settings } from '@/config/settings';
 
 const ORIGIN = settings.contentOrigin;
 const local = (path: string) => `file://${documents.directoryPath}${path}`;

@@ -3,7 +3,7 @@ import type { Squad, SquadPlayer } from '@/api/matchRecords';
 import { documents } from '@/platform/documents';
 
 import { fieldTraining__FormationTable } from './formationTable';
-import { settings } from './settings';
+import { settings } from '@/config/settings';
 import {
   canRegister,
   changeFormation,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useUserInfos } from '@/app/store';
+import { useUserInfos } from '@/state';
 import { setLocale } from '@/i18n';
 
 /** Sets the text language from the player's record once, when the component is created. */

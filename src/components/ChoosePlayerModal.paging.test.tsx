@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state';
 import { usePagedRows, type PageAnswer } from '@/common/usePagedRows';
 import { ChoosePlayerModal } from './ChoosePlayerModal';
 import type { ChooserEntry } from './ChooserEntry';

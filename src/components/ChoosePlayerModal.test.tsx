@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { FlatList, Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, updateUserInfo } from '@/app/store';
+import { createAppStore, updateUserInfo } from '@/state';
 import { _scaleX, _scaleY } from '@/common/scale';
 import { setLocale } from '@/i18n';
 import { ChoosePlayerModal, type ChoosePlayerModalProps } from './ChoosePlayerModal';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLayoutInfos } from '@/app/store';
+import { useLayoutInfos } from '@/state';
 import { useListEnd } from '@/common/useListEnd';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state';
 import { _scaleX } from '@/common/scale';
 import { t } from '@/i18n';
 import { MyplayersCircleProgress, type MyplayersCircleProgressProps } from './MyplayersCircleProgress';

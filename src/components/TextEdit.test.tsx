@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state';
 import { TextEdit, type TextEditProps } from './TextEdit';
 
 function renderEditor(props: Partial<TextEditProps> = {}) {

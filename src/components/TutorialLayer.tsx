@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLayoutInfos, useUserInfos } from '@/app/store';
+import { useLayoutInfos, useUserInfos } from '@/state';
 import { _scaleX } from '@/common/scale';
 import { widgetPictures } from '@/common/widgetPictures';
 import { a11yName, getTutorialImage } from '@/i18n';

@@ -7,7 +7,7 @@ import { picture } from '@/common/picture';
 import { styles as shared } from '@/common/styles';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { a11yName, tabName } from '@/i18n';
-import { useLayoutInfos, useStoreDispatchers } from '@/app/store';
+import { useLayoutInfos, useStoreDispatchers } from '@/state';
 import { isTabBarVisible } from './shellRules';
 
 export const TAB_ICONS: Record<string, { source: ImageSourcePropType; style: object }> = {

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore, setLayout, updateUserInfo } from '@/app/store';
+import { createAppStore, setLayout, updateUserInfo } from '@/state';
 import { setLocale } from '@/i18n';
 import TabShell from './TabShell';
 

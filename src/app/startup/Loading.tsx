@@ -6,7 +6,7 @@ import { latinFonts } from '@/components/fonts';
 import { prepareLanguage } from '@/components/language';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import { ShellScreen, TitleScreen } from '@/app/navigation/rootScreens';
-import { useStoreDispatchers, type RootState } from '@/app/store';
+import { useStoreDispatchers, type RootState } from '@/state';
 import { _scaleX } from '@/common/scale';
 import { LoadFailure } from '@/components/LoadFailure';
 import { fontFaces } from '@/platform/fontFaces';

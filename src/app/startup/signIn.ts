@@ -12,8 +12,8 @@ import {
   postRegistration,
   updateUserDevice,
 } from '@/api/ApiClient';
-import type { LayoutInfo, MenuInfo, UserInfo } from '@/app/store';
-import { USER_INFO_FIELDS } from '@/app/store/records';
+import type { LayoutInfo, MenuInfo, UserInfo } from '@/state';
+import { USER_INFO_FIELDS } from '@/state/records';
 import { device } from '@/platform/device';
 import { deviceAccount, type DeviceAccount } from './DeviceAccount';
 import { logger } from '@/platform/logger';

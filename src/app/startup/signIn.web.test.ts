@@ -1,6 +1,6 @@
 import 'whatwg-fetch';
 import { changeAccountPassword } from '@/api/accountPassword';
-import type { LayoutInfo, MenuInfo, UserInfo } from '@/app/store';
+import type { LayoutInfo, MenuInfo, UserInfo } from '@/state';
 import { session } from '@/api/session';
 import { deviceAccountFor } from './DeviceAccount';
 import { CORVALE_TEAM, runSignIn } from './signIn';

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useUserInfos } from '@/app/store';
+import { useUserInfos } from '@/state';
 import { getNumberChange } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
 import { useReturnAction } from '@/common/returnActions';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { sessionIdle } from '@/api/testing/sessionIdle';
 import { getUserInfo, isApiFailure } from '@/api/ApiClient';
 import { rootNavigationRef } from '@/app/navigation/rootNavigation';
-import { createAppStore, updateMenuInfo, updateUserInfo } from '@/app/store';
+import { createAppStore, updateMenuInfo, updateUserInfo } from '@/state';
 import { registerReturnAction } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
 import { renderHeaderApp, whereAmI } from '@/components/testing/headerApp';

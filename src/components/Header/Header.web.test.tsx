@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { getUserInfo } from '@/api/ApiClient';
 import { rootNavigationRef } from '@/app/navigation/rootNavigation';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state';
 import { renderInDom } from '@/common/testing/domRoot';
 import { SignedInServer } from '@/components/testing/gameServer';
 import { headerApp } from '@/components/testing/headerApp';

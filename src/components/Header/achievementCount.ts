@@ -1,5 +1,5 @@
 import { getQuestsRewardCount } from '@/api/ApiClient';
-import type { MenuInfo, Payload } from '@/app/store';
+import type { MenuInfo, Payload } from '@/state';
 
 type StoreMenuInfo = (fields: Payload<MenuInfo>) => unknown;
 

@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useStoreDispatchers } from '@/app/store';
+import { useStoreDispatchers } from '@/state';
 import { runReturnAction } from '@/common/returnActions';
 import { refreshAchievementCount } from './achievementCount';
 import { chooseBackRule } from './backRules';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { sessionIdle } from '@/api/testing/sessionIdle';
 import { getUserInfo } from '@/api/ApiClient';
-import { createAppStore, updateUserInfo, type AppStore } from '@/app/store';
+import { createAppStore, updateUserInfo, type AppStore } from '@/state';
 import { _scaleX } from '@/common/scale';
 import { SignedInServer } from '@/components/testing/gameServer';
 import { refreshBalances } from './balanceRefresh';

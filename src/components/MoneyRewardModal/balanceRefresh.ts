@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { getUserInfo } from '@/api/ApiClient';
-import { useStoreDispatchers, type Payload, type UserInfo } from '@/app/store';
+import { useStoreDispatchers, type Payload, type UserInfo } from '@/state';
 
 type StoreUserInfo = (fields: Payload<UserInfo>) => unknown;
 

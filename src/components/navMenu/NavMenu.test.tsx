@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type MenuInfo } from '@/app/store';
-import { initialMenuInfo } from '@/app/store/records';
+import { createAppStore, type MenuInfo } from '@/state';
+import { initialMenuInfo } from '@/state/records';
 import { TUTORIAL_MATCH_CHALLENGE_MATCH } from '@/api/ApiClient';
 import { SignedInServer } from '@/components/testing/gameServer';
 import { keyValueStorage } from '@/platform/keyValueStorage';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MenuInfo } from '@/app/store';
+import type { MenuInfo } from '@/state';
 import { _scaleX } from '@/common/scale';
 import { languageFont, latinFont } from '@/common/scriptFont';
 import { setAsyncItem } from '@/common/storageMarks';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { session } from '@/api/session';
-import { TestServer } from '@/api/testServer';
+import { TestServer } from '@/testing/testServer';
 import { StandInControls, type Credentials, type Transport } from '@/testing/standInControls';
 
 // The node build of the HTTP client, whose adapter the native build leaves out.

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { rootNavigationRef } from '@/app/navigation/rootNavigation';
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore, type AppStore } from '@/state';
 import { Header, type HeaderProps } from '@/components/Header';
 
 type ExtraProps = Partial<Omit<HeaderProps, 'navigation'>>;

@@ -1,5 +1,5 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { settings } from '@/common/settings';
+import { settings } from '@/config/settings';
 import { testControls } from '@/platform/testControls';
 import appJson from '../../../app.json';
 import { keptId } from './keptId';

@@ -2,7 +2,7 @@ import { act, useEffect, type ReactNode } from 'react';
 import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state';
 import { Header } from '@/components/Header';
 import { system } from '@/platform/system';
 import { modalClose } from '.';

@@ -1,4 +1,4 @@
-import { settings } from '@/common/settings';
+import { settings } from '@/config/settings';
 import { device } from '@/platform/device';
 import { testControls } from '@/platform/testControls';
 import { coinProductIds } from './productIds';

@@ -41,7 +41,7 @@ describe('settings in the web build', () => {
   it('follow the servers script', () => {
     (globalThis as { __lumoraServers?: unknown }).__lumoraServers = { content: 'http://127.0.0.1:41001', season: 'http://127.0.0.1:41002' };
     jest.isolateModules(() => {
-      const { settings } = jest.requireActual<typeof import('@/common/settings')>('@/common/settings');
+      const { settings } = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
       expect([settings.apiOrigin, settings.contentOrigin, settings.seasonContentOrigin]).toEqual([window.location.origin, 'http://127.0.0.1:41001', 'http://127.0.0.1:41002']);
     });
   });

@@ -1,4 +1,4 @@
-import { settings } from '@/common/settings';
+import { settings } from '@/config/settings';
 import { inactiveTestControls } from './inactive';
 import type { TestControlsService } from './types';
 

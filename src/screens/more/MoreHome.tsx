@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useUserInfos } from '@/app/store';
+import { useUserInfos } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
 import { languageFont, latinFont } from '@/common/scriptFont';

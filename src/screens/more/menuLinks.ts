@@ -1,4 +1,4 @@
-import { settings } from '@/common/settings';
+import { settings } from '@/config/settings';
 import { system } from '@/platform/system';
 import { logger } from '@/platform/logger';
 

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getAddCoin, getAddPoint, getCoinList, getPointList } from '@/api/ApiClient';
 import type { SaleListEntry } from '@/api/types';
-import { useStoreDispatchers, useUserInfos } from '@/app/store';
+import { useStoreDispatchers, useUserInfos } from '@/state';
 import { adCooldownSecondsLeft, AD_COOLDOWN_SECONDS, getStoreAdRemainTime, setStoreAdRemainTime } from '@/common/advertCooldown';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';

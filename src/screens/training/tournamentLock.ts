@@ -1,5 +1,5 @@
 import { openTournament } from '@/api/ApiClient';
-import type { MenuInfo } from '@/app/store';
+import type { MenuInfo } from '@/state';
 
 /** Reads the tournament's unlock state into the menu record; a failure keeps the record as it is. */
 export function refreshTournamentLock(dispatchUpdateMenuInfo: (menu: Partial<MenuInfo>) => void): void {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import { ShellScreen } from '@/app/navigation/rootScreens';
-import { useStoreDispatchers } from '@/app/store';
+import { useStoreDispatchers } from '@/state';
 import { latinFonts } from '@/components/fonts';
 import { prepareLanguage } from '@/components/language';
 import { setLocale } from '@/i18n';

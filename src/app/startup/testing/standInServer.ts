@@ -1,5 +1,5 @@
 import { TextEncoder } from 'node:util';
-import { TestServer } from '@/api/testServer';
+import { TestServer } from '@/testing/testServer';
 
 /**
  * Runs the stand-in server for the tests of one file, with the session pointed at it.

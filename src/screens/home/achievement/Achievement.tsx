@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { getQuests, getUserInfo, openTournament, postQuestReward } from '@/api/ApiClient';
-import { useStoreDispatchers } from '@/app/store';
+import { useStoreDispatchers } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { picture } from '@/common/picture';

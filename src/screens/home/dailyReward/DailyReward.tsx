@@ -4,7 +4,7 @@ import { Animated, Easing, ImageBackground, Modal, Pressable, StyleSheet, Text, 
 
 import { getDailyRewardList, getUserInfo, postDailyReward } from '@/api/ApiClient';
 import type { RewardItem } from '@/api/types';
-import { useLayoutInfos, useStoreDispatchers } from '@/app/store';
+import { useLayoutInfos, useStoreDispatchers } from '@/state';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';

@@ -5,7 +5,7 @@ import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native'
 
 import { getDividend, getDividendCoin, getDividendPoint, getUserInfo, postDividendCoin, postDividendPoint } from '@/api/ApiClient';
 import type { RewardItem } from '@/api/types';
-import { useStoreDispatchers } from '@/app/store';
+import { useStoreDispatchers } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { picture } from '@/common/picture';

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getMyRank } from '@/api/ApiClient';
-import { useLayoutInfos, useMenuInfos } from '@/app/store';
+import { useLayoutInfos, useMenuInfos } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { picture } from '@/common/picture';
 import { _scaleX, absWidth } from '@/common/scale';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { getTeamPlayerList } from '@/api/ApiClient';
-import { useStoreDispatchers, useUserInfos } from '@/app/store';
+import { useStoreDispatchers, useUserInfos } from '@/state';
 import { LICENSING_CLUB_ID } from '@/common/ClubTable';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { useReturnAction } from '@/common/returnActions';

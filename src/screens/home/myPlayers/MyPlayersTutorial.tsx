@@ -1,6 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLayoutInfos, useUserInfos } from '@/app/store';
+import { useLayoutInfos, useUserInfos } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
 import { widgetPictures } from '@/common/widgetPictures';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { UserInfo } from '@/app/store';
+import type { UserInfo } from '@/state';
 import { clubById, clubInfo, filter, LICENSING_CLUB_ID } from '@/common/ClubTable';
 
 export interface ClubStripEntry {

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { getCardInfo, getImproveTableId, getMaxLvReward, postChangeName, postMaxLvReward, transferCard } from '@/api/ApiClient';
 import type { MaxLevelReward } from '@/api/userRecords';
-import { useUserInfos } from '@/app/store';
+import { useUserInfos } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardLock, getPlayerInfoList, getPlayerInfoList_Owned, getUseTeamList, postPicMaskPlayer } from '@/api/ApiClient';
 import type { OwnedTokenRow } from '@/api/cardRecords';
-import { useStoreDispatchers } from '@/app/store';
+import { useStoreDispatchers } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { useReturnAction, type ReturnKey } from '@/common/returnActions';
 import { LoadingOverlay } from '@/common/LoadingOverlay';

@@ -1,5 +1,5 @@
 import type { IssuedPictureRow, SeasonRow } from '@/api/cardRecords';
-import { settings } from '@/common/settings';
+import { settings } from '@/config/settings';
 import { buildPictureCells, canExpand, markChosen, pictureAreaHeight, seasonPictureUri, SEASON_CARD_INFO_ID } from './pictureCells';
 
 const issued = (id: number, is_owned: boolean, is_selected_image = false): IssuedPictureRow => ({

@@ -1,6 +1,6 @@
 import type { IssuedPictures, SeasonRow } from '@/api/cardRecords';
 import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
-import { settings } from '@/common/settings';
+import { settings } from '@/config/settings';
 
 /** Every season cell carries this design id. */
 export const SEASON_CARD_INFO_ID = 99999;

@@ -1,5 +1,5 @@
 import type { OwnedTokenRow } from '@/api/cardRecords';
-import { settings } from '@/common/settings';
+import { settings } from '@/config/settings';
 import { documents } from '@/platform/documents';
 
 export type TokenButtonKind = 'view' | 'register' | 'get_reward';

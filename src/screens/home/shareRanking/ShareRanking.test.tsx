@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { createAppStore, updateUserInfo } from '@/app/store';
+import { createAppStore, updateUserInfo } from '@/state';
 import { SignedInServer } from '@/components/testing/gameServer';
 import { renderScreen } from '../testing/renderScreen';
 import ShareRanking from './ShareRanking';

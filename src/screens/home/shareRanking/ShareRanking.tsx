@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { getShareRankingList } from '@/api/ApiClient';
-import { useUserInfos } from '@/app/store';
+import { useUserInfos } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';

@@ -11,7 +11,7 @@ import {
   postChallengematchDifficulty,
 } from '@/api/ApiClient';
 import type { ChallengeDifficulty, ChallengeList, ChallengeRound, RoundRewardRow } from '@/api/matchRecords';
-import { useStoreDispatchers, useUserInfos } from '@/app/store';
+import { useStoreDispatchers, useUserInfos } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';

@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import { getChallengematchPlayerList, getChallengematchTeamInfo, postChallengematchRoundStart } from '@/api/ApiClient';
 import type { CardPosition } from '@/api/cardRequests';
-import { useLayoutInfos, useUserInfos } from '@/app/store';
+import { useLayoutInfos, useUserInfos } from '@/state';
 import { clubById, filter } from '@/common/ClubTable';
 import { fieldTraining__FormationTable, isFormation } from '@/common/formationTable';
 import { LoadingOverlay } from '@/common/LoadingOverlay';

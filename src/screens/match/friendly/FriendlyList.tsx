@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { getFriendlyList, getFriendlyRewardList, getUserInfo } from '@/api/ApiClient';
 import type { FriendlyRound, RoundRewardRow } from '@/api/matchRecords';
-import { useStoreDispatchers, useUserInfos } from '@/app/store';
+import { useStoreDispatchers, useUserInfos } from '@/state';
 import { AnswerOrder } from '@/common/answerOrder';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';

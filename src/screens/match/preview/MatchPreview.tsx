@@ -11,7 +11,7 @@ import {
   postFriendlyRoundStart,
   postTournamentRoundStart,
 } from '@/api/ApiClient';
-import { useUserInfos } from '@/app/store';
+import { useUserInfos } from '@/state';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import type { ReturnKey } from '@/common/returnActions';
 import { picture } from '@/common/picture';

@@ -3,7 +3,7 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamL
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
-import { useLayoutInfos } from '@/app/store';
+import { useLayoutInfos } from '@/state';
 import { picture } from '@/common/picture';
 import { runReturnAction } from '@/common/returnActions';
 import { _scaleX, absHeight } from '@/common/scale';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { login } from '@/api/ApiClient';
 import { sessionIdle } from '@/api/testing/sessionIdle';
 import { runStandInServer } from '@/app/startup/testing/standInServer';
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore, type AppStore } from '@/state';
 import { registerReturnAction } from '@/common/returnActions';
 import { system } from '@/platform/system';
 import { buildMatchResultParams } from './resultParams';

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { FlatList, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLayoutInfos } from '@/app/store';
+import { useLayoutInfos } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { formations, type Formation } from '@/common/formationTable';
 import { picture } from '@/common/picture';

@@ -7,7 +7,7 @@ import { getUserInfo } from '@/api/ApiClient';
 import type { CardPosition } from '@/api/cardRequests';
 import type { MatchCardRow } from '@/api/cardRecords';
 import type { LoanOffer } from '@/api/matchRecords';
-import { useStoreDispatchers, useUserInfos } from '@/app/store';
+import { useStoreDispatchers, useUserInfos } from '@/state';
 import { CommonModal } from '@/common/CommonModal';
 import { fieldTraining__FormationTable, isFormation, type Formation } from '@/common/formationTable';
 import { LoadingOverlay } from '@/common/LoadingOverlay';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { getUserInfo } from '@/api/ApiClient';
 import { MATCHADREMAINTIME } from '@/api/storageKeys';
-import { createAppStore, updateUserInfo } from '@/app/store';
+import { createAppStore, updateUserInfo } from '@/state';
 import { SignedInServer } from '@/components/testing/gameServer';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useStaminaController } from './useStaminaController';

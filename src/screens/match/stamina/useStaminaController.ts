@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getChallengematchStamina, postChallengematchStaminaCharge } from '@/api/ApiClient';
-import { useStoreDispatchers, useUserInfos } from '@/app/store';
+import { useStoreDispatchers, useUserInfos } from '@/state';
 import type { AdvertResult } from '@/platform/advert';
 import { adCooldownSecondsLeft, AD_COOLDOWN_SECONDS, getMatchAdRemainTime, setMatchAdRemainTime } from '@/common/advertCooldown';
 import { formatCountdown } from '@/common/CountdownText';

@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { getTournamentList, getTournamentRewardList } from '@/api/ApiClient';
 import type { RoundRewardRow, TournamentRound } from '@/api/matchRecords';
-import { useLayoutInfos, useUserInfos } from '@/app/store';
+import { useLayoutInfos, useUserInfos } from '@/state';
 import { AnswerOrder } from '@/common/answerOrder';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { coinToss } from '@/common/coinToss';

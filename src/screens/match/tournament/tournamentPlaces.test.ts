@@ -1,5 +1,5 @@
 import type { RoundRewardRow, TournamentRound } from '@/api/matchRecords';
-import { settings } from '@/common/settings';
+import { settings } from '@/config/settings';
 import { documents } from '@/platform/documents';
 
 import { buildTournamentPlaces, isTournamentWon, plateOf } from './tournamentPlaces';

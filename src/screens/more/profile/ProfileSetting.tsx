@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getProfilePlayerList, type CardPositionFilter } from '@/api/ApiClient';
-import { useUserInfos } from '@/app/store';
+import { useUserInfos } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { clubById, clubInfo, LICENSING_CLUB_ID } from '@/common/ClubTable';
 import { CommonModal } from '@/common/CommonModal';

@@ -1,5 +1,5 @@
 import { ApiFailure } from '@/api/ApiClient';
-import { settings } from '@/common/settings';
+import { settings } from '@/config/settings';
 import { profileBody, profileChooserEntry, profileRefusal } from './profileRules';
 
 const refused = (data: unknown, status = 400) => new ApiFailure('refused', 'ERR_BAD_REQUEST', { status, data });

@@ -1,6 +1,6 @@
 import { isApiFailure } from '@/api/ApiClient';
 import type { CardImageRow, ProfileUpdate } from '@/api/types';
-import type { UserInfo } from '@/app/store';
+import type { UserInfo } from '@/state';
 import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
 import type { ChooserEntry } from '@/components/ChooserEntry';
 import { t } from '@/i18n';

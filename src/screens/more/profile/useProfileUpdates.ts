@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { getUserInfo, updateUserInfo } from '@/api/ApiClient';
 import type { ProfileUpdate } from '@/api/types';
-import { useStoreDispatchers, type RootState } from '@/app/store';
+import { useStoreDispatchers, type RootState } from '@/state';
 import { sendAction } from '@/common/sendAction';
 import { useScreenLife } from '@/common/useScreenLife';
 import { profileBody, profileRefusal, type ProfileRefusal } from './profileRules';

@@ -4,7 +4,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, VirtualizedList } from 'react-native';
 
 import { getRankingList } from '@/api/ApiClient';
-import { useUserInfos } from '@/app/store';
+import { useUserInfos } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';

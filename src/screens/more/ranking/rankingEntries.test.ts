@@ -1,4 +1,4 @@
-import { settings } from '@/common/settings';
+import { settings } from '@/config/settings';
 import { rankingEntries, top3List, type RankingEntries } from './rankingEntries';
 
 const listed = (entries: RankingEntries) => Array.from({ length: entries.length }, (_, index) => entries.at(index));

@@ -5,7 +5,7 @@ import { ImageBackground, Pressable, StyleSheet, Switch, Text, View } from 'reac
 
 import { prepareLanguage } from '@/components/language';
 import { getLanguages, getUserInfo, updateLanguages, updatePush } from '@/api/ApiClient';
-import { useStoreDispatchers, useUserInfos } from '@/app/store';
+import { useStoreDispatchers, useUserInfos } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { _scaleX, absWidth } from '@/common/scale';

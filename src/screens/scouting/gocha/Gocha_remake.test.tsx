@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state';
 import { Gocha_remake, REVEAL_AT_LATEST_MS, type GochaItem, type GochaProps } from './Gocha_remake';
 import type { GochaRarity } from './revealSchedule';
 

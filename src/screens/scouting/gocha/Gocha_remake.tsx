@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLayoutInfos } from '@/app/store';
+import { useLayoutInfos } from '@/state';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { appFont } from '@/common/scriptFont';

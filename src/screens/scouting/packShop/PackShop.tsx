@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { buyPack, getPackList, getUseTeamList, getUserInfo } from '@/api/ApiClient';
 import type { UserRecord } from '@/api/types';
-import { useStoreDispatchers, useUserInfos } from '@/app/store';
+import { useStoreDispatchers, useUserInfos } from '@/state';
 import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { refusalDetail } from '@/common/refusal';

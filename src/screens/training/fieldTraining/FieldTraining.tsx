@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { addFieldTraining, getFieldTrainingFormations, getFieldTrainingList, getFieldTrainingModalList, getFieldTrainingSynergyUpdate } from '@/api/ApiClient';
 import type { CardPosition } from '@/api/cardRequests';
-import { useStoreDispatchers } from '@/app/store';
+import { useStoreDispatchers } from '@/state';
 import { fieldTraining__FormationTable, type Formation } from '@/common/formationTable';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';

@@ -1,6 +1,6 @@
 import { FlatList, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLayoutInfos } from '@/app/store';
+import { useLayoutInfos } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { formations, type Formation } from '@/common/formationTable';
 import { _scaleX } from '@/common/scale';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getPersonalTraining, getPersonalTrainingList, getUserInfo, patchPersonalTraining, postPersonalTraining } from '@/api/ApiClient';
-import { useStoreDispatchers } from '@/app/store';
+import { useStoreDispatchers } from '@/state';
 import { CommonModal } from '@/common/CommonModal';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
 import { useRecordLanguage } from '@/common/useRecordLanguage';

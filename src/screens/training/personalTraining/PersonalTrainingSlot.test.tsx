@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state';
 import { PersonalTrainingSlot, trainingDoneAnimTime } from './PersonalTrainingSlot';
 import type { TrainingSlot } from './trainingSlots';
 

@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, View, type LayoutChangeEvent }
 
 import { getImproveCard, getImproveTableId, getMaterialsAllRoot, getSpecialTrainingList, getUserInfo, getUseTeamList } from '@/api/ApiClient';
 import type { ImproveRateTable } from '@/api/trainingRecords';
-import { useStoreDispatchers, useUserInfos } from '@/app/store';
+import { useStoreDispatchers, useUserInfos } from '@/state';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { useReturnAction, type ReturnKey } from '@/common/returnActions';
 import { absWidth } from '@/common/scale';

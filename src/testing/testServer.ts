@@ -1,6 +1,6 @@
 import { startServer, type RunningServer } from '../../server/app';
 import { fetchTransport, StandInControls } from '@/testing/standInControls';
-import { session } from './session';
+import { session } from '@/api/session';
 
 /**
  * The stand-in game server on free ports, with its test controls, and the session pointed at it.
