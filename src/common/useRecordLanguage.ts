@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { useUserInfos } from '@/state';
+import { usePlayerRecord } from '@/state';
 import { setLocale } from '@/i18n';
 
 /** Sets the text language from the player's record once, when the component is created. */
 export function useRecordLanguage(): void {
-  const code = useUserInfos()[0]?.language?.code;
+  const code = usePlayerRecord()?.language?.code;
   useState(() => setLocale(code));
 }

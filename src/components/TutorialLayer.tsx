@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLayoutInfos, useUserInfos } from '@/state';
+import { useLayoutInfos, usePlayerRecord } from '@/state';
 import { _scaleX } from '@/common/scale';
 import { widgetPictures } from '@/common/widgetPictures';
 import { a11yName, getTutorialImage } from '@/i18n';
@@ -22,7 +22,7 @@ export interface TutorialLayerProps {
 
 /** A screen's explanation picture under the page header's place; a tap anywhere, the close button or the back key hides it. */
 export function TutorialLayer({ isVisible, onClose, screenKey, bottomSpace = 0, backdrop }: TutorialLayerProps) {
-  const code = useUserInfos()[0]?.language?.code;
+  const code = usePlayerRecord()?.language?.code;
   const top = useLayoutInfos()[0]?.header ?? 0;
   const onRequestClose = modalClose.useCloseRequest(isVisible, onClose);
   return (

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { switchTo, type RootParamList } from '@/app/navigation/rootNavigation';
-import { useUserInfos } from '@/state';
+import { usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
 import { appFont, latinFont } from '@/common/scriptFont';
@@ -30,7 +30,7 @@ function useTimers() {
 export default function LoginScreen({ route }: NativeStackScreenProps<RootParamList, 'Login'>) {
   // A fresh sign-in would be refused the same way: the screen says so instead of offering one.
   const accountRefused = route.params?.accountRefused === true;
-  const userInfo = useUserInfos()[0];
+  const userInfo = usePlayerRecord();
   // The record as it was when the screen was created: its language and push setting.
   const [created] = useState(() => {
     setLocale(userInfo.language?.code);

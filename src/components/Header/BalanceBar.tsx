@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useUserInfos } from '@/state';
+import { usePlayerRecord } from '@/state';
 import { getNumberChange } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
 import { useReturnAction } from '@/common/returnActions';
@@ -64,7 +64,7 @@ function BalanceBox({ testID, amount, currency, icon, onPress }: BoxProps) {
 
 /** TP, LP and LC of the player's record; LP and LC open the store in the screen's own stack. */
 export function BalanceBar({ navigation, ad_time_init }: BalanceBarProps) {
-  const userInfo = useUserInfos()[0];
+  const userInfo = usePlayerRecord();
   const openPointStore = () => navigation?.navigate('PointStore', { type: 'POINT' });
   const adTimeInit = useReturnAction(() => ad_time_init?.());
   const openCoinStore = () => navigation?.navigate('CoinStore', ad_time_init ? { type: 'COIN', onGoBack: adTimeInit } : { type: 'COIN' });

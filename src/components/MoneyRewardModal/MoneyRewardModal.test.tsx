@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { sessionIdle } from '@/api/testing/sessionIdle';
 import { getUserInfo } from '@/api/ApiClient';
-import { createAppStore, updateUserInfo, type AppStore } from '@/state';
+import { createAppStore, refreshPlayerRecord, updateUserInfo, type AppStore } from '@/state';
 import { _scaleX } from '@/common/scale';
 import { SignedInServer } from '@/components/testing/gameServer';
 import { refreshBalances } from './balanceRefresh';
@@ -65,7 +65,7 @@ describe('reward display', () => {
 describe('balance refresh', () => {
   it('stores exactly the three balances of the server’s record', async () => {
     const store = storeWithBalances();
-    await refreshBalances((fields) => store.dispatch(updateUserInfo(fields)));
+    await refreshBalances((fields) => store.dispatch(refreshPlayerRecord(fields)));
     expect(balancesIn(store)).toEqual(serverBalances);
     expect(store.getState().userInfoReducer.userInfos[0].nickname).toBeNull();
   });
@@ -73,7 +73,7 @@ describe('balance refresh', () => {
   it('keeps the balances when the request fails', async () => {
     const store = storeWithBalances();
     await server.addFault({ path: '/users/current_user/', status: 500 });
-    await refreshBalances((fields) => store.dispatch(updateUserInfo(fields)));
+    await refreshBalances((fields) => store.dispatch(refreshPlayerRecord(fields)));
     expect(balancesIn(store)).toEqual({ lumora_coin: 1, lumora_point: 2, lumora_tp: 3 });
   });
 });

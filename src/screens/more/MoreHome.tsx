@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useUserInfos } from '@/state';
+import { usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
 import { languageFont, latinFont } from '@/common/scriptFont';
@@ -47,7 +47,7 @@ function rowFont(locale: string, englishWords: boolean) {
 export default function MoreHome({ navigation }: NativeStackScreenProps<ParamListBase>) {
   useRecordLanguage();
   // Redrawn with the record, in the text language of that moment.
-  useUserInfos();
+  usePlayerRecord();
   const locale = getLocale();
   const navigate = (route: string) => navigation.navigate(route);
   return (

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getAddCoin, getAddPoint, getCoinList, getPointList } from '@/api/ApiClient';
 import type { SaleListEntry } from '@/api/types';
-import { useStoreDispatchers, useUserInfos } from '@/state';
+import { useStoreDispatchers, usePlayerRecord } from '@/state';
 import { adCooldownSecondsLeft, AD_COOLDOWN_SECONDS, getStoreAdRemainTime, setStoreAdRemainTime } from '@/common/advertCooldown';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
@@ -56,9 +56,9 @@ function isSaleList(value: unknown): value is SaleListEntry[] {
 export default function Store({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   useRecordLanguage();
   const life = useScreenLife();
-  const { dispatchUpdateUserInfo } = useStoreDispatchers();
+  const { refreshPlayerRecord } = useStoreDispatchers();
   const balancesNow = useRef<Balances | undefined>(undefined);
-  balancesNow.current = useUserInfos()[0];
+  balancesNow.current = usePlayerRecord();
   // Read once: anything but "POINT" (none included, from a quest) is the coin store.
   const [kind] = useState<StoreKind>(() => ((route.params as { type?: unknown } | undefined)?.type === 'POINT' ? 'POINT' : 'COIN'));
   const isCoinStore = kind === 'COIN';
@@ -77,13 +77,13 @@ export default function Store({ navigation, route }: NativeStackScreenProps<Para
 
   const updateInfo = useCallback(
     (then?: () => void) => {
-      void refreshBalances(dispatchUpdateUserInfo).then((stored) => {
+      void refreshBalances(refreshPlayerRecord).then((stored) => {
         if (!life.isMounted()) return;
         setLoading(false);
         if (stored) then?.();
       });
     },
-    [dispatchUpdateUserInfo, life],
+    [refreshPlayerRecord, life],
   );
 
   const getRemainedTime = useCallback(() => {
@@ -94,9 +94,9 @@ export default function Store({ navigation, route }: NativeStackScreenProps<Para
   const balancesMoved = useCallback(
     (field: keyof Balances, change: number) => {
       const before = balancesNow.current;
-      return () => balancesShow(dispatchUpdateUserInfo, before, field, change);
+      return () => balancesShow(refreshPlayerRecord, before, field, change);
     },
-    [dispatchUpdateUserInfo],
+    [refreshPlayerRecord],
   );
 
   const chargeTitle = t(isCoinStore ? 'charge_lc' : 'charge_lp');

@@ -3,7 +3,7 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { getQuests, getUserInfo, openTournament, postQuestReward } from '@/api/ApiClient';
+import { getQuests, openTournament, postQuestReward } from '@/api/ApiClient';
 import { useStoreDispatchers } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
@@ -48,7 +48,7 @@ function focusedRouteName(navigation: Navigation): string | undefined {
 export default function Achievement() {
   useRecordLanguage();
   const navigation = useNavigation<Navigation>();
-  const { dispatchUpdateMenuInfo, dispatchUpdateUserInfo } = useStoreDispatchers();
+  const { dispatchUpdateMenuInfo, refreshPlayerRecord } = useStoreDispatchers();
   const life = useScreenLife();
   const [rows, setRows] = useState<AchievementRow[]>([]);
   const [isLoading, setLoading] = useState(true);
@@ -69,20 +69,14 @@ export default function Achievement() {
     try {
       const { data } = await getQuests();
       if (life.isMounted()) setRows(setAchievementData(data));
-      const userAnswer = getUserInfo();
+      const recordRead = refreshPlayerRecord(['owned_amount', 'lumora_coin', 'lumora_point', 'lumora_tp']);
       dispatchUpdateMenuInfo({ achievementNewNumber: data?.can_get_reward_count });
-      const { data: user } = await userAnswer;
+      await recordRead;
       if (life.isMounted()) setLoading(false);
-      dispatchUpdateUserInfo({
-        owned_amount: user?.owned_amount,
-        lumora_coin: user?.lumora_coin,
-        lumora_point: user?.lumora_point,
-        lumora_tp: user?.lumora_tp,
-      });
     } catch (error) {
       failed(error);
     }
-  }, [dispatchUpdateMenuInfo, dispatchUpdateUserInfo, failed, life]);
+  }, [dispatchUpdateMenuInfo, refreshPlayerRecord, failed, life]);
 
   useEffect(() => {
     void init();

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getDailyRewardList, getUserInfo, postDailyReward } from '@/api/ApiClient';
+import { getDailyRewardList, postDailyReward } from '@/api/ApiClient';
 import type { RewardItem } from '@/api/types';
 import { useLayoutInfos, useStoreDispatchers } from '@/state';
 import { picture } from '@/common/picture';
@@ -44,7 +44,7 @@ function rewardOf(answer: unknown): RewardItem | undefined {
 export function DailyReward({ getRewardCallback, tutorialCheckCallback }: DailyRewardProps) {
   useRecordLanguage();
   const top = useLayoutInfos()[0]?.header ?? 0;
-  const { dispatchUpdateUserInfo } = useStoreDispatchers();
+  const { refreshPlayerRecord } = useStoreDispatchers();
   const life = useScreenLife();
   const [slots, setSlots] = useState<DailySlot[]>([]);
   const [curStamp, setCurStamp] = useState<number | null>(null);
@@ -84,9 +84,8 @@ export function DailyReward({ getRewardCallback, tutorialCheckCallback }: DailyR
   }, []);
 
   const announce = (todayReward: RewardItem | undefined) => () => {
-    getUserInfo()
-      .then(({ data }) => {
-        dispatchUpdateUserInfo({ lumora_coin: data?.lumora_coin, lumora_point: data?.lumora_point, lumora_tp: data?.lumora_tp });
+    refreshPlayerRecord(['lumora_coin', 'lumora_point', 'lumora_tp'])
+      .then(() => {
         life.later(() => setRewardDialog({ isVisible: true, reward: todayReward }), REWARD_DIALOG_DELAY_MS);
       })
       .catch(() => {

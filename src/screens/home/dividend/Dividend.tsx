@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { getDividend, getDividendCoin, getDividendPoint, getUserInfo, postDividendCoin, postDividendPoint } from '@/api/ApiClient';
+import { getDividend, getDividendCoin, getDividendPoint, postDividendCoin, postDividendPoint } from '@/api/ApiClient';
 import type { RewardItem } from '@/api/types';
 import { useStoreDispatchers } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
@@ -47,7 +47,7 @@ interface RewardDialog {
 export default function Dividend() {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { dispatchUpdateUserInfo } = useStoreDispatchers();
+  const { refreshPlayerRecord } = useStoreDispatchers();
   const [rows, setRows] = useState<DividendRow[]>([]);
   const [point, setPoint] = useState<DividendState>(NOT_LOADED);
   const [coin, setCoin] = useState<DividendState>(NOT_LOADED);
@@ -103,13 +103,8 @@ export default function Dividend() {
   );
 
   const updateInfo = () =>
-    getUserInfo()
-      .then(
-        whileMounted(({ data }) => {
-          setCollecting(false);
-          dispatchUpdateUserInfo({ lumora_coin: data?.lumora_coin, lumora_point: data?.lumora_point, lumora_tp: data?.lumora_tp });
-        }),
-      )
+    refreshPlayerRecord(['lumora_coin', 'lumora_point', 'lumora_tp'])
+      .then(whileMounted(() => setCollecting(false)))
       .catch(failed);
 
   const collect = (kind: 'point' | 'coin') => {

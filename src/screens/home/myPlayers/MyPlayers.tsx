@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { getTeamPlayerList } from '@/api/ApiClient';
-import { useStoreDispatchers, useUserInfos } from '@/state';
+import { useStoreDispatchers, usePlayerRecord } from '@/state';
 import { LICENSING_CLUB_ID } from '@/common/ClubTable';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { useReturnAction } from '@/common/returnActions';
@@ -39,7 +39,7 @@ const keyOfRow = (row: PlayerRow) => String(row.player_info_id);
 export default function MyPlayers() {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const user = useUserInfos()[0];
+  const user = usePlayerRecord();
   const { dispatchUpdateUserInfo } = useStoreDispatchers();
   const list = useRef<FlatList<PlayerRow>>(null);
   const [apiError, setApiError] = useState<unknown>(null);

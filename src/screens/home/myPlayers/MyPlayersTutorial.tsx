@@ -1,6 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLayoutInfos, useUserInfos } from '@/state';
+import { useLayoutInfos, usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
 import { widgetPictures } from '@/common/widgetPictures';
@@ -12,7 +12,7 @@ const HEADER_HEIGHT = 64 * _scaleX;
 
 /** The collection's explanation picture over a copy of the screen's background and header. */
 export function MyPlayersTutorial({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
-  const code = useUserInfos()[0]?.language?.code;
+  const code = usePlayerRecord()?.language?.code;
   const top = useLayoutInfos()[0]?.header ?? 0;
   const onRequestClose = modalClose.useCloseRequest(isVisible, onClose);
   return (

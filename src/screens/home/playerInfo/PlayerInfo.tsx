@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { getCardInfo, getImproveTableId, getMaxLvReward, postChangeName, postMaxLvReward, transferCard } from '@/api/ApiClient';
 import type { MaxLevelReward } from '@/api/userRecords';
-import { useUserInfos } from '@/state';
+import { usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
@@ -52,7 +52,7 @@ export default function PlayerInfo() {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { id } = useRoute<RouteProp<Record<string, Params>>>().params;
-  const walletAddress = useUserInfos()[0]?.eth_eoa_address;
+  const walletAddress = usePlayerRecord()?.eth_eoa_address;
   const refreshBalances = useBalanceRefresh();
   const scroll = useRef<ScrollView>(null);
 

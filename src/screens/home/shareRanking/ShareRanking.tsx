@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { getShareRankingList } from '@/api/ApiClient';
-import { useUserInfos } from '@/state';
+import { usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
@@ -125,7 +125,7 @@ export default function ShareRanking() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, ShareRankingParams | undefined>>>();
   const [params] = useState(() => route.params ?? {});
-  const ownNickname = useUserInfos()[0]?.nickname;
+  const ownNickname = usePlayerRecord()?.nickname;
   const [holders, setHolders] = useState<unknown>([]);
   const [apiError, setApiError] = useState<unknown>(null);
 

@@ -7,11 +7,10 @@ import {
   getChallengematch,
   getChallengematchDifficulty,
   getChallengematchRewardList,
-  getUserInfo,
   postChallengematchDifficulty,
 } from '@/api/ApiClient';
 import type { ChallengeDifficulty, ChallengeList, ChallengeRound, RoundRewardRow } from '@/api/matchRecords';
-import { useStoreDispatchers, useUserInfos } from '@/state';
+import { useStoreDispatchers, usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
@@ -92,8 +91,8 @@ function RoundRowView({ row, index, onPress }: { row: ChallengeRow; index: numbe
 export default function ChallengeMatch() {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const favouriteId = useUserInfos()[0]?.favorite_team?.id;
-  const { dispatchUpdateUserInfo } = useStoreDispatchers();
+  const favouriteId = usePlayerRecord()?.favorite_team?.id;
+  const { refreshPlayerRecord } = useStoreDispatchers();
   const life = useScreenLife();
   const [rows, setRows] = useState<ChallengeRow[]>([]);
   const [stamina, setStamina] = useState({ current: 0, max: 0, remainSecToCharge: 0, answerCount: 0 });
@@ -109,14 +108,13 @@ export default function ChallengeMatch() {
   }, []);
 
   const updateInfo = useCallback(() => {
-    getUserInfo()
-      .then(({ data }) => {
+    refreshPlayerRecord(['owned_amount', 'lumora_coin', 'lumora_point', 'lumora_tp'])
+      .then((data) => {
         if (!data) return;
-        dispatchUpdateUserInfo({ owned_amount: data.owned_amount, lumora_coin: data.lumora_coin, lumora_point: data.lumora_point, lumora_tp: data.lumora_tp });
         setBusy(false);
       })
       .catch(fail);
-  }, [dispatchUpdateUserInfo, fail]);
+  }, [refreshPlayerRecord, fail]);
 
   const loadCheck = useCallback(() => {
     const { rounds, rewards, mode, arrived } = stored.current;

@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import { getChallengematchPlayerList, getChallengematchTeamInfo, postChallengematchRoundStart } from '@/api/ApiClient';
 import type { CardPosition } from '@/api/cardRequests';
-import { useLayoutInfos, useUserInfos } from '@/state';
+import { useLayoutInfos, usePlayerRecord } from '@/state';
 import { clubById, filter } from '@/common/ClubTable';
 import { fieldTraining__FormationTable, isFormation } from '@/common/formationTable';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
@@ -57,7 +57,7 @@ export default function ChallengeMatchDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<Record<string, ChallengeMatchDetailParams>>>().params;
   const roundId = params?.ai_team_match_id;
-  const favouriteId = useUserInfos()[0]?.favorite_team?.id;
+  const favouriteId = usePlayerRecord()?.favorite_team?.id;
   const footer = useLayoutInfos()[0]?.footer ?? 0;
   const life = useScreenLife();
   const [myPlaces, setMyPlaces] = useState<PitchSlot[]>([]);

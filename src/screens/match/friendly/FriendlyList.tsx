@@ -3,9 +3,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { getFriendlyList, getFriendlyRewardList, getUserInfo } from '@/api/ApiClient';
+import { getFriendlyList, getFriendlyRewardList } from '@/api/ApiClient';
 import type { FriendlyRound, RoundRewardRow } from '@/api/matchRecords';
-import { useStoreDispatchers, useUserInfos } from '@/state';
+import { useStoreDispatchers, usePlayerRecord } from '@/state';
 import { AnswerOrder } from '@/common/answerOrder';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
@@ -43,8 +43,8 @@ export interface FriendlyDetailParams {
 export default function FriendlyList() {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const record = useUserInfos()[0];
-  const { dispatchUpdateUserInfo } = useStoreDispatchers();
+  const record = usePlayerRecord();
+  const { refreshPlayerRecord } = useStoreDispatchers();
   const life = useScreenLife();
   const [rows, setRows] = useState<FriendlyRow[]>([]);
   const [myPower, setMyPower] = useState<number | string>('');
@@ -69,14 +69,13 @@ export default function FriendlyList() {
   );
 
   const updateInfo = useCallback(() => {
-    getUserInfo()
-      .then(({ data }) => {
+    refreshPlayerRecord(['owned_amount', 'lumora_coin', 'lumora_point', 'lumora_tp'])
+      .then((data) => {
         if (!life.isMounted() || !data) return;
-        dispatchUpdateUserInfo({ owned_amount: data.owned_amount, lumora_coin: data.lumora_coin, lumora_point: data.lumora_point, lumora_tp: data.lumora_tp });
         setBusy(false);
       })
       .catch(failed);
-  }, [dispatchUpdateUserInfo, failed, life]);
+  }, [refreshPlayerRecord, failed, life]);
 
   const loadCheck = useCallback(() => {
     const { rows: rounds, rewards } = stored.current;

@@ -11,7 +11,7 @@ import {
   postFriendlyRoundStart,
   postTournamentRoundStart,
 } from '@/api/ApiClient';
-import { useUserInfos } from '@/state';
+import { usePlayerRecord } from '@/state';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import type { ReturnKey } from '@/common/returnActions';
 import { picture } from '@/common/picture';
@@ -109,7 +109,7 @@ function MatchPreview({ preview }: { preview: PreviewKind }) {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, PreviewParams>>>();
-  const record = useUserInfos()[0];
+  const record = usePlayerRecord();
   const life = useScreenLife();
   const guard = useRequestGuard();
   const [own, setOwn] = useState<Side>(NOTHING);

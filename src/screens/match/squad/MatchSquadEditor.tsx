@@ -3,11 +3,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getUserInfo } from '@/api/ApiClient';
 import type { CardPosition } from '@/api/cardRequests';
 import type { MatchCardRow } from '@/api/cardRecords';
 import type { LoanOffer } from '@/api/matchRecords';
-import { useStoreDispatchers, useUserInfos } from '@/state';
+import { useStoreDispatchers, usePlayerRecord } from '@/state';
 import { CommonModal } from '@/common/CommonModal';
 import { fieldTraining__FormationTable, isFormation, type Formation } from '@/common/formationTable';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
@@ -96,8 +95,8 @@ function toPitchSlot(slot: SquadSlot): PitchSlot {
 function MatchSquadEditor({ kind }: { kind: SquadKind }) {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const record = useUserInfos()[0];
-  const { dispatchUpdateUserInfo } = useStoreDispatchers();
+  const record = usePlayerRecord();
+  const { refreshPlayerRecord } = useStoreDispatchers();
   const life = useScreenLife();
   const guard = useRequestGuard();
   const [loanPictures] = useState(() => {
@@ -227,9 +226,7 @@ function MatchSquadEditor({ kind }: { kind: SquadKind }) {
   };
 
   const updateInfo = () =>
-    getUserInfo()
-      .then(({ data }) => life.isMounted() && dispatchUpdateUserInfo({ lumora_coin: data?.lumora_coin, lumora_point: data?.lumora_point, lumora_tp: data?.lumora_tp }))
-      .catch(failed);
+    refreshPlayerRecord(['lumora_coin', 'lumora_point', 'lumora_tp']).catch(failed);
 
   const count = loanCount(slots);
   const canLoan = offer !== null && count > 0;

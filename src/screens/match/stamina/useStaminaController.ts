@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getChallengematchStamina, postChallengematchStaminaCharge } from '@/api/ApiClient';
-import { useStoreDispatchers, useUserInfos } from '@/state';
+import { useStoreDispatchers, usePlayerRecord } from '@/state';
 import type { AdvertResult } from '@/platform/advert';
 import { adCooldownSecondsLeft, AD_COOLDOWN_SECONDS, getMatchAdRemainTime, setMatchAdRemainTime } from '@/common/advertCooldown';
 import { formatCountdown } from '@/common/CountdownText';
@@ -71,9 +71,9 @@ export function useStaminaController({ reload, setBusy, onApiError }: StaminaCon
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   const isCharging = useRef(false);
   const offerNow = useRef<{ stamina: number; cost: number } | null>(null);
-  const { dispatchUpdateUserInfo } = useStoreDispatchers();
+  const { refreshPlayerRecord } = useStoreDispatchers();
   const balancesNow = useRef<Balances | undefined>(undefined);
-  balancesNow.current = useUserInfos()[0];
+  balancesNow.current = usePlayerRecord();
   const options = useRef({ reload, setBusy, onApiError });
   useEffect(() => {
     options.current = { reload, setBusy, onApiError };
@@ -121,7 +121,7 @@ export function useStaminaController({ reload, setBusy, onApiError }: StaminaCon
       const cost = offerNow.current?.cost ?? 0;
       // A lost answer: the coins read again tell whether it was paid; an advert's charge costs none, and the
       // list's reload shows the stamina the server holds either way.
-      const paid = () => (ad === 'true' ? Promise.resolve(true) : balancesShow(dispatchUpdateUserInfo, before, 'lumora_coin', -cost));
+      const paid = () => (ad === 'true' ? Promise.resolve(true) : balancesShow(refreshPlayerRecord, before, 'lumora_coin', -cost));
       sendAction(() => postChallengematchStaminaCharge(ad), paid)
         .then((result) => {
           isCharging.current = false;
@@ -144,7 +144,7 @@ export function useStaminaController({ reload, setBusy, onApiError }: StaminaCon
           if (isWithoutAnswer(failure)) options.current.reload();
         });
     },
-    [dispatchUpdateUserInfo, life],
+    [refreshPlayerRecord, life],
   );
 
   return useMemo(

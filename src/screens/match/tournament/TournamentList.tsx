@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { getTournamentList, getTournamentRewardList } from '@/api/ApiClient';
 import type { RoundRewardRow, TournamentRound } from '@/api/matchRecords';
-import { useLayoutInfos, useUserInfos } from '@/state';
+import { useLayoutInfos, usePlayerRecord } from '@/state';
 import { AnswerOrder } from '@/common/answerOrder';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { coinToss } from '@/common/coinToss';
@@ -51,7 +51,7 @@ function OpponentPicture({ place }: { place: TournamentPlace }) {
 export default function TournamentList() {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const record = useUserInfos()[0];
+  const record = usePlayerRecord();
   const layout = useLayoutInfos()[0];
   const life = useScreenLife();
   const [winnerSide] = useState(coinToss);

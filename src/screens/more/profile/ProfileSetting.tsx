@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getProfilePlayerList, type CardPositionFilter } from '@/api/ApiClient';
-import { useUserInfos } from '@/state';
+import { usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { clubById, clubInfo, LICENSING_CLUB_ID } from '@/common/ClubTable';
 import { CommonModal } from '@/common/CommonModal';
@@ -73,7 +73,7 @@ function ClubBox({ team }: { team: unknown }) {
 /** The player's picture (one of his tokens), nickname and e-mail, and his club. */
 export default function ProfileSetting({ navigation }: NativeStackScreenProps<ParamListBase>) {
   useRecordLanguage();
-  const record = useUserInfos()[0];
+  const record = usePlayerRecord();
   const { update, refusal, closeRefusal, apiError: updateError } = useProfileUpdates();
   const [pageError, setPageError] = useState<unknown>(null);
   const [isChooserVisible, setChooserVisible] = useState(false);

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getUserInfo, updateUserInfo } from '@/api/ApiClient';
+import { updateUserInfo } from '@/api/ApiClient';
 import type { ProfileUpdate } from '@/api/types';
 import { useStoreDispatchers, type RootState } from '@/state';
 import { sendAction } from '@/common/sendAction';
@@ -25,7 +25,7 @@ export interface ProfileUpdates {
  */
 export function useProfileUpdates(): ProfileUpdates {
   const store = useStore<RootState>();
-  const { dispatchUpdateUserInfo } = useStoreDispatchers();
+  const { dispatchUpdateUserInfo, refreshPlayerRecord } = useStoreDispatchers();
   const life = useScreenLife();
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const [refusal, setRefusal] = useState<ProfileRefusal | null>(null);
@@ -36,9 +36,7 @@ export function useProfileUpdates(): ProfileUpdates {
       const body = profileBody(store.getState().userInfoReducer.userInfos[0], change);
       // A lost answer: the record read again shows whether the server holds the profile sent.
       const taken = async () => {
-        const { data } = await getUserInfo();
-        const held = { nickname: data.nickname, email: data.email, profile_img_path: data.profile_img_path };
-        dispatchUpdateUserInfo(held);
+        const held = await refreshPlayerRecord(['nickname', 'email', 'profile_img_path']);
         return held.nickname === body.nickname && held.email === body.email && held.profile_img_path === body.profile_img_path;
       };
       try {
@@ -51,7 +49,7 @@ export function useProfileUpdates(): ProfileUpdates {
         return false;
       }
     },
-    [store, dispatchUpdateUserInfo, life],
+    [store, dispatchUpdateUserInfo, refreshPlayerRecord, life],
   );
 
   const update = useCallback(

@@ -4,7 +4,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, VirtualizedList } from 'react-native';
 
 import { getRankingList } from '@/api/ApiClient';
-import { useUserInfos } from '@/state';
+import { usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';
@@ -116,7 +116,7 @@ const RankingRowView = memo(function RankingRowView({ entry, isLast }: { entry: 
 /** The players' ranking: a podium of the first three over the whole list, the player's own rows in orange. */
 export default function Ranking({ navigation }: NativeStackScreenProps<ParamListBase>) {
   useRecordLanguage();
-  const ownNickname = useUserInfos()[0]?.nickname;
+  const ownNickname = usePlayerRecord()?.nickname;
   const life = useScreenLife();
   const [results, setResults] = useState<unknown>(null);
   const [apiError, setApiError] = useState<unknown>(null);

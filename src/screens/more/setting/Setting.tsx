@@ -5,7 +5,7 @@ import { ImageBackground, Pressable, StyleSheet, Switch, Text, View } from 'reac
 
 import { prepareLanguage } from '@/components/language';
 import { getLanguages, getUserInfo, updateLanguages, updatePush } from '@/api/ApiClient';
-import { useStoreDispatchers, useUserInfos } from '@/state';
+import { useStoreDispatchers, usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { _scaleX, absWidth } from '@/common/scale';
@@ -46,7 +46,7 @@ function languageChoices(results: unknown): LanguageChoice[] {
 /** The player's language and push messages, kept on the server, and whether a wallet is linked. */
 export default function Setting({ navigation }: NativeStackScreenProps<ParamListBase>) {
   useRecordLanguage();
-  const record = useUserInfos()[0];
+  const record = usePlayerRecord();
   const { dispatchUpdateUserInfo } = useStoreDispatchers();
   const life = useScreenLife();
   const guard = useRequestGuard();

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { buyPack, getPackList, getUseTeamList, getUserInfo } from '@/api/ApiClient';
+import { buyPack, getPackList, getUseTeamList } from '@/api/ApiClient';
 import type { UserRecord } from '@/api/types';
-import { useStoreDispatchers, useUserInfos } from '@/state';
+import { useStoreDispatchers, usePlayerRecord } from '@/state';
 import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { refusalDetail } from '@/common/refusal';
@@ -35,9 +35,9 @@ export function PackShop({ config }: { config: ShopConfig }) {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const life = useScreenLife();
-  const { dispatchUpdateUserInfo } = useStoreDispatchers();
+  const { dispatchUpdateUserInfo, refreshPlayerRecord } = useStoreDispatchers();
   const ownedNow = useRef<number | undefined>(undefined);
-  ownedNow.current = useUserInfos()[0]?.owned_amount?.service?.common;
+  ownedNow.current = usePlayerRecord()?.owned_amount?.service?.common;
   const [isLoading, setLoading] = useState(true);
   const [product, setProduct] = useState<ShopProduct | null>(null);
   const [buyBackConfirmModal, setConfirmModal] = useState(false);
@@ -73,17 +73,11 @@ export function PackShop({ config }: { config: ShopConfig }) {
 
   /** Reads the record and the clubs again and merges them; resolves to the fresh user answer. */
   const updateInfo = useCallback(async (): Promise<UserRecord> => {
-    const { data: user } = await getUserInfo();
+    const user = await refreshPlayerRecord(['owned_amount', 'lumora_coin', 'lumora_point', 'lumora_tp']);
     const teams = await getUseTeamList();
-    dispatchUpdateUserInfo({
-      owned_amount: user.owned_amount,
-      lumora_coin: user.lumora_coin,
-      lumora_point: user.lumora_point,
-      lumora_tp: user.lumora_tp,
-      teamInfo: { status: teams.status, data: teams.data },
-    });
+    dispatchUpdateUserInfo({ teamInfo: { status: teams.status, data: teams.data } });
     return user;
-  }, [dispatchUpdateUserInfo]);
+  }, [dispatchUpdateUserInfo, refreshPlayerRecord]);
 
   const takeRefusal = useCallback(
     (detail: string) => {

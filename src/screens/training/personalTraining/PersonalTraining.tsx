@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { getPersonalTraining, getPersonalTrainingList, getUserInfo, patchPersonalTraining, postPersonalTraining } from '@/api/ApiClient';
+import { getPersonalTraining, getPersonalTrainingList, patchPersonalTraining, postPersonalTraining } from '@/api/ApiClient';
 import { useStoreDispatchers } from '@/state';
 import { CommonModal } from '@/common/CommonModal';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
@@ -29,7 +29,7 @@ const INSUFFICIENT_TP = 'Insufficient TP.';
 export default function PersonalTraining() {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { dispatchUpdateUserInfo, dispatchUpdateMenuInfo } = useStoreDispatchers();
+  const { refreshPlayerRecord, dispatchUpdateMenuInfo } = useStoreDispatchers();
   const life = useScreenLife();
   const guard = useRequestGuard();
   const [slots, setSlotsState] = useState<Slots>(EMPTY_SLOTS);
@@ -60,11 +60,9 @@ export default function PersonalTraining() {
         return;
       }
       refreshTournamentLock(dispatchUpdateMenuInfo);
-      getUserInfo()
-        .then(({ data }) => dispatchUpdateUserInfo({ lumora_coin: data.lumora_coin, lumora_point: data.lumora_point, lumora_tp: data.lumora_tp }))
-        .catch(fail);
+      refreshPlayerRecord(['lumora_coin', 'lumora_point', 'lumora_tp']).catch(fail);
     },
-    [dispatchUpdateMenuInfo, dispatchUpdateUserInfo, fail, life, setSlots],
+    [dispatchUpdateMenuInfo, refreshPlayerRecord, fail, life, setSlots],
   );
 
   useEffect(() => {

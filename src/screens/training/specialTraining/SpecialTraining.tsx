@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { getImproveCard, getImproveTableId, getMaterialsAllRoot, getSpecialTrainingList, getUserInfo, getUseTeamList } from '@/api/ApiClient';
+import { getImproveCard, getImproveTableId, getMaterialsAllRoot, getSpecialTrainingList, getUseTeamList } from '@/api/ApiClient';
 import type { ImproveRateTable } from '@/api/trainingRecords';
-import { useStoreDispatchers, useUserInfos } from '@/state';
+import { useStoreDispatchers, usePlayerRecord } from '@/state';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { useReturnAction, type ReturnKey } from '@/common/returnActions';
 import { absWidth } from '@/common/scale';
@@ -31,7 +31,7 @@ type Step = 1 | 2 | 3;
 function SpecialTrainingSteps({ refrash, refrashKey }: { refrash: () => void; refrashKey: ReturnKey }) {
   useRecordLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { dispatchUpdateUserInfo, dispatchUpdateMenuInfo } = useStoreDispatchers();
+  const { dispatchUpdateUserInfo, dispatchUpdateMenuInfo, refreshPlayerRecord } = useStoreDispatchers();
   const life = useScreenLife();
   const [curStep, setCurStep] = useState<Step>(1);
   const [sourceToken, setSourceToken] = useState<SourceEntry | null>(null);
@@ -45,7 +45,7 @@ function SpecialTrainingSteps({ refrash, refrashKey }: { refrash: () => void; re
   const materialsStale = useRef<'other list' | 'same list' | null>('other list');
   const composing = useRef(false);
   const ownedNow = useRef<number | undefined>(undefined);
-  ownedNow.current = useUserInfos()[0]?.owned_amount?.service?.common;
+  ownedNow.current = usePlayerRecord()?.owned_amount?.service?.common;
   const pickedId = useRef<number | null>(null);
   const fail = useCallback((error: unknown) => life.isMounted() && setApiError(error), [life]);
 
@@ -116,9 +116,9 @@ function SpecialTrainingSteps({ refrash, refrashKey }: { refrash: () => void; re
 
   const updateCardNumber = async (after: SourceEntry) => {
     try {
-      const user = (await getUserInfo()).data;
+      await refreshPlayerRecord(['owned_amount']);
       const teams = await getUseTeamList();
-      dispatchUpdateUserInfo({ owned_amount: user.owned_amount, teamInfo: { status: teams.status, data: teams.data } });
+      dispatchUpdateUserInfo({ teamInfo: { status: teams.status, data: teams.data } });
     } catch (error) {
       fail(error);
     }
@@ -136,8 +136,7 @@ function SpecialTrainingSteps({ refrash, refrashKey }: { refrash: () => void; re
     // A lost answer: the record read again tells by the tokens held whether the materials were consumed.
     const ownedBefore = ownedNow.current;
     const consumed = async () => {
-      const { owned_amount } = (await getUserInfo()).data;
-      dispatchUpdateUserInfo({ owned_amount });
+      const { owned_amount } = await refreshPlayerRecord(['owned_amount']);
       return typeof ownedBefore === 'number' && (owned_amount?.service?.common ?? 0) <= ownedBefore - chosen.length;
     };
     try {
