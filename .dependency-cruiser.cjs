@@ -11,7 +11,7 @@ const layers = {
   platform: { path: '^src/platform/' },
 };
 
-// Test support: tests, testing/ folders and the REST client's test server starter. A test sits above what it tests,
+// Test support: tests and testing/ folders (src/testing, server/testing). A test sits above what it tests,
 // so the layer rules leave it out; the composition-root and server rules hold for it too.
 const testSupport = '(\\.test\\.tsx?$|/testing/)';
 
@@ -39,7 +39,7 @@ const allowances = [
   // The header (and its test harness) switches tabs through the root navigator's ref.
   {
     rule: 'below-screens-imports-app',
-    from: '^src/components/(Header/|testing/headerApp\\.tsx$)',
+    from: '^src/(components/Header/|testing/headerApp\\.tsx$)',
     to: '^src/app/navigation/rootNavigation\\.ts$',
   },
   // Each tab stack is built by the composition root's stack maker.

@@ -4,7 +4,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 configure({ asyncUtilTimeout: 10_000 });
 
 // Called by the test environment (jest/endingDrawnComponents.js) the moment a test's body has run: the
-// testing library's trees and those drawn with react-dom (src/common/testing/domRoot.ts) are removed.
+// testing library's trees and those drawn with react-dom (src/testing/domRoot.ts) are removed.
 const ending = globalThis as { __endDrawnComponents?: () => Promise<void>; __drawnTrees?: (() => void)[] };
 ending.__endDrawnComponents = async () => {
   ending.__drawnTrees?.splice(0).forEach((unmount) => unmount());

@@ -1,5 +1,5 @@
 import { zipSync } from 'fflate';
-import { sharedStreamArchive } from '../../src/platform/documents/testing/archives';
+import { sharedStreamArchive } from '../../src/testing/documents/archives';
 import { picturePath } from '../world/pictures';
 import type { Catalogue } from '../world/catalogue';
 import type { ResourcePackPlan } from '../world/world';

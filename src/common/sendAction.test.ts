@@ -1,6 +1,6 @@
 import { getAddPoint, getUserInfo } from '@/api/ApiClient';
 import type { FaultRule } from '@/testing/standInControls';
-import { SignedInServer } from '@/components/testing/gameServer';
+import { SignedInServer } from '@/testing/signedInServer';
 import { sendAction } from './sendAction';
 
 const PURCHASE = '/points/add/';

@@ -1,4 +1,4 @@
-import { renderInDom } from '@/common/testing/domRoot';
+import { renderInDom } from '@/testing/domRoot';
 import { documents } from '@/platform/documents';
 import { FallbackImage } from './FallbackImage';
 

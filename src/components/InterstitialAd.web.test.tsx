@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { renderInDom } from '@/common/testing/domRoot';
+import { renderInDom } from '@/testing/domRoot';
 import { advertStandIn } from '@/platform/advert/index.web';
 import { InterstitialAd, type InterstitialAdProps } from './InterstitialAd';
 

@@ -2,12 +2,12 @@ import 'whatwg-fetch';
 import { strToU8, zipSync, type Zippable } from 'fflate';
 import { getLocalFileInfo, login } from '@/api/ApiClient';
 import { createWebDocuments } from '@/platform/documents/webDocuments';
-import { startContentHost } from '@/platform/documents/testing/contentHost';
-import { sharedStreamArchive, zipOfTexts } from '@/platform/documents/testing/archives';
-import { testIndexedDB } from '@/platform/documents/testing/indexedDB';
+import { startContentHost } from '@/testing/documents/contentHost';
+import { sharedStreamArchive, zipOfTexts } from '@/testing/documents/archives';
+import { testIndexedDB } from '@/testing/documents/indexedDB';
 import type { PackPlan } from '@/testing/standInControls';
 import { checkResourcePacks, PACK_LIMITS, packNumber, UPDATE_VER_FILE, type PackLimits, type PackProgressListener } from './resourcePacks';
-import { runStandInServer } from './testing/standInServer';
+import { runStandInServer } from '@/testing/standInServer';
 
 // The real pack check against the stand-in server: its pack list, its content host's archives,
 // and the browser documents store kept in memory.

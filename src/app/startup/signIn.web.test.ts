@@ -5,7 +5,7 @@ import { session } from '@/api/session';
 import { deviceAccountFor } from './DeviceAccount';
 import { CORVALE_TEAM, runSignIn } from './signIn';
 
-import { runStandInServer } from './testing/standInServer';
+import { runStandInServer } from '@/testing/standInServer';
 
 // The whole sequence against the stand-in server over HTTP, with the browser's digest and cookies.
 const standIn = runStandInServer();

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { sessionIdle } from '@/api/testing/sessionIdle';
+import { sessionIdle } from '@/testing/sessionIdle';
 import { getUserInfo, isApiFailure } from '@/api/ApiClient';
 import { rootNavigationRef } from '@/app/navigation/rootNavigation';
 import { createAppStore, updateMenuInfo, updateUserInfo } from '@/state';
 import { registerReturnAction } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
-import { renderHeaderApp, whereAmI } from '@/components/testing/headerApp';
-import { SignedInServer } from '@/components/testing/gameServer';
+import { renderHeaderApp, whereAmI } from '@/testing/headerApp';
+import { SignedInServer } from '@/testing/signedInServer';
 import { chooseBackRule, type BackRule } from './backRules';
 import { Header } from './Header';
 

@@ -4,9 +4,9 @@ import { Pressable, Text } from 'react-native';
 import { getUserInfo } from '@/api/ApiClient';
 import { rootNavigationRef } from '@/app/navigation/rootNavigation';
 import { createAppStore } from '@/state';
-import { renderInDom } from '@/common/testing/domRoot';
-import { SignedInServer } from '@/components/testing/gameServer';
-import { headerApp } from '@/components/testing/headerApp';
+import { renderInDom } from '@/testing/domRoot';
+import { SignedInServer } from '@/testing/signedInServer';
+import { headerApp } from '@/testing/headerApp';
 import { Header } from './Header';
 
 // On the web the Android back key is Escape, and the web device reports Android unless told otherwise.

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { sessionIdle } from '@/api/testing/sessionIdle';
+import { sessionIdle } from '@/testing/sessionIdle';
 import { getUserInfo } from '@/api/ApiClient';
 import { createAppStore, refreshPlayerRecord, updateUserInfo, type AppStore } from '@/state';
 import { _scaleX } from '@/common/scale';
-import { SignedInServer } from '@/components/testing/gameServer';
+import { SignedInServer } from '@/testing/signedInServer';
 import { refreshBalances } from './balanceRefresh';
 import { MoneyRewardModal, type MoneyRewardModalProps } from './MoneyRewardModal';
 import { additionalRewardLook, packPicture, rewardLook } from './rewardItem';

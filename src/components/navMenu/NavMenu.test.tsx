@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { createAppStore, type MenuInfo } from '@/state';
 import { initialMenuInfo } from '@/state/records';
 import { TUTORIAL_MATCH_CHALLENGE_MATCH } from '@/api/ApiClient';
-import { SignedInServer } from '@/components/testing/gameServer';
+import { SignedInServer } from '@/testing/signedInServer';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { NavMenu, type NavMenuProps } from './NavMenu';
 import { rankArrow } from './RankPill';

@@ -1,4 +1,4 @@
-import { ESCAPING_ARCHIVES, zipOfTexts } from './testing/archives';
+import { ESCAPING_ARCHIVES, zipOfTexts } from '@/testing/documents/archives';
 import { documents } from './index';
 import { File, Paths } from 'expo-file-system';
 

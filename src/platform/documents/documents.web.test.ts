@@ -1,9 +1,9 @@
 import 'whatwg-fetch';
 import { strToU8, zipSync } from 'fflate';
-import { startContentHost, type ContentHost } from './testing/contentHost';
-import { ESCAPING_ARCHIVES, zipOfTexts } from './testing/archives';
+import { startContentHost, type ContentHost } from '@/testing/documents/contentHost';
+import { ESCAPING_ARCHIVES, zipOfTexts } from '@/testing/documents/archives';
 import { DOCUMENTS_STORE_NAME, openDocumentsDatabase, settled } from './documentsDatabase';
-import { testIndexedDB } from './testing/indexedDB';
+import { testIndexedDB } from '@/testing/documents/indexedDB';
 import { FORMER_DOCUMENTS_CACHE_NAME, createWebDocuments } from './webDocuments';
 
 function setUp(formerCaches = new Set<string>()) {

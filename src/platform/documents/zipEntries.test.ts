@@ -1,6 +1,6 @@
 import { strFromU8, strToU8, zipSync } from 'fflate';
 import { UnsafePathError, safeRelativePath } from './safePath';
-import { ESCAPING_ARCHIVES, sharedStreamArchive, zipOfTexts } from './testing/archives';
+import { ESCAPING_ARCHIVES, sharedStreamArchive, zipOfTexts } from '@/testing/documents/archives';
 import { ArchiveRefusedError, readZipEntries } from './zipEntries';
 
 const texts = (archive: Uint8Array, intoDir?: string) =>

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getPlayerInfoList, getTeamPlayerList, getUseTeamList } from '@/api/ApiClient';
 import type { OwnedTokenRow } from '@/api/cardRecords';
-import { SignedInServer } from '@/components/testing/gameServer';
-import { renderScreen } from '../testing/renderScreen';
+import { SignedInServer } from '@/testing/signedInServer';
+import { renderScreen } from '@/testing/renderScreen';
 import PlayerInfo from './PlayerInfo';
 
 let server: SignedInServer;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getPlayerInfoList, getPlayerInfoList_Owned, getTeamPlayerList, getUseTeamList } from '@/api/ApiClient';
-import { SignedInServer } from '@/components/testing/gameServer';
-import { renderScreen } from '../testing/renderScreen';
+import { SignedInServer } from '@/testing/signedInServer';
+import { renderScreen } from '@/testing/renderScreen';
 import PlayerInfoList from './PlayerInfoList';
 
 let server: SignedInServer;

@@ -3,8 +3,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createAppStore, updateUserInfo } from '@/state';
-import { SignedInServer } from '@/components/testing/gameServer';
-import { renderScreen } from '../testing/renderScreen';
+import { SignedInServer } from '@/testing/signedInServer';
+import { renderScreen } from '@/testing/renderScreen';
 import ShareRanking from './ShareRanking';
 
 let server: SignedInServer;

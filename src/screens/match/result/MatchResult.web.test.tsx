@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { login } from '@/api/ApiClient';
-import { sessionIdle } from '@/api/testing/sessionIdle';
-import { runStandInServer } from '@/app/startup/testing/standInServer';
+import { sessionIdle } from '@/testing/sessionIdle';
+import { runStandInServer } from '@/testing/standInServer';
 import { createAppStore, type AppStore } from '@/state';
 import { registerReturnAction } from '@/common/returnActions';
 import { system } from '@/platform/system';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { getUserInfo } from '@/api/ApiClient';
 import { MATCHADREMAINTIME } from '@/api/storageKeys';
 import { createAppStore, updateUserInfo } from '@/state';
-import { SignedInServer } from '@/components/testing/gameServer';
+import { SignedInServer } from '@/testing/signedInServer';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useStaminaController } from './useStaminaController';
 

@@ -1,6 +1,6 @@
 import { setImmediate } from 'node:timers';
 
-import { session } from '../session';
+import { session } from '@/api/session';
 
 // Counts the session's requests from the moment they are sent until their answer or failure is handed on.
 let running = 0;
