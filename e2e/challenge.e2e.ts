@@ -199,6 +199,8 @@ test.describe('challenge round list', () => {
     await expect(page.getByTestId('pitch')).toBeVisible();
     await shown(page, 'header-back').click();
     await expect(dialog(page)).toContainText('Advance to High Difficuty Stage?');
+    // The way back reads the record; its answer must be in before the log counts the advance's loads.
+    await settled(page);
     await server.clearLog();
     await page.getByTestId('modal-confirm').click();
     await expect(page.getByTestId('row-locked-1')).toBeVisible();
