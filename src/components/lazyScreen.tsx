@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
@@ -56,9 +54,10 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: '#1C2124' },
 });
 
-type PushedProps = NativeStackScreenProps<ParamListBase>;
+type Pushed = { navigation: { goBack(): void } };
 
 /** A screen a tab pushes: loaded on its first use; a failed load leads back to the screen it was opened from. */
-export function pushedScreen(load: () => Promise<{ default: ComponentType<PushedProps> }>): LazyScreen<PushedProps> {
-  return lazyScreen(load, ({ navigation }) => navigation.goBack());
+export function pushedScreen<Props extends object>(load: () => Promise<{ default: ComponentType<Props> }>): LazyScreen<Props & Pushed> {
+  // Every pushed screen gets its navigation, whether it reads it from its props or not.
+  return lazyScreen(load as () => Promise<{ default: ComponentType<Props & Pushed> }>, ({ navigation }) => navigation.goBack());
 }

@@ -1,10 +1,12 @@
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { screenLayer } from '@/platform/screenLayer';
+import type { AppRoutes, ScreenProps } from '@/screens/routes';
 
-export type TabRoutes = Record<string, ComponentType<NativeStackScreenProps<ParamListBase>>>;
+/** A tab's screens by route: each gets the navigation of every tab's routes, as the container opens any by name. */
+type TabRoutes<Tab extends ParamListBase> = { [Name in keyof Tab & keyof AppRoutes]: ComponentType<ScreenProps<Name>> };
 
 /** A screen the player cannot see (its tab out of view, or covered in its stack) is left out of focus and of what screen readers read. */
 function ShownLayer({ children }: { children: ReactNode }) {
@@ -15,9 +17,9 @@ function ShownLayer({ children }: { children: ReactNode }) {
 const shownLayout = ({ children }: { children: ReactNode }) => <ShownLayer>{children}</ShownLayer>;
 
 /** A tab's stack: first route `Home`, no navigator header (every screen draws its own). */
-export function createTabStack(routes: TabRoutes, options: { gestureEnabled?: boolean } = {}) {
-  const Stack = createNativeStackNavigator();
-  const names = Object.keys(routes);
+export function createTabStack<Tab extends ParamListBase>(routes: TabRoutes<Tab>, options: { gestureEnabled?: boolean } = {}) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const names = Object.keys(routes) as (keyof TabRoutes<Tab>)[];
   if (names[0] !== 'Home') throw new Error('A tab stack starts on Home');
   return function TabStack() {
     return (
@@ -27,7 +29,7 @@ export function createTabStack(routes: TabRoutes, options: { gestureEnabled?: bo
         screenOptions={{ headerShown: false, gestureEnabled: options.gestureEnabled ?? true, animation: 'none' }}
       >
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={routes[name]} />
+          <Stack.Screen key={name} name={name} component={routes[name] as ComponentType} />
         ))}
       </Stack.Navigator>
     );

@@ -1,5 +1,6 @@
 import { createTabStack } from '@/app/navigation/createTabStack';
 import { pushedScreen } from '@/components/lazyScreen';
+import type { HomeRoutes } from './routes';
 import MainHome from './mainHome/MainHome';
 
 // Every screen but the tab's home is fetched on its first use.
@@ -11,7 +12,7 @@ const playerInfo = pushedScreen(() => import('./playerInfo/PlayerInfo'));
 const playerInfoList = pushedScreen(() => import('./playerInfoList/PlayerInfoList'));
 const shareRanking = pushedScreen(() => import('./shareRanking/ShareRanking'));
 
-export const HomeStack = createTabStack({
+export const HomeStack = createTabStack<HomeRoutes>({
   Home: MainHome,
   MyPlayers: myPlayers,
   PlayerInfo: playerInfo,

@@ -1,5 +1,6 @@
 import { createTabStack } from '@/app/navigation/createTabStack';
 import { pushedScreen } from '@/components/lazyScreen';
+import type { MatchRoutes } from './routes';
 import MatchHome from './home/MatchHome';
 
 // Every screen but the tab's home is fetched on its first use.
@@ -7,14 +8,14 @@ const store = pushedScreen(() => import('@/screens/scouting/Store'));
 const challengeMatch = pushedScreen(() => import('./challenge/ChallengeMatch'));
 const challengeMatchDetail = pushedScreen(() => import('./challengeDetail/ChallengeMatchDetail'));
 const friendlyList = pushedScreen(() => import('./friendly/FriendlyList'));
-const friendlyDetail = pushedScreen(() => import('./preview/MatchPreview').then((screen) => ({ default: screen.FriendlyDetail })));
-const tournamentDetail = pushedScreen(() => import('./preview/MatchPreview').then((screen) => ({ default: screen.TournamentDetail })));
+const friendlyDetail = pushedScreen(async () => ({ default: (await import('./preview/MatchPreview')).FriendlyDetail }));
+const tournamentDetail = pushedScreen(async () => ({ default: (await import('./preview/MatchPreview')).TournamentDetail }));
 const matchResult = pushedScreen(() => import('./result/MatchResult'));
-const friendlySquad = pushedScreen(() => import('./squad/MatchSquadEditor').then((screen) => ({ default: screen.FriendlySquad })));
-const tournamentSquad = pushedScreen(() => import('./squad/MatchSquadEditor').then((screen) => ({ default: screen.TournamentSquad })));
+const friendlySquad = pushedScreen(async () => ({ default: (await import('./squad/MatchSquadEditor')).FriendlySquad }));
+const tournamentSquad = pushedScreen(async () => ({ default: (await import('./squad/MatchSquadEditor')).TournamentSquad }));
 const tournamentList = pushedScreen(() => import('./tournament/TournamentList'));
 
-export const MatchStack = createTabStack({
+export const MatchStack = createTabStack<MatchRoutes>({
   Home: MatchHome,
   ChallengeMatch: challengeMatch,
   ChallengeMatchDetail: challengeMatchDetail,

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { usePlayerRecord } from '@/state';
@@ -11,6 +9,7 @@ import { Header } from '@/components/Header';
 import { getLocale, t, type TextKey } from '@/i18n';
 import { menuLinks } from './menuLinks';
 import { morePictures } from './morePictures';
+import type { ScreenProps } from '@/screens/routes';
 
 interface MenuRow {
   key: TextKey;
@@ -20,7 +19,7 @@ interface MenuRow {
   /** Japanese shows these English words in the English font. */
   englishWords?: boolean;
   gapAfter?: number;
-  onPress: (navigate: (route: string) => void) => void;
+  onPress: (navigate: (route: 'ProfileSetting' | 'Setting' | 'Ranking') => void) => void;
 }
 
 const GROUP_GAP = 30;
@@ -44,12 +43,12 @@ function rowFont(locale: string, englishWords: boolean) {
 }
 
 /** The More tab's menu: the player's own pages, then the pages outside the app. */
-export default function MoreHome({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function MoreHome({ navigation }: ScreenProps<'Home'>) {
   useRecordLanguage();
   // Redrawn with the record, in the text language of that moment.
   usePlayerRecord();
   const locale = getLocale();
-  const navigate = (route: string) => navigation.navigate(route);
+  const navigate = (route: 'ProfileSetting' | 'Setting' | 'Ranking') => navigation.navigate(route);
   return (
     <BackgroundImage src={morePictures.menuBackground}>
       <Header name="MORE" navigation={navigation} isType="home" />

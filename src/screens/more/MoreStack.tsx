@@ -1,5 +1,6 @@
 import { createTabStack } from '@/app/navigation/createTabStack';
 import { pushedScreen } from '@/components/lazyScreen';
+import type { MoreRoutes } from './routes';
 import MoreHome from './MoreHome';
 
 // Every screen but the tab's home is fetched on its first use.
@@ -9,7 +10,7 @@ const profileSetting = pushedScreen(() => import('./profile/ProfileSetting'));
 const ranking = pushedScreen(() => import('./ranking/Ranking'));
 const setting = pushedScreen(() => import('./setting/Setting'));
 
-export const MoreStack = createTabStack({
+export const MoreStack = createTabStack<MoreRoutes>({
   Home: MoreHome,
   ProfileSetting: profileSetting,
   PasswordSetting: passwordSetting,

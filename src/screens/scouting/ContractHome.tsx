@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -13,6 +13,7 @@ import { Header } from '@/components/Header';
 import { NavMenu, useOutlineMark } from '@/components/navMenu';
 import { TutorialLayer } from '@/components/TutorialLayer';
 import { useFirstVisitTutorial } from '@/components/useFirstVisitTutorial';
+import type { AppNavigation } from '@/screens/routes';
 
 const background = picture(require('@/assets/bg/main_bg4.png'));
 const TILE_BOX_HEIGHT = 524 * _scaleX;
@@ -21,7 +22,7 @@ const TILE_WIDTH = 344;
 /** The Contract tab's first screen: the club pack and the basic pack tiles, and the first-visit tutorial. */
 export default function ContractHome() {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const layout = useLayoutInfos()[0];
   const [isTutorialShow, setTutorialShow] = useFirstVisitTutorial(TUTORIAL_CONTRACT);
   const [outLineAnim_specialscouting, outLineAnimLoad] = useOutlineMark(TUTORIAL_CONTRACT_SPECIALSCOUTING);

@@ -1,5 +1,6 @@
 import { createTabStack } from '@/app/navigation/createTabStack';
 import { pushedScreen } from '@/components/lazyScreen';
+import type { ContractRoutes } from './routes';
 import ContractHome from './ContractHome';
 
 // Every screen but the tab's home is fetched on its first use.
@@ -7,7 +8,7 @@ const generalScouting = pushedScreen(() => import('./GeneralScouting'));
 const specialScouting = pushedScreen(() => import('./SpecialScouting'));
 const store = pushedScreen(() => import('./Store'));
 
-export const ContractStack = createTabStack({
+export const ContractStack = createTabStack<ContractRoutes>({
   Home: ContractHome,
   SpecialScouting: specialScouting,
   GeneralScouting: generalScouting,

@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -29,6 +27,7 @@ import { system } from '@/platform/system';
 import { buyCoins, forgetAsker, setUpCoinStore, type CoinAsker } from './store/coinPurchases';
 import { storeList, type StoreKind, type StoreTile } from './store/storeList';
 import { StoreTileView } from './store/StoreTileView';
+import type { ScreenProps } from '@/screens/routes';
 
 const background = picture(require('@/assets/bg/main_bg1.png'));
 
@@ -53,14 +52,14 @@ function isSaleList(value: unknown): value is SaleListEntry[] {
  * The store, under `PointStore` and `CoinStore` in every tab: points bought with coins, or coins
  * bought in the phone's store or earned with an advert.
  */
-export default function Store({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export default function Store({ navigation, route }: ScreenProps<'PointStore'> | ScreenProps<'CoinStore'>) {
   useRecordLanguage();
   const life = useScreenLife();
   const { refreshPlayerRecord } = useStoreDispatchers();
   const balancesNow = useRef<Balances | undefined>(undefined);
   balancesNow.current = usePlayerRecord();
   // Read once: anything but "POINT" (none included, from a quest) is the coin store.
-  const [kind] = useState<StoreKind>(() => ((route.params as { type?: unknown } | undefined)?.type === 'POINT' ? 'POINT' : 'COIN'));
+  const [kind] = useState<StoreKind>(() => (route.params && 'type' in route.params && route.params.type === 'POINT' ? 'POINT' : 'COIN'));
   const isCoinStore = kind === 'COIN';
   const [tiles, setTiles] = useState<StoreTile[]>([]);
   const [isLoading, setLoading] = useState(true);

@@ -1,5 +1,6 @@
 import { createTabStack } from '@/app/navigation/createTabStack';
 import { pushedScreen } from '@/components/lazyScreen';
+import type { TrainingRoutes } from './routes';
 import TrainingHome from './TrainingHome';
 
 // Every screen but the tab's home is fetched on its first use.
@@ -8,7 +9,7 @@ const fieldTraining = pushedScreen(() => import('./fieldTraining/FieldTraining')
 const personalTraining = pushedScreen(() => import('./personalTraining/PersonalTraining'));
 const specialTraining = pushedScreen(() => import('./specialTraining/SpecialTraining'));
 
-export const TrainingStack = createTabStack(
+export const TrainingStack = createTabStack<TrainingRoutes>(
   {
     Home: TrainingHome,
     FieldTraining: fieldTraining,

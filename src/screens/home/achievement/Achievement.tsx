@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -17,17 +17,18 @@ import { squadCheckRoute, type SquadCheckPath } from '@/components/navMenu/squad
 import { t } from '@/i18n';
 import { useScreenLife } from '@/common/useScreenLife';
 import { useRequestGuard } from '@/common/useRequestGuard';
-import { goToTarget, returnsByOneStep } from './goTo';
+import { goToTarget, returnsByOneStep, type QuestRoute } from './goTo';
 import { QuestRowView } from './QuestRowView';
 import { setAchievementData, type AchievementRow, type QuestRow } from './questRows';
 import { TournamentNotice } from './TournamentNotice';
+import type { AppNavigation } from '@/screens/routes';
 
 const background = picture(require('@/assets/achievements/achievements_bg.png'));
 
 /** Steps of a claim: the busy state, then the reward dialog, then the reload. */
 const CLAIM_STEP_MS = 100;
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 interface RewardDialog {
   isVisible: boolean;
@@ -112,7 +113,7 @@ export default function Achievement() {
   };
 
   const returnKey = useReturnAction(onGoBack);
-  const open = (route: string) => navigation.navigate(route, { achievement: true, onGoBack: returnKey });
+  const open = (route: QuestRoute) => navigation.navigate({ name: route, params: { achievement: true, onGoBack: returnKey } });
 
   const openAfterSquadCheck = async (path: SquadCheckPath) => {
     const route = await squadCheckRoute(path);

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import { useRequestGuard } from '@/common/useRequestGuard';
 import { CollectBox } from './CollectBox';
 import { dividendState, NOT_LOADED, remainSecondsOf, shareRankingParams, toDividendRow, type DividendRow, type DividendState } from './dividendRows';
 import { DividendRowView } from './DividendRowView';
+import type { AppNavigation } from '@/screens/routes';
 
 const pictures = {
   background: picture(require('@/assets/achievements/achievements_bg.png')),
@@ -46,7 +47,7 @@ interface RewardDialog {
 /** The progress (TP) and share (LC) dividends with their collect buttons, and the footballers by popularity. */
 export default function Dividend() {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { refreshPlayerRecord } = useStoreDispatchers();
   const [rows, setRows] = useState<DividendRow[]>([]);
   const [point, setPoint] = useState<DividendState>(NOT_LOADED);

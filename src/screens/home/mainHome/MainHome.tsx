@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -18,6 +18,7 @@ import { DailyReward } from '../dailyReward/DailyReward';
 import { TutorialLayer } from '@/components/TutorialLayer';
 import { useScreenLife } from '@/common/useScreenLife';
 import { hubRank, NO_RANK } from './hubRank';
+import type { AppNavigation } from '@/screens/routes';
 
 const background = picture(require('@/assets/bg/main_bg1.png'));
 
@@ -29,7 +30,7 @@ const TUTORIAL_AFTER_REWARD_MS = 400;
 /** The Home tab's first screen: the three tiles, the daily check-in and the first-visit tutorial. */
 export default function MainHome() {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const menuInfo = useMenuInfos()[0];
   const layout = useLayoutInfos()[0];
   const life = useScreenLife();

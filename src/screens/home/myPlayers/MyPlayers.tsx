@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { clubCaption, clubLogoUpdate, totalTokens } from './clubStrip';
 import { MyPlayersTutorial } from './MyPlayersTutorial';
 import { PLAYER_ROW_HEIGHT, PlayerRowView } from './PlayerRowView';
 import { COLLECTION_ORDERS, initialOrder, toPlayerRow, type PlayerRow } from './playerRows';
+import type { AppNavigation } from '@/screens/routes';
 
 interface CollectionQuery {
   clubId: number;
@@ -38,7 +39,7 @@ const keyOfRow = (row: PlayerRow) => String(row.player_info_id);
 /** The player collection: the footballers of one club at a time, read page by page. */
 export default function MyPlayers() {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const user = usePlayerRecord();
   const { dispatchUpdateUserInfo } = useStoreDispatchers();
   const list = useRef<FlatList<PlayerRow>>(null);

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,6 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { picture } from '@/common/picture';
-import type { ReturnKey } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -27,6 +26,7 @@ import { MotionVideoLayer } from './MotionVideoLayer';
 import { PulsingButton } from '@/components/PulsingButton';
 import { actionButton, actionPress, rewardAmount, toTokenView, type ActionButton, type TokenView } from './tokenDisplay';
 import { TransferBody } from './TransferBody';
+import type { AppNavigation, AppRoute } from '@/screens/routes';
 
 const pictures = {
   background: picture(require('@/assets/generalScouting/buyplayer_bg.png')),
@@ -40,7 +40,6 @@ const NAME_LIMIT = 15;
 const NOTICE_DELAY_MS = 300;
 const REFUSAL_DELAY_MS = 200;
 
-type Params = { id: number; onGoBack?: ReturnKey; specialTraining?: boolean };
 
 interface Notice {
   title: string;
@@ -50,8 +49,8 @@ interface Notice {
 /** One token's detail: its picture and rows, renaming, the level-100 reward, the wallet transfer and the motion video. */
 export default function PlayerInfo() {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { id } = useRoute<RouteProp<Record<string, Params>>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const { id } = useRoute<AppRoute<'PlayerInfo'>>().params;
   const walletAddress = usePlayerRecord()?.eth_eoa_address;
   const refreshBalances = useBalanceRefresh();
   const scroll = useRef<ScrollView>(null);

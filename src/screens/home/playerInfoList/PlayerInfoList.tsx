@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { cardLock, getPlayerInfoList, getPlayerInfoList_Owned, getUseTeamList, p
 import type { OwnedTokenRow } from '@/api/cardRecords';
 import { useStoreDispatchers } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
-import { useReturnAction, type ReturnKey } from '@/common/returnActions';
+import { useReturnAction } from '@/common/returnActions';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
@@ -22,21 +22,21 @@ import { PictureGrid } from './PictureGrid';
 import { buildPictureCells, markChosen, type PictureCell } from './pictureCells';
 import { TOKEN_CELL_HEIGHT, TokenCell } from './TokenCell';
 import { TOKEN_ORDERS, TOKEN_TABS, type Belong } from './tokenCells';
+import type { AppNavigation, AppRoute } from '@/screens/routes';
 
 interface TokenQuery {
   order: string;
   belong: Belong;
 }
 
-type Params = { player_info_id: number; onGoBack?: ReturnKey };
 
 const keyOfToken = (row: OwnedTokenRow) => String(row.id);
 
 /** One footballer's pictures and the player's tokens of him, in the game and in the wallet. */
 export default function PlayerInfoList() {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { player_info_id: playerInfoId } = useRoute<RouteProp<Record<string, Params>>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const { player_info_id: playerInfoId } = useRoute<AppRoute<'PlayerInfoList'>>().params;
   const { dispatchUpdateUserInfo } = useStoreDispatchers();
   const grid = useRef<FlatList<OwnedTokenRow>>(null);
   const [apiError, setApiError] = useState<unknown>(null);

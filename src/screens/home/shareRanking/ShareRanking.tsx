@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,8 @@ import { FallbackImage } from '@/components/FallbackImage';
 import { Header } from '@/components/Header';
 import { getLocale, t } from '@/i18n';
 import { OWN_ROW_COLOR, shareRows, type ShareRow } from './shareRows';
+import type { AppNavigation, AppRoute } from '@/screens/routes';
+import type { ShareRankingParams } from '../routes';
 
 const pictures = {
   background: picture(require('@/assets/bg/main_bg5.png')),
@@ -24,14 +26,6 @@ const pictures = {
 
 const ROW_GREY = '#707070';
 
-export interface ShareRankingParams {
-  player_img?: string;
-  name?: string;
-  position?: string;
-  rank?: number;
-  share?: string;
-  reward?: string | number;
-}
 
 function FootballerCard({ params }: { params: ShareRankingParams }) {
   const locale = getLocale();
@@ -122,8 +116,8 @@ function HolderRow({ row, isLast }: { row: ShareRow; isLast: boolean }) {
 /** The holders of one footballer's shares, ranked by share, the player's own row marked. */
 export default function ShareRanking() {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, ShareRankingParams | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'ShareRanking'>>();
   const [params] = useState(() => route.params ?? {});
   const ownNickname = usePlayerRecord()?.nickname;
   const [holders, setHolders] = useState<unknown>([]);

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +16,7 @@ import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { getComma } from '@/common/numberFormat';
 import { picture } from '@/common/picture';
-import { useReturnAction, type ReturnKey } from '@/common/returnActions';
+import { useReturnAction } from '@/common/returnActions';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
 import { appFont, latinFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -26,6 +26,8 @@ import { t } from '@/i18n';
 import { roundTap, scheduleRefresh, StaminaBox, StaminaDialogs, useForegroundRefresh, useStaminaController } from '../stamina';
 import { advanceTarget, challengeRows, type ChallengeRow } from './challengeRows';
 import { ownClub } from './ownClub';
+import type { AppNavigation } from '@/screens/routes';
+import type { ChallengeMatchDetailParams } from '../routes';
 
 const pictures = {
   background: picture(require('@/assets/bg/main_bg3.png')),
@@ -37,13 +39,6 @@ const pictures = {
 };
 
 /** The squad screen's parameters, as a row of this list opens it. */
-export interface ChallengeMatchDetailParams {
-  ai_team_match_id: number;
-  round: number;
-  team: ChallengeRound['ai_team'];
-  /** Raises the list's busy overlay and runs its full load. */
-  onGoBack: ReturnKey;
-}
 
 interface Stored {
   rounds: ChallengeRound[] | null;
@@ -90,7 +85,7 @@ function RoundRowView({ row, index, onPress }: { row: ChallengeRow; index: numbe
 /** The challenge match's rounds at the player's difficulty, with the stamina box and the advance offer. */
 export default function ChallengeMatch() {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const favouriteId = usePlayerRecord()?.favorite_team?.id;
   const { refreshPlayerRecord } = useStoreDispatchers();
   const life = useScreenLife();

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -23,12 +23,12 @@ import { Header } from '@/components/Header';
 import { PulsingButton } from '@/components/PulsingButton';
 import { TutorialLayer } from '@/components/TutorialLayer';
 import { a11yName, t } from '@/i18n';
-import type { ChallengeMatchDetailParams } from '../challenge/ChallengeMatch';
 import { ownClub } from '../challenge/ownClub';
 import { PitchView, type PitchSlot } from '../pitch';
 import { buildMatchResultParams, type MatchResultParams } from '../result';
 import { backToRoundList } from '../roundStart/backToRoundList';
 import { canStart, chooserEntry, chosenCardIds, mergeChooserList, opponentPlaces, ownPlaces, placeEntry, shownChooserList } from './places';
+import type { AppNavigation, AppRoute } from '@/screens/routes';
 
 const pictures = {
   ground: picture(require('@/assets/fieldTraining/fieldtraining_bg.png')),
@@ -54,8 +54,8 @@ const closedChooser: Chooser = { isOpen: false, index: -1, line: null, page: 1, 
 /** One challenge round's squad: the player fills the open places from the chooser, views the opponent and starts. */
 export default function ChallengeMatchDetail() {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Record<string, ChallengeMatchDetailParams>>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'ChallengeMatchDetail'>>().params;
   const roundId = params?.ai_team_match_id;
   const favouriteId = usePlayerRecord()?.favorite_team?.id;
   const footer = useLayoutInfos()[0]?.footer ?? 0;

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
@@ -19,11 +19,12 @@ import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
 import { Header } from '@/components/Header';
 import { t } from '@/i18n';
-import type { PreviewTeam } from '../preview/MatchPreview';
+import type { PreviewTeam } from '../routes';
 import { roundTap, scheduleRefresh, StaminaBox, StaminaDialogs, useForegroundRefresh, useStaminaController } from '../stamina';
 import { VersusListHeader } from '../versus/VersusListHeader';
 import { VersusRoundRow } from '../versus/VersusRoundRow';
 import { buildFriendlyRows, type FriendlyRow } from './friendlyRows';
+import type { AppNavigation } from '@/screens/routes';
 
 const pictures = {
   background: picture(require('@/assets/bg/main_bg3.png')),
@@ -42,7 +43,7 @@ export interface FriendlyDetailParams {
 /** The day's exhibition rounds with the stamina box; a playable round opens its preview. */
 export default function FriendlyList() {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const record = usePlayerRecord();
   const { refreshPlayerRecord } = useStoreDispatchers();
   const life = useScreenLife();

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -13,6 +13,7 @@ import { Header } from '@/components/Header';
 import { NavMenu, useOutlineMark } from '@/components/navMenu';
 import { TutorialLayer } from '@/components/TutorialLayer';
 import { useFirstVisitTutorial } from '@/components/useFirstVisitTutorial';
+import type { AppNavigation } from '@/screens/routes';
 
 const background = picture(require('@/assets/bg/main_bg3.png'));
 
@@ -23,7 +24,7 @@ const TILE_HEIGHT = 162;
 /** The Match tab's first screen: the challenge, exhibition and tournament tiles and the first-visit tutorial. */
 export default function MatchHome() {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const menuInfo = useMenuInfos()[0];
   const layout = useLayoutInfos()[0];
   const [isTutorialShow, setTutorialShow] = useFirstVisitTutorial(TUTORIAL_MATCH);

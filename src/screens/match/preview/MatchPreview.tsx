@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   getFriendlySquad,
@@ -13,7 +13,6 @@ import {
 } from '@/api/ApiClient';
 import { usePlayerRecord } from '@/state';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import type { ReturnKey } from '@/common/returnActions';
 import { picture } from '@/common/picture';
 import { sendAction } from '@/common/sendAction';
 import { _scaleX, absHeight } from '@/common/scale';
@@ -30,6 +29,8 @@ import { PitchView, type PitchSlot } from '../pitch';
 import { buildMatchResultParams, type MatchKind } from '../result';
 import { backToRoundList } from '../roundStart/backToRoundList';
 import { opponentPlaces, ownPlaces } from './previewPlaces';
+import type { AppNavigation, AppRoute } from '@/screens/routes';
+import type { PreviewParams, PreviewTeam } from '../routes';
 
 const pictures = {
   bar: picture(require('@/assets/challengeMatchDetail/teampower_bar.png')),
@@ -43,19 +44,6 @@ const pictures = {
   started: picture(require('@/assets/fieldTraining/round_g_bt.png')),
 };
 
-/** The opponent as the round list shows it; the tournament adds the remote resized copy of the picture. */
-export interface PreviewTeam {
-  team_name: string;
-  logo: string | ImageSourcePropType;
-  logo_url_default?: string;
-}
-
-type PreviewParams = {
-  tournament_match_id?: number;
-  friendly_match_id?: number;
-  team: PreviewTeam;
-  onGoBack?: ReturnKey;
-};
 
 interface PreviewKind {
   kind: Extract<MatchKind, 'tournament' | 'friendly'>;
@@ -107,8 +95,8 @@ function OpponentLogo({ kind, team }: { kind: PreviewKind['kind']; team: Preview
 /** A round of the tournament or the exhibition before it is played: both registered squads, read-only, and START MATCH. */
 function MatchPreview({ preview }: { preview: PreviewKind }) {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, PreviewParams>>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'FriendlyDetail' | 'TournamentDetail'>>();
   const record = usePlayerRecord();
   const life = useScreenLife();
   const guard = useRequestGuard();

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
@@ -21,6 +21,7 @@ import { system } from '@/platform/system';
 import { RESULT_KINDS, RESULT_ROUTE_KINDS, type ResultKindLook } from './resultKinds';
 import type { MatchResultParams, ResultSide } from './resultParams';
 import { DIALOG_AT_MS, goalRowDelay, LATE_ROW_INDEX, LATE_ROW_SCROLL, ROUND_TIME_MS, STAMP_AT_MS } from './replaySchedule';
+import type { AppNavigation, AppRoute } from '@/screens/routes';
 
 const pictures = {
   bar: picture(require('@/assets/challengeMatchResult/match_bar.png')),
@@ -139,8 +140,8 @@ function GoalRow({ goal, index, nameFont, onShow }: GoalRowProps) {
  */
 export default function MatchResult() {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, MatchResultParams>>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'ChallengeMatchResult' | 'FriendlyResult' | 'TournamentResult'>>();
   const params = route.params;
   const look = RESULT_KINDS[RESULT_ROUTE_KINDS[route.name] ?? 'challenge'];
   const body = useLayoutInfos()[0]?.body ?? absHeight;

@@ -1,5 +1,5 @@
 import 'whatwg-fetch';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -11,7 +11,7 @@ import { runStandInServer } from '@/testing/standInServer';
 import { createAppStore, type AppStore } from '@/state';
 import { registerReturnAction } from '@/common/returnActions';
 import { system } from '@/platform/system';
-import { buildMatchResultParams } from './resultParams';
+import { buildMatchResultParams, type MatchResultParams } from './resultParams';
 import MatchResult from './MatchResult';
 
 // The web Modal renders through a DOM portal, which only the DOM renderer draws.
@@ -34,7 +34,9 @@ beforeAll(async () => {
   await login(player.username, player.password);
 });
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+// The round list and the detail stand in as plain screens under the result.
+type TestRoutes = { ChallengeMatch: undefined; ChallengeMatchDetail: undefined; ChallengeMatchResult: MatchResultParams };
+const navigationRef = createNavigationContainerRef<TestRoutes>();
 let unmount: (() => void) | undefined;
 // Stands for the round list's header under the result: it takes the key once the result is gone.
 let listBackKeys = 0;
@@ -56,7 +58,7 @@ const outcome = (result: 'win' | 'lose' | 'draw', mine: ReturnType<typeof goal>[
 function drawResult(result: 'win' | 'lose' | 'draw', mine: ReturnType<typeof goal>[], theirs: ReturnType<typeof goal>[]) {
   const onGoBack = jest.fn();
   const params = buildMatchResultParams('challenge', outcome(result, mine, theirs), { logo: null, name: 'Corvale FC', power: 300 }, { logo: null, name: 'Calder Rovers', power: 280 }, registerReturnAction(onGoBack));
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<TestRoutes>();
   const root = createRoot(document.body.appendChild(document.createElement('div')));
   const store = createAppStore();
   act(() =>

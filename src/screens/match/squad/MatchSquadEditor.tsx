@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -46,6 +46,7 @@ import { getLocale, needLpText, t } from '@/i18n';
 import { PitchView, type PitchSlot } from '../pitch';
 import { FormationList } from './FormationList';
 import { FRIENDLY_SQUAD, TOURNAMENT_SQUAD, type SquadKind } from './squadKinds';
+import type { AppNavigation } from '@/screens/routes';
 
 const pictures = {
   bar: picture(require('@/assets/tournament/teampower_bar.png')),
@@ -94,7 +95,7 @@ function toPitchSlot(slot: SquadSlot): PitchSlot {
 /** The squad editor of the tournament and of the exhibition: formation, slots, loan players, READY. */
 function MatchSquadEditor({ kind }: { kind: SquadKind }) {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const record = usePlayerRecord();
   const { refreshPlayerRecord } = useStoreDispatchers();
   const life = useScreenLife();
@@ -269,7 +270,7 @@ function MatchSquadEditor({ kind }: { kind: SquadKind }) {
       if (!life.isMounted()) return;
       setDialog('none');
       setBusy(false);
-      navigation.navigate(kind.listRoute, kind.listParams);
+      navigation.navigate(kind.list);
     }, 'ready');
 
   const onReady = () => {

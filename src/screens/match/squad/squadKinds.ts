@@ -23,8 +23,7 @@ export interface SquadKind {
   register: typeof postTournamentList;
   getLoanOffer: typeof getTournamentLoanPlayers;
   buyLoan: typeof postTournamentLoanPlayers;
-  listRoute: 'TournamentList' | 'FriendlyList';
-  listParams: { isFromTheTournamentSquad: true } | { isFromTheFriendlySquad: true };
+  list: { name: 'TournamentList'; params: { isFromTheTournamentSquad: true } } | { name: 'FriendlyList'; params: { isFromTheFriendlySquad: true } };
 }
 
 export const TOURNAMENT_SQUAD: SquadKind = {
@@ -36,8 +35,7 @@ export const TOURNAMENT_SQUAD: SquadKind = {
   register: postTournamentList,
   getLoanOffer: getTournamentLoanPlayers,
   buyLoan: postTournamentLoanPlayers,
-  listRoute: 'TournamentList',
-  listParams: { isFromTheTournamentSquad: true },
+  list: { name: 'TournamentList', params: { isFromTheTournamentSquad: true } },
 };
 
 export const FRIENDLY_SQUAD: SquadKind = {
@@ -49,6 +47,5 @@ export const FRIENDLY_SQUAD: SquadKind = {
   register: postFriendlyList,
   getLoanOffer: getFriendlyLoanPlayers,
   buyLoan: postFriendlyLoanPlayers,
-  listRoute: 'FriendlyList',
-  listParams: { isFromTheFriendlySquad: true },
+  list: { name: 'FriendlyList', params: { isFromTheFriendlySquad: true } },
 };

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import { t } from '@/i18n';
 import { VersusListHeader } from '../versus/VersusListHeader';
 import { VersusRoundRow } from '../versus/VersusRoundRow';
 import { buildTournamentPlaces, isTournamentWon, plateOf, type Stamp, type TournamentDetailTeam, type TournamentPlace } from './tournamentPlaces';
+import type { AppNavigation } from '@/screens/routes';
 
 const pictures = {
   background: picture(require('@/assets/bg/main_bg3.png')),
@@ -50,7 +51,7 @@ function OpponentPicture({ place }: { place: TournamentPlace }) {
 /** The five-round bracket of the tournament, the round to play opening its preview. */
 export default function TournamentList() {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const record = usePlayerRecord();
   const layout = useLayoutInfos()[0];
   const life = useScreenLife();

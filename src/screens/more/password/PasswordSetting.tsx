@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -16,6 +14,7 @@ import { Header } from '@/components/Header';
 import { morePictures } from '../morePictures';
 import { useScrollRule } from '../useScrollRule';
 import { canChangePassword, NO_PASSWORD_ERRORS, passwordErrors, type PasswordField } from './passwordErrors';
+import type { ScreenProps } from '@/screens/routes';
 
 const GREY = '#707070';
 const PLACEHOLDER = 'More than 8 characters';
@@ -27,7 +26,7 @@ const FIELDS: { field: PasswordField; label: string; placeholder?: string }[] = 
 ];
 
 /** The account's password change; its texts are English in every language. */
-export default function PasswordSetting({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function PasswordSetting({ navigation }: ScreenProps<'PasswordSetting'>) {
   // Passwords stay in this state and the secure storage only: never in the store, the navigation or a log.
   const [fields, setFields] = useState<Record<PasswordField, string>>({ old_password: '', new_password1: '', new_password2: '' });
   const [errors, setErrors] = useState(NO_PASSWORD_ERRORS);

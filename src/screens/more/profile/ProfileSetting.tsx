@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -22,6 +20,7 @@ import { morePictures } from '../morePictures';
 import { useScrollRule } from '../useScrollRule';
 import { EMAIL_MAX, NICKNAME_MAX, profileChooserEntry, type ProfileEntry } from './profileRules';
 import { useProfileUpdates } from './useProfileUpdates';
+import type { ScreenProps } from '@/screens/routes';
 
 interface ChooserQuery {
   position: string;
@@ -71,7 +70,7 @@ function ClubBox({ team }: { team: unknown }) {
 }
 
 /** The player's picture (one of his tokens), nickname and e-mail, and his club. */
-export default function ProfileSetting({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function ProfileSetting({ navigation }: ScreenProps<'ProfileSetting'>) {
   useRecordLanguage();
   const record = usePlayerRecord();
   const { update, refusal, closeRefusal, apiError: updateError } = useProfileUpdates();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, VirtualizedList } from 'react-native';
 
@@ -16,6 +14,7 @@ import { Header } from '@/components/Header';
 import { getLocale, t } from '@/i18n';
 import { morePictures } from '../morePictures';
 import { OWN_ENTRY_COLOR, rankingEntries, top3List, type RankingEntries, type RankingListEntry } from './rankingEntries';
+import type { ScreenProps } from '@/screens/routes';
 
 const GREY = '#707070';
 const s = (value: number) => value * _scaleX;
@@ -114,7 +113,7 @@ const RankingRowView = memo(function RankingRowView({ entry, isLast }: { entry: 
 });
 
 /** The players' ranking: a podium of the first three over the whole list, the player's own rows in orange. */
-export default function Ranking({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function Ranking({ navigation }: ScreenProps<'Ranking'>) {
   useRecordLanguage();
   const ownNickname = usePlayerRecord()?.nickname;
   const life = useScreenLife();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -23,6 +21,7 @@ import { morePictures } from '../morePictures';
 import { getLangType } from './langType';
 import { RadioButton } from './RadioButton';
 import { logger } from '@/platform/logger';
+import type { ScreenProps } from '@/screens/routes';
 
 const ACCENT = '#00BBEB';
 const GREY = '#707070';
@@ -44,7 +43,7 @@ function languageChoices(results: unknown): LanguageChoice[] {
 }
 
 /** The player's language and push messages, kept on the server, and whether a wallet is linked. */
-export default function Setting({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function Setting({ navigation }: ScreenProps<'Setting'>) {
   useRecordLanguage();
   const record = usePlayerRecord();
   const { dispatchUpdateUserInfo } = useStoreDispatchers();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import { ClubBanner } from './ClubBanner';
 import { PackTile } from './PackTile';
 import { gochaItem, shopProduct, type SaleOption, type ShopProduct } from './shopProduct';
 import type { ShopConfig } from './shops';
+import type { AppNavigation } from '@/screens/routes';
 
 const DIALOG_AFTER_MS = 200;
 const INSUFFICIENT = 'Insufficient funds.';
@@ -33,7 +34,7 @@ interface Sale {
 /** One pack shop, the club's or the basic one, as its configuration says. */
 export function PackShop({ config }: { config: ShopConfig }) {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const life = useScreenLife();
   const { dispatchUpdateUserInfo, refreshPlayerRecord } = useStoreDispatchers();
   const ownedNow = useRef<number | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +25,7 @@ import { BonusBar } from './BonusBar';
 import { FieldPitch } from './FieldPitch';
 import { applyBuffCheck, bonusCells, DEFAULT_FORMATION, fieldEntryOf, fieldSlotsFromList, filledIds, formationOf, squadDocument, type BonusCell, type FieldEntry, type FieldSlot } from './fieldSquad';
 import { FormationChooser } from './FormationChooser';
+import type { AppNavigation } from '@/screens/routes';
 
 const x = _scaleX;
 const START_SIZES = { en: 17, ko: 16, jp: 14 } as const;
@@ -34,7 +35,7 @@ const sizeFor = (sizes: Record<'en' | 'ko' | 'jp', number>) => sizes[getLocale()
 /** The field-training squad on its formation, with its club bonus; START TRAINING registers it. */
 export default function FieldTraining() {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { dispatchUpdateMenuInfo } = useStoreDispatchers();
   const life = useScreenLife();
   const guard = useRequestGuard();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -20,6 +20,7 @@ import { useClubChooser } from '../useClubChooser';
 import { PersonalTrainingSlot } from './PersonalTrainingSlot';
 import { chooserEntryOf, EMPTY_SLOTS, freeEntries, presetAfterSpeedUp, slotsFromList, trainingDocument, type Slots, type TrainingSlot } from './trainingSlots';
 import { logger } from '@/platform/logger';
+import type { AppNavigation } from '@/screens/routes';
 
 const SLOT_AREA_HEIGHT = 542 * _scaleX;
 const EXPIRY_TRIES = 10;
@@ -28,7 +29,7 @@ const INSUFFICIENT_TP = 'Insufficient TP.';
 /** Four timed training slots; a running training can be finished at once for TP. */
 export default function PersonalTraining() {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { refreshPlayerRecord, dispatchUpdateMenuInfo } = useStoreDispatchers();
   const life = useScreenLife();
   const guard = useRequestGuard();

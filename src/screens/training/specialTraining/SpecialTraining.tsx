@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -20,6 +20,7 @@ import { _calcDestTokensExp } from './expPreview';
 import { compositionDocument, materialEntryOf, sourceAfterComposition, sourceEntryOf, toggleMaterial, type MaterialEntry, type SourceEntry } from './specialEntries';
 import { SpecialPanel } from './SpecialPanel';
 import { usePositionPicker } from './usePositionPicker';
+import type { AppNavigation } from '@/screens/routes';
 
 /** Lower than this (points), the panel scrolls from the top. */
 const CENTRED_MIN_HEIGHT = 575;
@@ -30,7 +31,7 @@ type Step = 1 | 2 | 3;
 /** Raises one token with up to twenty others; `refrash` (and the return action behind `refrashKey`) starts the screen over. */
 function SpecialTrainingSteps({ refrash, refrashKey }: { refrash: () => void; refrashKey: ReturnKey }) {
   useRecordLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { dispatchUpdateUserInfo, dispatchUpdateMenuInfo, refreshPlayerRecord } = useStoreDispatchers();
   const life = useScreenLife();
   const [curStep, setCurStep] = useState<Step>(1);

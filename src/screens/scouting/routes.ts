@@ -1,0 +1,7 @@
+import type { QuestReturn, StoreRoutes } from '@/screens/sharedRoutes';
+
+export type ContractRoutes = StoreRoutes & {
+  Home: undefined;
+  SpecialScouting: QuestReturn | undefined;
+  GeneralScouting: QuestReturn | undefined;
+};
