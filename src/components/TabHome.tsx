@@ -12,8 +12,10 @@ import { TutorialLayer } from '@/components/TutorialLayer';
 
 const TILE_WIDTH = 344;
 
-/** One tile of a tab home; every tile has the same width. */
-export type TabHomeTile = Omit<NavMenuProps, 'width' | 'navigation'>;
+/** One tile of a tab home (every tile has the same width), with its blinking outline and what reloads it. */
+export type TabHomeTile = Omit<NavMenuProps, 'width' | 'navigation' | 'outLineAnim' | 'outLineAnimReload'> & {
+  outline?: readonly [isOutlined: boolean, reload: () => void];
+};
 
 /** How a home's tile box sits under its header. */
 export interface TabHomeLayout {
@@ -37,15 +39,15 @@ export interface TabHomeProps {
   screenKey: string;
   tileAreaTestID: string;
   tileScrollTestID?: string;
-  isTutorialShown: boolean;
-  setTutorialShown: (shown: boolean) => void;
-  /** Drawn above the tiles and below the tutorial. */
+  tutorial: readonly [isShown: boolean, setShown: (shown: boolean) => void];
+  /** Drawn over the tiles, under the tutorial. */
   children?: ReactNode;
 }
 
 /** A tab's first screen: its header, its tiles centred or scrolling, and its tutorial. */
 export function TabHome(props: TabHomeProps) {
-  const { title, background, navigation, tiles, layout, screenKey, isTutorialShown, setTutorialShown, children } = props;
+  const { title, background, navigation, tiles, layout, screenKey, children } = props;
+  const [isTutorialShown, setTutorialShown] = props.tutorial;
   useRecordLanguage();
   const layoutInfo = useLayoutInfos()[0];
   const [isScrollPossible, setScrollPossible] = useState<boolean | null>(null);
@@ -61,8 +63,15 @@ export function TabHome(props: TabHomeProps) {
   const tileViews = (
     <>
       <View style={styles.spacer} />
-      {tiles.map((tile) => (
-        <NavMenu key={tile.navigatePathName} {...tile} width={TILE_WIDTH} navigation={navigation} />
+      {tiles.map(({ outline, ...tile }) => (
+        <NavMenu
+          key={tile.navigatePathName}
+          {...tile}
+          width={TILE_WIDTH}
+          navigation={navigation}
+          outLineAnim={outline?.[0]}
+          outLineAnimReload={outline?.[1]}
+        />
       ))}
     </>
   );
@@ -76,7 +85,11 @@ export function TabHome(props: TabHomeProps) {
         onLayout={measureTileArea}
       >
         {isScrollPossible ? (
-          <ScrollView testID={props.tileScrollTestID} bounces={false} contentContainerStyle={[box, layout.scrollPadding ? styles.scrollPadding : null]}>
+          <ScrollView
+            testID={props.tileScrollTestID}
+            bounces={false}
+            contentContainerStyle={[box, layout.scrollPadding ? styles.scrollPadding : null]}
+          >
             {tileViews}
           </ScrollView>
         ) : (

@@ -12,8 +12,8 @@ const background = picture(require('@/assets/bg/main_bg4.png'));
 /** The Contract tab's first screen: the club pack and the basic pack tiles, and the first-visit tutorial. */
 export default function ContractHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [isTutorialShow, setTutorialShow] = useFirstVisitTutorial(TUTORIAL_CONTRACT);
-  const [outLineAnim_specialscouting, outLineAnimLoad] = useOutlineMark(TUTORIAL_CONTRACT_SPECIALSCOUTING);
+  const tutorial = useFirstVisitTutorial(TUTORIAL_CONTRACT);
+  const outline = useOutlineMark(TUTORIAL_CONTRACT_SPECIALSCOUTING);
 
   return (
     <TabHome
@@ -22,19 +22,12 @@ export default function ContractHome() {
       navigation={navigation}
       layout={{ boxHeight: 524, scrollPadding: true, exactBoxHeight: true }}
       tiles={[
-        {
-          navigatePathName: 'SpecialScouting',
-          navigateTitle: 'CORVALE PACK',
-          height: 344,
-          outLineAnim: outLineAnim_specialscouting,
-          outLineAnimReload: outLineAnimLoad,
-        },
+        { navigatePathName: 'SpecialScouting', navigateTitle: 'CORVALE PACK', height: 344, outline },
         { navigatePathName: 'GeneralScouting', navigateTitle: 'BASIC PACK', height: 150 },
       ]}
       screenKey="ScoutingHome"
       tileAreaTestID="contract-tile-area"
-      isTutorialShown={isTutorialShow}
-      setTutorialShown={setTutorialShow}
+      tutorial={tutorial}
     />
   );
 }

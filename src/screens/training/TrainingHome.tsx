@@ -12,8 +12,8 @@ const background = picture(require('@/assets/bg/main_bg2.png'));
 /** The Training tab's first screen: three tiles, the first-visit tutorial and the PERSONAL TRAINING outline. */
 export default function TrainingHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [isTutorialShow, setTutorialShow] = useFirstVisitTutorial(TUTORIAL_TRAINING);
-  const [outLineAnim_personaltraining, outLineAnimLoad] = useOutlineMark(TUTORIAL_TRAINING_PERSONALTRAINING);
+  const tutorial = useFirstVisitTutorial(TUTORIAL_TRAINING);
+  const outline = useOutlineMark(TUTORIAL_TRAINING_PERSONALTRAINING);
 
   return (
     <TabHome
@@ -23,20 +23,13 @@ export default function TrainingHome() {
       layout={{ boxHeight: 534, scrollKeepsBoxHeight: true, scrollPadding: true }}
       tiles={[
         { navigatePathName: 'FieldTraining', navigateTitle: 'FIELD TRAINING', height: 162 },
-        {
-          navigatePathName: 'PersonalTraining',
-          navigateTitle: 'PERSONAL TRAINING',
-          height: 162,
-          outLineAnim: outLineAnim_personaltraining,
-          outLineAnimReload: outLineAnimLoad,
-        },
+        { navigatePathName: 'PersonalTraining', navigateTitle: 'PERSONAL TRAINING', height: 162, outline },
         { navigatePathName: 'SpecialTraining', navigateTitle: 'SPECIAL TRAINING', height: 162 },
       ]}
       screenKey="TrainingHome"
       tileAreaTestID="training-tile-area"
       tileScrollTestID="training-tile-scroll"
-      isTutorialShown={isTutorialShow}
-      setTutorialShown={setTutorialShow}
+      tutorial={tutorial}
     />
   );
 }

@@ -71,8 +71,7 @@ export default function MainHome() {
           navigatePathName: 'Dividend',
           navigateTitle: 'DIVIDEND',
           height: 282,
-          outLineAnim: outLineAnim_dividend,
-          outLineAnimReload: outLineAnimLoad,
+          outline: [outLineAnim_dividend, outLineAnimLoad],
           rank: rank.rank,
           rank_diff: rank.rank_diff,
           rank_diff_color: rank.rank_diff_color,
@@ -81,8 +80,7 @@ export default function MainHome() {
       ]}
       screenKey="MainHome"
       tileAreaTestID="home-tile-area"
-      isTutorialShown={isTutorialShow && getReward}
-      setTutorialShown={setTutorialShow}
+      tutorial={[isTutorialShow && getReward, setTutorialShow]}
     >
       <DailyReward getRewardCallback={getRewardCallback} tutorialCheckCallback={tutorialCheckCallback} />
     </TabHome>

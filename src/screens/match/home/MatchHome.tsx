@@ -14,8 +14,8 @@ const background = picture(require('@/assets/bg/main_bg3.png'));
 export default function MatchHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const menuInfo = useMenuInfos()[0];
-  const [isTutorialShow, setTutorialShow] = useFirstVisitTutorial(TUTORIAL_MATCH);
-  const [outLineAnim_challengeMatch, outLineAnimLoad] = useOutlineMark(TUTORIAL_MATCH_CHALLENGE_MATCH);
+  const tutorial = useFirstVisitTutorial(TUTORIAL_MATCH);
+  const outline = useOutlineMark(TUTORIAL_MATCH_CHALLENGE_MATCH);
 
   return (
     <TabHome
@@ -24,20 +24,13 @@ export default function MatchHome() {
       navigation={navigation}
       layout={{ boxHeight: 534, scrollPadding: true }}
       tiles={[
-        {
-          navigatePathName: 'ChallengeMatch',
-          navigateTitle: 'CHALLENGE MATCH',
-          height: 162,
-          outLineAnim: outLineAnim_challengeMatch,
-          outLineAnimReload: outLineAnimLoad,
-        },
+        { navigatePathName: 'ChallengeMatch', navigateTitle: 'CHALLENGE MATCH', height: 162, outline },
         { navigatePathName: 'FriendlyMatch', navigateTitle: 'EXHIBITION MATCH', height: 162, menuInfo },
         { navigatePathName: 'Tournament', navigateTitle: 'TOURNAMENT', height: 162, menuInfo },
       ]}
       screenKey="MatchHome"
       tileAreaTestID="match-tile-area"
-      isTutorialShown={isTutorialShow}
-      setTutorialShown={setTutorialShow}
+      tutorial={tutorial}
     />
   );
 }
