@@ -32,9 +32,12 @@ session.interceptors.response.use(
 
 /**
  * Ends once no request of the app runs and what their answers started has run too (node's next turn, which
- * the test DOM has not and fake timers do not hold), so that a test waits for the server, not a guessed time.
+ * the test DOM has not and fake timers do not hold), also any request that started, so that a test waits for
+ * the server, not a guessed time.
  */
-export function sessionIdle(): Promise<void> {
-  const idle = running === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve));
-  return idle.then(() => new Promise<void>((resolve) => setImmediate(resolve)));
+export async function sessionIdle(): Promise<void> {
+  do {
+    if (running > 0) await new Promise<void>((resolve) => waiting.push(resolve));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  } while (running > 0);
 }

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { sessionIdle } from '@/api/testing/sessionIdle';
 import { getUserInfo } from '@/api/ApiClient';
 import { createAppStore, updateUserInfo, type AppStore } from '@/state';
 import { _scaleX } from '@/common/scale';
@@ -22,7 +21,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const answered = () => act(() => sessionIdle());
 const balancesIn = (store: AppStore) => {
   const { lumora_coin, lumora_point, lumora_tp } = store.getState().userInfoReducer.userInfos[0];
   return { lumora_coin, lumora_point, lumora_tp };
@@ -129,7 +127,7 @@ describe('reward dialog', () => {
     expect(stack()).toEqual(['List']);
     expect(onGoBack).toHaveBeenCalledTimes(1);
     // The result screen is gone before the answer comes; the balances are stored all the same.
-    await answered();
+    await server.answered();
     expect(balancesIn(store)).toEqual(serverBalances);
   });
 
@@ -152,7 +150,7 @@ describe('reward dialog', () => {
     act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
     expect(stack()).toEqual(['List']);
     expect(closeModal.mock.calls).toEqual([[]]);
-    await answered();
+    await server.answered();
     expect(balancesIn(store)).toEqual(serverBalances);
   });
 
