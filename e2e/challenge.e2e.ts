@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, setAppState, settled, test, type Fault, type StandInControls, type Start } from './fixtures';
+import { expect, openTab, setAppState, settled, test, type Fault, type StandInControls, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { contrastBehind } from './contrast';
 
@@ -36,10 +36,10 @@ test.describe('match home', () => {
     await expect(page.getByTestId('tutorial-picture')).toBeVisible();
     await pressBack(page);
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByRole('tab', { name: 'Match' }).click();
+    await openTab(page, 'Home');
+    await openTab(page, 'Match');
     await restart();
-    await page.getByRole('tab', { name: 'Match' }).click();
+    await openTab(page, 'Match');
     await expect(page.getByRole('button', { name: 'TOURNAMENT', exact: true })).toBeVisible();
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
     await page.getByTestId('header').filter({ has: page.getByText('MATCH', { exact: true }) }).getByTestId('header-help').click();
@@ -199,6 +199,8 @@ test.describe('challenge round list', () => {
     await expect(page.getByTestId('pitch')).toBeVisible();
     await shown(page, 'header-back').click();
     await expect(dialog(page)).toContainText('Advance to High Difficuty Stage?');
+    // The way back reads the record; its answer must be in before the log counts the advance's loads.
+    await settled(page);
     await server.clearLog();
     await page.getByTestId('modal-confirm').click();
     await expect(page.getByTestId('row-locked-1')).toBeVisible();

@@ -75,7 +75,10 @@ test.describe('player collection', () => {
     expect(await pagesAsked()).toEqual(['1', '2']);
 
     await page.mouse.wheel(0, 5000);
-    await expect.poll(pagesAsked).toEqual(['1', '2', '3']);
+    // A list still at its end once page 3 is in goes on to page 4: the pages come in order, each once.
+    await expect.poll(async () => (await pagesAsked()).slice(0, 3)).toEqual(['1', '2', '3']);
+    const asked = await pagesAsked();
+    expect(asked).toEqual(asked.map((_page, index) => String(index + 1)));
   });
 
   /** A loaded machine: the processor slowed and every frame spent to its end, so the browser never has idle time. */

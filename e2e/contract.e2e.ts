@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, shown, test, type Start, type StandInControls } from './fixtures';
+import { deviceCredentials, expect, openTab, shown, test, type Start, type StandInControls } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 const DEVICE = 'contract-e2e';
@@ -48,7 +48,7 @@ test.describe('contract home', () => {
     await expect(clubTile.getByTestId('tile-outline')).toHaveCount(0);
 
     await restart();
-    await page.getByRole('tab', { name: 'Contract' }).click();
+    await openTab(page, 'Contract');
     await expect(page.getByText('BUY PLAYERS', { exact: true })).toBeVisible();
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
     await expect(page.getByTestId('tile-SpecialScouting').getByTestId('tile-outline')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answersTo, expect, settled, test, type PlayerCall as Call, type Start, type StandInControls } from './fixtures';
+import { answersTo, expect, openTab, settled, test, type PlayerCall as Call, type Start, type StandInControls } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 interface Row {
@@ -19,7 +19,7 @@ const WHITE = 'rgba(255, 255, 255, 0.4)';
 async function openFieldTraining(page: Page, server: StandInControls, start: Start, scenario = 'training'): Promise<Call> {
   const { call } = await start({ scenario, seen: ['tutorial_Home', 'tutorial_Training'] });
   await server.clearLog();
-  await page.getByRole('tab', { name: 'Training' }).click();
+  await openTab(page, 'Training');
   await page.getByTestId('tile-FieldTraining').click();
   await expect(page.getByTestId('field-pitch')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

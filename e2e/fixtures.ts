@@ -75,11 +75,18 @@ export async function clickInOneTurn(locator: Locator, times = 3): Promise<void>
   }, times);
 }
 
-/** Opens the tab and waits until its page has slid fully in: a tap while the pager slides may go to the pager. */
+const TAB_NAMES = ['Home', 'Training', 'Match', 'Contract', 'More'];
+
+/** Waits until the screen in view stands in the window: a tap while the pager slides may go to the pager. */
+async function standsInView(page: Page): Promise<void> {
+  await expect.poll(async () => (await shown(page, 'header').boundingBox())?.x).toBe(0);
+}
+
+/** Opens the tab and waits until its page has slid fully in. */
 export async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
   await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(async () => (await shown(page, 'header').boundingBox())?.x).toBe(0);
+  await standsInView(page);
 }
 
 /** Every key of the app's documents database; with a key, that record's text too, if it is stored. */
@@ -264,7 +271,11 @@ async function startSignedIn(page: Page, server: StandInControls, options: Start
   };
   await page.goto('/');
   await enter();
-  if (route !== undefined) await navigate(page, route);
+  if (route !== undefined) {
+    await navigate(page, route);
+    if (TAB_NAMES.includes(route)) await expect(page.getByTestId(`tab-${route}`)).toHaveAttribute('aria-selected', 'true');
+    await standsInView(page);
+  }
   return {
     credentials,
     call,

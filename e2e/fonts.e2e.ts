@@ -1,4 +1,4 @@
-import { deviceCredentials, expect, test, useDeviceId as giveDeviceId, type StandInControls } from './fixtures';
+import { deviceCredentials, expect, openTab, test, useDeviceId as giveDeviceId, type StandInControls } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** The font files the page fetches, by file name, each with the number of times it was fetched. */
@@ -33,7 +33,7 @@ test.describe('fonts', () => {
       if (response.url().includes('/assets/') && response.url().includes('logo') && fetchedBeforeLogo < 0) fetchedBeforeLogo = fetched.size;
     });
     await start({ languageId: 1, throughTitle: true });
-    await page.getByRole('tab', { name: 'More' }).click();
+    await openTab(page, 'More');
     await expect(page.getByTestId('more-row-profile')).toBeVisible();
     expect(fetchedBeforeLogo).toBe(0);
     expect([...fetched.keys()].sort()).toEqual(['Arimo_400Regular.ttf', 'BebasNeue_400Regular.ttf', 'Oswald_500Medium.ttf']);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { getNumberChange } from '../src/common/numberFormat';
-import { clickInOneTurn, expect, shown, test, testControl, type Fault, type PlayerCall, type Start, type Started, type StandInControls } from './fixtures';
+import { clickInOneTurn, expect, openTab, shown, test, testControl, type Fault, type PlayerCall, type Start, type Started, type StandInControls } from './fixtures';
 
 type Call = PlayerCall;
 
@@ -30,20 +30,20 @@ async function balancesMatch(page: Page, call: Call) {
 }
 
 async function openStore(page: Page, kind: 'lp' | 'lc') {
-  await page.getByRole('tab', { name: 'Contract' }).click();
+  await openTab(page, 'Contract');
   await shown(page, `balance-${kind}`).click();
   await expect(shown(page, 'store-grid')).toBeVisible();
   await expect(loading(page)).toHaveCount(0);
 }
 
 async function openPersonalTraining(page: Page) {
-  await page.getByRole('tab', { name: 'Training' }).click();
+  await openTab(page, 'Training');
   await page.getByTestId('tile-PersonalTraining').click();
   await expect(page.getByTestId('training-slot-3')).toHaveAttribute('aria-label', 'running');
 }
 
 async function openSetting(page: Page, row: 'profile' | 'setting') {
-  await page.getByRole('tab', { name: 'More' }).click();
+  await openTab(page, 'More');
   await page.getByTestId(`more-row-${row}`).click();
 }
 
@@ -81,7 +81,7 @@ const CASES: LostAnswer[] = [
     seen: ['tutorial_Match', 'tutorial_challengematch'],
     fault: { method: 'POST', path: '/matches/v2/challengematch/stamina/', dropAnswer: true },
     press: async (page) => {
-      await page.getByRole('tab', { name: 'Match' }).click();
+      await openTab(page, 'Match');
       await page.getByRole('button', { name: 'CHALLENGE MATCH', exact: true }).click();
       await expect(page.getByTestId('challenge-row-0')).toBeVisible();
       await page.getByTestId('stamina-box').click();
@@ -100,7 +100,7 @@ const CASES: LostAnswer[] = [
     seen: ['tutorial_Contract'],
     fault: { method: 'POST', path: '/cards/pack/buy/', dropAnswer: true },
     press: async (page) => {
-      await page.getByRole('tab', { name: 'Contract' }).click();
+      await openTab(page, 'Contract');
       await page.getByRole('button', { name: 'BASIC PACK', exact: true }).click();
       await page.getByTestId('pack-tile-10').click();
       await page.getByTestId('modal-confirm').click();
@@ -148,7 +148,7 @@ const CASES: LostAnswer[] = [
     seen: ['tutorial_Match'],
     fault: { method: 'POST', path: '/matches/tournament/2', dropAnswer: true },
     press: async (page) => {
-      await page.getByRole('tab', { name: 'Match' }).click();
+      await openTab(page, 'Match');
       await page.getByRole('button', { name: 'TOURNAMENT', exact: true }).click();
       await page.getByTestId('tournament-row-2').click();
       await expect(page.getByTestId('tournament-detail')).toBeVisible();
@@ -184,7 +184,7 @@ const CASES: LostAnswer[] = [
     seen: ['tutorial_Training', 'tutorial_Match_personaltraining'],
     fault: { method: 'POST', path: '/cards/', dropAnswer: true },
     press: async (page, { call }, server) => {
-      await page.getByRole('tab', { name: 'Training' }).click();
+      await openTab(page, 'Training');
       await page.getByTestId('tile-SpecialTraining').click();
       const sources = ((await call('GET', '/matches/cards/?order_by=level&page=1&training=true&except_training=true')) as { results: { id: number; level: number; card_rarity: string }[] }).results;
       const index = sources.findIndex((row) => row.card_rarity === 'Normal1' && row.level === 30);

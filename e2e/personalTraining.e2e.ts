@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, setAppState, settled, test, type StandInControls, type Start } from './fixtures';
+import { expect, openTab, setAppState, settled, test, type StandInControls, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { contrastBehind } from './contrast';
 
@@ -45,7 +45,7 @@ async function openPersonalTraining(page: Page, server: StandInControls, start: 
   await server.clearLog();
   // The screen's timers follow the test's clock, which flows until a test stops it.
   await page.clock.install();
-  await page.getByRole('tab', { name: 'Training' }).click();
+  await openTab(page, 'Training');
   await page.getByTestId('tile-PersonalTraining').click();
   await expect(slot(page, 3)).toHaveAttribute('aria-label', 'running');
   return { call, list };

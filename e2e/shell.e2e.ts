@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Start } from './fixtures';
+import { expect, openTab, test, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 const DEVICE = 'shell-e2e';
@@ -23,7 +23,7 @@ test.describe('tab shell', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await expectNoSeriousA11yViolations(page, 'the home hub');
 
-    await page.getByRole('tab', { name: 'Match' }).click();
+    await openTab(page, 'Match');
     await expect(page.getByRole('tab', { name: 'Match' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('MATCH', { exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the match home');

@@ -1,19 +1,19 @@
-import { expect, settled, test } from './fixtures';
+import { expect, openTab, settled, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 test.describe('training home', () => {
   test('shows the tutorial at the first focus only, the help button brings it back; the tiles open their screens', async ({ page, server, start }) => {
     await start({ scenario: 'training' });
     await server.clearLog();
-    await page.getByRole('tab', { name: 'Training' }).click();
+    await openTab(page, 'Training');
     await expect(page.getByTestId('tutorial-picture')).toBeVisible();
     await expectNoSeriousA11yViolations(page, "the training home's tutorial");
     await page.getByTestId('tutorial-close').click();
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, 'the training home');
 
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByRole('tab', { name: 'Training' }).click();
+    await openTab(page, 'Home');
+    await openTab(page, 'Training');
     await expect(page.getByRole('tab', { name: 'Training' })).toHaveAttribute('aria-selected', 'true');
     await settled(page);
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
@@ -28,7 +28,7 @@ test.describe('training home', () => {
 
   test('PERSONAL TRAINING blinks until it is tapped once, also after a restart; the other tiles leave it blinking', async ({ page, start }) => {
     const { restart } = await start({ scenario: 'training', seen: ['tutorial_Home', 'tutorial_Training'] });
-    await page.getByRole('tab', { name: 'Training' }).click();
+    await openTab(page, 'Training');
     const personal = page.getByTestId('tile-PersonalTraining');
     await expect(personal.getByTestId('tile-outline')).toHaveCount(1);
 
@@ -47,7 +47,7 @@ test.describe('training home', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('tutorial_Match_personaltraining'))).toBe('true');
 
     await restart();
-    await page.getByRole('tab', { name: 'Training' }).click();
+    await openTab(page, 'Training');
     await expect(page.getByTestId('tile-SpecialTraining')).toBeVisible();
     await expect(page.getByTestId('tile-PersonalTraining').getByTestId('tile-outline')).toHaveCount(0);
   });

@@ -32,10 +32,11 @@ session.interceptors.response.use(
 
 /**
  * Ends once no request of the app runs and what their answers started has run too (node's next turn, which
- * the test DOM has not and fake timers do not hold), also any request that started, so that a test waits for
- * the server, not a guessed time.
+ * the test DOM has not and fake timers do not hold), so that a test waits for the server, not a guessed time.
  */
 export async function sessionIdle(): Promise<void> {
+  // An answer may start the next request (or an interceptor may hold the first one a turn): idle is a
+  // turn that ends with nothing running.
   do {
     if (running > 0) await new Promise<void>((resolve) => waiting.push(resolve));
     await new Promise<void>((resolve) => setImmediate(resolve));

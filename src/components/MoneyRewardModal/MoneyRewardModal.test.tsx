@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -127,8 +127,7 @@ describe('reward dialog', () => {
     expect(stack()).toEqual(['List']);
     expect(onGoBack).toHaveBeenCalledTimes(1);
     // The result screen is gone before the answer comes; the balances are stored all the same.
-    await server.answered();
-    expect(balancesIn(store)).toEqual(serverBalances);
+    await waitFor(() => expect(balancesIn(store)).toEqual(serverBalances));
   });
 
   it.each([
@@ -150,8 +149,7 @@ describe('reward dialog', () => {
     act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
     expect(stack()).toEqual(['List']);
     expect(closeModal.mock.calls).toEqual([[]]);
-    await server.answered();
-    expect(balancesIn(store)).toEqual(serverBalances);
+    await waitFor(() => expect(balancesIn(store)).toEqual(serverBalances));
   });
 
   it('shows no tile for a reward it was not given', () => {
