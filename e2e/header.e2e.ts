@@ -66,12 +66,15 @@ test.describe('page header in the store screen', () => {
     await server.clearLog();
     // The failed switch re-reads the record, which draws the header again while its check waits.
     const reread = page.waitForResponse((answer) => answer.url().endsWith('/users/current_user/'));
+    // The header's checks wait on timers: the page's clock runs them, in the order of their deadlines.
+    await page.clock.install();
     await toggle.click();
     await reread;
+    await page.clock.runFor(300);
     const dialog = page.getByText('Internel Server Error');
     await expect(dialog).toBeVisible();
-    // Past every check the re-read's drawing started: the page's own timers run in the order of their deadlines.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // Past every check the re-read's drawing started.
+    await page.clock.runFor(600);
     await expect(dialog).toBeVisible();
     expect(await server.logLines()).not.toContain('POST /auth/login/');
 

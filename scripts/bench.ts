@@ -3,8 +3,7 @@
  * side by side with a bare app of the same libraries (scripts/bareApp) where there is one; the last lines judge
  * each figure against its target.
  *   npm run bench                        (builds .tmp/dist-bench and .tmp/dist-bare first; BENCH_SKIP_BUILD=1 uses them as they are)
- *   BENCH_ONLY=packs npm run bench       (the resource-pack figures alone)
- *   BENCH_ONLY=lighthouse npm run bench  (Lighthouse on the app and on the bare app alone)
+ *   BENCH_ONLY=start,ranking npm run bench  (only the sections named, from SECTIONS below)
  * The stand-in servers take free ports; the web app finds them at run time.
  */
 import { chromium, type Browser } from '@playwright/test';
@@ -30,8 +29,13 @@ function chromiumPath(): string {
   );
 }
 
-const PACKS_ONLY = process.env.BENCH_ONLY === 'packs';
-const LIGHTHOUSE_ONLY = process.env.BENCH_ONLY === 'lighthouse';
+const SECTIONS = ['lighthouse', 'start', 'packs', 'collection', 'contract', 'ranking', 'training', 'chooser', 'versus'];
+const ONLY = (process.env.BENCH_ONLY as string | undefined)?.split(',').map((name) => name.trim());
+const unknown = ONLY?.filter((name) => !SECTIONS.includes(name)) ?? [];
+if (unknown.length > 0) throw new Error(`BENCH_ONLY names no section ${unknown.join(', ')}: choose from ${SECTIONS.join(', ')}`);
+const wanted = (name: string) => ONLY === undefined || ONLY.includes(name);
+/** The sections that compare with the bare app. */
+const NEEDS_BARE = wanted('lighthouse') || wanted('start');
 
 /**
  * One section of figures: taken, printed, and judged by its rows. A section that fails prints why, and its
@@ -59,11 +63,11 @@ async function main(): Promise<void> {
     console.log(`Building the web app into ${STATIC_DIR}...`);
     buildApp(STATIC_DIR);
   }
-  if (!PACKS_ONLY) buildBareApp();
+  if (NEEDS_BARE) buildBareApp();
   const server = await startServer({ port: 0, contentPort: 0, seasonPort: 0, testControls: true, staticDir: STATIC_DIR, quiet: true });
-  const bare = PACKS_ONLY
-    ? null
-    : await startServer({ port: 0, contentPort: 0, seasonPort: 0, testControls: true, staticDir: BARE_APP_DIR, quiet: true });
+  const bare = NEEDS_BARE
+    ? await startServer({ port: 0, contentPort: 0, seasonPort: 0, testControls: true, staticDir: BARE_APP_DIR, quiet: true })
+    : null;
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -71,7 +75,7 @@ async function main(): Promise<void> {
   const rows: TargetRow[] = [];
   const origin = server.apiOrigin;
   try {
-    if (bare) {
+    if (bare && wanted('lighthouse')) {
       const chrome = (process.env.CHROME_PATH as string | undefined) ?? chromiumPath();
       const lighthouse = async () => {
         const controls = controlsAt(origin);
@@ -82,7 +86,7 @@ async function main(): Promise<void> {
       const lighthouseJudged = ['Lighthouse performance score', 'Lighthouse largest contentful paint'];
       await section(rows, lighthouseJudged, lighthouse, printLighthouseFigures, lighthouseRows);
     }
-    if (bare && !LIGHTHOUSE_ONLY) {
+    if (bare && wanted('start')) {
       const startJudged = [
         'JS before the first screen',
         'fonts fetched before the first screen',
@@ -91,8 +95,8 @@ async function main(): Promise<void> {
       ];
       await section(rows, startJudged, () => startFigures(browser, origin, bare.apiOrigin), printStartFigures, startRows);
     }
-    if (!LIGHTHOUSE_ONLY) await section(rows, ['resource pack of 20 MB'], () => packFigures(browser, origin), printPackFigures, packRows);
-    if (!PACKS_ONLY && !LIGHTHOUSE_ONLY) {
+    if (wanted('packs')) await section(rows, ['resource pack of 20 MB'], () => packFigures(browser, origin), printPackFigures, packRows);
+    if (wanted('collection'))
       await section(
         rows,
         ['collection: tile pressed to the first footballer rows'],
@@ -100,7 +104,8 @@ async function main(): Promise<void> {
         printCollectionFigures,
         collectionRows,
       );
-      await section(rows, [], () => contractFigures(browser, origin), printContractFigures);
+    if (wanted('contract')) await section(rows, [], () => contractFigures(browser, origin), printContractFigures);
+    if (wanted('ranking'))
       await section(
         rows,
         ['ranking of 5,000 rows', 'ranking: JS heap after 20 openings'],
@@ -108,10 +113,10 @@ async function main(): Promise<void> {
         printRankingFigures,
         rankingTargets,
       );
-      await section(rows, [], () => trainingFigures(browser, origin), printTrainingFigures);
+    if (wanted('training')) await section(rows, [], () => trainingFigures(browser, origin), printTrainingFigures);
+    if (wanted('chooser'))
       await section(rows, ['challenge chooser, first cells'], () => matchFigures(browser, origin), printMatchFigures, matchRows);
-      await section(rows, [], () => versusFigures(browser, origin), printVersusFigures);
-    }
+    if (wanted('versus')) await section(rows, [], () => versusFigures(browser, origin), printVersusFigures);
   } finally {
     await browser.close();
     await server.close();

@@ -43,6 +43,11 @@ export function parseJsonObject(raw: Buffer): JsonObject {
   return parsed;
 }
 
+/** A wait that keeps no process alive: a delayed answer whose client has gone need not hold the server's exit. */
 export function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    // Under a test DOM the timer is a number, with nothing to unref.
+    if (typeof timer === 'object') timer.unref();
+  });
 }

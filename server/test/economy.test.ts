@@ -188,12 +188,15 @@ describe('refusals carry the exact texts and change nothing', () => {
 });
 
 describe('an advert pays once a cool-down', () => {
+  afterEach(() => jest.restoreAllMocks());
   const stamina = async (c: ReturnType<typeof client>): Promise<number> => (await c.get('/matches/v2/challengematch/')).data.stamina.current;
 
   it.each([
     { reward: 'coin credit', path: '/coins/add/', body: { amount: 20 }, read: async (c: ReturnType<typeof client>) => (await balances(c)).lc, gain: 20 },
     { reward: 'stamina charge', path: '/matches/v2/challengematch/stamina/', body: { ad: 'true' }, read: stamina, gain: 30 },
   ])('the advert $reward: one of ten at once, refused with the wait until 60 s have passed on the server clock', async ({ path, body, read, gain }) => {
+    // The server's clock moves only as the test moves it: a slow machine's seconds would shorten the wait.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     const c = client();
     await c.reset('default');
     const before = await read(c);

@@ -2,6 +2,7 @@ import { ApiFailure, isApiFailure } from './answers';
 import { getUserInfo } from './userRequests';
 import { REQUEST_TIMEOUT_MS, deleteAuthorization, login, postRegistration, send, session } from './session';
 import { TestServer } from '@/testing/testServer';
+import { sessionIdle } from '@/testing/sessionIdle';
 
 // The phone's cookie jar is native; this stands in for the native module only, so that the real
 // cookie store of the phone build runs. Each clearing first runs the current hook.
@@ -75,8 +76,9 @@ describe('sign-in and the session key', () => {
   it('empties the cookie store before the sign-in is sent', async () => {
     let loginsSeenWhileClearing = -1;
     mockBeforeCookiesCleared.mockImplementationOnce(async () => {
-      // Time enough for a sign-in sent without waiting to reach the server.
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      // A sign-in sent without waiting is on its way after this turn; it is let reach the server before the log is read.
+      await new Promise((resolve) => setImmediate(resolve));
+      await sessionIdle();
       loginsSeenWhileClearing = (await server.logFor('/auth/login/')).length;
     });
     const loginsBefore = (await server.logFor('/auth/login/')).length;
@@ -207,7 +209,7 @@ describe('answers and failures', () => {
       expect(waited).toBeLessThan(1400);
       expect(failure.response).toBeUndefined();
       expect(failure.code).toBe('ECONNABORTED');
-      await new Promise((resolve) => setTimeout(resolve, 1400));
+      await sessionIdle();
       expect(await server.logFor('/users/current_user/')).toHaveLength(1);
     });
 

@@ -4,7 +4,10 @@ import { renderInDom } from '@/testing/domRoot';
 import { advertStandIn } from '@/platform/advert/index.web';
 import { InterstitialAd, type InterstitialAdProps } from './InterstitialAd';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+// The stand-in answers on a later turn; the test's clock runs every answer it owes, and proves none is left.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.runAllTimersAsync());
 
 function renderTrigger(isShow: boolean) {
   const onCompleteCallback = jest.fn();

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { session } from '@/api/session';
+import { sessionIdle } from '@/testing/sessionIdle';
 import { TestServer } from '@/testing/testServer';
 import { StandInControls, type Credentials, type Transport } from '@/testing/standInControls';
 
@@ -54,6 +55,11 @@ export class SignedInServer extends StandInControls {
   /** The paths of the requests the server has seen since the last reset. */
   async requestedPaths(): Promise<string[]> {
     return (await this.log()).map((entry) => entry.path);
+  }
+
+  /** Waits until the server has answered every request of the app, and the app is done with the answers. */
+  answered(): Promise<void> {
+    return act(() => sessionIdle());
   }
 
   close(): Promise<void> {

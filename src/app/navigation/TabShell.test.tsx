@@ -36,8 +36,8 @@ async function renderShell(languageCode = 'en') {
       </NavigationContainer>
     </Provider>,
   );
-  // The unfocused stacks mount on the next turn.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The unfocused stacks mount on a later turn.
+  await waitFor(() => expect(ref.getRootState()?.routes.filter((tab) => tab.state === undefined)).toEqual([]));
   await settled();
   return { store, ref };
 }

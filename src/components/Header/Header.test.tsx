@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { sessionIdle } from '@/testing/sessionIdle';
 import { getUserInfo, isApiFailure } from '@/api/ApiClient';
 import { rootNavigationRef } from '@/app/navigation/rootNavigation';
 import { createAppStore, updateMenuInfo, updateUserInfo } from '@/state';
@@ -21,8 +20,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset('rich'));
 
-/** Waits until the stand-in server has answered every request of the app. */
-const answered = () => act(() => sessionIdle());
 
 /** The back button of the screen in view (the others are hidden). */
 const backButton = () => screen.getAllByTestId('header-back').at(-1)!;
@@ -58,7 +55,7 @@ describe('back action', () => {
     pressBack();
     expect(onGoBack).toHaveBeenCalledWith(expect.objectContaining({ navigate: expect.any(Function) }));
     expect(whereAmI().stack).toEqual(['Home', 'TournamentSquad', 'TournamentList']);
-    await answered();
+    await server.answered();
   });
 
   it('removes a round list and its squad editor in one step, once however often back is pressed', async () => {
@@ -72,7 +69,7 @@ describe('back action', () => {
       fireEvent.press(back);
     });
     expect(whereAmI().stack).toEqual(['Home', 'ChallengeMatch']);
-    await answered();
+    await server.answered();
   });
 
   it('takes a round list opened from its tile back one screen only', async () => {
@@ -81,7 +78,7 @@ describe('back action', () => {
     act(() => navigation.navigate('TournamentList'));
     pressBack();
     expect(whereAmI().stack).toEqual(['Home', 'TournamentSquad']);
-    await answered();
+    await server.answered();
   });
 
   it('returns from the token detail to special training in the training tab, reloading it', async () => {
@@ -96,7 +93,7 @@ describe('back action', () => {
     expect(whereAmI()).toEqual({ tab: 'TrainingTab', stack: ['Home', 'SpecialTraining'] });
     act(() => navigation.navigate('HomeTab'));
     expect(whereAmI()).toEqual({ tab: 'HomeTab', stack: ['Home'] });
-    await answered();
+    await server.answered();
   });
 
   it('calls an onGoBack alone, then goes back one screen; a second press in the same moment does nothing', async () => {
@@ -111,7 +108,7 @@ describe('back action', () => {
     });
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(whereAmI().stack).toEqual(['Home', 'MyPlayers']);
-    await answered();
+    await server.answered();
   });
 
   it('reads the achievement count after each back action, storing it after the screen is gone', async () => {
@@ -121,7 +118,7 @@ describe('back action', () => {
     act(() => navigation.navigate('MyPlayers'));
     pressBack();
     expect(screen.queryByText('Home MyPlayers')).toBeNull();
-    await answered();
+    await server.answered();
     expect(store.getState().menuReducer.menuInfos[0].achievementNewNumber).toBe(5);
     expect(await server.requestedPaths()).toEqual(['/quests/reward_count/']);
   });
@@ -133,7 +130,7 @@ describe('back action', () => {
     const { navigation } = renderHeaderApp({}, store);
     act(() => navigation.navigate('MyPlayers'));
     pressBack();
-    await answered();
+    await server.answered();
     expect(store.getState().menuReducer.menuInfos[0].achievementNewNumber).toBe(2);
   });
 
@@ -145,7 +142,7 @@ describe('back action', () => {
       </Provider>,
     );
     pressBack();
-    await answered();
+    await server.answered();
     expect(backCallback).toHaveBeenCalledTimes(1);
     expect(await server.requestedPaths()).toEqual([]);
   });
@@ -262,7 +259,7 @@ describe('balance bar', () => {
     pressBack();
     expect(adTimeInit).toHaveBeenCalledTimes(1);
     expect(whereAmI().stack).toEqual(['Home']);
-    await answered();
+    await server.answered();
   });
 
   it('opens the coin store with type COIN only without a cool-down to re-read', () => {

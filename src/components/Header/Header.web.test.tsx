@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { act, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -26,7 +27,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const pressBackKey = () => act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
 const navigate = (name: string) => act(() => rootNavigationRef.navigate(name as never));
 const pageText = () => document.body.textContent ?? '';
@@ -39,9 +39,10 @@ function pressText(text: string): void {
   });
 }
 
+const tabRoute = (tab: string) => rootNavigationRef.getRootState()!.routes[0].state!.routes.find((entry) => entry.name === tab)!;
+
 function stackOf(tab: string): string[] {
-  const tabs = rootNavigationRef.getRootState()!.routes[0].state!;
-  const route = tabs.routes.find((entry) => entry.name === tab)!;
+  const route = tabRoute(tab);
   return route.state ? route.state.routes.map((entry) => entry.name) : ['Home'];
 }
 
@@ -62,7 +63,8 @@ function TutorialCopy({ closesOnBack }: { closesOnBack: boolean }) {
 describe('the back key', () => {
   it('goes to the most recently created header that still exists, even out of sight', async () => {
     renderInDom(headerApp().tree);
-    await wait(20); // the training tab's stack mounts on the next turn
+    // The training tab's stack mounts on a later turn.
+    await waitFor(() => expect(tabRoute('TrainingTab').state).toBeDefined());
     navigate('MyPlayers');
     navigate('SpecialTraining');
     navigate('HomeTab');
@@ -70,7 +72,7 @@ describe('the back key', () => {
     expect([stackOf('HomeTab'), stackOf('TrainingTab')]).toEqual([['Home', 'MyPlayers'], ['Home']]);
     pressBackKey();
     expect([stackOf('HomeTab'), stackOf('TrainingTab')]).toEqual([['Home'], ['Home']]);
-    await wait(60);
+    await server.answered();
   });
 
   it('does nothing while a tutorial copy of the header exists, and reaches the screen again once it is gone', async () => {
@@ -82,7 +84,7 @@ describe('the back key', () => {
     pressText('close tutorial');
     pressBackKey();
     expect(stackOf('HomeTab')).toEqual(['Home']);
-    await wait(60);
+    await server.answered();
   });
 
   it('closes the tutorial where the screen gives its copy a back action', async () => {
@@ -92,7 +94,7 @@ describe('the back key', () => {
     pressBackKey();
     expect(pageText()).toContain('show tutorial');
     expect(stackOf('HomeTab')).toEqual(['Home', 'MyPlayers']);
-    await wait(60);
+    await server.answered();
   });
 
   it('on Android opens the exit dialog on Home; the key then closes the dialog, and YES closes the app', async () => {
@@ -107,7 +109,7 @@ describe('the back key', () => {
     pressText('YES');
     expect(close).toHaveBeenCalledTimes(1);
     close.mockRestore();
-    await wait(60);
+    await server.answered();
   });
 
   it('takes the open server-error dialog to a fresh sign-in', async () => {
@@ -117,8 +119,7 @@ describe('the back key', () => {
     // Every tab's header shows the dialog; the test DOM draws the training tab once it has been visited.
     navigate('TrainingTab');
     navigate('HomeTab');
-    await wait(250);
-    expect(pageText()).toContain('Internel Server Error');
+    await waitFor(() => expect(pageText()).toContain('Internel Server Error'));
     pressBackKey();
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Loading');
   });

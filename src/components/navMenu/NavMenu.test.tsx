@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createContext, useContext, useState } from 'react';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,9 @@ beforeAll(async () => {
   server = await SignedInServer.start('rich');
 });
 afterAll(() => server.close());
+// The tiles' timers run on the test's clock; the HTTP client's sockets need the real turn of the event loop.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 type TileInputs = Omit<NavMenuProps, 'navigation' | 'width' | 'height'>;
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -59,8 +62,6 @@ function renderTile(inputs: TileInputs) {
   return { rerender: (next: TileInputs) => act(() => setInputs(next)) };
 }
 
-const realWait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 type PressKind = 'phone touch' | 'web touch' | 'pointer';
 
 /** The events of one kind for a press at (x, y): a raw web touch event carries the point only in its touches. */
@@ -70,8 +71,11 @@ const pressEvents: Record<PressKind, { down: string; move: string; up: string; a
   pointer: { down: 'pointerDown', move: 'pointerMove', up: 'pointerUp', at: (pageX, pageY) => ({ nativeEvent: { pageX, pageY } }) },
 };
 
+/** The time from a press to its judgement. */
+const judged = () => act(() => jest.advanceTimersByTime(150));
+
 /** A press that goes down, moves, comes up, and is judged 150 ms later. */
-async function touch(path: string, across = 0, down = 0, kind: PressKind = 'phone touch') {
+function touch(path: string, across = 0, down = 0, kind: PressKind = 'phone touch') {
   const tile = screen.getAllByTestId(`tile-${path}`)[0];
   const events = pressEvents[kind];
   fireEvent(tile, events.down, events.at(100, 200));
@@ -81,7 +85,7 @@ async function touch(path: string, across = 0, down = 0, kind: PressKind = 'phon
   fireEvent(tile, events.up, events.at(100 + across, 200 + down));
   fireEvent(tile, 'pressOut');
   fireEvent(tile, 'press');
-  await realWait(170);
+  judged();
 }
 
 describe('press filter', () => {
@@ -95,7 +99,7 @@ describe('press filter', () => {
   ])('a finger moved %i across and %i down opens the tile: %s', async (across, down, opens) => {
     for (const kind of Object.keys(pressEvents) as PressKind[]) {
       renderTile({ navigatePathName: 'ChallengeMatch', navigateTitle: 'CHALLENGE MATCH' });
-      await touch('ChallengeMatch', across, down, kind);
+      touch('ChallengeMatch', across, down, kind);
       expect([kind, stack()]).toEqual([kind, opens ? ['Home', 'ChallengeMatch'] : ['Home']]);
       screen.unmount();
     }
@@ -109,7 +113,7 @@ describe('press filter', () => {
     fireEvent(tile, 'pointerUp', { nativeEvent: { pageX: 100, pageY: 200 } });
     fireEvent(tile, 'pointerMove', { nativeEvent: { pageX: 160, pageY: 260 } });
     fireEvent(tile, 'press');
-    await realWait(170);
+    judged();
     expect(stack()).toEqual(['Home', 'ChallengeMatch']);
   });
 
@@ -121,7 +125,7 @@ describe('press filter', () => {
     act(() => ref.navigate('Ranking'));
     fireEvent(tile, 'pressOut');
     fireEvent(tile, 'press');
-    await realWait(170);
+    judged();
     expect(stack()).toEqual(['Home', 'Ranking']);
   });
 
@@ -131,7 +135,7 @@ describe('press filter', () => {
     act(() => ref.goBack());
     const tile = screen.getByTestId('tile-ChallengeMatch');
     fireEvent(tile, 'press');
-    await realWait(170);
+    judged();
     expect(stack()).toEqual(['Home', 'ChallengeMatch']);
   });
 });
@@ -143,7 +147,9 @@ describe('blinking outline', () => {
     const outLineAnimReload = jest.fn();
     const { rerender } = renderTile({ navigatePathName: 'ChallengeMatch', navigateTitle: 'CHALLENGE MATCH', outLineAnim: true, outLineAnimReload });
     expect(screen.getByTestId('tile-outline', { includeHiddenElements: true })).toBeTruthy();
-    await touch('ChallengeMatch');
+    touch('ChallengeMatch');
+    // The mark is reported once it is stored.
+    await waitFor(() => expect(outLineAnimReload).toHaveBeenCalled());
     expect(stack()).toEqual(['Home', 'ChallengeMatch']);
     expect(await keyValueStorage.getItem(TUTORIAL_MATCH_CHALLENGE_MATCH)).toBe('true');
     expect(outLineAnimReload).toHaveBeenCalledTimes(1);
@@ -153,7 +159,9 @@ describe('blinking outline', () => {
 
   it('stores no mark for a tile that is not blinking', async () => {
     renderTile({ navigatePathName: 'ChallengeMatch', navigateTitle: 'CHALLENGE MATCH' });
-    await touch('ChallengeMatch');
+    touch('ChallengeMatch');
+    // Idle: nothing the tap started is left to store a mark later.
+    await server.answered();
     expect(await keyValueStorage.getItem(TUTORIAL_MATCH_CHALLENGE_MATCH)).toBeNull();
   });
 });
@@ -167,18 +175,18 @@ describe('squad check', () => {
   ])('in the %s world the %s tile opens %s', async (scenario, path, route) => {
     await server.reset(scenario);
     renderTile({ navigatePathName: path, navigateTitle: path, menuInfo: unlocked });
-    await touch(path);
-    await realWait(100);
+    touch(path);
+    await server.answered();
     expect(stack()).toEqual(['Home', route]);
   });
 
   it('runs once at a time: a second tap while it runs opens nothing more', async () => {
     await server.reset('rich');
-    await server.addFault({ path: '/matches/tournament/', delayMs: 300 });
     renderTile({ navigatePathName: 'Tournament', navigateTitle: 'TOURNAMENT', menuInfo: unlocked });
-    await touch('Tournament');
-    await touch('Tournament');
-    await realWait(400);
+    // Both taps are judged on the test's clock, before the first answer can come in.
+    touch('Tournament');
+    touch('Tournament');
+    await server.answered();
     expect(stack()).toEqual(['Home', 'TournamentList']);
     expect((await server.requestedPaths()).filter((path) => path === '/matches/tournament/')).toHaveLength(1);
   });
@@ -187,11 +195,11 @@ describe('squad check', () => {
     await server.reset('rich');
     await server.addFault({ path: '/matches/friendlymatch/', status: 500 });
     renderTile({ navigatePathName: 'FriendlyMatch', navigateTitle: 'EXHIBITION MATCH' });
-    await touch('FriendlyMatch');
-    await realWait(100);
+    touch('FriendlyMatch');
+    await server.answered();
     expect(stack()).toEqual(['Home']);
-    await touch('FriendlyMatch');
-    await realWait(100);
+    touch('FriendlyMatch');
+    await server.answered();
     expect(stack()).toEqual(['Home', 'FriendlyList']);
   });
 });
@@ -202,13 +210,13 @@ describe('overlays', () => {
     const locked: MenuInfo = { ...initialMenuInfo, isLockTournament: false, tournamentText: ' (3/5)' };
     const { rerender } = renderTile({ navigatePathName: 'Tournament', navigateTitle: 'TOURNAMENT', menuInfo: locked });
     expect(screen.getByText('YOU NEED 100 LEVEL PLAYERS (3/5)')).toBeTruthy();
-    await touch('Tournament');
-    await realWait(100);
+    touch('Tournament');
+    await server.answered();
     expect(stack()).toEqual(['Home']);
     rerender({ navigatePathName: 'Tournament', navigateTitle: 'TOURNAMENT', menuInfo: { ...locked, isLockTournament: true } });
     expect(screen.queryByTestId('tile-lock')).toBeNull();
-    await touch('Tournament');
-    await realWait(100);
+    touch('Tournament');
+    await server.answered();
     expect(stack()).toEqual(['Home', 'TournamentList']);
   });
 

@@ -1,2 +1,2 @@
-export { NavMenu } from './NavMenu';
+export { NavMenu, type NavMenuProps } from './NavMenu';
 export { useOutlineMark } from './useOutlineMark';

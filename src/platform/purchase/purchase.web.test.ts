@@ -19,9 +19,11 @@ function loadBuild(): PurchaseModule {
 }
 
 const setOutcome = (outcome: string) => (window.__lumoraTest!.setPurchaseOutcome as (o: string) => void)(outcome);
-const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
+// The stand-in answers on a later turn; the test's clock runs every answer it owes, and proves none is left.
+const settled = () => jest.runAllTimersAsync();
 
 beforeEach(() => window.localStorage.clear());
+afterEach(() => jest.useRealTimers());
 
 describe('browser purchase stand-in', () => {
   it('sells the product ids of the system it poses as', () => {
@@ -29,6 +31,7 @@ describe('browser purchase stand-in', () => {
   });
 
   it('ends each request as the test chose, then buys again by default', async () => {
+    jest.useFakeTimers();
     const { purchase } = loadBuild();
     const bought: StorePurchase[] = [];
     const failures: PurchaseFailure[] = [];

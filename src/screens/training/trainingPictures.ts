@@ -28,18 +28,6 @@ export const fieldPictures = {
   shadow: picture(require('@/assets/fieldTraining/shadow_img.png')),
   formationButton: picture(require('@/assets/fieldTraining/round_b_bt.png')),
   startButton: picture(require('@/assets/fieldTraining/round_w_bt.png')),
-  formations: {
-    '3-3-4': picture(require('@/assets/fieldTraining/334_bt.png')),
-    '3-4-3': picture(require('@/assets/fieldTraining/343_bt.png')),
-    '3-5-2': picture(require('@/assets/fieldTraining/352_bt.png')),
-    '4-2-4': picture(require('@/assets/fieldTraining/424_bt.png')),
-    '4-3-3': picture(require('@/assets/fieldTraining/433_bt.png')),
-    '4-4-2': picture(require('@/assets/fieldTraining/442_bt.png')),
-    '4-5-1': picture(require('@/assets/fieldTraining/451_bt.png')),
-    '5-2-3': picture(require('@/assets/fieldTraining/523_bt.png')),
-    '5-3-2': picture(require('@/assets/fieldTraining/532_bt.png')),
-    '5-4-1': picture(require('@/assets/fieldTraining/541_bt.png')),
-  },
 };
 
 export const specialPictures = {

@@ -28,7 +28,6 @@ async function findToken(fits: (row: OwnedTokenRow) => boolean): Promise<OwnedTo
   throw new Error('no such token in the scenario');
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openToken(row: OwnedTokenRow) {
   await server.reset('rich');
@@ -69,7 +68,7 @@ describe('token detail', () => {
 
     fireEvent.press(screen.getByTestId('action-button'));
     await waitFor(() => expect(screen.getByText(row.card_rarity === 'Rare' ? '1,500 LC' : '500 LC')).toBeTruthy());
-    await wait(100);
+    await server.answered();
     const posts = (await server.requestedPaths()).filter((path) => path === '/coins/max_lvl_reward/');
     // The list of amounts once, then the refused and the granted claim.
     expect(posts).toHaveLength(3);
@@ -80,7 +79,7 @@ describe('token detail', () => {
     await server.addFault({ path: `/cards/${row.id}/`, method: 'GET', remove: ['id'] });
     renderScreen('PlayerInfo', PlayerInfo, { id: row.id });
     await waitFor(() => expect(screen.getByTestId('token-name')).toBeTruthy());
-    await wait(200);
+    await server.answered();
     expect((await server.requestedPaths()).filter((path) => path.includes('undefined'))).toEqual([]);
     expect(screen.queryByTestId('action-button')).toBeNull();
     expect(screen.queryByTestId('rename-button')).toBeNull();
@@ -99,7 +98,7 @@ describe('token detail', () => {
       fireEvent.press(finish);
     });
     await waitFor(() => expect(screen.getByTestId('token-name').props.children).toBe('Once'));
-    await wait(100);
+    await server.answered();
     expect((await server.requestedPaths()).filter((path) => path === `/cards/${row.id}/change_player_name/`)).toHaveLength(1);
   });
 
@@ -111,9 +110,9 @@ describe('token detail', () => {
     await waitFor(() => expect(screen.getByTestId('action-label')).toBeTruthy());
     fireEvent.press(screen.getByTestId('action-button'));
     await waitFor(() => expect(store.getState().userInfoReducer.userInfos[0]?.lumora_coin).toBeDefined());
-    await wait(200);
+    await server.answered();
     fireEvent.press(screen.getByTestId('action-button'));
-    await wait(200);
+    await server.answered();
     const paths = await server.requestedPaths();
     // The list of amounts, the one claim, and the token read again after it.
     expect(paths.filter((path) => path === '/coins/max_lvl_reward/')).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getPlayerInfoList, getPlayerInfoList_Owned, getTeamPlayerList, getUseTeamList } from '@/api/ApiClient';
 import { SignedInServer } from '@/testing/signedInServer';
@@ -12,6 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset('rich'));
+
 
 /** A Corvale footballer of the rich player with at least one token, and his first token. */
 async function footballerWithTokens() {
@@ -41,7 +42,7 @@ describe("a footballer's tokens", () => {
     expectLock(token.id, token.is_locked);
 
     await waitFor(() => expectLock(token.id, !token.is_locked));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.answered();
     const paths = await server.requestedPaths();
     expect(paths.filter((path) => path === `/cards/${token.id}/lock/`)).toHaveLength(1);
   });
@@ -52,7 +53,7 @@ describe("a footballer's tokens", () => {
     await waitFor(() => expect(screen.getByTestId(`token-lock-${token.id}`)).toBeTruthy());
     await server.addFault({ path: `/cards/${token.id}/lock/`, status: 400, body: { detail: 'No.' } });
     fireEvent.press(screen.getByTestId(`token-lock-${token.id}`));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await server.answered();
     expectLock(token.id, token.is_locked);
   });
 
@@ -68,7 +69,7 @@ describe("a footballer's tokens", () => {
     const { playerInfoId, token } = await footballerWithTokens();
     renderScreen('PlayerInfoList', PlayerInfoList, { player_info_id: playerInfoId });
     await waitFor(() => expect(screen.getByTestId(`token-lock-${token.id}`)).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await server.answered();
     await server.addFault({ path: `/cards/${token.id}/lock/`, dropAnswer: true });
     fireEvent.press(screen.getByTestId(`token-lock-${token.id}`));
     await waitFor(() => expectLock(token.id, !token.is_locked));
@@ -93,7 +94,7 @@ describe("a footballer's tokens", () => {
     fireEvent.press(choosable);
     fireEvent.press(choosable);
     fireEvent.press(choosable);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await server.answered();
     expect((await server.requestedPaths()).filter((path) => path.endsWith('/representative/'))).toHaveLength(1);
   });
 });

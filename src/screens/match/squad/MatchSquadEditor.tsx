@@ -40,11 +40,11 @@ import { useRequestGuard } from '@/common/useRequestGuard';
 import { useScreenLife } from '@/common/useScreenLife';
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
 import { clearChooserEntry, type ChooserEntry } from '@/components/ChooserEntry';
+import { FormationPicker } from '@/components/FormationPicker';
 import { Header } from '@/components/Header';
 import { PulsingButton } from '@/components/PulsingButton';
 import { getLocale, needLpText, t } from '@/i18n';
 import { PitchView, type PitchSlot } from '../pitch';
-import { FormationList } from './FormationList';
 import { FRIENDLY_SQUAD, TOURNAMENT_SQUAD, type SquadKind } from './squadKinds';
 import type { AppNavigation } from '@/screens/routes';
 
@@ -345,7 +345,13 @@ function MatchSquadEditor({ kind }: { kind: SquadKind }) {
         _selectClearToken={(entry) => closeModal(fetched.find((row) => row.id === entry.id) ?? null)}
         _emptyToken={() => closeModal(null)}
       />
-      <FormationList isVisible={isFormationListOpen} title={formationListTitle} onPick={pickFormation} onClose={() => setFormationListOpen(false)} />
+      <FormationPicker
+        look="squad"
+        isVisible={isFormationListOpen}
+        title={formationListTitle}
+        onPick={pickFormation}
+        onClose={() => setFormationListOpen(false)}
+      />
       <CommonModal
         isVisible={dialog === 'loan'}
         _hideModal={() => setDialog('none')}

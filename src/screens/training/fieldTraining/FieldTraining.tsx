@@ -15,6 +15,7 @@ import { useRequestGuard } from '@/common/useRequestGuard';
 import { useScreenLife } from '@/common/useScreenLife';
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
 import { clearChooserEntry } from '@/components/ChooserEntry';
+import { FormationPicker } from '@/components/FormationPicker';
 import { Header } from '@/components/Header';
 import { PulsingButton } from '@/components/PulsingButton';
 import { getLocale, t } from '@/i18n';
@@ -24,7 +25,6 @@ import { useClubChooser } from '../useClubChooser';
 import { BonusBar } from './BonusBar';
 import { FieldPitch } from './FieldPitch';
 import { applyBuffCheck, bonusCells, DEFAULT_FORMATION, fieldEntryOf, fieldSlotsFromList, filledIds, formationOf, squadDocument, type BonusCell, type FieldEntry, type FieldSlot } from './fieldSquad';
-import { FormationChooser } from './FormationChooser';
 import type { AppNavigation } from '@/screens/routes';
 
 const x = _scaleX;
@@ -200,9 +200,11 @@ export default function FieldTraining() {
         _selectClearToken={(entry) => afterChoice(placeMember(slotsNow.current, { ...entry, squad_position: target, step: 0, buff: null }, target))}
         _hideTokenListModal={closeChooser}
       />
-      <FormationChooser
+      <FormationPicker
+        look="training"
         isVisible={isFormationOpen}
-        onChoose={chooseFormation}
+        title={t('choose_formation')}
+        onPick={chooseFormation}
         onClose={() => {
           setFormationOpen(false);
           busyOff();

@@ -1,0 +1,83 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
+import { FlatList, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLayoutInfos } from '@/state';
+import { BackgroundImage } from '@/common/BackgroundImage';
+import { formations, type Formation } from '@/common/formationTable';
+import { picture } from '@/common/picture';
+import { _scaleX } from '@/common/scale';
+import { latinFont } from '@/common/scriptFont';
+import { Header } from '@/components/Header';
+import { modalClose } from '@/platform/modalClose';
+
+const buttons: Record<Formation, ReturnType<typeof picture>> = {
+  '3-3-4': picture(require('@/assets/fieldTraining/334_bt.png')),
+  '3-4-3': picture(require('@/assets/fieldTraining/343_bt.png')),
+  '3-5-2': picture(require('@/assets/fieldTraining/352_bt.png')),
+  '4-2-4': picture(require('@/assets/fieldTraining/424_bt.png')),
+  '4-3-3': picture(require('@/assets/fieldTraining/433_bt.png')),
+  '4-4-2': picture(require('@/assets/fieldTraining/442_bt.png')),
+  '4-5-1': picture(require('@/assets/fieldTraining/451_bt.png')),
+  '5-2-3': picture(require('@/assets/fieldTraining/523_bt.png')),
+  '5-3-2': picture(require('@/assets/fieldTraining/532_bt.png')),
+  '5-4-1': picture(require('@/assets/fieldTraining/541_bt.png')),
+};
+
+/** The match squad's page (black, clear of the footer) or field training's (grey, header over the picture, bold names). */
+type FormationPickerLook = 'squad' | 'training';
+
+interface FormationPickerProps {
+  isVisible: boolean;
+  title: string;
+  onPick: (formation: Formation) => void;
+  onClose: () => void;
+  look: FormationPickerLook;
+}
+
+/** The ten formations as a full page over a squad screen. */
+export function FormationPicker({ isVisible, title, onPick, onClose, look }: FormationPickerProps) {
+  const layout = useLayoutInfos()[0];
+  const onRequestClose = modalClose.useCloseRequest(isVisible, onClose);
+  const isSquad = look === 'squad';
+  const header = isVisible ? <Header name={title} money={false} backCallback={onClose} /> : null;
+  const list = (
+    <FlatList
+      testID="formation-list"
+      data={formations}
+      keyExtractor={(formation) => formation}
+      renderItem={({ item }) => (
+        <Pressable testID={`formation-${item}`} accessibilityRole="button" onPress={() => onPick(item)}>
+          <ImageBackground source={buttons[item]} style={styles.button} resizeMode={isSquad ? 'stretch' : undefined}>
+            <Text style={[styles.text, isSquad ? styles.squadFont : styles.trainingFont]}>{item}</Text>
+          </ImageBackground>
+        </Pressable>
+      )}
+    />
+  );
+  return (
+    <Modal visible={isVisible} onRequestClose={onRequestClose}>
+      {isSquad ? (
+        <View style={[styles.squadPage, { paddingTop: layout?.header ?? 0, paddingBottom: layout?.footer ?? 0 }]}>
+          {header}
+          <BackgroundImage style={styles.squadPage}>{list}</BackgroundImage>
+        </View>
+      ) : (
+        <View style={[styles.trainingPage, { paddingTop: layout?.header ?? 0 }]}>
+          <BackgroundImage>
+            {header}
+            {list}
+          </BackgroundImage>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  squadPage: { flex: 1, backgroundColor: '#000000' },
+  trainingPage: { flex: 1, backgroundColor: '#1C2124' },
+  button: { width: 360 * _scaleX, height: 82 * _scaleX, justifyContent: 'center' },
+  text: { position: 'absolute', left: 215 * _scaleX, color: '#FFFFFF' },
+  squadFont: latinFont(28),
+  trainingFont: latinFont(26, 'bold'),
+});
