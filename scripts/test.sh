@@ -75,8 +75,9 @@ production_build() { # platform, bundle extension
 
 jest_run() {
   rm -f .tmp/jest.json
-  # Half the cores: the exports and the browser tests run beside it.
-  npx jest --ci --maxWorkers=$(((cores + 1) / 2)) --json --outputFile=.tmp/jest.json
+  # A quarter of the cores: the exports and the browser tests run beside it, and a test of a heavy screen
+  # keeps its time-out on a machine that runs a second suite as well.
+  npx jest --ci --maxWorkers=$((cores / 4 > 2 ? cores / 4 : 2)) --json --outputFile=.tmp/jest.json
 }
 
 # Each browser worker is a Chromium and a stand-in server; a third of the cores each leaves room for the rest.
