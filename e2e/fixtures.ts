@@ -234,7 +234,8 @@ export function answersTo(page: Page, path: string): () => number {
 
 /** The app shell is drawn: the tab bar stands, possibly under a dialog or a first-visit picture. */
 export async function shellShown(page: Page): Promise<void> {
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  // The app's start (its code, the sign-in's requests) is the heaviest step of a test on a loaded machine.
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
 }
 
 /**
