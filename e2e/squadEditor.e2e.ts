@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { answersTo, expect, settled, test, type Start } from './fixtures';
 import { loading, openTile, requestsTo, startOnMatchTab } from './versusHelpers';
+import { expectNoSeriousA11yViolations } from './axe';
 
 const TOURNAMENT_OFFER = '/matches/tournament/loan_players/';
 
@@ -64,7 +65,11 @@ test.describe('tournament and exhibition squad editor', () => {
     expect(Number(await page.getByTestId('squad-power').textContent())).toBeGreaterThan(0);
 
     // Slot 6 is a midfield slot in 3-4-3 and a defence slot in 4-3-3: only it is emptied.
-    await changeFormation(page, '4-3-3');
+    await page.getByTestId('formation-button').click();
+    await expect(page.getByTestId('formation-4-3-3')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the formation chooser');
+    await page.getByTestId('formation-4-3-3').click();
+    await expect(page.getByTestId('squad-formation')).toHaveText('4-3-3');
     await expect(page.getByTestId('pitch-filled-3')).toBeVisible();
     await expect(page.getByTestId('pitch-open-6')).toBeVisible();
     await expect.poll(async () => (await requestsTo(server, 'GET', TOURNAMENT_OFFER)).at(-1)?.query).toEqual({ formation: '4-3-3', use_count: '10' });
@@ -75,6 +80,7 @@ test.describe('tournament and exhibition squad editor', () => {
 
     await page.getByTestId('loan-button').click();
     await expect(page.getByTestId('modal-body')).toHaveText('YOU NEED11,000LP. \nDO YOU WANT TO LOAN PLAYERS?');
+    await expectNoSeriousA11yViolations(page, 'the loan dialog');
     await page.getByTestId('modal-confirm').click();
     await expect.poll(() => filledCount(page)).toBe(11);
     expect((await requestsTo(server, 'POST', TOURNAMENT_OFFER)).map((entry) => entry.body)).toEqual([{ use_count: 10 }]);

@@ -317,6 +317,7 @@ test.describe('motion video', () => {
     await expect(video).toHaveAttribute('src', target.detail.card_info.video_card_url);
     expect(target.detail.card_info.video_card_url).toMatch(/\/videos\/[0-9a-f]+\.webm$/);
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0 && element.error === null)).toBe(true);
+    await expectNoSeriousA11yViolations(page, 'the motion video');
     await page.getByTestId('motion-back').click();
     await expect(page.getByTestId('motion-layer')).toHaveCount(0);
 

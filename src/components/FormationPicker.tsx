@@ -55,7 +55,7 @@ export function FormationPicker({ isVisible, title, onPick, onClose, look }: For
     />
   );
   return (
-    <Modal visible={isVisible} onRequestClose={onRequestClose}>
+    <Modal visible={isVisible} onRequestClose={onRequestClose} accessibilityLabel={title}>
       {isSquad ? (
         <View style={[styles.squadPage, { paddingTop: layout?.header ?? 0, paddingBottom: layout?.footer ?? 0 }]}>
           {header}
