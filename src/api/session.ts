@@ -40,9 +40,25 @@ export function apiPath(path: string): string {
   return '/' + path.replace(/^\/+/, '');
 }
 
-/** Starts one request through the session; the answer or failure comes in its safe form. */
-export function send<T>(method: Method, path: string, body?: object): Promise<ApiAnswer<T>> {
-  return session.request<T>({ method, url: apiPath(path), data: body }).then(toAnswer, rejectAsFailure);
+/**
+ * Turns a decoded body into the record the caller is typed for, or throws when the body is not one: the
+ * one place an answer's shape is checked, so no screen checks it again.
+ */
+export type AnswerReader<T> = (data: unknown) => T;
+
+/**
+ * Starts one request through the session; the answer or failure comes in its safe form. An answer its
+ * reader refuses fails like one that is not JSON: as if it never came.
+ */
+export function send<T>(method: Method, path: string, body?: object, read?: AnswerReader<T>): Promise<ApiAnswer<T>> {
+  return session.request<T>({ method, url: apiPath(path), data: body }).then(toAnswer, rejectAsFailure).then((answer) => {
+    if (read === undefined) return answer;
+    try {
+      return { status: answer.status, data: read(answer.data) };
+    } catch {
+      throw new ApiFailure(`The answer of ${path} is not well-formed`, AxiosError.ERR_BAD_RESPONSE);
+    }
+  });
 }
 
 export interface SignInAnswer {
