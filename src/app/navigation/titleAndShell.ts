@@ -1,3 +1,8 @@
-// One chunk: the title screen, the tab shell and the tab homes.
+// One chunk: the title screen, the tab shell and the tab homes. The shell's modules run only when it is first
+// asked for, so that the title screen draws without waiting for them.
 export { default as LoginScreen } from '@/app/startup/LoginScreen';
-export { default as TabShell } from './TabShell';
+
+export function tabShell(): typeof import('./TabShell').default {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./TabShell') as typeof import('./TabShell')).default;
+}

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { latinFonts } from '@/components/fonts';
 import { prepareLanguage } from '@/components/language';
 import { switchTo } from '@/app/navigation/rootNavigation';
-import { ShellScreen, TitleScreen } from '@/app/navigation/rootScreens';
+import { TitleScreen } from '@/app/navigation/rootScreens';
 import { useStoreDispatchers, type RootState } from '@/state';
 import { _scaleX } from '@/common/scale';
 import { LoadFailure } from '@/components/LoadFailure';
@@ -35,7 +35,7 @@ export default function Loading() {
   const openTitle = () => {
     setFailed(false);
     const language = signIn().then(() => prepareLanguage(store.getState().userInfoReducer.userInfos[0]?.language?.code));
-    Promise.all([signIn(), TitleScreen.preload(), ShellScreen.preload(), fontFaces.load(latinFonts), language]).then(
+    Promise.all([signIn(), TitleScreen.preload(), fontFaces.load(latinFonts), language]).then(
       ([outcome]) => switchTo('Login', outcome),
       (error: unknown) => {
         logger.warn('Start-up not finished:', error instanceof Error ? error.message : error);

@@ -26,8 +26,13 @@ function useTimers() {
   return (ms: number, run: () => void) => void pending.current.push(setTimeout(run, ms));
 }
 
+type LoginScreenProps = NativeStackScreenProps<RootParamList, 'Login'> & {
+  /** Run once the steps have ended, while the screen waits to become ready: the time to prepare what follows. */
+  onStepsEnded?: () => void;
+};
+
 /** The title screen: push registration, version check and resource packs, then "Tap to start". */
-export default function LoginScreen({ route }: NativeStackScreenProps<RootParamList, 'Login'>) {
+export default function LoginScreen({ route, onStepsEnded }: LoginScreenProps) {
   // A fresh sign-in would be refused the same way: the screen says so instead of offering one.
   const accountRefused = route.params?.accountRefused === true;
   const userInfo = usePlayerRecord();
@@ -69,6 +74,7 @@ export default function LoginScreen({ route }: NativeStackScreenProps<RootParamL
     }).then(
       ({ packsNeeded, packsFailed: failedCount }) => {
         if (!alive) return;
+        onStepsEnded?.();
         if (!packsNeeded) return after(READY_DELAY_MS, becomeReady);
         setPacksFailed(failedCount > 0);
         after(FULL_BAR_AFTER_MS, () => {

@@ -1,0 +1,25 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { lazyScreen } from '@/components/lazyScreen';
+import { switchTo, type RootParamList } from './rootNavigation';
+
+// Fetched beside the sign-in, once the logo is drawn; a failed fetch offers a fresh start.
+const titleAndShell = () => import('./titleAndShell');
+const signInAgain = () => switchTo('Loading');
+
+type TitleProps = NativeStackScreenProps<RootParamList, 'Login'>;
+
+export const ShellScreen = lazyScreen<object>(() => titleAndShell().then((chunk) => ({ default: chunk.tabShell() })), signInAgain);
+
+// The shell's code runs while the title screen waits out its ready delay, not before the title is drawn; a
+// failure there is met again, and shown, when the shell opens.
+const prepareShell = () => void ShellScreen.preload().catch(() => undefined);
+
+export const TitleScreen = lazyScreen<TitleProps>(
+  () =>
+    titleAndShell().then(({ LoginScreen }) => ({
+      default: function Title(props: TitleProps) {
+        return <LoginScreen {...props} onStepsEnded={prepareShell} />;
+      },
+    })),
+  signInAgain,
+);
