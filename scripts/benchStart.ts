@@ -17,7 +17,7 @@ const exportEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 
 /** The app's production web export, as `npm start` builds it. */
 export function buildApp(outputDir: string): void {
-  execSync(`npx expo export --platform web --output-dir ${outputDir} --clear && npx tsx scripts/deferSharedChunk.ts ${outputDir}`, {
+  execSync(`npx expo export --platform web --output-dir ${outputDir} --clear && npx tsx scripts/finishWebPage.ts ${outputDir}`, {
     stdio: 'ignore',
     env: exportEnv,
   });

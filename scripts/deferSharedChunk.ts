@@ -1,11 +1,7 @@
 /**
- * After `expo export --platform web`: the page no longer loads the chunk of code that the later chunks share
- * before it first draws; it names it instead, and the app fetches it beside the first later chunk
- * (src/platform/sharedChunks).   tsx scripts/deferSharedChunk.ts <export dir>
+ * The page no longer loads the chunk of code that the later chunks share before it first draws; it names it
+ * instead, and the app fetches it beside the first later chunk (src/platform/sharedChunks).
  */
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
 export function deferSharedChunk(html: string): string {
@@ -13,11 +9,4 @@ export function deferSharedChunk(html: string): string {
   if (sources.length === 0) return html;
   const metas = sources.map((source) => `<meta name="lumora-shared-chunk" content="${source}" />`).join('');
   return html.replace(SHARED_SCRIPT, '').replace('</head>', `${metas}</head>`);
-}
-
-if (require.main === module) {
-  const dir = process.argv[2];
-  if (!dir) throw new Error('usage: tsx scripts/deferSharedChunk.ts <export dir>');
-  const page = join(dir, 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
 }

@@ -90,7 +90,7 @@ browser_tests() {
 
 # The page holds back the chunk shared by the later chunks (the app fetches it itself), as `npm start` serves it.
 e2e_web_build() {
-  export_app web dist-e2e EXPO_PUBLIC_E2E=1 && npx tsx scripts/deferSharedChunk.ts dist-e2e
+  export_app web dist-e2e EXPO_PUBLIC_E2E=1 && npx tsx scripts/finishWebPage.ts dist-e2e
 }
 
 step "e2e web build" e2e_web_build

@@ -4,7 +4,7 @@ export type { SharedChunksService } from './types';
 
 type LoadChunk = (path: string) => Promise<void>;
 
-/** Where the export named the shared chunks that the page no longer loads itself (scripts/deferSharedChunk.ts). */
+/** Where the export named the shared chunks that the page no longer loads itself (scripts/deferSharedChunk.ts, run by scripts/finishWebPage.ts). */
 const SHARED_CHUNK_META = 'meta[name="lumora-shared-chunk"]';
 
 function loadScript(src: string): Promise<void> {
