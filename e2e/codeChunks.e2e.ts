@@ -82,6 +82,19 @@ test.describe('code chunks', () => {
     await expect(page.getByTestId('load-failure')).toHaveCount(0);
   });
 
+  test("a menu tile's press asks for its screen's code while the press is still judged", async ({ page, start }) => {
+    await start();
+    await page.clock.install();
+    // The clock stands: the press is not judged, and nothing opens, until it runs on.
+    await page.clock.pauseAt(Date.now() + 1000);
+    const code = page.waitForRequest((request) => chunkNamed('MyPlayers')(request.url()));
+    await page.getByTestId('tile-MyPlayers').click();
+    await code;
+    await expect(page.getByTestId('player-list')).toHaveCount(0);
+    await page.clock.runFor(600);
+    await expect(page.getByTestId('player-list')).toBeVisible();
+  });
+
   for (const [language, languageId, tables] of [
     ['English', 1, []],
     ['Korean', 2, ['ko']],

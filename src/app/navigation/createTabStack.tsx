@@ -2,6 +2,7 @@ import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { routeCode } from '@/components/routeCode';
 import { screenLayer } from '@/platform/screenLayer';
 import type { AppRoutes, ScreenProps } from '@/screens/routes';
 
@@ -21,6 +22,10 @@ export function createTabStack<Tab extends ParamListBase>(routes: TabRoutes<Tab>
   const Stack = createNativeStackNavigator<ParamListBase>();
   const names = Object.keys(routes) as (keyof TabRoutes<Tab>)[];
   if (names[0] !== 'Home') throw new Error('A tab stack starts on Home');
+  for (const name of names) {
+    const screen = routes[name] as ComponentType & { preload?: () => Promise<unknown> };
+    if (screen.preload) routeCode.register(String(name), screen.preload);
+  }
   return function TabStack() {
     return (
       <Stack.Navigator

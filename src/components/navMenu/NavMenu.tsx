@@ -7,6 +7,7 @@ import { languageFont, latinFont } from '@/common/scriptFont';
 import { setAsyncItem } from '@/common/storageMarks';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import type { HeaderNavigation } from '@/components/Header/useBackAction';
+import { routeCode } from '@/components/routeCode';
 import { getLocale, t } from '@/i18n';
 import { MarqueeText } from './MarqueeText';
 import { RankPill, type RankValue } from './RankPill';
@@ -87,7 +88,11 @@ export function NavMenu(props: NavMenuProps) {
         disabled={!works}
         onPressIn={press.onPressIn}
         onPressOut={press.onPressOut}
-        onPress={press.onPress}
+        onPress={() => {
+          // The screen's code comes while the press is judged.
+          routeCode.fetchAhead(path);
+          press.onPress();
+        }}
         style={[size, styles.backing, press.isPressed && styles.pressed]}
       >
         {look ? <Image source={look.card} style={[StyleSheet.absoluteFill, size]} /> : null}
