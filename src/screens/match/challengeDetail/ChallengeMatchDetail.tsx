@@ -1,9 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLayoutInfos } from '@/state';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { picture } from '@/common/picture';
 import { _scaleX, absWidth } from '@/common/scale';
 import { appFont, latinFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -15,13 +13,10 @@ import { a11yName, t } from '@/i18n';
 import { PitchView } from '../pitch';
 import { PowerBar } from './PowerBar';
 import { useChallengeMatchDetail } from './useChallengeMatchDetail';
-
-const pictures = {
-  ground: picture(require('@/assets/fieldTraining/fieldtraining_bg.png')),
-  toAi: picture(require('@/assets/challengeMatchDetail/triangel_bt.png')),
-  toMine: picture(require('@/assets/challengeMatchDetail/triangel_bt_l.png')),
-  startButton: picture(require('@/assets/fieldTraining/round_w_bt.png')),
-};
+import groundPicture from '@/assets/fieldTraining/fieldtraining_bg.png';
+import toAiPicture from '@/assets/challengeMatchDetail/triangel_bt.png';
+import toMinePicture from '@/assets/challengeMatchDetail/triangel_bt_l.png';
+import startButtonPicture from '@/assets/fieldTraining/round_w_bt.png';
 
 /** One challenge round's squad: the player fills the open places from the chooser, views the opponent and starts. */
 export default function ChallengeMatchDetail() {
@@ -34,7 +29,7 @@ export default function ChallengeMatchDetail() {
     return (
       <View style={styles.page}>
         <Header name="CHALLENGE MATCH" tutorialCallback={screen.showTutorial} backCallback={screen.hideTutorial} />
-        <ImageBackground source={pictures.ground} style={styles.ground} resizeMode="stretch" />
+        <ImageBackground source={groundPicture} style={styles.ground} resizeMode="stretch" />
         <TutorialLayer isVisible onClose={screen.hideTutorial} screenKey="ChallengeMatchDetail" bottomSpace={footer / 2} />
       </View>
     );
@@ -44,10 +39,10 @@ export default function ChallengeMatchDetail() {
     <View style={styles.page}>
       <Header name="CHALLENGE MATCH" navigation={screen.navigation} api_error={screen.failure} tutorialCallback={screen.showTutorial} />
       <PowerBar own={screen.own} rival={screen.rival} rivalName={screen.rivalName} powers={screen.powers} isMine={isMine} />
-      <ImageBackground source={pictures.ground} style={styles.ground} resizeMode="stretch">
+      <ImageBackground source={groundPicture} style={styles.ground} resizeMode="stretch">
         <PitchView formation={screen.shown.formation} slots={screen.shown.places} onSlotPress={screen.pressPlace}>
           <Pressable testID="side-switch" accessibilityRole="button" accessibilityLabel={a11yName(isMine ? 'show_opponent' : 'show_own_squad')} style={[styles.switch, isMine ? styles.switchRight : styles.switchLeft]} onPress={screen.switchSide}>
-            <Image accessible={false} source={isMine ? pictures.toAi : pictures.toMine} style={styles.switchPicture} />
+            <Image accessible={false} source={isMine ? toAiPicture : toMinePicture} style={styles.switchPicture} />
           </Pressable>
           <View style={styles.bottomBar}>
             <View style={styles.formationBox}>
@@ -58,7 +53,7 @@ export default function ChallengeMatchDetail() {
             </View>
             {screen.isStartPossible ? (
               <PulsingButton testID="start-match" isPulsing onPress={screen.start}>
-                <ImageBackground source={pictures.startButton} style={styles.startButton} resizeMode="stretch">
+                <ImageBackground source={startButtonPicture} style={styles.startButton} resizeMode="stretch">
                   <Text style={[styles.startText, appFont(17)]}>{t('start_match')}</Text>
                 </ImageBackground>
               </PulsingButton>

@@ -1,17 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { ClubEntry } from '@/common/ClubTable';
-import { picture } from '@/common/picture';
 import { _scaleX, absWidth } from '@/common/scale';
 import { appFont, latinFont, scriptFont } from '@/common/scriptFont';
 import { t } from '@/i18n';
-
-const pictures = {
-  bar: picture(require('@/assets/challengeMatchDetail/teampower_bar.png')),
-  icon: picture(require('@/assets/choosePlayerTokenModal/teampower_icon.png')),
-  iconLit: picture(require('@/assets/choosePlayerTokenModal/teampower_icon2.png')),
-};
+import barPicture from '@/assets/challengeMatchDetail/teampower_bar.png';
+import iconPicture from '@/assets/choosePlayerTokenModal/teampower_icon.png';
+import iconLitPicture from '@/assets/choosePlayerTokenModal/teampower_icon2.png';
 
 export interface PowerBarProps {
   own: ClubEntry;
@@ -25,7 +20,7 @@ export interface PowerBarProps {
 /** Both clubs with their team power above the pitch. */
 export function PowerBar({ own, rival, rivalName, powers, isMine }: PowerBarProps) {
   return (
-    <ImageBackground source={pictures.bar} style={styles.bar} resizeMode="stretch">
+    <ImageBackground source={barPicture} style={styles.bar} resizeMode="stretch">
       <View style={styles.side}>
         <Image source={own.imgName} style={styles.logo} />
         <View>
@@ -52,7 +47,7 @@ export function PowerBar({ own, rival, rivalName, powers, isMine }: PowerBarProp
 function PowerText({ power, isLit, testID }: { power: number; isLit: boolean; testID: string }) {
   return (
     <View style={styles.line}>
-      <Image source={isLit ? pictures.iconLit : pictures.icon} style={styles.icon} />
+      <Image source={isLit ? iconLitPicture : iconPicture} style={styles.icon} />
       <Text testID={testID} style={[styles.value, isLit ? styles.lit : null]}>
         {power}
       </Text>
