@@ -15,8 +15,10 @@ import type {
   StaminaOffer,
   TournamentUnlock,
 } from './matchRecords';
+import { readChallengeCards } from './readers/challengeCards';
 import { readChallengeMode, type ChallengeMode } from './readers/challengeMode';
 import { readChallengeList } from './readers/challengeRounds';
+import { readChallengeTeam } from './readers/challengeTeam';
 import { readOpponentTeam, type OpponentSide } from './readers/opponentTeam';
 import { readRoundStart } from './readers/roundOutcome';
 import { readRoundRewards } from './readers/roundRewards';
@@ -43,7 +45,7 @@ const CHALLENGE = '/matches/v2/challengematch/';
 export const getChallengematch = (): Answer<ChallengeList> => send('get', CHALLENGE, undefined, readChallengeList);
 
 export const getChallengematchTeamInfo = (roundId: number): Answer<{ result: ChallengeTeamInfo }> =>
-  send('get', `${CHALLENGE}${roundId}/`);
+  send('get', `${CHALLENGE}${roundId}/`, undefined, readChallengeTeam);
 
 export const postChallengematchRoundStart = (roundId: number, tokenIds: number[]): Answer<{ result: RoundOutcome }> =>
   send('post', `${CHALLENGE}${roundId}/`, { card_id_list: tokenIds });
@@ -59,7 +61,7 @@ export const postChallengematchStaminaCharge = (ad: 'true' | 'false' | boolean =
 
 /** The same list whatever page the caller counts: it takes no page. */
 export const getChallengematchPlayerList = (roundId: number, position: CardPosition): Answer<ChallengeCardList> =>
-  send('get', `${CHALLENGE}${roundId}/cards/${position}/`);
+  send('get', `${CHALLENGE}${roundId}/cards/${position}/`, undefined, readChallengeCards);
 
 export const getChallengematchDifficulty = (): Answer<ChallengeMode> => send('get', `${CHALLENGE}extrememode/`, undefined, readChallengeMode);
 

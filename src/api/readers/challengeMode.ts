@@ -1,6 +1,5 @@
 import type { DifficultyAnswer } from '../matchRecords';
-import { looseFields } from './looseFields';
-import { textOr } from './shape';
+import { fieldsOr, textOr } from './shape';
 
 /** The player's difficulty; null when the answer names none. */
 export interface ChallengeMode {
@@ -8,5 +7,5 @@ export interface ChallengeMode {
 }
 
 export function readChallengeMode(data: unknown): ChallengeMode {
-  return { mode: textOr(looseFields(data).mode, null) };
+  return { mode: textOr(fieldsOr(data).mode, null) };
 }

@@ -1,11 +1,10 @@
 import type { ChallengeList, ChallengeRound } from '../matchRecords';
-import { looseFields } from './looseFields';
-import { list, numberOr } from './shape';
+import { fieldsOr, list, numberOr } from './shape';
 import { readStamina } from './stamina';
 
 /** The challenge rounds with the stamina; what is missing reads as no rounds and 0. */
 export function readChallengeList(data: unknown): ChallengeList {
-  const body = looseFields(data);
+  const body = fieldsOr(data);
   return {
     results: list<ChallengeRound>(body.results, 'the challenge rounds', []),
     stamina: readStamina(body.stamina),

@@ -1,6 +1,5 @@
 import type { SquadLines, SquadPlayer } from '../matchRecords';
-import { looseFields } from './looseFields';
-import { list, numberOr, textOr } from './shape';
+import { fieldsOr, list, numberOr, textOr } from './shape';
 
 /** A squad as the preview draws it: each line a list, whatever its members lack. */
 export type LooseSquad = SquadLines<Partial<SquadPlayer>>;
@@ -13,13 +12,13 @@ export interface OpponentSide {
 }
 
 function readSquadLines(value: unknown): LooseSquad {
-  const squad = looseFields(value);
+  const squad = fieldsOr(value);
   const line = (name: keyof LooseSquad) => list<Partial<SquadPlayer>>(squad[name], name, []);
   return { FW: line('FW'), MF: line('MF'), DF: line('DF'), GK: line('GK') };
 }
 
 export function readOpponentTeam(data: unknown): { result: OpponentSide } {
-  const info = looseFields(looseFields(data).result);
+  const info = fieldsOr(fieldsOr(data).result);
   return {
     result: {
       opposing_user_squad: readSquadLines(info.opposing_user_squad),

@@ -1,6 +1,5 @@
 import type { FriendlyList, FriendlyRound, TournamentList, TournamentRound } from '../matchRecords';
-import { looseFields } from './looseFields';
-import { list, numberOr, type Fields } from './shape';
+import { fieldsOr, list, numberOr, type Fields } from './shape';
 import { readStamina } from './stamina';
 
 /** The player's power as the list's header shows it: nothing when the answer has none. */
@@ -15,11 +14,11 @@ function rounds<Round>(body: Fields, what: string) {
 
 /** The exhibition's rounds with the stamina; what is missing reads as no rounds, no power and 0. */
 export function readFriendlyList(data: unknown): FriendlyRounds {
-  const body = looseFields(data);
+  const body = fieldsOr(data);
   return { ...rounds<FriendlyRound>(body, 'the exhibition rounds'), stamina: readStamina(body.stamina), remain_sec_to_charge: numberOr(body.remain_sec_to_charge, 0) };
 }
 
 /** The tournament's rounds; what is missing reads as no rounds and no power. */
 export function readTournamentList(data: unknown): TournamentRounds {
-  return rounds<TournamentRound>(looseFields(data), 'the tournament rounds');
+  return rounds<TournamentRound>(fieldsOr(data), 'the tournament rounds');
 }
