@@ -69,10 +69,17 @@ export const getChallengematchDifficulty = (): Answer<ChallengeMode> => send('ge
 export const postChallengematchDifficulty = (mode: ChallengeDifficulty): Answer<ChallengeMode> =>
   send('post', `${CHALLENGE}${mode.toLowerCase()}mode/`, undefined, readChallengeMode);
 
+/** Whether a squad is registered for the exhibition or the tournament. */
+interface SquadCheck {
+  my_squad_exist: boolean;
+}
+
 /** The twin requests of the exhibition and the tournament, which differ only by their address. */
 function squadMatchRequests<List>(base: string, readList: AnswerReader<List>) {
   return {
     getList: (): Answer<List> => send('get', base, undefined, readList),
+    /** The list request again, its body as sent: the squad check reads only `my_squad_exist`. */
+    getSquadCheck: (): Answer<Partial<SquadCheck>> => send('get', base),
     getRewardList: (): Answer<PlainList<RoundRewardRow>> => send('get', `${base}rewards/`, undefined, readRoundRewards),
     getSquad: (): Answer<RegisteredSquadAnswer> => send('get', `${base}my_squad/`),
     postSquad: (formation: string, squad: Squad): Answer<unknown> => send('post', `${base}my_squad/`, { formation, squad }),
@@ -89,8 +96,7 @@ const friendly = squadMatchRequests('/matches/friendlymatch/', readFriendlyList)
 const tournament = squadMatchRequests('/matches/tournament/', readTournamentList);
 
 export const getFriendlyList = friendly.getList;
-/** The list request again; its caller reads only `my_squad_exist`. */
-export const getHaveFriendlySquadList = friendly.getList;
+export const getHaveFriendlySquadList = friendly.getSquadCheck;
 export const getFriendlyRewardList = friendly.getRewardList;
 export const getFriendlySquad = friendly.getSquad;
 export const postFriendlyList = friendly.postSquad;
@@ -100,8 +106,7 @@ export const getFriendlyTeamInfo = friendly.getTeamInfo;
 export const postFriendlyRoundStart = friendly.postRoundStart;
 
 export const getTournamentList = tournament.getList;
-/** The list request again; its caller reads only `my_squad_exist`. */
-export const getHaveTournamentSquadList = tournament.getList;
+export const getHaveTournamentSquadList = tournament.getSquadCheck;
 export const getTournamentRewardList = tournament.getRewardList;
 export const getTournamentSquad = tournament.getSquad;
 export const postTournamentList = tournament.postSquad;

@@ -1,5 +1,6 @@
 import type { SquadLines, SquadPlayer } from '../matchRecords';
-import { fieldsOr, list, numberOr, textOr } from './shape';
+import { recordList } from './recordList';
+import { fieldsOr, numberOr, textOr } from './shape';
 
 /** A squad as the preview draws it: each line a list, whatever its members lack. */
 export type LooseSquad = SquadLines<Partial<SquadPlayer>>;
@@ -13,7 +14,7 @@ export interface OpponentSide {
 
 function readSquadLines(value: unknown): LooseSquad {
   const squad = fieldsOr(value);
-  const line = (name: keyof LooseSquad) => list<Partial<SquadPlayer>>(squad[name], name, []);
+  const line = (name: keyof LooseSquad) => recordList<Partial<SquadPlayer>>(squad[name], 'a squad member');
   return { FW: line('FW'), MF: line('MF'), DF: line('DF'), GK: line('GK') };
 }
 

@@ -1,8 +1,9 @@
 import type { PlainList } from '../lists';
 import type { RoundRewardRow } from '../matchRecords';
-import { fieldsOr, list } from './shape';
+import { recordList } from './recordList';
+import { fieldsOr } from './shape';
 
 /** The reward rows of a round list; a missing list reads as none. */
 export function readRoundRewards(data: unknown): PlainList<RoundRewardRow> {
-  return { results: list<RoundRewardRow>(fieldsOr(data).results, 'the reward rows', []) };
+  return { results: recordList<RoundRewardRow>(fieldsOr(data).results, 'a reward row') };
 }
