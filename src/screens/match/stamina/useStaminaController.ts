@@ -3,13 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getChallengematchStamina, postChallengematchStaminaCharge } from '@/api/ApiClient';
 import { useStoreDispatchers, usePlayerRecord } from '@/state';
 import type { AdvertResult } from '@/platform/advert';
-import { adCooldownSecondsLeft, AD_COOLDOWN_SECONDS, getMatchAdRemainTime, setMatchAdRemainTime } from '@/common/advertCooldown';
-import { formatCountdown } from '@/common/CountdownText';
 import { isWithoutAnswer } from '@/common/records';
 import { refusalDetail } from '@/common/refusal';
 import { sendAction } from '@/common/sendAction';
 import type { ServerCalls } from '@/common/useServerCalls';
 import { balancesShow, type Balances } from '@/components/MoneyRewardModal';
+import { useAdCooldown } from './useAdCooldown';
 
 export const INSUFFICIENT_FUNDS = 'Insufficient funds.';
 const ADVERT_DELAY_MS = 400;
@@ -57,14 +56,11 @@ export interface StaminaController {
  * the coin and advert charges, the advert cool-down with its ticker, and the three notices.
  */
 export function useStaminaController({ calls, reload, setBusy }: StaminaControllerOptions): StaminaController {
-  const [adRemainTime, setAdRemainTime] = useState(0);
-  const [adRemainTimeText, setAdRemainTimeText] = useState(formatCountdown(0));
+  const cooldown = useAdCooldown(calls);
   const [offer, setOffer] = useState<{ stamina: number; cost: number } | null>(null);
   const [isChargeDialogShown, setChargeDialogShown] = useState(false);
   const [notice, setNotice] = useState<StaminaNotice>(null);
   const [isAdShow, setAdShow] = useState(false);
-  const seconds = useRef(0);
-  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   const offerNow = useRef<{ stamina: number; cost: number } | null>(null);
   const { refreshPlayerRecord } = useStoreDispatchers();
   const balancesNow = useRef<Balances | undefined>(undefined);
@@ -73,39 +69,6 @@ export function useStaminaController({ calls, reload, setBusy }: StaminaControll
   useEffect(() => {
     options.current = { reload, setBusy };
   });
-
-  const stopTicker = useCallback(() => {
-    if (ticker.current !== null) clearInterval(ticker.current);
-    ticker.current = null;
-  }, []);
-  const show = useCallback((value: number) => {
-    seconds.current = value;
-    setAdRemainTime(value);
-    setAdRemainTimeText(formatCountdown(value));
-  }, []);
-  const tick = useCallback(() => {
-    if (seconds.current === 0) return;
-    show(seconds.current - 1);
-    if (seconds.current === 0) stopTicker();
-  }, [show, stopTicker]);
-  /** Sets the seconds and their text together, and keeps a ticker running while any are left. */
-  const startCooldown = useCallback(
-    (value: number, tickNow: boolean) => {
-      stopTicker();
-      show(value);
-      if (value > 0) ticker.current = setInterval(tick, 1000);
-      if (tickNow) tick();
-    },
-    [show, stopTicker, tick],
-  );
-  useEffect(() => stopTicker, [stopTicker]);
-
-  const getAdTime = useCallback(() => {
-    // A ticker started after the screen is gone would never stop.
-    void getMatchAdRemainTime().then((adTime) => {
-      if (calls.isMounted()) startCooldown(adCooldownSecondsLeft(adTime), false);
-    });
-  }, [calls, startCooldown]);
 
   const staminaCharge = useCallback(
     async (ad: 'true' | 'false') => {
@@ -140,13 +103,13 @@ export function useStaminaController({ calls, reload, setBusy }: StaminaControll
 
   return useMemo(
     () => ({
-      adRemainTime,
-      adRemainTimeText,
+      adRemainTime: cooldown.adRemainTime,
+      adRemainTimeText: cooldown.adRemainTimeText,
       offer,
       isChargeDialogShown,
       notice,
       isAdShow,
-      getAdTime,
+      getAdTime: cooldown.getAdTime,
       openChargeOffer: () => {
         void calls.run(getChallengematchStamina).then((answer) => {
           if (answer === undefined) return;
@@ -161,7 +124,7 @@ export function useStaminaController({ calls, reload, setBusy }: StaminaControll
       showStaminaNotice: () => setNotice('stamina'),
       lcCargeCallback: () => void staminaCharge('false'),
       adCargeCallback: () => {
-        if (seconds.current > 0 || isAdShow) return;
+        if (cooldown.isRunning() || isAdShow) return;
         setChargeDialogShown(false);
         options.current.setBusy(true);
         calls.later(() => setAdShow(true), ADVERT_DELAY_MS);
@@ -171,7 +134,7 @@ export function useStaminaController({ calls, reload, setBusy }: StaminaControll
         options.current.setBusy(false);
         void staminaCharge('true');
         // The cool-down runs whatever the charge's answer.
-        void setMatchAdRemainTime(String(Date.now())).then(() => calls.isMounted() && startCooldown(AD_COOLDOWN_SECONDS, true));
+        cooldown.restart();
       },
       onAdvertFailed: () => {
         setAdShow(false);
@@ -180,6 +143,6 @@ export function useStaminaController({ calls, reload, setBusy }: StaminaControll
       },
       closeNotice: () => setNotice(null),
     }),
-    [adRemainTime, adRemainTimeText, offer, isChargeDialogShown, notice, isAdShow, getAdTime, calls, staminaCharge, startCooldown],
+    [cooldown, offer, isChargeDialogShown, notice, isAdShow, calls, staminaCharge],
   );
 }
