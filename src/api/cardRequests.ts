@@ -2,7 +2,6 @@ import type { ApiAnswer } from './answers';
 import type {
   CardImageRow,
   DividendPlayer,
-  DividendTotal,
   IssuedPictures,
   MatchCardRow,
   OwnedTeamEntry,
@@ -15,6 +14,11 @@ import type {
   TokenRecord,
 } from './cardRecords';
 import type { PagedList, PlainList } from './lists';
+import { readDividendPlayers, readDividendRefresh, readDividendTally, type DividendTally } from './readers/dividend';
+import { readIssuedPictures } from './readers/issuedPictures';
+import { readPage } from './readers/page';
+import { readShareHolders } from './readers/shareHolder';
+import { readStoredName, readToken, readTransferNotice } from './readers/token';
 import { send } from './session';
 import type { AccelerateReply, ImproveRateTable, ImproveResult, TrainingStatusList } from './trainingRecords';
 
@@ -38,7 +42,7 @@ const positionFolder = (folder: string, position: CardPositionFilter) =>
 export const getUseTeamList = (): Answer<PlainList<OwnedTeamEntry>> => send('get', '/cards/my_players/teams/');
 
 export const getTeamPlayerList = (clubId: number, page: number, order: string): Answer<PagedList<PlayerSummary>> =>
-  send('get', `/cards/my_players/${clubId}/?page=${page}&order_by=${order}`);
+  send('get', `/cards/my_players/${clubId}/?page=${page}&order_by=${order}`, undefined, readPage<PlayerSummary>);
 
 export const getPlayerInfoList = (
   playerInfoId: number,
@@ -46,10 +50,10 @@ export const getPlayerInfoList = (
   page: number,
   belong: string,
 ): Answer<PagedList<OwnedTokenRow>> =>
-  send('get', `/cards/my_players/player/${playerInfoId}/?order_by=${order}&belong=${belong}&page=${page}`);
+  send('get', `/cards/my_players/player/${playerInfoId}/?order_by=${order}&belong=${belong}&page=${page}`, undefined, readPage<OwnedTokenRow>);
 
 export const getPlayerInfoList_Owned = (playerInfoId: number): Answer<IssuedPictures> =>
-  send('get', `/cards/my_players/player/${playerInfoId}/issued_and_owned/`);
+  send('get', `/cards/my_players/player/${playerInfoId}/issued_and_owned/`, undefined, readIssuedPictures);
 
 export const postPicMaskPlayer = (playerInfoId: number, cardInfoId: number): Answer<unknown> =>
   send('post', `/cards/my_players/player/${playerInfoId}/representative/`, { card_info_id: cardInfoId });
@@ -57,14 +61,14 @@ export const postPicMaskPlayer = (playerInfoId: number, cardInfoId: number): Ans
 /** The server flips the token's lock. */
 export const cardLock = (tokenId: number): Answer<unknown> => send('patch', `/cards/${tokenId}/lock/`);
 
-export const getCardInfo = (tokenId: number): Answer<TokenRecord> => send('get', `/cards/${tokenId}/`);
+export const getCardInfo = (tokenId: number): Answer<TokenRecord> => send('get', `/cards/${tokenId}/`, undefined, readToken);
 
 /** Refused with status 400 and the reason in `detail`, shown unchanged. */
-export const postChangeName = (tokenId: number, name: string): Answer<{ new_name: string }> =>
-  send('post', `/cards/${tokenId}/change_player_name/`, { name });
+export const postChangeName = (tokenId: number, name: string): Answer<{ new_name: string | null }> =>
+  send('post', `/cards/${tokenId}/change_player_name/`, { name }, readStoredName);
 
 export const transferCard = (tokenId: number): Answer<{ message: string }> =>
-  send('post', '/cards/transfer/', { id: tokenId });
+  send('post', '/cards/transfer/', { id: tokenId }, readTransferNotice);
 
 export const getImproveTableId = (tokenId: number): Answer<ImproveRateTable> =>
   send('get', `/cards/${tokenId}/improve_rate_table/`);
@@ -106,19 +110,19 @@ export const getPackList = (page = 1): Answer<PagedList<PackSale>> => send('get'
 export const buyPack = (saleId: number, repeat?: boolean): Answer<PackOpening> =>
   send('post', '/cards/pack/buy/', repeat === undefined ? { id: saleId } : { id: saleId, is_ap: 'true' });
 
-export const getDividend = (): Answer<PlainList<DividendPlayer>> => send('get', '/cards/dividend/');
+export const getDividend = (): Answer<PlainList<DividendPlayer>> => send('get', '/cards/dividend/', undefined, readDividendPlayers);
 
-export const getDividendPoint = (): Answer<DividendTotal> => send('get', '/cards/dividend/reward/progress/');
+export const getDividendPoint = (): Answer<DividendTally> => send('get', '/cards/dividend/reward/progress/', undefined, readDividendTally);
 
-export const postDividendPoint = (): Answer<{ remain_seconds_to_refresh?: number }> =>
-  send('post', '/cards/dividend/reward/progress/');
+export const postDividendPoint = (): Answer<{ remain_seconds_to_refresh: number }> =>
+  send('post', '/cards/dividend/reward/progress/', undefined, readDividendRefresh);
 
-export const getDividendCoin = (): Answer<DividendTotal> => send('get', '/cards/dividend/reward/share/');
+export const getDividendCoin = (): Answer<DividendTally> => send('get', '/cards/dividend/reward/share/', undefined, readDividendTally);
 
 export const postDividendCoin = (): Answer<unknown> => send('post', '/cards/dividend/reward/share/');
 
 export const getShareRankingList = (rank: number): Answer<{ user_rank: ShareHolder[] }> =>
-  send('get', `/cards/dividend/${rank}/`);
+  send('get', `/cards/dividend/${rank}/`, undefined, readShareHolders);
 
 /** `after` is the recorded pack number, or empty for every pack. */
 export const getLocalFileInfo = (after: string | number): Answer<ResourcePackList> =>

@@ -75,25 +75,6 @@ export interface Quest {
   total_step: number;
 }
 
-export interface QuestList {
-  data: Quest[];
-  daily_data: Quest[];
-  can_get_reward_count: number;
-}
-
-export interface DailyRewardDay {
-  day_count: number;
-  /** "POINT" or "COIN". */
-  reward_type: string;
-  quantity: number;
-}
-
-export interface DailyRewardList {
-  count: number;
-  results: DailyRewardDay[];
-  today_reward_gotten: boolean;
-}
-
 /** One offer of the coin list (price in dollars) or the point list (price in LC). */
 export interface SaleListEntry {
   /** Below 0: an empty cell that keeps the grid even. */

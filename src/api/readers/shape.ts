@@ -31,3 +31,8 @@ export function numberOr<T>(value: unknown, missing: T): number | T {
 export function textOr<T>(value: unknown, missing: T): string | T {
   return typeof value === 'string' ? value : missing;
 }
+
+/** The body's fields; a body that is no object has none (for answers whose every field may be missing). */
+export function bodyFields(data: unknown): Fields {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Fields) : {};
+}

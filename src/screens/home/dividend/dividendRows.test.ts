@@ -1,4 +1,5 @@
 import type { DividendPlayer, DividendTotal } from '@/api/types';
+import { readDividendTally } from '@/api/readers/dividend';
 import { dividendState, shareRankingParams, toDividendRow } from './dividendRows';
 
 const player: DividendPlayer = {
@@ -44,6 +45,6 @@ describe('a dividend total', () => {
     [undefined, { total: null, isTaken: true, remainSeconds: 0 }],
     [{ total_reward_quantity: '1200' } as unknown as DividendTotal, { total: null, isTaken: true, remainSeconds: 0 }],
   ])('%p reads %p', (answer, state) => {
-    expect(dividendState(answer)).toEqual(state);
+    expect(dividendState(readDividendTally(answer))).toEqual(state);
   });
 });

@@ -1,4 +1,5 @@
-import type { DividendPlayer, DividendTotal } from '@/api/types';
+import type { DividendTally } from '@/api/readers/dividend';
+import type { DividendPlayer } from '@/api/types';
 import { getComma } from '@/common/numberFormat';
 import { percentText, rankOrdinal } from '@/common/rankDisplay';
 
@@ -62,16 +63,9 @@ export interface DividendState {
 
 export const NOT_LOADED: DividendState = { total: null, isTaken: true, remainSeconds: 0 };
 
-export function remainSecondsOf(answer: { remain_seconds_to_refresh?: unknown } | null | undefined): number {
-  const seconds = answer?.remain_seconds_to_refresh;
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-}
-
 /** The dividend as a load answered it; an answer without a readable total leaves it unknown. */
-export function dividendState(answer: Partial<DividendTotal> | null | undefined): DividendState {
-  const quantity = answer?.total_reward_quantity;
-  if (typeof quantity !== 'number' || !Number.isFinite(quantity)) return NOT_LOADED;
-  return { total: quantity, isTaken: quantity === 0, remainSeconds: remainSecondsOf(answer) };
+export function dividendState({ total_reward_quantity: total, remain_seconds_to_refresh: remainSeconds }: DividendTally): DividendState {
+  return total === null ? NOT_LOADED : { total, isTaken: total === 0, remainSeconds };
 }
 
 /** The navigation parameters of a footballer's share ranking. */

@@ -31,6 +31,6 @@ export function toShareRow(holder: Partial<ShareHolder> | null | undefined, inde
   };
 }
 
-export function shareRows(holders: unknown, ownNickname: string | null | undefined): ShareRow[] {
-  return Array.isArray(holders) ? holders.map((holder: Partial<ShareHolder>, i) => toShareRow(holder, i, ownNickname)) : [];
+export function shareRows(holders: readonly Partial<ShareHolder>[], ownNickname: string | null | undefined): ShareRow[] {
+  return holders.map((holder, i) => toShareRow(holder, i, ownNickname));
 }
