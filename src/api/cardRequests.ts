@@ -16,7 +16,9 @@ import type {
 import type { PagedList, PlainList } from './lists';
 import { readDividendPlayers, readDividendRefresh, readDividendTally, type DividendTally } from './readers/dividend';
 import { readIssuedPictures } from './readers/issuedPictures';
-import { readPage } from './readers/page';
+import { readOwnedToken } from './readers/ownedToken';
+import { pageReader } from './readers/page';
+import { readPlayerSummary } from './readers/playerSummary';
 import { readShareHolders } from './readers/shareHolder';
 import { readStoredName, readToken, readTransferNotice } from './readers/token';
 import { send } from './session';
@@ -42,7 +44,7 @@ const positionFolder = (folder: string, position: CardPositionFilter) =>
 export const getUseTeamList = (): Answer<PlainList<OwnedTeamEntry>> => send('get', '/cards/my_players/teams/');
 
 export const getTeamPlayerList = (clubId: number, page: number, order: string): Answer<PagedList<PlayerSummary>> =>
-  send('get', `/cards/my_players/${clubId}/?page=${page}&order_by=${order}`, undefined, readPage<PlayerSummary>);
+  send('get', `/cards/my_players/${clubId}/?page=${page}&order_by=${order}`, undefined, pageReader(readPlayerSummary));
 
 export const getPlayerInfoList = (
   playerInfoId: number,
@@ -50,7 +52,7 @@ export const getPlayerInfoList = (
   page: number,
   belong: string,
 ): Answer<PagedList<OwnedTokenRow>> =>
-  send('get', `/cards/my_players/player/${playerInfoId}/?order_by=${order}&belong=${belong}&page=${page}`, undefined, readPage<OwnedTokenRow>);
+  send('get', `/cards/my_players/player/${playerInfoId}/?order_by=${order}&belong=${belong}&page=${page}`, undefined, pageReader(readOwnedToken));
 
 export const getPlayerInfoList_Owned = (playerInfoId: number): Answer<IssuedPictures> =>
   send('get', `/cards/my_players/player/${playerInfoId}/issued_and_owned/`, undefined, readIssuedPictures);

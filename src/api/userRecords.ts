@@ -47,8 +47,10 @@ export interface LanguageEntry {
 }
 
 export interface MyRank {
-  rank: number;
-  rank_diff?: number | null;
+  /** A number or its text; null when the answer gives none. */
+  rank: number | string | null;
+  /** The change of place as the server gave it: a number, its text, or none. */
+  rank_diff?: unknown;
 }
 
 /** One row of the player ranking, best place first. */

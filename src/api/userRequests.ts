@@ -37,7 +37,7 @@ export const updateUserDevice = (os: string): Answer<unknown> => send('post', '/
 export const updatePushTokens = (fcmToken: string): Answer<unknown> =>
   send('post', '/users/fcm_token/', { fcm_token: fcmToken });
 
-export const getMyRank = (): Answer<{ my_rank: Partial<MyRank> }> => send('get', '/users/my_rank/', undefined, readMyRank);
+export const getMyRank = (): Answer<{ my_rank: MyRank }> => send('get', '/users/my_rank/', undefined, readMyRank);
 
 export const getRankingList = (): Answer<PlainList<RankingRow>> => send('get', '/users/rank/');
 

@@ -1,6 +1,6 @@
 import type { DividendPlayer } from '../cardRecords';
 import type { PlainList } from '../lists';
-import { bodyFields, list, numberOr } from './shape';
+import { bodyFields, list, numberOr, textOr } from './shape';
 
 /** A dividend waiting to be collected; the total is null when the answer gives none that reads. */
 export interface DividendTally {
@@ -11,9 +11,31 @@ export interface DividendTally {
 
 const remainSeconds = (value: unknown) => Math.max(0, Math.floor(numberOr(value, 0)));
 
+function readReward(value: unknown): { quantity: number } | null {
+  const quantity = numberOr(bodyFields(value).quantity, null);
+  return quantity === null ? null : { quantity };
+}
+
+/** A footballer of the list: a missing number counts 0, a missing text is empty, a missing reward is none. */
+function readDividendPlayer(value: unknown): DividendPlayer {
+  const player = bodyFields(value);
+  const rewards = bodyFields(player.rewards);
+  return {
+    rank: numberOr(player.rank, 0),
+    player_img: textOr(player.player_img, ''),
+    name: textOr(player.name, ''),
+    position: textOr(player.position, ''),
+    use_rate: numberOr(player.use_rate, 0),
+    progress: numberOr(player.progress, 0),
+    progress_bonus: numberOr(player.progress_bonus, 0),
+    share: numberOr(player.share, 0),
+    rewards: { progress: readReward(rewards.progress), share: readReward(rewards.share) },
+  };
+}
+
 /** The footballers by popularity; a missing list reads as empty. */
 export const readDividendPlayers = (data: unknown): PlainList<DividendPlayer> => ({
-  results: list<DividendPlayer>(bodyFields(data).results, 'footballers', []),
+  results: list(bodyFields(data).results, 'footballers', []).map(readDividendPlayer),
 });
 
 export function readDividendTally(data: unknown): DividendTally {

@@ -1,7 +1,19 @@
 import type { ShareHolder } from '../cardRecords';
-import { bodyFields, list } from './shape';
+import { bodyFields, list, numberOr, textOr } from './shape';
+
+/** A holder's row: a missing text is empty, a missing share counts 0; the change of place is read where it is shown. */
+function readShareHolder(value: unknown): ShareHolder {
+  const holder = bodyFields(value);
+  return {
+    rank: numberOr(holder.rank, null),
+    rank_diff: holder.rank_diff,
+    nickname: textOr(holder.nickname, ''),
+    profile_img_path: textOr(holder.profile_img_path, null),
+    share: numberOr(holder.share, 0),
+  };
+}
 
 /** A footballer's share holders; a missing list reads as none. */
 export const readShareHolders = (data: unknown): { user_rank: ShareHolder[] } => ({
-  user_rank: list<ShareHolder>(bodyFields(data).user_rank, 'holders', []),
+  user_rank: list(bodyFields(data).user_rank, 'holders', []).map(readShareHolder),
 });

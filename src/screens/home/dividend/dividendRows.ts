@@ -22,31 +22,22 @@ export interface DividendRow {
   shareRewardParam: string | 0;
 }
 
-const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-function quantityOf(reward: { quantity?: unknown } | null | undefined): number | null {
-  return reward !== null && reward !== undefined && typeof reward.quantity === 'number' && Number.isFinite(reward.quantity)
-    ? reward.quantity
-    : null;
-}
-
-export function toDividendRow(player: Partial<DividendPlayer> | null | undefined, index: number): DividendRow {
-  const rank = numberOr0(player?.rank);
-  const progressReward = quantityOf(player?.rewards?.progress);
-  const shareReward = quantityOf(player?.rewards?.share);
+export function toDividendRow(player: DividendPlayer, index: number): DividendRow {
+  const { rank } = player;
+  const progressReward = player.rewards.progress?.quantity ?? null;
+  const shareReward = player.rewards.share?.quantity ?? null;
   return {
     key: `${rank}:${index}`,
     rank,
     rankText: rankOrdinal(rank),
     isFirst: rank === 1,
-    player_img: textOrEmpty(player?.player_img),
-    name: textOrEmpty(player?.name),
-    position: textOrEmpty(player?.position),
-    useRate: percentText(player?.use_rate),
-    progress: percentText(player?.progress),
-    progressBonus: `+${numberOr0(player?.progress_bonus)}`,
-    share: percentText(player?.share),
+    player_img: player.player_img,
+    name: player.name,
+    position: player.position,
+    useRate: percentText(player.use_rate),
+    progress: percentText(player.progress),
+    progressBonus: `+${player.progress_bonus}`,
+    share: percentText(player.share),
     progressReward: getComma(progressReward ?? 0),
     shareReward: getComma(shareReward ?? 0),
     shareRewardParam: shareReward === null ? 0 : getComma(shareReward),
