@@ -80,8 +80,8 @@ export default function Dividend() {
 
   useFocusEffect(
     useCallback(() => {
-      void onlyOnce(TUTORIAL_DIVIDEND, () => calls.isMounted() && setTutorialShow(true));
-    }, [calls]),
+      void onlyOnce(TUTORIAL_DIVIDEND, () => setTutorialShow(true));
+    }, []),
   );
 
   const collected = (title: string, reward: RewardItem) => {

@@ -34,10 +34,10 @@ export default function MainHome() {
   const outLineAnimLoad = useCallback(() => {
     void checkAsyncItem(
       TUTORIAL_HOME_DIVIDEND,
-      () => calls.isMounted() && setOutLineAnimDividend(true),
-      () => calls.isMounted() && setOutLineAnimDividend(false),
+      () => setOutLineAnimDividend(true),
+      () => setOutLineAnimDividend(false),
     );
-  }, [calls]);
+  }, []);
 
   const isShownOnce = useRef(false);
   useFocusEffect(
@@ -47,7 +47,7 @@ export default function MainHome() {
       outLineAnimLoad();
       // A failed read leaves the tile with "-" and no arrow.
       void calls.run(getMyRank, { failure: 'quiet' }).then((answer) => answer && setRank(hubRank(answer.data.my_rank)));
-      void onlyOnce(TUTORIAL_HOME, () => calls.isMounted() && setTutorialShow(true));
+      void onlyOnce(TUTORIAL_HOME, () => setTutorialShow(true));
     }, [calls, outLineAnimLoad]),
   );
 

@@ -74,7 +74,7 @@ export default function PlayerInfo() {
         ) : null}
         {token !== null ? <InfoRows token={token} percent={percent} /> : null}
         {token !== null && token.issueNumber === null && button !== null ? (
-          <PulsingButton testID="action-button" isPulsing={button.isLive} onPress={() => pressAction(button)} style={styles.action}>
+          <PulsingButton testID="action-button" isPulsing={button.isLive} onPress={pressAction} style={styles.action}>
             <Image source={button.isLive ? pictures.live : pictures.still} style={styles.actionPicture} />
             <Text testID="action-label" style={[styles.actionLabel, buttonFont]}>
               {t(button.label)}

@@ -49,14 +49,13 @@ export function usePlayerInfo(id: number) {
     void calls.run(getMaxLvReward).then((answer) => (answer === undefined ? setLoading(false) : setRewards(answer.data)));
   }, [id]); // eslint-disable-line react-hooks/exhaustive-deps -- the token is loaded once per screen, and again only after a transfer
 
-  const actions = useTokenActions({ calls, token, rewards, walletAddress, loadToken, setLoading, setToken, setButton });
+  const actions = useTokenActions({ calls, token, button, rewards, walletAddress, loadToken, setLoading, setToken, setButton });
 
   // The button is built once all three loads are in, and again whenever one of them comes back.
-  const { resetConsent } = actions;
   useEffect(() => {
     if (token === null || percent === null || rewards === null) return;
     setButton(actionButton(token, walletAddress));
-    resetConsent();
+    actions.resetConsent();
     setLoading(false);
   }, [token, percent, rewards]); // eslint-disable-line react-hooks/exhaustive-deps -- built on loads, not on record changes
 

@@ -1,4 +1,4 @@
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { postChangeName, postMaxLvReward, transferCard } from '@/api/ApiClient';
 import type { MaxLevelReward } from '@/api/userRecords';
@@ -20,6 +20,7 @@ export interface Notice {
 interface TokenActionsInput {
   calls: ServerCalls;
   token: TokenView | null;
+  button: ActionButton | null;
   rewards: MaxLevelReward[] | null;
   walletAddress: string | null | undefined;
   loadToken: () => Promise<TokenView | null>;
@@ -29,7 +30,7 @@ interface TokenActionsInput {
 }
 
 /** What the token's controls do: the level-100 reward, the wallet transfer and the renaming, with their dialogs. */
-export function useTokenActions({ calls, token, rewards, walletAddress, loadToken, setLoading, setToken, setButton }: TokenActionsInput) {
+export function useTokenActions({ calls, token, button, rewards, walletAddress, loadToken, setLoading, setToken, setButton }: TokenActionsInput) {
   const refreshBalances = useBalanceRefresh();
   const [notice, setNotice] = useState<Notice | null>(null);
   const [reward, setReward] = useState<RewardItem | null>(null);
@@ -64,7 +65,7 @@ export function useTokenActions({ calls, token, rewards, walletAddress, loadToke
       .finally(() => setLoading(false));
   };
 
-  const pressAction = (button: ActionButton | null) => {
+  const pressAction = () => {
     if (token === null || button === null) return;
     const action = actionPress(token, button, walletAddress);
     if (action === 'wallet-notice') setNotice({ title: t('notice'), body: t('register_ethereum_wallet') });
@@ -128,7 +129,7 @@ export function useTokenActions({ calls, token, rewards, walletAddress, loadToke
     closeReward: () => setReward(null),
     pressAction,
     transfer: { isOpen: isTransferOpen, isAgreed, refusal: transferRefusal, send, close: () => setTransferOpen(false), toggle: () => setAgreed((agreed) => !agreed) },
-    resetConsent: useCallback(() => setAgreed(false), []),
+    resetConsent: () => setAgreed(false),
     naming: { isEditing, open: () => setEditing(true), close: () => setEditing(false), rename },
   };
 }
