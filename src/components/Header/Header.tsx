@@ -3,7 +3,7 @@ import { NavigationRouteContext, type ParamListBase, type RouteProp } from '@rea
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { switchTo } from '@/app/navigation/rootNavigation';
+import { switchTo } from '@/components/rootNavigation';
 import { CommonModal } from '@/common/CommonModal';
 import { _scaleX } from '@/common/scale';
 import { scriptFont } from '@/common/scriptFont';
