@@ -11,7 +11,7 @@ import { Header } from '@/components/Header';
 import { InterstitialAd } from '@/components/InterstitialAd';
 import { t } from '@/i18n';
 import { StoreTileView } from './store/StoreTileView';
-import { useStore, type StoreProps } from './store/useStore';
+import { useStore, type StoreProps } from './useStore';
 
 /**
  * The store, under `PointStore` and `CoinStore` in every tab: points bought with coins, or coins

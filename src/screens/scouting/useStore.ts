@@ -8,11 +8,11 @@ import { balancesShow, refreshBalances, type Balances } from '@/components/Money
 import { proceedToPurchaseText, t } from '@/i18n';
 import { purchase } from '@/platform/purchase';
 import type { ScreenProps } from '@/screens/routes';
-import type { StoreDialog, StoreFlows } from './storeFlows';
-import { storeList, type StoreKind, type StoreTile } from './storeList';
-import { useCoinPurchase } from './useCoinPurchase';
-import { usePointPurchase } from './usePointPurchase';
-import { useStoreAdvert } from './useStoreAdvert';
+import type { StoreDialog, StoreFlows } from './store/storeFlows';
+import { storeList, type StoreKind, type StoreTile } from './store/storeList';
+import { useCoinPurchase } from './store/useCoinPurchase';
+import { usePointPurchase } from './store/usePointPurchase';
+import { useStoreAdvert } from './store/useStoreAdvert';
 
 export type StoreProps = ScreenProps<'PointStore'> | ScreenProps<'CoinStore'>;
 
