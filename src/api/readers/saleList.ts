@@ -1,6 +1,6 @@
 import type { PlainList } from '../lists';
 import type { SaleListEntry } from '../userRecords';
-import { list, type Fields } from './shape';
+import { fieldsOr, list, type Fields } from './shape';
 
 /** The grid keys its cells by id. */
 function isOffer(entry: unknown): entry is SaleListEntry {
@@ -9,6 +9,6 @@ function isOffer(entry: unknown): entry is SaleListEntry {
 
 /** A store's offers. A missing list, or one with an entry the grid cannot key, reads as no offers at all. */
 export function readSaleList(data: unknown): PlainList<SaleListEntry> {
-  const entries = list<unknown>(typeof data === 'object' && data !== null ? (data as Fields).results : undefined, 'a sale list', []);
+  const entries = list<unknown>(fieldsOr(data).results, 'a sale list', []);
   return { results: entries.every(isOffer) ? entries : [] };
 }
