@@ -15,6 +15,8 @@ import type {
   TokenRecord,
 } from './cardRecords';
 import type { PagedList, PlainList } from './lists';
+import { readCardPage } from './readers/cardPage';
+import { readAccelerateReply, readTrainingStatusList } from './readers/personalTraining';
 import { send } from './session';
 import type { AccelerateReply, ImproveRateTable, ImproveResult, TrainingStatusList } from './trainingRecords';
 
@@ -79,23 +81,23 @@ export const getMaterialsAllRoot = (
   order: string,
   page: number,
 ): Answer<PagedList<MatchCardRow>> =>
-  send('get', positionFolder(`cards/${tokenId}/materials/`, position) + orderAndPage(order, page) + '&except_training=true');
+  send('get', positionFolder(`cards/${tokenId}/materials/`, position) + orderAndPage(order, page) + '&except_training=true', undefined, readCardPage<MatchCardRow>);
 
 export const getProfilePlayerList = (
   position: CardPositionFilter,
   order: string,
   page: number,
 ): Answer<PagedList<CardImageRow>> =>
-  send('get', positionFolder('cards/card_imgs/', position) + orderAndPage(order, page) + '&belong=service');
+  send('get', positionFolder('cards/card_imgs/', position) + orderAndPage(order, page) + '&belong=service', undefined, readCardPage<CardImageRow>);
 
-export const getPersonalTraining = (): Answer<TrainingStatusList> => send('get', '/cards/training/');
+export const getPersonalTraining = (): Answer<TrainingStatusList> => send('get', '/cards/training/', undefined, readTrainingStatusList);
 
 /** `data` is the training document as JSON text, not a nested object. */
 export const postPersonalTraining = (data: string): Answer<unknown> => send('post', '/cards/training/', { data });
 
 /** A refusal comes in a successful answer, `detail` "Insufficient TP.". */
 export const patchPersonalTraining = (tokenId: number): Answer<AccelerateReply> =>
-  send('patch', '/cards/training/', { card_id: tokenId });
+  send('patch', '/cards/training/', { card_id: tokenId }, readAccelerateReply);
 
 export const getPackList = (page = 1): Answer<PagedList<PackSale>> => send('get', `/cards/pack/sales/?page=${page}`);
 
@@ -125,14 +127,14 @@ export const getLocalFileInfo = (after: string | number): Answer<ResourcePackLis
   send('get', `/cards/files/?after=${after}`);
 
 export const getPersonalTrainingList = (team: ClubFilter, order: string, page: number): Answer<PagedList<MatchCardRow>> =>
-  send('get', '/matches/cards/' + orderAndPage(order, page) + '&training=true&except_training=false' + clubFlag(team));
+  send('get', '/matches/cards/' + orderAndPage(order, page) + '&training=true&except_training=false' + clubFlag(team), undefined, readCardPage<MatchCardRow>);
 
 export const getSpecialTrainingList = (
   position: CardPositionFilter,
   order: string,
   page: number,
 ): Answer<PagedList<MatchCardRow>> =>
-  send('get', positionFolder('/matches/cards/', position) + orderAndPage(order, page) + '&training=true&except_training=true');
+  send('get', positionFolder('/matches/cards/', position) + orderAndPage(order, page) + '&training=true&except_training=true', undefined, readCardPage<MatchCardRow>);
 
 export const getFieldTrainingModalList = (
   position: CardPosition,
@@ -140,7 +142,7 @@ export const getFieldTrainingModalList = (
   order: string,
   page: number,
 ): Answer<PagedList<MatchCardRow>> =>
-  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service' + clubFlag(team));
+  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service' + clubFlag(team), undefined, readCardPage<MatchCardRow>);
 
 /** The squad editor passes the favourite club's id. */
 export const getFriendlyModalList = (

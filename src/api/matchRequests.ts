@@ -21,21 +21,22 @@ import type {
 } from './matchRecords';
 import { readChallengeCards } from './readers/challengeCards';
 import { readChallengeTeam } from './readers/challengeTeam';
+import { readFieldFormations, readFieldSquad, readTeamBuffCheck } from './readers/fieldTraining';
 import { send } from './session';
 import type { FieldTrainingFormations, FieldTrainingSquad, TeamBuffCheck } from './trainingRecords';
 
 type Answer<T> = Promise<ApiAnswer<T>>;
 
-export const getFieldTrainingList = (): Answer<FieldTrainingSquad> => send('get', '/matches/field_training/');
+export const getFieldTrainingList = (): Answer<FieldTrainingSquad> => send('get', '/matches/field_training/', undefined, readFieldSquad);
 
 /** `jsonData` is the squad document as JSON text, not a nested object. */
 export const addFieldTraining = (jsonData: string): Answer<unknown> => send('post', '/matches/field_training/', { jsonData });
 
 export const getFieldTrainingFormations = (): Answer<FieldTrainingFormations> =>
-  send('get', '/matches/field_training/formations/');
+  send('get', '/matches/field_training/formations/', undefined, readFieldFormations);
 
 export const getFieldTrainingSynergyUpdate = (tokenIds: number[]): Answer<TeamBuffCheck> =>
-  send('get', `/matches/field_training/team_buff_check/?card_list=${tokenIds.join(',')}`);
+  send('get', `/matches/field_training/team_buff_check/?card_list=${tokenIds.join(',')}`, undefined, readTeamBuffCheck);
 
 const CHALLENGE = '/matches/v2/challengematch/';
 

@@ -1,6 +1,7 @@
 import type { ApiAnswer } from './answers';
 import type { PlainList } from './lists';
 import { readSaleList } from './readers/saleList';
+import { readLanguageList } from './readers/language';
 import { send } from './session';
 import type {
   DailyRewardList,
@@ -23,7 +24,7 @@ export const getUserInfo = (): Answer<UserRecord> => send('get', '/users/current
 /** A refusal is status 400 with lists of texts under `nickname` and `email`. */
 export const updateUserInfo = (record: ProfileUpdate): Answer<unknown> => send('put', '/users/update_info/', record);
 
-export const getLanguages = (): Answer<PlainList<LanguageEntry>> => send('get', '/users/languages/');
+export const getLanguages = (): Answer<PlainList<LanguageEntry>> => send('get', '/users/languages/', undefined, readLanguageList);
 
 export const updateLanguages = (id: number): Answer<unknown> => send('post', '/users/languages/', { id });
 
