@@ -15,6 +15,8 @@ import type {
   TokenRecord,
 } from './cardRecords';
 import type { PagedList, PlainList } from './lists';
+import { readPackOpening } from './readers/packOpening';
+import { readPackSales } from './readers/packSale';
 import { send } from './session';
 import type { AccelerateReply, ImproveRateTable, ImproveResult, TrainingStatusList } from './trainingRecords';
 
@@ -97,14 +99,15 @@ export const postPersonalTraining = (data: string): Answer<unknown> => send('pos
 export const patchPersonalTraining = (tokenId: number): Answer<AccelerateReply> =>
   send('patch', '/cards/training/', { card_id: tokenId });
 
-export const getPackList = (page = 1): Answer<PagedList<PackSale>> => send('get', `/cards/pack/sales/?page=${page}`);
+export const getPackList = (page = 1): Answer<PagedList<PackSale>> =>
+  send('get', `/cards/pack/sales/?page=${page}`, undefined, readPackSales);
 
 /**
  * Every shop passes the second argument (a repeat or not), and then `is_ap` goes along;
  * refused with `detail` "Insufficient funds." or "Exceeded card own limit.".
  */
 export const buyPack = (saleId: number, repeat?: boolean): Answer<PackOpening> =>
-  send('post', '/cards/pack/buy/', repeat === undefined ? { id: saleId } : { id: saleId, is_ap: 'true' });
+  send('post', '/cards/pack/buy/', repeat === undefined ? { id: saleId } : { id: saleId, is_ap: 'true' }, readPackOpening);
 
 export const getDividend = (): Answer<PlainList<DividendPlayer>> => send('get', '/cards/dividend/');
 
