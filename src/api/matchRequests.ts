@@ -19,6 +19,8 @@ import type {
   TournamentList,
   TournamentUnlock,
 } from './matchRecords';
+import { readChallengeCards } from './readers/challengeCards';
+import { readChallengeTeam } from './readers/challengeTeam';
 import { send } from './session';
 import type { FieldTrainingFormations, FieldTrainingSquad, TeamBuffCheck } from './trainingRecords';
 
@@ -40,7 +42,7 @@ const CHALLENGE = '/matches/v2/challengematch/';
 export const getChallengematch = (): Answer<ChallengeList> => send('get', CHALLENGE);
 
 export const getChallengematchTeamInfo = (roundId: number): Answer<{ result: ChallengeTeamInfo }> =>
-  send('get', `${CHALLENGE}${roundId}/`);
+  send('get', `${CHALLENGE}${roundId}/`, undefined, readChallengeTeam);
 
 export const postChallengematchRoundStart = (roundId: number, tokenIds: number[]): Answer<{ result: RoundOutcome }> =>
   send('post', `${CHALLENGE}${roundId}/`, { card_id_list: tokenIds });
@@ -56,7 +58,7 @@ export const postChallengematchStaminaCharge = (ad: 'true' | 'false' | boolean =
 
 /** The same list whatever page the caller counts: it takes no page. */
 export const getChallengematchPlayerList = (roundId: number, position: CardPosition): Answer<ChallengeCardList> =>
-  send('get', `${CHALLENGE}${roundId}/cards/${position}/`);
+  send('get', `${CHALLENGE}${roundId}/cards/${position}/`, undefined, readChallengeCards);
 
 export const getChallengematchDifficulty = (): Answer<DifficultyAnswer> => send('get', `${CHALLENGE}extrememode/`);
 

@@ -15,6 +15,11 @@ export function fields(data: unknown, what = 'an object'): Fields {
   return data as Fields;
 }
 
+/** The value as an object of fields; anything else reads as one without any. */
+export function fieldsOr(value: unknown): Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+}
+
 /** A list field; a missing or broken one reads as `missing` when given, else fails. */
 export function list<T>(value: unknown, what: string, missing?: T[]): T[] {
   if (Array.isArray(value)) return value as T[];
