@@ -1,5 +1,6 @@
 import type { ApiAnswer } from './answers';
 import type { PlainList } from './lists';
+import { readSaleList } from './readers/saleList';
 import { send } from './session';
 import type {
   DailyRewardList,
@@ -53,7 +54,7 @@ export const getDailyRewardList = (): Answer<DailyRewardList> => send('get', '/r
 
 export const postDailyReward = (): Answer<unknown> => send('post', '/rewards/daily/');
 
-export const getCoinList = (): Answer<PlainList<SaleListEntry>> => send('get', '/coins/salelist/');
+export const getCoinList = (): Answer<PlainList<SaleListEntry>> => send('get', '/coins/salelist/', undefined, readSaleList);
 
 /** The store's proof of a coin purchase, which the server checks before it credits. */
 export interface CoinReceipt {
@@ -71,7 +72,7 @@ export const getMaxLvReward = (): Answer<MaxLevelReward[]> => send('get', '/coin
 
 export const postMaxLvReward = (tokenId: number): Answer<unknown> => send('post', '/coins/max_lvl_reward/', { id: tokenId });
 
-export const getPointList = (): Answer<PlainList<SaleListEntry>> => send('get', '/points/salelist/');
+export const getPointList = (): Answer<PlainList<SaleListEntry>> => send('get', '/points/salelist/', undefined, readSaleList);
 
 /** Buys LP with LC; refused with `detail` "Insufficient coins.". */
 export const getAddPoint = (amount: number): Answer<unknown> => send('post', '/points/add/', { amount });
