@@ -17,6 +17,8 @@ import type {
 import type { PagedList, PlainList } from './lists';
 import { readCardPage } from './readers/cardPage';
 import { readAccelerateReply, readTrainingStatusList } from './readers/personalTraining';
+import { readPackOpening } from './readers/packOpening';
+import { readPackSales } from './readers/packSale';
 import { send } from './session';
 import type { AccelerateReply, ImproveRateTable, ImproveResult, TrainingStatusList } from './trainingRecords';
 
@@ -99,14 +101,15 @@ export const postPersonalTraining = (data: string): Answer<unknown> => send('pos
 export const patchPersonalTraining = (tokenId: number): Answer<AccelerateReply> =>
   send('patch', '/cards/training/', { card_id: tokenId }, readAccelerateReply);
 
-export const getPackList = (page = 1): Answer<PagedList<PackSale>> => send('get', `/cards/pack/sales/?page=${page}`);
+export const getPackList = (page = 1): Answer<PagedList<PackSale>> =>
+  send('get', `/cards/pack/sales/?page=${page}`, undefined, readPackSales);
 
 /**
  * Every shop passes the second argument (a repeat or not), and then `is_ap` goes along;
  * refused with `detail` "Insufficient funds." or "Exceeded card own limit.".
  */
 export const buyPack = (saleId: number, repeat?: boolean): Answer<PackOpening> =>
-  send('post', '/cards/pack/buy/', repeat === undefined ? { id: saleId } : { id: saleId, is_ap: 'true' });
+  send('post', '/cards/pack/buy/', repeat === undefined ? { id: saleId } : { id: saleId, is_ap: 'true' }, readPackOpening);
 
 export const getDividend = (): Answer<PlainList<DividendPlayer>> => send('get', '/cards/dividend/');
 
