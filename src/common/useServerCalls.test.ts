@@ -120,6 +120,7 @@ describe('server calls', () => {
       calls.later(timed, 0);
     });
     unmount();
+    calls.later(timed, 0);
     answer.resolve('late');
     failing.reject(new Error('late failure'));
     await expect(pending).resolves.toEqual([undefined, undefined]);
