@@ -125,7 +125,8 @@ describe('server calls', () => {
     failing.reject(new Error('late failure'));
     await expect(pending).resolves.toEqual([undefined, undefined]);
     expect(calls.isMounted()).toBe(false);
-    await new Promise((done) => setImmediate(done));
+    // Timers of one delay run in the order they were set: this one runs after both of the screen's.
+    await new Promise((done) => setTimeout(done, 0));
     expect(timed).not.toHaveBeenCalled();
   });
 });
