@@ -5,6 +5,8 @@ import { readCheckInList, readCheckInReward, type CheckInList } from './readers/
 import { readGrantedCoins, readMaxLevelRewards } from './readers/maxLevelReward';
 import { readQuestBoard, type QuestBoard } from './readers/quest';
 import { readMyRank } from './readers/rank';
+import { readSaleList } from './readers/saleList';
+import { readLanguageList } from './readers/language';
 import { send } from './session';
 import type {
   LanguageEntry,
@@ -25,7 +27,7 @@ export const getUserInfo = (): Answer<UserRecord> => send('get', '/users/current
 /** A refusal is status 400 with lists of texts under `nickname` and `email`. */
 export const updateUserInfo = (record: ProfileUpdate): Answer<unknown> => send('put', '/users/update_info/', record);
 
-export const getLanguages = (): Answer<PlainList<LanguageEntry>> => send('get', '/users/languages/');
+export const getLanguages = (): Answer<PlainList<LanguageEntry>> => send('get', '/users/languages/', undefined, readLanguageList);
 
 export const updateLanguages = (id: number): Answer<unknown> => send('post', '/users/languages/', { id });
 
@@ -56,7 +58,7 @@ export const getDailyRewardList = (): Answer<CheckInList> => send('get', '/rewar
 
 export const postDailyReward = (): Answer<RewardItem | null> => send('post', '/rewards/daily/', undefined, readCheckInReward);
 
-export const getCoinList = (): Answer<PlainList<SaleListEntry>> => send('get', '/coins/salelist/');
+export const getCoinList = (): Answer<PlainList<SaleListEntry>> => send('get', '/coins/salelist/', undefined, readSaleList);
 
 /** The store's proof of a coin purchase, which the server checks before it credits. */
 export interface CoinReceipt {
@@ -75,7 +77,7 @@ export const getMaxLvReward = (): Answer<MaxLevelReward[]> => send('get', '/coin
 export const postMaxLvReward = (tokenId: number): Answer<{ coin_amount: number | null }> =>
   send('post', '/coins/max_lvl_reward/', { id: tokenId }, readGrantedCoins);
 
-export const getPointList = (): Answer<PlainList<SaleListEntry>> => send('get', '/points/salelist/');
+export const getPointList = (): Answer<PlainList<SaleListEntry>> => send('get', '/points/salelist/', undefined, readSaleList);
 
 /** Buys LP with LC; refused with `detail` "Insufficient coins.". */
 export const getAddPoint = (amount: number): Answer<unknown> => send('post', '/points/add/', { amount });

@@ -1,5 +1,5 @@
 import type { RewardItem } from '../matchRecords';
-import { bodyFields, list, numberOr, textOr } from './shape';
+import { fieldsOr, list, numberOr, textOr } from './shape';
 
 /** One day of the check-in's cycle; `day_count` is empty when the answer lacks it. */
 export interface CheckInDay {
@@ -17,7 +17,7 @@ export interface CheckInList {
 }
 
 function readDay(value: unknown): CheckInDay {
-  const day = bodyFields(value);
+  const day = fieldsOr(value);
   const count = day.day_count;
   return {
     day_count: typeof count === 'number' || typeof count === 'string' ? count : '',
@@ -28,7 +28,7 @@ function readDay(value: unknown): CheckInDay {
 
 /** The cycle of rewards; a missing list reads as empty, a missing mark as not taken. */
 export function readCheckInList(data: unknown): CheckInList {
-  const answer = bodyFields(data);
+  const answer = fieldsOr(data);
   return {
     count: numberOr(answer.count, null),
     results: list(answer.results, 'days', []).map(readDay),
@@ -38,6 +38,6 @@ export function readCheckInList(data: unknown): CheckInList {
 
 /** The reward a check-in's answer names, or null when it names none a dialog can show. */
 export function readCheckInReward(data: unknown): RewardItem | null {
-  const { reward_type: type, quantity } = bodyFields(data);
+  const { reward_type: type, quantity } = fieldsOr(data);
   return typeof type === 'string' && typeof quantity === 'number' ? { reward_type: type, quantity } : null;
 }

@@ -1,6 +1,6 @@
 import type { DividendPlayer } from '../cardRecords';
 import type { PlainList } from '../lists';
-import { bodyFields, list, numberOr, textOr } from './shape';
+import { fieldsOr, list, numberOr, textOr } from './shape';
 
 /** A dividend waiting to be collected; the total is null when the answer gives none that reads. */
 export interface DividendTally {
@@ -12,14 +12,14 @@ export interface DividendTally {
 const remainSeconds = (value: unknown) => Math.max(0, Math.floor(numberOr(value, 0)));
 
 function readReward(value: unknown): { quantity: number } | null {
-  const quantity = numberOr(bodyFields(value).quantity, null);
+  const quantity = numberOr(fieldsOr(value).quantity, null);
   return quantity === null ? null : { quantity };
 }
 
 /** A footballer of the list: a missing number counts 0, a missing text is empty, a missing reward is none. */
 function readDividendPlayer(value: unknown): DividendPlayer {
-  const player = bodyFields(value);
-  const rewards = bodyFields(player.rewards);
+  const player = fieldsOr(value);
+  const rewards = fieldsOr(player.rewards);
   return {
     rank: numberOr(player.rank, 0),
     player_img: textOr(player.player_img, ''),
@@ -35,15 +35,15 @@ function readDividendPlayer(value: unknown): DividendPlayer {
 
 /** The footballers by popularity; a missing list reads as empty. */
 export const readDividendPlayers = (data: unknown): PlainList<DividendPlayer> => ({
-  results: list(bodyFields(data).results, 'footballers', []).map(readDividendPlayer),
+  results: list(fieldsOr(data).results, 'footballers', []).map(readDividendPlayer),
 });
 
 export function readDividendTally(data: unknown): DividendTally {
-  const answer = bodyFields(data);
+  const answer = fieldsOr(data);
   return { total_reward_quantity: numberOr(answer.total_reward_quantity, null), remain_seconds_to_refresh: remainSeconds(answer.remain_seconds_to_refresh) };
 }
 
 /** The time to the next progress dividend, as a collect answers it. */
 export const readDividendRefresh = (data: unknown): { remain_seconds_to_refresh: number } => ({
-  remain_seconds_to_refresh: remainSeconds(bodyFields(data).remain_seconds_to_refresh),
+  remain_seconds_to_refresh: remainSeconds(fieldsOr(data).remain_seconds_to_refresh),
 });

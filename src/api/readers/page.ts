@@ -1,10 +1,10 @@
 import type { PagedList } from '../lists';
-import { bodyFields, list } from './shape';
+import { readCardPage } from './cardPage';
 
-/** A reader of one page of a list: missing rows read as none, a missing or empty `next` as the last page. */
+/** A reader of one page of a list whose rows are each read by `readRow`. */
 export function pageReader<T>(readRow: (row: unknown) => T): (data: unknown) => PagedList<T> {
   return (data) => {
-    const page = bodyFields(data);
-    return { ...page, results: list(page.results, 'rows', []).map(readRow), next: typeof page.next === 'string' && page.next !== '' ? page.next : null };
+    const page = readCardPage<unknown>(data);
+    return { ...page, results: page.results.map(readRow) };
   };
 }

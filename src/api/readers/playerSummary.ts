@@ -1,9 +1,9 @@
 import type { PlayerSummary } from '../cardRecords';
-import { bodyFields, numberOr, textOr } from './shape';
+import { fieldsOr, numberOr, textOr } from './shape';
 
 /** A footballer of the collection; a missing name or picture is empty, a missing number 0, a missing share none. */
 export function readPlayerSummary(value: unknown): PlayerSummary {
-  const row = bodyFields(value);
+  const row = fieldsOr(value);
   const read = {
     ...row,
     name: textOr(row.name, ''),

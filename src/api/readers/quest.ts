@@ -1,5 +1,5 @@
 import type { Quest } from '../userRecords';
-import { bodyFields, list, numberOr, textOr } from './shape';
+import { fieldsOr, list, numberOr, textOr } from './shape';
 
 /** A quest as read: a pack reward without a name is null. */
 export interface QuestEntry extends Quest {
@@ -15,8 +15,8 @@ export interface QuestBoard {
 
 /** A quest with every field the list draws: a missing number counts 0, a missing text is empty. */
 function readQuest(value: unknown): QuestEntry {
-  const quest = bodyFields(value);
-  const progress = bodyFields(quest.progress);
+  const quest = fieldsOr(value);
+  const progress = fieldsOr(quest.progress);
   const packName = quest.pack_name;
   return {
     id: numberOr(quest.id, 0),
@@ -38,7 +38,7 @@ function readQuest(value: unknown): QuestEntry {
 
 /** Both quest lists; a missing list reads as empty. */
 export function readQuestBoard(data: unknown): QuestBoard {
-  const board = bodyFields(data);
+  const board = fieldsOr(data);
   return {
     data: list(board.data, 'general quests', []).map(readQuest),
     daily_data: list(board.daily_data, 'daily quests', []).map(readQuest),

@@ -1,9 +1,9 @@
 import type { ShareHolder } from '../cardRecords';
-import { bodyFields, list, numberOr, textOr } from './shape';
+import { fieldsOr, list, numberOr, textOr } from './shape';
 
 /** A holder's row: a missing text is empty, a missing share counts 0; the change of place is read where it is shown. */
 function readShareHolder(value: unknown): ShareHolder {
-  const holder = bodyFields(value);
+  const holder = fieldsOr(value);
   return {
     rank: numberOr(holder.rank, null),
     rank_diff: holder.rank_diff,
@@ -15,5 +15,5 @@ function readShareHolder(value: unknown): ShareHolder {
 
 /** A footballer's share holders; a missing list reads as none. */
 export const readShareHolders = (data: unknown): { user_rank: ShareHolder[] } => ({
-  user_rank: list(bodyFields(data).user_rank, 'holders', []).map(readShareHolder),
+  user_rank: list(fieldsOr(data).user_rank, 'holders', []).map(readShareHolder),
 });

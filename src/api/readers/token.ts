@@ -1,5 +1,5 @@
 import type { TokenRecord } from '../cardRecords';
-import { bodyFields, fields, textOr } from './shape';
+import { fieldsOr, fields, textOr } from './shape';
 
 /** A text or a number as text; anything else is no text. */
 const textOf = (value: unknown): string | null => (typeof value === 'string' || typeof value === 'number' ? String(value) : null);
@@ -11,8 +11,8 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' || 
  */
 export function readToken(data: unknown): TokenRecord {
   const token = fields(data, 'a token');
-  const info = bodyFields(token.card_info);
-  const player = bodyFields(info.player_info);
+  const info = fieldsOr(token.card_info);
+  const player = fieldsOr(info.player_info);
   const read = {
     ...token,
     custom_player_name: textOr(token.custom_player_name, null),
@@ -29,7 +29,7 @@ export function readToken(data: unknown): TokenRecord {
         full_name: textOr(player.full_name, ''),
         position: textOr(player.position, ''),
         country: textOr(player.country, ''),
-        team: { team_name: textOr(bodyFields(player.team).team_name, '') },
+        team: { team_name: textOr(fieldsOr(player.team).team_name, '') },
       },
     },
   };
@@ -38,10 +38,10 @@ export function readToken(data: unknown): TokenRecord {
 
 /** The name the server stored, or null when the answer names none: the name shown stays. */
 export function readStoredName(data: unknown): { new_name: string | null } {
-  return { new_name: textOf(bodyFields(data).new_name) };
+  return { new_name: textOf(fieldsOr(data).new_name) };
 }
 
 /** The server's notice of a transfer request; empty when it gives none. */
 export function readTransferNotice(data: unknown): { message: string } {
-  return { message: textOf(bodyFields(data).message) ?? '' };
+  return { message: textOf(fieldsOr(data).message) ?? '' };
 }
