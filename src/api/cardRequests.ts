@@ -15,6 +15,7 @@ import type {
   TokenRecord,
 } from './cardRecords';
 import type { PagedList, PlainList } from './lists';
+import { readMatchCardPage } from './readers/matchCards';
 import { send } from './session';
 import type { AccelerateReply, ImproveRateTable, ImproveResult, TrainingStatusList } from './trainingRecords';
 
@@ -154,6 +155,8 @@ export const getFriendlyModalList = (
     `/matches/cards/${position}/` +
       orderAndPage(order, page) +
       `&except_training=true&belong=service&tm=true&team=${team}&corvale=true`,
+    undefined,
+    readMatchCardPage,
   );
 
 /** Level-100 tokens only, of every club. */
@@ -162,4 +165,4 @@ export const getTournamentModalList = (
   order: string,
   page: number,
 ): Answer<PagedList<MatchCardRow>> =>
-  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service&tm=true&max_lv=true');
+  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service&tm=true&max_lv=true', undefined, readMatchCardPage);

@@ -31,3 +31,8 @@ export function numberOr<T>(value: unknown, missing: T): number | T {
 export function textOr<T>(value: unknown, missing: T): string | T {
   return typeof value === 'string' ? value : missing;
 }
+
+/** The body's fields; a body that is not an object reads as one without any. */
+export function fieldsOr(data: unknown): Fields {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Fields) : {};
+}
