@@ -190,7 +190,14 @@ export interface PackSale {
   pack: { name: string; pack_size: number };
 }
 
+/** A token of an opened pack, as far as the opening shows it. */
+export interface OpenedToken {
+  /** Full picture address; '' when the answer has none. */
+  image: string;
+  card_info: { card_rarity: string | undefined };
+}
+
 /** The tokens of an opened pack. */
 export interface PackOpening {
-  result: TokenRecord[];
+  result: OpenedToken[];
 }

@@ -15,7 +15,10 @@ import type {
   TokenRecord,
 } from './cardRecords';
 import type { PagedList, PlainList } from './lists';
-import { readMatchCardPage } from './readers/matchCards';
+import { readCardPage } from './readers/cardPage';
+import { readAccelerateReply, readTrainingStatusList } from './readers/personalTraining';
+import { readPackOpening } from './readers/packOpening';
+import { readPackSales } from './readers/packSale';
 import { send } from './session';
 import type { AccelerateReply, ImproveRateTable, ImproveResult, TrainingStatusList } from './trainingRecords';
 
@@ -80,32 +83,33 @@ export const getMaterialsAllRoot = (
   order: string,
   page: number,
 ): Answer<PagedList<MatchCardRow>> =>
-  send('get', positionFolder(`cards/${tokenId}/materials/`, position) + orderAndPage(order, page) + '&except_training=true');
+  send('get', positionFolder(`cards/${tokenId}/materials/`, position) + orderAndPage(order, page) + '&except_training=true', undefined, readCardPage<MatchCardRow>);
 
 export const getProfilePlayerList = (
   position: CardPositionFilter,
   order: string,
   page: number,
 ): Answer<PagedList<CardImageRow>> =>
-  send('get', positionFolder('cards/card_imgs/', position) + orderAndPage(order, page) + '&belong=service');
+  send('get', positionFolder('cards/card_imgs/', position) + orderAndPage(order, page) + '&belong=service', undefined, readCardPage<CardImageRow>);
 
-export const getPersonalTraining = (): Answer<TrainingStatusList> => send('get', '/cards/training/');
+export const getPersonalTraining = (): Answer<TrainingStatusList> => send('get', '/cards/training/', undefined, readTrainingStatusList);
 
 /** `data` is the training document as JSON text, not a nested object. */
 export const postPersonalTraining = (data: string): Answer<unknown> => send('post', '/cards/training/', { data });
 
 /** A refusal comes in a successful answer, `detail` "Insufficient TP.". */
 export const patchPersonalTraining = (tokenId: number): Answer<AccelerateReply> =>
-  send('patch', '/cards/training/', { card_id: tokenId });
+  send('patch', '/cards/training/', { card_id: tokenId }, readAccelerateReply);
 
-export const getPackList = (page = 1): Answer<PagedList<PackSale>> => send('get', `/cards/pack/sales/?page=${page}`);
+export const getPackList = (page = 1): Answer<PagedList<PackSale>> =>
+  send('get', `/cards/pack/sales/?page=${page}`, undefined, readPackSales);
 
 /**
  * Every shop passes the second argument (a repeat or not), and then `is_ap` goes along;
  * refused with `detail` "Insufficient funds." or "Exceeded card own limit.".
  */
 export const buyPack = (saleId: number, repeat?: boolean): Answer<PackOpening> =>
-  send('post', '/cards/pack/buy/', repeat === undefined ? { id: saleId } : { id: saleId, is_ap: 'true' });
+  send('post', '/cards/pack/buy/', repeat === undefined ? { id: saleId } : { id: saleId, is_ap: 'true' }, readPackOpening);
 
 export const getDividend = (): Answer<PlainList<DividendPlayer>> => send('get', '/cards/dividend/');
 
@@ -126,14 +130,14 @@ export const getLocalFileInfo = (after: string | number): Answer<ResourcePackLis
   send('get', `/cards/files/?after=${after}`);
 
 export const getPersonalTrainingList = (team: ClubFilter, order: string, page: number): Answer<PagedList<MatchCardRow>> =>
-  send('get', '/matches/cards/' + orderAndPage(order, page) + '&training=true&except_training=false' + clubFlag(team));
+  send('get', '/matches/cards/' + orderAndPage(order, page) + '&training=true&except_training=false' + clubFlag(team), undefined, readCardPage<MatchCardRow>);
 
 export const getSpecialTrainingList = (
   position: CardPositionFilter,
   order: string,
   page: number,
 ): Answer<PagedList<MatchCardRow>> =>
-  send('get', positionFolder('/matches/cards/', position) + orderAndPage(order, page) + '&training=true&except_training=true');
+  send('get', positionFolder('/matches/cards/', position) + orderAndPage(order, page) + '&training=true&except_training=true', undefined, readCardPage<MatchCardRow>);
 
 export const getFieldTrainingModalList = (
   position: CardPosition,
@@ -141,7 +145,7 @@ export const getFieldTrainingModalList = (
   order: string,
   page: number,
 ): Answer<PagedList<MatchCardRow>> =>
-  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service' + clubFlag(team));
+  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service' + clubFlag(team), undefined, readCardPage<MatchCardRow>);
 
 /** The squad editor passes the favourite club's id. */
 export const getFriendlyModalList = (
@@ -156,7 +160,7 @@ export const getFriendlyModalList = (
       orderAndPage(order, page) +
       `&except_training=true&belong=service&tm=true&team=${team}&corvale=true`,
     undefined,
-    readMatchCardPage,
+    readCardPage<MatchCardRow>,
   );
 
 /** Level-100 tokens only, of every club. */
@@ -165,4 +169,4 @@ export const getTournamentModalList = (
   order: string,
   page: number,
 ): Answer<PagedList<MatchCardRow>> =>
-  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service&tm=true&max_lv=true', undefined, readMatchCardPage);
+  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service&tm=true&max_lv=true', undefined, readCardPage<MatchCardRow>);

@@ -75,7 +75,8 @@ export interface ChallengeTeamInfo {
   my_formation: string;
   ai_formation: string;
   my_team: { power_without_slot: number };
-  ai_team: { id: number; power: number };
+  /** No id when the server names no club. */
+  ai_team: { id: number | null; power: number };
 }
 
 export interface ChallengeCardList {

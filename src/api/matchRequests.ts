@@ -19,6 +19,9 @@ import type {
   TournamentList,
   TournamentUnlock,
 } from './matchRecords';
+import { readChallengeCards } from './readers/challengeCards';
+import { readChallengeTeam } from './readers/challengeTeam';
+import { readFieldFormations, readFieldSquad, readTeamBuffCheck } from './readers/fieldTraining';
 import { readLoanOffer } from './readers/loanOffer';
 import { readRegisteredSquad } from './readers/registeredSquad';
 import { send } from './session';
@@ -26,23 +29,23 @@ import type { FieldTrainingFormations, FieldTrainingSquad, TeamBuffCheck } from 
 
 type Answer<T> = Promise<ApiAnswer<T>>;
 
-export const getFieldTrainingList = (): Answer<FieldTrainingSquad> => send('get', '/matches/field_training/');
+export const getFieldTrainingList = (): Answer<FieldTrainingSquad> => send('get', '/matches/field_training/', undefined, readFieldSquad);
 
 /** `jsonData` is the squad document as JSON text, not a nested object. */
 export const addFieldTraining = (jsonData: string): Answer<unknown> => send('post', '/matches/field_training/', { jsonData });
 
 export const getFieldTrainingFormations = (): Answer<FieldTrainingFormations> =>
-  send('get', '/matches/field_training/formations/');
+  send('get', '/matches/field_training/formations/', undefined, readFieldFormations);
 
 export const getFieldTrainingSynergyUpdate = (tokenIds: number[]): Answer<TeamBuffCheck> =>
-  send('get', `/matches/field_training/team_buff_check/?card_list=${tokenIds.join(',')}`);
+  send('get', `/matches/field_training/team_buff_check/?card_list=${tokenIds.join(',')}`, undefined, readTeamBuffCheck);
 
 const CHALLENGE = '/matches/v2/challengematch/';
 
 export const getChallengematch = (): Answer<ChallengeList> => send('get', CHALLENGE);
 
 export const getChallengematchTeamInfo = (roundId: number): Answer<{ result: ChallengeTeamInfo }> =>
-  send('get', `${CHALLENGE}${roundId}/`);
+  send('get', `${CHALLENGE}${roundId}/`, undefined, readChallengeTeam);
 
 export const postChallengematchRoundStart = (roundId: number, tokenIds: number[]): Answer<{ result: RoundOutcome }> =>
   send('post', `${CHALLENGE}${roundId}/`, { card_id_list: tokenIds });
@@ -58,7 +61,7 @@ export const postChallengematchStaminaCharge = (ad: 'true' | 'false' | boolean =
 
 /** The same list whatever page the caller counts: it takes no page. */
 export const getChallengematchPlayerList = (roundId: number, position: CardPosition): Answer<ChallengeCardList> =>
-  send('get', `${CHALLENGE}${roundId}/cards/${position}/`);
+  send('get', `${CHALLENGE}${roundId}/cards/${position}/`, undefined, readChallengeCards);
 
 export const getChallengematchDifficulty = (): Answer<DifficultyAnswer> => send('get', `${CHALLENGE}extrememode/`);
 

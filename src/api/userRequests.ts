@@ -1,5 +1,7 @@
 import type { ApiAnswer } from './answers';
 import type { PlainList } from './lists';
+import { readSaleList } from './readers/saleList';
+import { readLanguageList } from './readers/language';
 import { send } from './session';
 import type {
   DailyRewardList,
@@ -22,7 +24,7 @@ export const getUserInfo = (): Answer<UserRecord> => send('get', '/users/current
 /** A refusal is status 400 with lists of texts under `nickname` and `email`. */
 export const updateUserInfo = (record: ProfileUpdate): Answer<unknown> => send('put', '/users/update_info/', record);
 
-export const getLanguages = (): Answer<PlainList<LanguageEntry>> => send('get', '/users/languages/');
+export const getLanguages = (): Answer<PlainList<LanguageEntry>> => send('get', '/users/languages/', undefined, readLanguageList);
 
 export const updateLanguages = (id: number): Answer<unknown> => send('post', '/users/languages/', { id });
 
@@ -53,7 +55,7 @@ export const getDailyRewardList = (): Answer<DailyRewardList> => send('get', '/r
 
 export const postDailyReward = (): Answer<unknown> => send('post', '/rewards/daily/');
 
-export const getCoinList = (): Answer<PlainList<SaleListEntry>> => send('get', '/coins/salelist/');
+export const getCoinList = (): Answer<PlainList<SaleListEntry>> => send('get', '/coins/salelist/', undefined, readSaleList);
 
 /** The store's proof of a coin purchase, which the server checks before it credits. */
 export interface CoinReceipt {
@@ -71,7 +73,7 @@ export const getMaxLvReward = (): Answer<MaxLevelReward[]> => send('get', '/coin
 
 export const postMaxLvReward = (tokenId: number): Answer<unknown> => send('post', '/coins/max_lvl_reward/', { id: tokenId });
 
-export const getPointList = (): Answer<PlainList<SaleListEntry>> => send('get', '/points/salelist/');
+export const getPointList = (): Answer<PlainList<SaleListEntry>> => send('get', '/points/salelist/', undefined, readSaleList);
 
 /** Buys LP with LC; refused with `detail` "Insufficient coins.". */
 export const getAddPoint = (amount: number): Answer<unknown> => send('post', '/points/add/', { amount });

@@ -15,6 +15,11 @@ export function fields(data: unknown, what = 'an object'): Fields {
   return data as Fields;
 }
 
+/** The value as an object of fields; anything else reads as one without any. */
+export function fieldsOr(value: unknown): Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+}
+
 /** A list field; a missing or broken one reads as `missing` when given, else fails. */
 export function list<T>(value: unknown, what: string, missing?: T[]): T[] {
   if (Array.isArray(value)) return value as T[];
@@ -32,7 +37,12 @@ export function textOr<T>(value: unknown, missing: T): string | T {
   return typeof value === 'string' ? value : missing;
 }
 
-/** The body's fields; a body that is not an object reads as one without any. */
-export function fieldsOr(data: unknown): Fields {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Fields) : {};
+/** The value is an object of fields (not null, not a list). */
+export function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body as an object of fields; any other body (an empty one, a list) reads as one without fields. */
+export function fieldsOrNone(data: unknown): Fields {
+  return isFields(data) ? data : {};
 }
