@@ -165,6 +165,8 @@ export const getFriendlyModalList = (
     `/matches/cards/${position}/` +
       orderAndPage(order, page) +
       `&except_training=true&belong=service&tm=true&team=${team}&corvale=true`,
+    undefined,
+    readCardPage<MatchCardRow>,
   );
 
 /** Level-100 tokens only, of every club. */
@@ -173,4 +175,4 @@ export const getTournamentModalList = (
   order: string,
   page: number,
 ): Answer<PagedList<MatchCardRow>> =>
-  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service&tm=true&max_lv=true');
+  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service&tm=true&max_lv=true', undefined, readCardPage<MatchCardRow>);

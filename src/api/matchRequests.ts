@@ -22,6 +22,8 @@ import type {
 import { readChallengeCards } from './readers/challengeCards';
 import { readChallengeTeam } from './readers/challengeTeam';
 import { readFieldFormations, readFieldSquad, readTeamBuffCheck } from './readers/fieldTraining';
+import { readLoanOffer } from './readers/loanOffer';
+import { readRegisteredSquad } from './readers/registeredSquad';
 import { send } from './session';
 import type { FieldTrainingFormations, FieldTrainingSquad, TeamBuffCheck } from './trainingRecords';
 
@@ -72,10 +74,10 @@ function squadMatchRequests<List>(base: string) {
   return {
     getList: (): Answer<List> => send('get', base),
     getRewardList: (): Answer<PlainList<RoundRewardRow>> => send('get', `${base}rewards/`),
-    getSquad: (): Answer<RegisteredSquadAnswer> => send('get', `${base}my_squad/`),
+    getSquad: (): Answer<RegisteredSquadAnswer> => send('get', `${base}my_squad/`, undefined, readRegisteredSquad),
     postSquad: (formation: string, squad: Squad): Answer<unknown> => send('post', `${base}my_squad/`, { formation, squad }),
     getLoanPlayers: (formation: string, useCount: number): Answer<LoanOffer> =>
-      send('get', `${base}loan_players/?formation=${formation}&use_count=${useCount}`),
+      send('get', `${base}loan_players/?formation=${formation}&use_count=${useCount}`, undefined, readLoanOffer),
     /** Refused with `detail` "Insufficient funds.". */
     postLoanPlayers: (useCount: number): Answer<unknown> => send('post', `${base}loan_players/`, { use_count: useCount }),
     getTeamInfo: (roundId: number): Answer<{ result: OpponentTeamInfo }> => send('get', `${base}${roundId}/`),
