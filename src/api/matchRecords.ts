@@ -172,13 +172,14 @@ export interface RegisteredSquad {
 }
 
 /** An empty object when no squad is registered; the editors read `results`, the previews the rest. */
-export type RegisteredSquadAnswer = Partial<RegisteredSquad & { results: MatchCardRow[] }>;
+export type RegisteredSquadAnswer = Partial<RegisteredSquad> & { results: MatchCardRow[] };
 
 export interface LoanOffer {
   price_per_player: number;
-  price: number;
-  /** Eleven players for the formation asked. */
-  squad: Squad;
+  /** The whole price, 0 when the loan is free; null when the answer carries none. */
+  price: number | null;
+  /** Eleven players for the formation asked; null when the answer carries none. */
+  squad: Squad | null;
 }
 
 export interface TournamentUnlock {

@@ -19,7 +19,10 @@ import { readChallengeCards } from './readers/challengeCards';
 import { readChallengeMode, type ChallengeMode } from './readers/challengeMode';
 import { readChallengeList } from './readers/challengeRounds';
 import { readChallengeTeam } from './readers/challengeTeam';
+import { readFieldFormations, readFieldSquad, readTeamBuffCheck } from './readers/fieldTraining';
+import { readLoanOffer } from './readers/loanOffer';
 import { readOpponentTeam, type OpponentSide } from './readers/opponentTeam';
+import { readRegisteredSquad } from './readers/registeredSquad';
 import { readRoundStart } from './readers/roundOutcome';
 import { readRoundRewards } from './readers/roundRewards';
 import { readStaminaCharge, readStaminaOffer } from './readers/stamina';
@@ -29,16 +32,16 @@ import type { FieldTrainingFormations, FieldTrainingSquad, TeamBuffCheck } from 
 
 type Answer<T> = Promise<ApiAnswer<T>>;
 
-export const getFieldTrainingList = (): Answer<FieldTrainingSquad> => send('get', '/matches/field_training/');
+export const getFieldTrainingList = (): Answer<FieldTrainingSquad> => send('get', '/matches/field_training/', undefined, readFieldSquad);
 
 /** `jsonData` is the squad document as JSON text, not a nested object. */
 export const addFieldTraining = (jsonData: string): Answer<unknown> => send('post', '/matches/field_training/', { jsonData });
 
 export const getFieldTrainingFormations = (): Answer<FieldTrainingFormations> =>
-  send('get', '/matches/field_training/formations/');
+  send('get', '/matches/field_training/formations/', undefined, readFieldFormations);
 
 export const getFieldTrainingSynergyUpdate = (tokenIds: number[]): Answer<TeamBuffCheck> =>
-  send('get', `/matches/field_training/team_buff_check/?card_list=${tokenIds.join(',')}`);
+  send('get', `/matches/field_training/team_buff_check/?card_list=${tokenIds.join(',')}`, undefined, readTeamBuffCheck);
 
 const CHALLENGE = '/matches/v2/challengematch/';
 
@@ -81,10 +84,10 @@ function squadMatchRequests<List>(base: string, readList: AnswerReader<List>) {
     /** The list request again, its body as sent: the squad check reads only `my_squad_exist`. */
     getSquadCheck: (): Answer<Partial<SquadCheck>> => send('get', base),
     getRewardList: (): Answer<PlainList<RoundRewardRow>> => send('get', `${base}rewards/`, undefined, readRoundRewards),
-    getSquad: (): Answer<RegisteredSquadAnswer> => send('get', `${base}my_squad/`),
+    getSquad: (): Answer<RegisteredSquadAnswer> => send('get', `${base}my_squad/`, undefined, readRegisteredSquad),
     postSquad: (formation: string, squad: Squad): Answer<unknown> => send('post', `${base}my_squad/`, { formation, squad }),
     getLoanPlayers: (formation: string, useCount: number): Answer<LoanOffer> =>
-      send('get', `${base}loan_players/?formation=${formation}&use_count=${useCount}`),
+      send('get', `${base}loan_players/?formation=${formation}&use_count=${useCount}`, undefined, readLoanOffer),
     /** Refused with `detail` "Insufficient funds.". */
     postLoanPlayers: (useCount: number): Answer<unknown> => send('post', `${base}loan_players/`, { use_count: useCount }),
     getTeamInfo: (roundId: number): Answer<{ result: OpponentSide }> => send('get', `${base}${roundId}/`, undefined, readOpponentTeam),

@@ -36,3 +36,13 @@ export function numberOr<T>(value: unknown, missing: T): number | T {
 export function textOr<T>(value: unknown, missing: T): string | T {
   return typeof value === 'string' ? value : missing;
 }
+
+/** The value is an object of fields (not null, not a list). */
+export function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body as an object of fields; any other body (an empty one, a list) reads as one without fields. */
+export function fieldsOrNone(data: unknown): Fields {
+  return isFields(data) ? data : {};
+}

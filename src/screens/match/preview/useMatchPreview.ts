@@ -41,8 +41,9 @@ export function useMatchPreview(preview: PreviewKind) {
 
   useEffect(() => {
     const ownRead = calls.run(preview.getSquad).then((answer) => {
-      const data = answer?.data;
-      if (answer) setOwn({ places: ownPlaces(data?.squad), formation: data?.formation ?? '', power: data?.power ?? '' });
+      if (!answer) return;
+      const { squad, formation = '', power = '' } = answer.data;
+      setOwn({ places: ownPlaces(squad), formation, power });
     });
     const aiRead = calls.run(() => preview.getTeamInfo(roundId)).then((answer) => {
       if (!answer) return;

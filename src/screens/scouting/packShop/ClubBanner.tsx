@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
-import { useScreenLife } from '@/common/useScreenLife';
+import { useServerCalls } from '@/common/useServerCalls';
 import { a11yName } from '@/i18n';
 import { PriceBadge } from './PackTile';
 import type { SaleOption } from './shopProduct';
@@ -26,23 +26,27 @@ const FADE_MS = 600;
 
 /** The club's ten-token pack: a carousel of five pictures with its price or the free badge. */
 export function ClubBanner({ parent, onPress }: { parent: SaleOption; onPress: (option: SaleOption) => void }) {
-  const life = useScreenLife();
+  const { calls } = useServerCalls();
   const [index, setIndex] = useState(0);
   const opacity = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
     const tick = () =>
-      life.later(() => {
-        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(() => {
-          if (!life.isMounted()) return;
+      calls.later(() => {
+        // A fade stopped as the banner goes ends unfinished, and shows no next picture.
+        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(({ finished }) => {
+          if (!finished) return;
           setIndex((shown) => (shown + 1) % PICTURES.length);
           Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
         });
       }, SHOWN_MS);
     tick();
     const timer = setInterval(tick, STEP_EVERY_MS);
-    return () => clearInterval(timer);
-  }, [life, opacity]);
+    return () => {
+      clearInterval(timer);
+      opacity.stopAnimation();
+    };
+  }, [calls, opacity]);
 
   // The free pack shows pictures only; a priced one is named by its badge's text.
   return (
