@@ -42,8 +42,8 @@ export function useMatchPreview(preview: PreviewKind) {
   useEffect(() => {
     const ownRead = calls.run(preview.getSquad).then((answer) => {
       if (!answer) return;
-      const { squad, formation = '', power = '' } = answer.data;
-      setOwn({ places: ownPlaces(squad), formation, power });
+      const { squad, formation, power } = answer.data;
+      setOwn({ places: ownPlaces(squad), formation: formation ?? '', power: power ?? '' });
     });
     const aiRead = calls.run(() => preview.getTeamInfo(roundId)).then((answer) => {
       if (!answer) return;
