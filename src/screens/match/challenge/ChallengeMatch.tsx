@@ -1,11 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { picture } from '@/common/picture';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
 import { scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -15,10 +13,12 @@ import { StaminaBox, StaminaDialogs } from '../stamina';
 import { ChallengeRoundRow } from './ChallengeRoundRow';
 import { ownClub } from './ownClub';
 import { useChallengeMatch } from './useChallengeMatch';
+import mainBg3Picture from '@/assets/bg/main_bg3.png';
+import areaBarPicture from '@/assets/challengeMatch/area_bar.png';
 
 const pictures = {
-  background: picture(require('@/assets/bg/main_bg3.png')),
-  areaBar: picture(require('@/assets/challengeMatch/area_bar.png')),
+  background: mainBg3Picture,
+  areaBar: areaBarPicture,
 };
 
 /** The challenge match's rounds at the player's difficulty, with the stamina box and the advance offer. */

@@ -1,10 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { picture } from '@/common/picture';
 import { _scaleX, absHeight } from '@/common/scale';
 import { shortName } from '@/common/shortName';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -14,10 +12,12 @@ import { StaminaBox, StaminaDialogs } from '../stamina';
 import { VersusListHeader } from '../versus/VersusListHeader';
 import { VersusRoundRow } from '../versus/VersusRoundRow';
 import { useFriendlyList } from './useFriendlyList';
+import mainBg3Picture from '@/assets/bg/main_bg3.png';
+import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
 
 const pictures = {
-  background: picture(require('@/assets/bg/main_bg3.png')),
-  profile: picture(require('@/assets/profileSetting/profiletoken_icon.png')),
+  background: mainBg3Picture,
+  profile: profiletokenIconPicture,
 };
 
 /** The day's exhibition rounds with the stamina box; a playable round opens its preview. */

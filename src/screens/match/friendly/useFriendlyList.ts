@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getFriendlyList, getFriendlyRewardList } from '@/api/ApiClient';
 import type { FriendlyRound, RoundRewardRow } from '@/api/matchRecords';
 import { LASTFRIENLYMATCHLISTCREATETIME, LASTFRIENLYMATCHLISTMIDNIGHTTIME } from '@/api/storageKeys';
-import { picture } from '@/common/picture';
 import { useReturnAction, type ReturnKey } from '@/common/returnActions';
 import { checkDayOnce } from '@/common/storageMarks';
 import { useServerCalls } from '@/common/useServerCalls';
@@ -12,9 +11,8 @@ import type { PreviewTeam } from '../routes';
 import { roundTap, useBalanceUpdate, useStaminaController, useStaminaRefresh } from '../stamina';
 import { buildFriendlyRows, type FriendlyRow } from './friendlyRows';
 import type { AppNavigation } from '@/screens/routes';
+import profilePicture from '@/assets/profileSetting/profiletoken_icon.png';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls
-const profilePicture = picture(require('@/assets/profileSetting/profiletoken_icon.png'));
 
 const DAILY_CAPTION = "Creating today's match now";
 

@@ -1,9 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { picture } from '@/common/picture';
 import { _scaleX, absHeight } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -14,17 +12,26 @@ import { PitchView } from '../pitch';
 import { OpponentLogo } from './OpponentLogo';
 import { FRIENDLY_PREVIEW, TOURNAMENT_PREVIEW, type PreviewKind } from './previewKinds';
 import { useMatchPreview } from './useMatchPreview';
+import teampowerBarPicture from '@/assets/challengeMatchDetail/teampower_bar.png';
+import triangelBtPicture from '@/assets/challengeMatchDetail/triangel_bt.png';
+import triangelBtLPicture from '@/assets/challengeMatchDetail/triangel_bt_l.png';
+import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
+import teampowerIconPicture from '@/assets/choosePlayerTokenModal/teampower_icon.png';
+import teampowerIcon2Picture from '@/assets/choosePlayerTokenModal/teampower_icon2.png';
+import fieldtrainingBgPicture from '@/assets/fieldTraining/fieldtraining_bg.png';
+import roundWBtPicture from '@/assets/fieldTraining/round_w_bt.png';
+import roundGBtPicture from '@/assets/fieldTraining/round_g_bt.png';
 
 const pictures = {
-  bar: picture(require('@/assets/challengeMatchDetail/teampower_bar.png')),
-  toRight: picture(require('@/assets/challengeMatchDetail/triangel_bt.png')),
-  toLeft: picture(require('@/assets/challengeMatchDetail/triangel_bt_l.png')),
-  profile: picture(require('@/assets/profileSetting/profiletoken_icon.png')),
-  powerIcon: picture(require('@/assets/choosePlayerTokenModal/teampower_icon.png')),
-  powerIconShown: picture(require('@/assets/choosePlayerTokenModal/teampower_icon2.png')),
-  pitch: picture(require('@/assets/fieldTraining/fieldtraining_bg.png')),
-  start: picture(require('@/assets/fieldTraining/round_w_bt.png')),
-  started: picture(require('@/assets/fieldTraining/round_g_bt.png')),
+  bar: teampowerBarPicture,
+  toRight: triangelBtPicture,
+  toLeft: triangelBtLPicture,
+  profile: profiletokenIconPicture,
+  powerIcon: teampowerIconPicture,
+  powerIconShown: teampowerIcon2Picture,
+  pitch: fieldtrainingBgPicture,
+  start: roundWBtPicture,
+  started: roundGBtPicture,
 };
 
 /** A round of the tournament or the exhibition before it is played: both registered squads, read-only, and START MATCH. */

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { usePlayerRecord } from '@/state';
-import { picture } from '@/common/picture';
 import { sendAction } from '@/common/sendAction';
 import { shortName } from '@/common/shortName';
 import { useServerCalls } from '@/common/useServerCalls';
@@ -12,9 +11,8 @@ import { backToRoundList } from '../roundStart/backToRoundList';
 import type { PreviewKind } from './previewKinds';
 import { opponentPlaces, ownPlaces } from './previewPlaces';
 import type { AppNavigation, AppRoute } from '@/screens/routes';
+import profilePicture from '@/assets/profileSetting/profiletoken_icon.png';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls
-const profilePicture = picture(require('@/assets/profileSetting/profiletoken_icon.png'));
 
 export interface PreviewSide {
   places: PitchSlot[];

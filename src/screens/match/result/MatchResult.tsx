@@ -1,8 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useLayoutInfos } from '@/state';
-import { picture } from '@/common/picture';
 import { runReturnAction } from '@/common/returnActions';
 import { _scaleX, absHeight } from '@/common/scale';
 import { latinFont, scriptFont } from '@/common/scriptFont';
@@ -16,13 +14,18 @@ import { ReplayRing } from './ReplayRing';
 import { STAMP_AT_MS } from './replaySchedule';
 import { SideLabel } from './SideLabel';
 import { useMatchResult } from './useMatchResult';
+import matchBarPicture from '@/assets/challengeMatchResult/match_bar.png';
+import fieldtrainingBgPicture from '@/assets/fieldTraining/fieldtraining_bg.png';
+import winStampPicture from '@/assets/challengeMatchResult/win_stamp.png';
+import loseStampPicture from '@/assets/challengeMatchResult/lose_stamp.png';
+import drawStampPicture from '@/assets/challengeMatchResult/draw_stamp.png';
 
 const pictures = {
-  bar: picture(require('@/assets/challengeMatchResult/match_bar.png')),
-  ground: picture(require('@/assets/fieldTraining/fieldtraining_bg.png')),
-  win: picture(require('@/assets/challengeMatchResult/win_stamp.png')),
-  lose: picture(require('@/assets/challengeMatchResult/lose_stamp.png')),
-  draw: picture(require('@/assets/challengeMatchResult/draw_stamp.png')),
+  bar: matchBarPicture,
+  ground: fieldtrainingBgPicture,
+  win: winStampPicture,
+  lose: loseStampPicture,
+  draw: drawStampPicture,
 };
 
 function stampOf(result: string): { source: ImageSourcePropType; name: string } {

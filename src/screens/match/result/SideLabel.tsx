@@ -1,14 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { latinFont, scriptFont } from '@/common/scriptFont';
 import { FallbackImage } from '@/components/FallbackImage';
 import type { ResultKindLook } from './resultKinds';
 import type { MatchResultParams, ResultSide } from './resultParams';
+import powerIcon from '@/assets/choosePlayerTokenModal/teampower_icon2.png';
 
-const powerIcon = picture(require('@/assets/choosePlayerTokenModal/teampower_icon2.png'));
 
 const sourceOf = (logo: ResultSide['logo']): ImageSourcePropType | undefined =>
   typeof logo === 'string' ? { uri: logo } : (logo ?? undefined);

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,6 @@ import { useLayoutInfos, usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { coinToss } from '@/common/coinToss';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { picture } from '@/common/picture';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { FallbackImage } from '@/components/FallbackImage';
@@ -16,15 +14,22 @@ import { VersusListHeader } from '../versus/VersusListHeader';
 import { VersusRoundRow } from '../versus/VersusRoundRow';
 import { plateOf, type Stamp, type TournamentPlace } from './tournamentPlaces';
 import { useTournamentList } from './useTournamentList';
+import mainBg3Picture from '@/assets/bg/main_bg3.png';
+import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
+import winnerPicture from '@/assets/tournament/winner.png';
+import winner2Picture from '@/assets/tournament/winner2.png';
+import winStampPicture from '@/assets/challengeMatchResult/win_stamp.png';
+import drawStampPicture from '@/assets/challengeMatchResult/draw_stamp.png';
+import loseStampPicture from '@/assets/challengeMatchResult/lose_stamp.png';
 
 const pictures = {
-  background: picture(require('@/assets/bg/main_bg3.png')),
-  profile: picture(require('@/assets/profileSetting/profiletoken_icon.png')),
-  winners: [picture(require('@/assets/tournament/winner.png')), picture(require('@/assets/tournament/winner2.png'))],
+  background: mainBg3Picture,
+  profile: profiletokenIconPicture,
+  winners: [winnerPicture, winner2Picture],
   stamps: {
-    win: picture(require('@/assets/challengeMatchResult/win_stamp.png')),
-    draw: picture(require('@/assets/challengeMatchResult/draw_stamp.png')),
-    lose: picture(require('@/assets/challengeMatchResult/lose_stamp.png')),
+    win: winStampPicture,
+    draw: drawStampPicture,
+    lose: loseStampPicture,
   } satisfies Record<Stamp, unknown>,
 };
 
