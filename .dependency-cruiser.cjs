@@ -36,14 +36,6 @@ rules.push({
 const allowances = [
   // A helper in common that reads the player's record from the store; it belongs a layer up.
   { rule: 'config-common-imports-state', from: '^src/common/useRecordLanguage\\.ts$', to: '^src/state/' },
-  // The header (and its test harness) switches tabs through the root navigator's ref.
-  {
-    rule: 'below-screens-imports-app',
-    from: '^src/(components/Header/|testing/headerApp\\.tsx$)',
-    to: '^src/app/navigation/rootNavigation\\.ts$',
-  },
-  // Each tab stack is built by the composition root's stack maker.
-  { rule: 'screens-imports-app', from: '^src/screens/[^/]+/[A-Za-z]+Stack\\.tsx$', to: '^src/app/navigation/createTabStack\\.tsx$' },
   // The build's settings are read by platform services too; they read only the served origins of platform.
   { rule: 'platform-imports-config-common', from: '^src/platform/', to: '^src/config/settings\\.ts$' },
   // The platform picker draws its list with the app's scale and script font.

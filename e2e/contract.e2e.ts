@@ -197,6 +197,23 @@ test.describe('pack shops', () => {
     await expect(page.getByTestId('gocha-buy-again')).toHaveCount(0);
   });
 
+  test('an opened pack with a row that is no token counts as an answer lost: the balances show the purchase, and buying goes on', async ({ page, server, start }) => {
+    await openContract(page, start);
+    await openShop(page, 'BASIC PACK');
+    await server.addFault({ path: '/cards/pack/buy/', nullify: ['result.0'] });
+    await server.clearLog();
+    await buy(page, 'pack-tile-1');
+    await expect(shown(page, 'balance-lp-amount')).toHaveText('2.9K');
+    await expect(page.getByTestId('gocha-layer')).toHaveCount(0);
+    // Read again to tell the purchase happened, then for the fresh balances.
+    const reread = ['GET /users/current_user/', 'GET /cards/my_players/teams/'];
+    await expect.poll(() => server.logLines()).toEqual(['POST /cards/pack/buy/', ...reread, ...reread]);
+
+    await buy(page, 'pack-tile-1');
+    await expect(page.getByTestId('gocha-finish')).toBeVisible();
+    await expect(shown(page, 'balance-lp-amount')).toHaveText('2.8K');
+  });
+
   test('a sales list that fails or lacks a pack takes the overlay down and shows no tile', async ({ page, server, start }) => {
     await openContract(page, start);
     await server.addFault({ path: '/cards/pack/sales/', status: 502 });

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { answersTo, expect, settled, test, type Start } from './fixtures';
+import { answersTo, expect, settled, test, type Fault, type Start } from './fixtures';
 import { loading, openTile, requestsTo, startOnMatchTab } from './versusHelpers';
 import { expectNoSeriousA11yViolations } from './axe';
 
 const TOURNAMENT_OFFER = '/matches/tournament/loan_players/';
 
-async function openEditor(page: Page, start: Start, scenario: string, tile: 'TOURNAMENT' | 'EXHIBITION MATCH' = 'TOURNAMENT') {
-  const credentials = await startOnMatchTab(page, start, scenario);
+async function openEditor(page: Page, start: Start, scenario: string, tile: 'TOURNAMENT' | 'EXHIBITION MATCH' = 'TOURNAMENT', faults: Fault[] = []) {
+  const credentials = await startOnMatchTab(page, start, scenario, faults);
   // The editor's animations follow the test's clock, which flows until a test drives it.
   await page.clock.install();
   await openTile(page, tile);
@@ -178,6 +178,56 @@ test.describe('tournament and exhibition squad editor', () => {
     const squad = (posted.body as { formation: string; squad: Record<string, unknown[]> }).squad;
     expect([squad.FW.length, squad.MF.length, squad.DF.length, squad.GK.length]).toEqual([1, 4, 5, 1]);
     await expect(page.getByTestId('tournament-list')).toBeVisible();
+  });
+
+  test('after a purchase the screen stays covered until the offer that follows has answered', async ({ page, start }) => {
+    await openEditor(page, start, 'squadEditor');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === TOURNAMENT_OFFER,
+      async (route) => {
+        if (route.request().method() === 'GET') await held;
+        await route.continue();
+      },
+    );
+    await page.getByTestId('loan-button').click();
+    await page.getByTestId('modal-confirm').click();
+    await expect.poll(() => filledCount(page)).toBe(11);
+    await expect(loading(page)).toBeVisible();
+    release();
+    await expect(loading(page)).toHaveCount(0);
+  });
+
+  test('a failure of an offer a newer formation change replaced is not shown', async ({ page, server, start }) => {
+    await openEditor(page, start, 'squadEditor');
+    await server.addFault({ method: 'GET', path: TOURNAMENT_OFFER, status: 500, body: {}, delayMs: 2500 });
+    const offers = answersTo(page, TOURNAMENT_OFFER);
+    await changeFormation(page, '4-3-3');
+    await changeFormation(page, '5-4-1');
+    await expect.poll(offers).toBe(2);
+    await settled(page);
+    // The header would show a failure after its own delay.
+    await page.clock.runFor(1000);
+    await page.getByTestId('loan-button').click();
+    await page.getByTestId('modal-confirm').click();
+    await expect.poll(() => filledCount(page)).toBe(11);
+    await expect(page.getByText('Server Error', { exact: true })).toHaveCount(0);
+  });
+
+  test('a registered squad answered without its rows opens empty on its formation', async ({ page, server, start }) => {
+    await openEditor(page, start, 'squadKept', 'TOURNAMENT', [{ method: 'GET', path: '/matches/tournament/my_squad/', remove: ['results'] }]);
+    await expect(page.getByTestId('squad-formation')).toHaveText('4-4-2');
+    await expect(page.getByTestId(/^pitch-open-\d+$/)).toHaveCount(11);
+    await expect.poll(async () => (await requestsTo(server, 'GET', TOURNAMENT_OFFER)).at(-1)?.query).toEqual({ formation: '4-4-2', use_count: '11' });
+  });
+
+  test('an offer answered without its players offers no loan', async ({ page, start }) => {
+    await openEditor(page, start, 'squadEditor', 'TOURNAMENT', [{ method: 'GET', path: TOURNAMENT_OFFER, nullify: ['squad'], sticky: true }]);
+    await page.getByTestId('loan-button').click();
+    // A dialog opened by the press would stand in the way of the chooser.
+    await pickFirst(page, 3);
+    await expect(page.getByTestId('modal-body')).toHaveCount(0);
   });
 
   test('a second token of a footballer empties his earlier slot; a new order holds at the next opening', async ({ page, server, start }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { getNumberChange } from '../src/common/numberFormat';
-import { clickInOneTurn, deviceCredentials, expect, openTab, shown, test, testControl, type StandInControls, type Start } from './fixtures';
+import { clickInOneTurn, deviceCredentials, expect, openTab, settled, shown, test, testControl, type Fault, type StandInControls, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { contrastBehind } from './contrast';
 
@@ -92,6 +92,22 @@ test.describe('store forms and the point purchase', () => {
     await expect(shown(page, 'store-tile-11').getByText('$0.99')).toBeVisible();
     await expect(shown(page, 'store-tile-10').getByText('WATCH AD')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the coin store');
+  });
+
+  test('an offer list without its rows, or with a row the grid cannot key, shows no tile and no error', async ({ page, server, start }) => {
+    await startShopper(start);
+    const cases: ['lp' | 'lc', Fault, string[]][] = [
+      ['lp', { method: 'GET', path: '/points/salelist/', nullify: ['results'] }, ['store-tile-21', 'store-tile-22']],
+      ['lc', { method: 'GET', path: '/coins/salelist/', remove: ['results.2.id'] }, ['store-tile-10', 'store-tile-11']],
+    ];
+    for (const [kind, fault, tiles] of cases) {
+      await server.addFault(fault);
+      await openStore(page, 'Contract', kind);
+      await settled(page);
+      for (const tile of tiles) await expect(page.getByTestId(tile)).toHaveCount(0);
+      await expect(page.getByText('Server Error', { exact: true })).toHaveCount(0);
+      await shown(page, 'header-back').click();
+    }
   });
 });
 

@@ -148,9 +148,10 @@ export interface DividendPlayer {
   progress: number;
   progress_bonus: number;
   share: number;
+  /** Null where he yields none. */
   rewards: {
-    progress?: { quantity: number } | null;
-    share?: { quantity: number } | null;
+    progress: { quantity: number } | null;
+    share: { quantity: number } | null;
   };
 }
 
@@ -163,9 +164,12 @@ export interface DividendTotal {
 
 /** One holder of a footballer's share. */
 export interface ShareHolder {
-  rank: number;
-  rank_diff?: number | null;
+  /** Null when the answer gives none. */
+  rank: number | null;
+  /** The change of place as the server gave it: a number, its text, or none. */
+  rank_diff?: unknown;
   nickname: string;
+  /** Null or empty: the holder chose no picture. */
   profile_img_path: string | null;
   share: number;
 }
@@ -190,7 +194,14 @@ export interface PackSale {
   pack: { name: string; pack_size: number };
 }
 
+/** A token of an opened pack, as far as the opening shows it. */
+export interface OpenedToken {
+  /** Full picture address; '' when the answer has none. */
+  image: string;
+  card_info: { card_rarity: string | undefined };
+}
+
 /** The tokens of an opened pack. */
 export interface PackOpening {
-  result: TokenRecord[];
+  result: OpenedToken[];
 }

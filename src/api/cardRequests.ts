@@ -2,7 +2,6 @@ import type { ApiAnswer } from './answers';
 import type {
   CardImageRow,
   DividendPlayer,
-  DividendTotal,
   IssuedPictures,
   MatchCardRow,
   OwnedTeamEntry,
@@ -15,6 +14,17 @@ import type {
   TokenRecord,
 } from './cardRecords';
 import type { PagedList, PlainList } from './lists';
+import { readCardPage } from './readers/cardPage';
+import { readDividendPlayers, readDividendRefresh, readDividendTally, type DividendTally } from './readers/dividend';
+import { readIssuedPictures } from './readers/issuedPictures';
+import { readOwnedToken } from './readers/ownedToken';
+import { readPackOpening } from './readers/packOpening';
+import { readPackSales } from './readers/packSale';
+import { pageReader } from './readers/page';
+import { readAccelerateReply, readTrainingStatusList } from './readers/personalTraining';
+import { readPlayerSummary } from './readers/playerSummary';
+import { readShareHolders } from './readers/shareHolder';
+import { readStoredName, readToken, readTransferNotice } from './readers/token';
 import { send } from './session';
 import type { AccelerateReply, ImproveRateTable, ImproveResult, TrainingStatusList } from './trainingRecords';
 
@@ -38,7 +48,7 @@ const positionFolder = (folder: string, position: CardPositionFilter) =>
 export const getUseTeamList = (): Answer<PlainList<OwnedTeamEntry>> => send('get', '/cards/my_players/teams/');
 
 export const getTeamPlayerList = (clubId: number, page: number, order: string): Answer<PagedList<PlayerSummary>> =>
-  send('get', `/cards/my_players/${clubId}/?page=${page}&order_by=${order}`);
+  send('get', `/cards/my_players/${clubId}/?page=${page}&order_by=${order}`, undefined, pageReader(readPlayerSummary));
 
 export const getPlayerInfoList = (
   playerInfoId: number,
@@ -46,10 +56,10 @@ export const getPlayerInfoList = (
   page: number,
   belong: string,
 ): Answer<PagedList<OwnedTokenRow>> =>
-  send('get', `/cards/my_players/player/${playerInfoId}/?order_by=${order}&belong=${belong}&page=${page}`);
+  send('get', `/cards/my_players/player/${playerInfoId}/?order_by=${order}&belong=${belong}&page=${page}`, undefined, pageReader(readOwnedToken));
 
 export const getPlayerInfoList_Owned = (playerInfoId: number): Answer<IssuedPictures> =>
-  send('get', `/cards/my_players/player/${playerInfoId}/issued_and_owned/`);
+  send('get', `/cards/my_players/player/${playerInfoId}/issued_and_owned/`, undefined, readIssuedPictures);
 
 export const postPicMaskPlayer = (playerInfoId: number, cardInfoId: number): Answer<unknown> =>
   send('post', `/cards/my_players/player/${playerInfoId}/representative/`, { card_info_id: cardInfoId });
@@ -57,14 +67,14 @@ export const postPicMaskPlayer = (playerInfoId: number, cardInfoId: number): Ans
 /** The server flips the token's lock. */
 export const cardLock = (tokenId: number): Answer<unknown> => send('patch', `/cards/${tokenId}/lock/`);
 
-export const getCardInfo = (tokenId: number): Answer<TokenRecord> => send('get', `/cards/${tokenId}/`);
+export const getCardInfo = (tokenId: number): Answer<TokenRecord> => send('get', `/cards/${tokenId}/`, undefined, readToken);
 
 /** Refused with status 400 and the reason in `detail`, shown unchanged. */
-export const postChangeName = (tokenId: number, name: string): Answer<{ new_name: string }> =>
-  send('post', `/cards/${tokenId}/change_player_name/`, { name });
+export const postChangeName = (tokenId: number, name: string): Answer<{ new_name: string | null }> =>
+  send('post', `/cards/${tokenId}/change_player_name/`, { name }, readStoredName);
 
 export const transferCard = (tokenId: number): Answer<{ message: string }> =>
-  send('post', '/cards/transfer/', { id: tokenId });
+  send('post', '/cards/transfer/', { id: tokenId }, readTransferNotice);
 
 export const getImproveTableId = (tokenId: number): Answer<ImproveRateTable> =>
   send('get', `/cards/${tokenId}/improve_rate_table/`);
@@ -79,60 +89,61 @@ export const getMaterialsAllRoot = (
   order: string,
   page: number,
 ): Answer<PagedList<MatchCardRow>> =>
-  send('get', positionFolder(`cards/${tokenId}/materials/`, position) + orderAndPage(order, page) + '&except_training=true');
+  send('get', positionFolder(`cards/${tokenId}/materials/`, position) + orderAndPage(order, page) + '&except_training=true', undefined, readCardPage<MatchCardRow>);
 
 export const getProfilePlayerList = (
   position: CardPositionFilter,
   order: string,
   page: number,
 ): Answer<PagedList<CardImageRow>> =>
-  send('get', positionFolder('cards/card_imgs/', position) + orderAndPage(order, page) + '&belong=service');
+  send('get', positionFolder('cards/card_imgs/', position) + orderAndPage(order, page) + '&belong=service', undefined, readCardPage<CardImageRow>);
 
-export const getPersonalTraining = (): Answer<TrainingStatusList> => send('get', '/cards/training/');
+export const getPersonalTraining = (): Answer<TrainingStatusList> => send('get', '/cards/training/', undefined, readTrainingStatusList);
 
 /** `data` is the training document as JSON text, not a nested object. */
 export const postPersonalTraining = (data: string): Answer<unknown> => send('post', '/cards/training/', { data });
 
 /** A refusal comes in a successful answer, `detail` "Insufficient TP.". */
 export const patchPersonalTraining = (tokenId: number): Answer<AccelerateReply> =>
-  send('patch', '/cards/training/', { card_id: tokenId });
+  send('patch', '/cards/training/', { card_id: tokenId }, readAccelerateReply);
 
-export const getPackList = (page = 1): Answer<PagedList<PackSale>> => send('get', `/cards/pack/sales/?page=${page}`);
+export const getPackList = (page = 1): Answer<PagedList<PackSale>> =>
+  send('get', `/cards/pack/sales/?page=${page}`, undefined, readPackSales);
 
 /**
  * Every shop passes the second argument (a repeat or not), and then `is_ap` goes along;
  * refused with `detail` "Insufficient funds." or "Exceeded card own limit.".
  */
 export const buyPack = (saleId: number, repeat?: boolean): Answer<PackOpening> =>
-  send('post', '/cards/pack/buy/', repeat === undefined ? { id: saleId } : { id: saleId, is_ap: 'true' });
+  send('post', '/cards/pack/buy/', repeat === undefined ? { id: saleId } : { id: saleId, is_ap: 'true' }, readPackOpening);
 
-export const getDividend = (): Answer<PlainList<DividendPlayer>> => send('get', '/cards/dividend/');
+export const getDividend = (): Answer<PlainList<DividendPlayer>> => send('get', '/cards/dividend/', undefined, readDividendPlayers);
 
-export const getDividendPoint = (): Answer<DividendTotal> => send('get', '/cards/dividend/reward/progress/');
+export const getDividendPoint = (): Answer<DividendTally> => send('get', '/cards/dividend/reward/progress/', undefined, readDividendTally);
 
-export const postDividendPoint = (): Answer<{ remain_seconds_to_refresh?: number }> =>
-  send('post', '/cards/dividend/reward/progress/');
+export const postDividendPoint = (): Answer<{ remain_seconds_to_refresh: number }> =>
+  send('post', '/cards/dividend/reward/progress/', undefined, readDividendRefresh);
 
-export const getDividendCoin = (): Answer<DividendTotal> => send('get', '/cards/dividend/reward/share/');
+export const getDividendCoin = (): Answer<DividendTally> => send('get', '/cards/dividend/reward/share/', undefined, readDividendTally);
 
 export const postDividendCoin = (): Answer<unknown> => send('post', '/cards/dividend/reward/share/');
 
 export const getShareRankingList = (rank: number): Answer<{ user_rank: ShareHolder[] }> =>
-  send('get', `/cards/dividend/${rank}/`);
+  send('get', `/cards/dividend/${rank}/`, undefined, readShareHolders);
 
 /** `after` is the recorded pack number, or empty for every pack. */
 export const getLocalFileInfo = (after: string | number): Answer<ResourcePackList> =>
   send('get', `/cards/files/?after=${after}`);
 
 export const getPersonalTrainingList = (team: ClubFilter, order: string, page: number): Answer<PagedList<MatchCardRow>> =>
-  send('get', '/matches/cards/' + orderAndPage(order, page) + '&training=true&except_training=false' + clubFlag(team));
+  send('get', '/matches/cards/' + orderAndPage(order, page) + '&training=true&except_training=false' + clubFlag(team), undefined, readCardPage<MatchCardRow>);
 
 export const getSpecialTrainingList = (
   position: CardPositionFilter,
   order: string,
   page: number,
 ): Answer<PagedList<MatchCardRow>> =>
-  send('get', positionFolder('/matches/cards/', position) + orderAndPage(order, page) + '&training=true&except_training=true');
+  send('get', positionFolder('/matches/cards/', position) + orderAndPage(order, page) + '&training=true&except_training=true', undefined, readCardPage<MatchCardRow>);
 
 export const getFieldTrainingModalList = (
   position: CardPosition,
@@ -140,7 +151,7 @@ export const getFieldTrainingModalList = (
   order: string,
   page: number,
 ): Answer<PagedList<MatchCardRow>> =>
-  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service' + clubFlag(team));
+  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service' + clubFlag(team), undefined, readCardPage<MatchCardRow>);
 
 /** The squad editor passes the favourite club's id. */
 export const getFriendlyModalList = (
@@ -154,6 +165,8 @@ export const getFriendlyModalList = (
     `/matches/cards/${position}/` +
       orderAndPage(order, page) +
       `&except_training=true&belong=service&tm=true&team=${team}&corvale=true`,
+    undefined,
+    readCardPage<MatchCardRow>,
   );
 
 /** Level-100 tokens only, of every club. */
@@ -162,4 +175,4 @@ export const getTournamentModalList = (
   order: string,
   page: number,
 ): Answer<PagedList<MatchCardRow>> =>
-  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service&tm=true&max_lv=true');
+  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service&tm=true&max_lv=true', undefined, readCardPage<MatchCardRow>);

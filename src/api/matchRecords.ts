@@ -75,7 +75,8 @@ export interface ChallengeTeamInfo {
   my_formation: string;
   ai_formation: string;
   my_team: { power_without_slot: number };
-  ai_team: { id: number; power: number };
+  /** No id when the server names no club. */
+  ai_team: { id: number | null; power: number };
 }
 
 export interface ChallengeCardList {
@@ -171,21 +172,14 @@ export interface RegisteredSquad {
 }
 
 /** An empty object when no squad is registered; the editors read `results`, the previews the rest. */
-export type RegisteredSquadAnswer = Partial<RegisteredSquad & { results: MatchCardRow[] }>;
+export type RegisteredSquadAnswer = Partial<RegisteredSquad> & { results: MatchCardRow[] };
 
 export interface LoanOffer {
   price_per_player: number;
-  price: number;
-  /** Eleven players for the formation asked. */
-  squad: Squad;
-}
-
-export interface OpponentTeamInfo {
-  opposing_user_squad: Squad;
-  opposing_user_formation: string;
-  opposing_user_power: number;
-  tournament_match_id?: number;
-  friendly_match_id?: number;
+  /** The whole price, 0 when the loan is free; null when the answer carries none. */
+  price: number | null;
+  /** Eleven players for the formation asked; null when the answer carries none. */
+  squad: Squad | null;
 }
 
 export interface TournamentUnlock {

@@ -186,6 +186,29 @@ describe('answers and failures', () => {
     });
   });
 
+  describe("an answer's reader", () => {
+    const readCoins = (data: unknown) => {
+      if (typeof data !== 'object' || data === null || !('lumora_coin' in data) || typeof data.lumora_coin !== 'number') throw new Error('no coins');
+      return { coins: data.lumora_coin };
+    };
+
+    it('hands back what the reader makes of the body', async () => {
+      const { data } = await getUserInfo();
+
+      expect(await send('get', '/users/current_user/', undefined, readCoins)).toEqual({ status: 200, data: { coins: data.lumora_coin } });
+    });
+
+    it('fails a body the reader refuses as an answer that never came, naming the request', async () => {
+      await server.addFault({ method: 'GET', path: '/users/current_user/', nullify: ['lumora_coin'] });
+
+      const failure = await rejection(send('get', '/users/current_user/', undefined, readCoins));
+
+      expect(failure.response).toBeUndefined();
+      expect(failure.code).toBe('ERR_BAD_RESPONSE');
+      expect(failure.message).toContain('/users/current_user/');
+    });
+  });
+
   describe('without an answer', () => {
     afterEach(() => {
       session.defaults.timeout = REQUEST_TIMEOUT_MS;

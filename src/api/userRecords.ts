@@ -47,8 +47,10 @@ export interface LanguageEntry {
 }
 
 export interface MyRank {
-  rank: number;
-  rank_diff?: number | null;
+  /** A number or its text; null when the answer gives none. */
+  rank: number | string | null;
+  /** The change of place as the server gave it: a number, its text, or none. */
+  rank_diff?: unknown;
 }
 
 /** One row of the player ranking, best place first. */
@@ -73,25 +75,6 @@ export interface Quest {
   go_to: string;
   current_step: number;
   total_step: number;
-}
-
-export interface QuestList {
-  data: Quest[];
-  daily_data: Quest[];
-  can_get_reward_count: number;
-}
-
-export interface DailyRewardDay {
-  day_count: number;
-  /** "POINT" or "COIN". */
-  reward_type: string;
-  quantity: number;
-}
-
-export interface DailyRewardList {
-  count: number;
-  results: DailyRewardDay[];
-  today_reward_gotten: boolean;
 }
 
 /** One offer of the coin list (price in dollars) or the point list (price in LC). */

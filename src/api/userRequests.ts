@@ -1,14 +1,19 @@
 import type { ApiAnswer } from './answers';
 import type { PlainList } from './lists';
+import type { RewardItem } from './matchRecords';
+import { readCheckInList, readCheckInReward, type CheckInList } from './readers/dailyReward';
+import { readGrantedCoins, readMaxLevelRewards } from './readers/maxLevelReward';
+import { readQuestBoard, type QuestBoard } from './readers/quest';
+import { readMyRank } from './readers/rank';
+import { readSaleList } from './readers/saleList';
+import { readLanguageList } from './readers/language';
 import { send } from './session';
 import type {
-  DailyRewardList,
   LanguageEntry,
   MaxLevelReward,
   MyRank,
   PasswordChange,
   ProfileUpdate,
-  QuestList,
   RankingRow,
   SaleListEntry,
   UserRecord,
@@ -22,7 +27,7 @@ export const getUserInfo = (): Answer<UserRecord> => send('get', '/users/current
 /** A refusal is status 400 with lists of texts under `nickname` and `email`. */
 export const updateUserInfo = (record: ProfileUpdate): Answer<unknown> => send('put', '/users/update_info/', record);
 
-export const getLanguages = (): Answer<PlainList<LanguageEntry>> => send('get', '/users/languages/');
+export const getLanguages = (): Answer<PlainList<LanguageEntry>> => send('get', '/users/languages/', undefined, readLanguageList);
 
 export const updateLanguages = (id: number): Answer<unknown> => send('post', '/users/languages/', { id });
 
@@ -34,14 +39,14 @@ export const updateUserDevice = (os: string): Answer<unknown> => send('post', '/
 export const updatePushTokens = (fcmToken: string): Answer<unknown> =>
   send('post', '/users/fcm_token/', { fcm_token: fcmToken });
 
-export const getMyRank = (): Answer<{ my_rank: MyRank }> => send('get', '/users/my_rank/');
+export const getMyRank = (): Answer<{ my_rank: MyRank }> => send('get', '/users/my_rank/', undefined, readMyRank);
 
 export const getRankingList = (): Answer<PlainList<RankingRow>> => send('get', '/users/rank/');
 
 /** A refusal is status 400 with lists of texts under the refused fields' names. */
 export const changePassword = (body: PasswordChange): Answer<unknown> => send('post', '/auth/password/change/', body);
 
-export const getQuests = (): Answer<QuestList> => send('get', '/quests/list/');
+export const getQuests = (): Answer<QuestBoard> => send('get', '/quests/list/', undefined, readQuestBoard);
 
 /** General quests are claimed by `quest_id`, every other kind by `selected_daily_quest_id`. */
 export const postQuestReward = (kind: string, questId: number): Answer<unknown> =>
@@ -49,11 +54,11 @@ export const postQuestReward = (kind: string, questId: number): Answer<unknown> 
 
 export const getQuestsRewardCount = (): Answer<{ can_get_reward_count: number }> => send('get', '/quests/reward_count/');
 
-export const getDailyRewardList = (): Answer<DailyRewardList> => send('get', '/rewards/daily/');
+export const getDailyRewardList = (): Answer<CheckInList> => send('get', '/rewards/daily/', undefined, readCheckInList);
 
-export const postDailyReward = (): Answer<unknown> => send('post', '/rewards/daily/');
+export const postDailyReward = (): Answer<RewardItem | null> => send('post', '/rewards/daily/', undefined, readCheckInReward);
 
-export const getCoinList = (): Answer<PlainList<SaleListEntry>> => send('get', '/coins/salelist/');
+export const getCoinList = (): Answer<PlainList<SaleListEntry>> => send('get', '/coins/salelist/', undefined, readSaleList);
 
 /** The store's proof of a coin purchase, which the server checks before it credits. */
 export interface CoinReceipt {
@@ -67,11 +72,12 @@ export const getAddCoin = (amount: number, receipt?: CoinReceipt): Answer<unknow
   send('post', '/coins/add/', { amount, ...receipt });
 
 /** Entry 0 is a Normal token's reward, entry 1 a Rare one's. */
-export const getMaxLvReward = (): Answer<MaxLevelReward[]> => send('get', '/coins/max_lvl_reward/');
+export const getMaxLvReward = (): Answer<MaxLevelReward[]> => send('get', '/coins/max_lvl_reward/', undefined, readMaxLevelRewards);
 
-export const postMaxLvReward = (tokenId: number): Answer<unknown> => send('post', '/coins/max_lvl_reward/', { id: tokenId });
+export const postMaxLvReward = (tokenId: number): Answer<{ coin_amount: number | null }> =>
+  send('post', '/coins/max_lvl_reward/', { id: tokenId }, readGrantedCoins);
 
-export const getPointList = (): Answer<PlainList<SaleListEntry>> => send('get', '/points/salelist/');
+export const getPointList = (): Answer<PlainList<SaleListEntry>> => send('get', '/points/salelist/', undefined, readSaleList);
 
 /** Buys LP with LC; refused with `detail` "Insufficient coins.". */
 export const getAddPoint = (amount: number): Answer<unknown> => send('post', '/points/add/', { amount });

@@ -1,7 +1,21 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import type { ImageSourcePropType } from 'react-native';
 
-import { picture } from './picture';
+import ardenValePicture from '../assets/clubLogo/ArdenVale.png';
+import corvalePicture from '../assets/clubLogo/Corvale.png';
+import brightmoorPicture from '../assets/clubLogo/Brightmoor.png';
+import calderPicture from '../assets/clubLogo/Calder.png';
+import dunmerePicture from '../assets/clubLogo/Dunmere.png';
+import eastholtPicture from '../assets/clubLogo/Eastholt.png';
+import fenwickPicture from '../assets/clubLogo/Fenwick.png';
+import glenrossPicture from '../assets/clubLogo/Glenross.png';
+import harrowgatePicture from '../assets/clubLogo/Harrowgate.png';
+import inverlyPicture from '../assets/clubLogo/Inverly.png';
+import jarrowBayPicture from '../assets/clubLogo/JarrowBay.png';
+import kestrelParkPicture from '../assets/clubLogo/KestrelPark.png';
+import lowmarshPicture from '../assets/clubLogo/Lowmarsh.png';
+import marlowHeathPicture from '../assets/clubLogo/MarlowHeath.png';
+import northcliffPicture from '../assets/clubLogo/Northcliff.png';
+import oakbridgePicture from '../assets/clubLogo/Oakbridge.png';
 
 export interface ClubEntry {
   /** The server's club id. */
@@ -14,22 +28,22 @@ export interface ClubEntry {
 export const LICENSING_CLUB_ID = 2;
 
 const logos = {
-  ArdenVale: picture(require('../assets/clubLogo/ArdenVale.png')),
-  Corvale: picture(require('../assets/clubLogo/Corvale.png')),
-  Brightmoor: picture(require('../assets/clubLogo/Brightmoor.png')),
-  Calder: picture(require('../assets/clubLogo/Calder.png')),
-  Dunmere: picture(require('../assets/clubLogo/Dunmere.png')),
-  Eastholt: picture(require('../assets/clubLogo/Eastholt.png')),
-  Fenwick: picture(require('../assets/clubLogo/Fenwick.png')),
-  Glenross: picture(require('../assets/clubLogo/Glenross.png')),
-  Harrowgate: picture(require('../assets/clubLogo/Harrowgate.png')),
-  Inverly: picture(require('../assets/clubLogo/Inverly.png')),
-  JarrowBay: picture(require('../assets/clubLogo/JarrowBay.png')),
-  KestrelPark: picture(require('../assets/clubLogo/KestrelPark.png')),
-  Lowmarsh: picture(require('../assets/clubLogo/Lowmarsh.png')),
-  MarlowHeath: picture(require('../assets/clubLogo/MarlowHeath.png')),
-  Northcliff: picture(require('../assets/clubLogo/Northcliff.png')),
-  Oakbridge: picture(require('../assets/clubLogo/Oakbridge.png')),
+  ArdenVale: ardenValePicture,
+  Corvale: corvalePicture,
+  Brightmoor: brightmoorPicture,
+  Calder: calderPicture,
+  Dunmere: dunmerePicture,
+  Eastholt: eastholtPicture,
+  Fenwick: fenwickPicture,
+  Glenross: glenrossPicture,
+  Harrowgate: harrowgatePicture,
+  Inverly: inverlyPicture,
+  JarrowBay: jarrowBayPicture,
+  KestrelPark: kestrelParkPicture,
+  Lowmarsh: lowmarshPicture,
+  MarlowHeath: marlowHeathPicture,
+  Northcliff: northcliffPicture,
+  Oakbridge: oakbridgePicture,
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Full names, equal to the server's `team_name` once white space is removed. */

@@ -150,9 +150,9 @@ export function loanCount(slots: readonly SquadSlot[]): number {
  * The offer's players joined forwards first, or null unless it holds exactly eleven, entry i meant
  * for slot i; placing any other offer would put players on the wrong lines.
  */
-export function loanEntries(squad: Partial<Squad> | null | undefined): LoanEntry[] | null {
-  if (squad == null) return null;
-  const entries = LINES.flatMap((line) => (Array.isArray(squad[line]) ? squad[line] : []).map((player) => ({ ...player, position: line.toLowerCase() as SlotPosition })));
+export function loanEntries(squad: Partial<Squad> | null): LoanEntry[] | null {
+  if (squad === null) return null;
+  const entries = LINES.flatMap((line) => (squad[line] ?? []).map((player) => ({ ...player, position: line.toLowerCase() as SlotPosition })));
   const ordered = entries.length === SQUAD_SIZE && entries.every((entry, index) => entry.squad_position === index);
   return ordered ? entries : null;
 }

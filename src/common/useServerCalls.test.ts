@@ -120,11 +120,13 @@ describe('server calls', () => {
       calls.later(timed, 0);
     });
     unmount();
+    calls.later(timed, 0);
     answer.resolve('late');
     failing.reject(new Error('late failure'));
     await expect(pending).resolves.toEqual([undefined, undefined]);
     expect(calls.isMounted()).toBe(false);
-    await new Promise((done) => setImmediate(done));
+    // Timers of one delay run in the order they were set: this one runs after both of the screen's.
+    await new Promise((done) => setTimeout(done, 0));
     expect(timed).not.toHaveBeenCalled();
   });
 });

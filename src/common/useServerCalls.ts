@@ -101,7 +101,8 @@ export function useServerCalls(): ServerCallState {
       later: (action, delayMs) => {
         const timer = setTimeout(() => {
           timers.current.delete(timer);
-          action();
+          // A timer set while the screen was being removed outlives the clean-up: it does nothing then.
+          if (mounted.current) action();
         }, delayMs);
         timers.current.add(timer);
       },

@@ -1,11 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { picture } from './picture';
+import loadingPicture from '@/assets/loading/loading.gif';
+import xBtPicture from '@/assets/challengeMatch/X_bt.png';
+import lcIconPicture from '@/assets/personalTraining/lc_icon.png';
+import watchIconPicture from '@/assets/challengeMatch/watch_icon.png';
+import clockIconPicture from '@/assets/personalTraining/clock_icon.png';
+import homeBgPicture from '@/assets/navigation/home/home_bg.png';
 
 export const widgetPictures = {
-  loading: picture(require('@/assets/loading/loading.gif')),
-  close: picture(require('@/assets/challengeMatch/X_bt.png')),
-  coin: picture(require('@/assets/personalTraining/lc_icon.png')),
-  advert: picture(require('@/assets/challengeMatch/watch_icon.png')),
-  clock: picture(require('@/assets/personalTraining/clock_icon.png')),
-  homeBackground: picture(require('@/assets/navigation/home/home_bg.png')),
+  loading: loadingPicture,
+  close: xBtPicture,
+  coin: lcIconPicture,
+  advert: watchIconPicture,
+  clock: clockIconPicture,
+  homeBackground: homeBgPicture,
 };

@@ -1,24 +1,37 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { picture } from '@/common/picture';
+import xBtPicture from '@/assets/edit/x_bt.png';
+import chooseplayerBgPicture from '@/assets/choosePlayerTokenModal/chooseplayer_bg.png';
+import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
+import levelIconPicture from '@/assets/personalTraining/level_icon.png';
+import ratingIconPicture from '@/assets/personalTraining/rating_icon.png';
+import teampowerBarPicture from '@/assets/choosePlayerTokenModal/teampower_bar.png';
+import teampowerIconPicture from '@/assets/choosePlayerTokenModal/teampower_icon.png';
+import filterbyBt1Picture from '@/assets/choosePlayerTokenModal/filterby_bt1.png';
+import sortbyBt1Picture from '@/assets/choosePlayerTokenModal/sortby_bt1.png';
+import finishBtPicture from '@/assets/choosePlayerTokenModal/finish_bt.png';
+import finishBt2Picture from '@/assets/choosePlayerTokenModal/finish_bt2.png';
+import finishBtKrPicture from '@/assets/choosePlayerTokenModal/finish_bt_kr.png';
+import finishBt2KrPicture from '@/assets/choosePlayerTokenModal/finish_bt2_kr.png';
+import finishBtJpPicture from '@/assets/choosePlayerTokenModal/finish_bt_jp.png';
+import finishBt2JpPicture from '@/assets/choosePlayerTokenModal/finish_bt2_jp.png';
 
 export const editPictures = {
-  clear: picture(require('@/assets/edit/x_bt.png')),
+  clear: xBtPicture,
 };
 
 export const chooserPictures = {
-  background: picture(require('@/assets/choosePlayerTokenModal/chooseplayer_bg.png')),
-  clearEntry: picture(require('@/assets/profileSetting/profiletoken_icon.png')),
-  levelBadge: picture(require('@/assets/personalTraining/level_icon.png')),
-  ratingBadge: picture(require('@/assets/personalTraining/rating_icon.png')),
-  powerBar: picture(require('@/assets/choosePlayerTokenModal/teampower_bar.png')),
-  powerIcon: picture(require('@/assets/choosePlayerTokenModal/teampower_icon.png')),
-  filterButton: picture(require('@/assets/choosePlayerTokenModal/filterby_bt1.png')),
-  orderButton: picture(require('@/assets/choosePlayerTokenModal/sortby_bt1.png')),
+  background: chooseplayerBgPicture,
+  clearEntry: profiletokenIconPicture,
+  levelBadge: levelIconPicture,
+  ratingBadge: ratingIconPicture,
+  powerBar: teampowerBarPicture,
+  powerIcon: teampowerIconPicture,
+  filterButton: filterbyBt1Picture,
+  orderButton: sortbyBt1Picture,
 };
 
 /** FINISH of the multiple choice: before and after something is chosen, per text language. */
 export const finishPictures = {
-  en: { idle: picture(require('@/assets/choosePlayerTokenModal/finish_bt.png')), ready: picture(require('@/assets/choosePlayerTokenModal/finish_bt2.png')) },
-  ko: { idle: picture(require('@/assets/choosePlayerTokenModal/finish_bt_kr.png')), ready: picture(require('@/assets/choosePlayerTokenModal/finish_bt2_kr.png')) },
-  jp: { idle: picture(require('@/assets/choosePlayerTokenModal/finish_bt_jp.png')), ready: picture(require('@/assets/choosePlayerTokenModal/finish_bt2_jp.png')) },
+  en: { idle: finishBtPicture, ready: finishBt2Picture },
+  ko: { idle: finishBtKrPicture, ready: finishBt2KrPicture },
+  jp: { idle: finishBtJpPicture, ready: finishBt2JpPicture },
 };

@@ -1,8 +1,27 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import type { ImageSourcePropType } from 'react-native';
 
 import { hasOwnKey } from '@/common/hasOwnKey';
-import { picture } from '@/common/picture';
+import homePicture from '../assets/tutorial/en/home.png';
+import trainingPicture from '../assets/tutorial/en/training.png';
+import matchPicture from '../assets/tutorial/en/match.png';
+import scoutingPicture from '../assets/tutorial/en/scouting.png';
+import myplayersPicture from '../assets/tutorial/en/myplayers.png';
+import dividendPicture from '../assets/tutorial/en/dividend.png';
+import challengematchPicture from '../assets/tutorial/en/challengematch.png';
+import koHomePicture from '../assets/tutorial/ko/home.png';
+import koTrainingPicture from '../assets/tutorial/ko/training.png';
+import koMatchPicture from '../assets/tutorial/ko/match.png';
+import koScoutingPicture from '../assets/tutorial/ko/scouting.png';
+import koMyplayersPicture from '../assets/tutorial/ko/myplayers.png';
+import koDividendPicture from '../assets/tutorial/ko/dividend.png';
+import koChallengematchPicture from '../assets/tutorial/ko/challengematch.png';
+import jpHomePicture from '../assets/tutorial/jp/home.png';
+import jpTrainingPicture from '../assets/tutorial/jp/training.png';
+import jpMatchPicture from '../assets/tutorial/jp/match.png';
+import jpScoutingPicture from '../assets/tutorial/jp/scouting.png';
+import jpMyplayersPicture from '../assets/tutorial/jp/myplayers.png';
+import jpDividendPicture from '../assets/tutorial/jp/dividend.png';
+import jpChallengematchPicture from '../assets/tutorial/jp/challengematch.png';
 
 const pictureOfScreen: Record<string, string> = {
   MainHome: 'home.png',
@@ -18,27 +37,27 @@ const tutorialLanguages = ['en', 'ko', 'jp'];
 
 // Keyed by the picture's path under assets/tutorial.
 const pictures: Record<string, ImageSourcePropType> = {
-  'en/home.png': picture(require('../assets/tutorial/en/home.png')),
-  'en/training.png': picture(require('../assets/tutorial/en/training.png')),
-  'en/match.png': picture(require('../assets/tutorial/en/match.png')),
-  'en/scouting.png': picture(require('../assets/tutorial/en/scouting.png')),
-  'en/myplayers.png': picture(require('../assets/tutorial/en/myplayers.png')),
-  'en/dividend.png': picture(require('../assets/tutorial/en/dividend.png')),
-  'en/challengematch.png': picture(require('../assets/tutorial/en/challengematch.png')),
-  'ko/home.png': picture(require('../assets/tutorial/ko/home.png')),
-  'ko/training.png': picture(require('../assets/tutorial/ko/training.png')),
-  'ko/match.png': picture(require('../assets/tutorial/ko/match.png')),
-  'ko/scouting.png': picture(require('../assets/tutorial/ko/scouting.png')),
-  'ko/myplayers.png': picture(require('../assets/tutorial/ko/myplayers.png')),
-  'ko/dividend.png': picture(require('../assets/tutorial/ko/dividend.png')),
-  'ko/challengematch.png': picture(require('../assets/tutorial/ko/challengematch.png')),
-  'jp/home.png': picture(require('../assets/tutorial/jp/home.png')),
-  'jp/training.png': picture(require('../assets/tutorial/jp/training.png')),
-  'jp/match.png': picture(require('../assets/tutorial/jp/match.png')),
-  'jp/scouting.png': picture(require('../assets/tutorial/jp/scouting.png')),
-  'jp/myplayers.png': picture(require('../assets/tutorial/jp/myplayers.png')),
-  'jp/dividend.png': picture(require('../assets/tutorial/jp/dividend.png')),
-  'jp/challengematch.png': picture(require('../assets/tutorial/jp/challengematch.png')),
+  'en/home.png': homePicture,
+  'en/training.png': trainingPicture,
+  'en/match.png': matchPicture,
+  'en/scouting.png': scoutingPicture,
+  'en/myplayers.png': myplayersPicture,
+  'en/dividend.png': dividendPicture,
+  'en/challengematch.png': challengematchPicture,
+  'ko/home.png': koHomePicture,
+  'ko/training.png': koTrainingPicture,
+  'ko/match.png': koMatchPicture,
+  'ko/scouting.png': koScoutingPicture,
+  'ko/myplayers.png': koMyplayersPicture,
+  'ko/dividend.png': koDividendPicture,
+  'ko/challengematch.png': koChallengematchPicture,
+  'jp/home.png': jpHomePicture,
+  'jp/training.png': jpTrainingPicture,
+  'jp/match.png': jpMatchPicture,
+  'jp/scouting.png': jpScoutingPicture,
+  'jp/myplayers.png': jpMyplayersPicture,
+  'jp/dividend.png': jpDividendPicture,
+  'jp/challengematch.png': jpChallengematchPicture,
 };
 
 /** Where the tutorial of a screen (a fixed key or its route name) lies under assets/tutorial. */

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { rootNavigationRef } from '@/app/navigation/rootNavigation';
+import { rootNavigationRef } from '@/components/rootNavigation';
 import { createAppStore, type AppStore } from '@/state';
 import { Header, type HeaderProps } from '@/components/Header';
 

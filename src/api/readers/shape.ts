@@ -15,6 +15,11 @@ export function fields(data: unknown, what = 'an object'): Fields {
   return data as Fields;
 }
 
+/** The value as an object of fields; anything else reads as one without any. */
+export function fieldsOr(value: unknown): Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+}
+
 /** A list field; a missing or broken one reads as `missing` when given, else fails. */
 export function list<T>(value: unknown, what: string, missing?: T[]): T[] {
   if (Array.isArray(value)) return value as T[];
@@ -30,4 +35,14 @@ export function numberOr<T>(value: unknown, missing: T): number | T {
 /** A text field, or `missing` when it is absent or not text. */
 export function textOr<T>(value: unknown, missing: T): string | T {
   return typeof value === 'string' ? value : missing;
+}
+
+/** The value is an object of fields (not null, not a list). */
+export function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body as an object of fields; any other body (an empty one, a list) reads as one without fields. */
+export function fieldsOrNone(data: unknown): Fields {
+  return isFields(data) ? data : {};
 }

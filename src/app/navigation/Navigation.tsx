@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import Loading from '@/app/startup/Loading';
 import { testControls } from '@/platform/testControls';
-import { rootNavigationRef, type RootParamList } from './rootNavigation';
+import { rootNavigationRef, type RootParamList } from '@/components/rootNavigation';
 import { ShellScreen, TitleScreen } from './rootScreens';
 
 const Switch = createNativeStackNavigator<RootParamList>();

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { latinFonts } from '@/components/fonts';
 import { prepareLanguage } from '@/components/language';
-import { switchTo } from '@/app/navigation/rootNavigation';
+import { switchTo } from '@/components/rootNavigation';
 import { TitleScreen } from '@/app/navigation/rootScreens';
 import { useStoreDispatchers, type RootState } from '@/state';
 import { _scaleX } from '@/common/scale';

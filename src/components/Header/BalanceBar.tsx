@@ -1,22 +1,26 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { usePlayerRecord } from '@/state';
 import { getNumberChange } from '@/common/numberFormat';
-import { picture } from '@/common/picture';
 import { useReturnAction } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
 import type { HeaderNavigation } from './useBackAction';
+import moneyBar2Picture from '@/assets/header/money_bar2.png';
+import textareaPicture from '@/assets/header/textarea.png';
+import moneyplusBtPicture from '@/assets/header/moneyplus_bt.png';
+import tpIconPicture from '@/assets/header/tp_icon.png';
+import lpIconPicture from '@/assets/header/lp_icon.png';
+import lcIconPicture from '@/assets/header/lc_icon.png';
 
 const pictures = {
-  bar: picture(require('@/assets/header/money_bar2.png')),
-  box: picture(require('@/assets/header/textarea.png')),
-  plus: picture(require('@/assets/header/moneyplus_bt.png')),
-  tp: picture(require('@/assets/header/tp_icon.png')),
-  lp: picture(require('@/assets/header/lp_icon.png')),
-  lc: picture(require('@/assets/header/lc_icon.png')),
+  bar: moneyBar2Picture,
+  box: textareaPicture,
+  plus: moneyplusBtPicture,
+  tp: tpIconPicture,
+  lp: lpIconPicture,
+  lc: lcIconPicture,
 };
 
 export interface BalanceBarProps {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getUserInfo, isApiFailure } from '@/api/ApiClient';
-import { rootNavigationRef } from '@/app/navigation/rootNavigation';
+import { rootNavigationRef } from '@/components/rootNavigation';
 import { createAppStore, updateMenuInfo, updateUserInfo } from '@/state';
 import { registerReturnAction } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';

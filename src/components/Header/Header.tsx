@@ -1,12 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import Feather from '@expo/vector-icons/Feather';
 import { NavigationRouteContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { switchTo } from '@/app/navigation/rootNavigation';
+import { switchTo } from '@/components/rootNavigation';
 import { CommonModal } from '@/common/CommonModal';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { scriptFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
@@ -19,8 +17,8 @@ import { BalanceBar } from './BalanceBar';
 import { needsFreshSignIn } from './serverError';
 import { InternalServerErrorDialog } from './InternalServerErrorDialog';
 import { useBackAction, type HeaderNavigation } from './useBackAction';
+import helpPicture from '@/assets/dividend/help_bt.png';
 
-const helpPicture = picture(require('@/assets/dividend/help_bt.png'));
 
 /** Waited before a handed failure is judged, as the screen settles after its request. */
 const SERVER_ERROR_CHECK_DELAY_MS = 200;

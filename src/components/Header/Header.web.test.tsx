@@ -3,7 +3,7 @@ import { act, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { getUserInfo } from '@/api/ApiClient';
-import { rootNavigationRef } from '@/app/navigation/rootNavigation';
+import { rootNavigationRef } from '@/components/rootNavigation';
 import { createAppStore } from '@/state';
 import { renderInDom } from '@/testing/domRoot';
 import { SignedInServer } from '@/testing/signedInServer';

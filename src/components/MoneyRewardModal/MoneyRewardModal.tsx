@@ -1,10 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { CommonModal } from '@/common/CommonModal';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -13,8 +11,8 @@ import { getLocale, t } from '@/i18n';
 import { device } from '@/platform/device';
 import { useBalanceRefresh } from './balanceRefresh';
 import { additionalRewardLook, rewardLook, type AdditionalReward, type RewardItem, type RewardLook } from './rewardItem';
+import groundPicture from '@/assets/challengeMatch/reward_img.png';
 
-const groundPicture = picture(require('@/assets/challengeMatch/reward_img.png'));
 
 export interface MoneyRewardModalProps {
   isVisible: boolean;

@@ -1,8 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import type { ImageSourcePropType } from 'react-native';
 
 import { getComma } from '@/common/numberFormat';
-import { picture } from '@/common/picture';
+import lcimg1Picture from '@/assets/store/lcimg_1.png';
+import tpimgPicture from '@/assets/challengeMatch/tpimg.png';
+import lpimg4Picture from '@/assets/store/lpimg_4.png';
+import seasonLogoPicture from '@/assets/generalScouting/1920season_logo.png';
 
 /** A reward granted by the server: "COIN" shows as LC, "TP" as TP, "PACK" as the pack, any other type as LP. */
 export interface RewardItem {
@@ -25,12 +27,12 @@ export interface RewardLook {
 }
 
 const pictures = {
-  coin: picture(require('@/assets/store/lcimg_1.png')),
-  tp: picture(require('@/assets/challengeMatch/tpimg.png')),
-  point: picture(require('@/assets/store/lpimg_4.png')),
+  coin: lcimg1Picture,
+  tp: tpimgPicture,
+  point: lpimg4Picture,
 };
 
-export const packPicture = picture(require('@/assets/generalScouting/1920season_logo.png'));
+export const packPicture = seasonLogoPicture;
 
 /** A quantity the server did not send as a number reads "-", never "undefined" or "NaN". */
 function amount(quantity: unknown): string {

@@ -1,13 +1,38 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import type { ImageSourcePropType } from 'react-native';
 
-import { picture } from '@/common/picture';
 import {
   TUTORIAL_CONTRACT_SPECIALSCOUTING,
   TUTORIAL_HOME_DIVIDEND,
   TUTORIAL_MATCH_CHALLENGE_MATCH,
   TUTORIAL_TRAINING_PERSONALTRAINING,
 } from '@/api/ApiClient';
+import homeBar from '@/assets/navigation/home/button_namebar.png';
+import trainingBar from '@/assets/navigation/training/button_namebar2.png';
+import matchBar from '@/assets/navigation/match/button_namebar2.png';
+import scoutingBar from '@/assets/navigation/scouting/button_namebar2.png';
+import myplayersBtImgPicture from '@/assets/navigation/home/myplayers_bt_img.png';
+import dividendBtSplashimgPicture from '@/assets/navigation/home/dividend_bt_splashimg.png';
+import achievementBtImgPicture from '@/assets/navigation/home/achievement_bt_img.png';
+import fieldtrainingBtImgPicture from '@/assets/navigation/training/fieldtraining_bt_img.png';
+import personaltrainingBtImgPicture from '@/assets/navigation/training/personaltraining_bt_img.png';
+import specialtrainingBtImgPicture from '@/assets/navigation/training/specialtraining_bt_img.png';
+import challengematchBtImgPicture from '@/assets/navigation/match/challengematch_bt_img.png';
+import friendlymatchBtImgPicture from '@/assets/navigation/match/friendlymatch_bt_img.png';
+import fantasymatchBtImgPicture from '@/assets/navigation/match/fantasymatch_bt_img.png';
+import specialscoutingBtImgPicture from '@/assets/navigation/scouting/specialscouting_bt_img.png';
+import generalscoutingBtImgPicture from '@/assets/navigation/scouting/generalscouting_bt_img.png';
+import dividendEffPicture from '@/assets/tutorial/eff/dividend_eff.png';
+import personalTrainingEffPicture from '@/assets/tutorial/eff/personal_training_eff.png';
+import challengeMatchEffPicture from '@/assets/tutorial/eff/challenge_match_eff.png';
+import specialOfferEffPicture from '@/assets/tutorial/eff/special_offer_eff.png';
+import dividendBtImg1Picture from '@/assets/navigation/home/dividend_bt_img1.png';
+import dividendBtImg2Picture from '@/assets/navigation/home/dividend_bt_img2.png';
+import dividendBtImg3Picture from '@/assets/navigation/home/dividend_bt_img3.png';
+import dividendBtImg4Picture from '@/assets/navigation/home/dividend_bt_img4.png';
+import dividendBtImg5Picture from '@/assets/navigation/home/dividend_bt_img5.png';
+import lockIconPicture from '@/assets/playerInfoList/lock_icon.png';
+import newIcon2Picture from '@/assets/playerInfoList/new_icon2.png';
+import rankingIconPicture from '@/assets/navigation/more/ranking_icon.png';
 
 export interface TileLook {
   card: ImageSourcePropType;
@@ -18,24 +43,20 @@ export interface TileLook {
   hasGap: boolean;
 }
 
-const homeBar = picture(require('@/assets/navigation/home/button_namebar.png'));
-const trainingBar = picture(require('@/assets/navigation/training/button_namebar2.png'));
-const matchBar = picture(require('@/assets/navigation/match/button_namebar2.png'));
-const scoutingBar = picture(require('@/assets/navigation/scouting/button_namebar2.png'));
 
 /** The tiles by the path they open. The tournament shows the picture named for the friendly match, and the exhibition the fantasy one. */
 export const tileLooks: Record<string, TileLook> = {
-  MyPlayers: { card: picture(require('@/assets/navigation/home/myplayers_bt_img.png')), nameBar: homeBar, nameBarWidth: 136, hasGap: false },
-  Dividend: { card: picture(require('@/assets/navigation/home/dividend_bt_splashimg.png')), nameBar: homeBar, nameBarWidth: 136, hasGap: true },
-  Achievement: { card: picture(require('@/assets/navigation/home/achievement_bt_img.png')), nameBar: trainingBar, nameBarWidth: 175, hasGap: true },
-  FieldTraining: { card: picture(require('@/assets/navigation/training/fieldtraining_bt_img.png')), nameBar: trainingBar, nameBarWidth: 175, hasGap: false },
-  PersonalTraining: { card: picture(require('@/assets/navigation/training/personaltraining_bt_img.png')), nameBar: trainingBar, nameBarWidth: 175, hasGap: true },
-  SpecialTraining: { card: picture(require('@/assets/navigation/training/specialtraining_bt_img.png')), nameBar: trainingBar, nameBarWidth: 175, hasGap: true },
-  ChallengeMatch: { card: picture(require('@/assets/navigation/match/challengematch_bt_img.png')), nameBar: matchBar, nameBarWidth: 175, hasGap: false },
-  Tournament: { card: picture(require('@/assets/navigation/match/friendlymatch_bt_img.png')), nameBar: matchBar, nameBarWidth: 175, hasGap: true },
-  FriendlyMatch: { card: picture(require('@/assets/navigation/match/fantasymatch_bt_img.png')), nameBar: matchBar, nameBarWidth: 175, hasGap: true },
-  SpecialScouting: { card: picture(require('@/assets/navigation/scouting/specialscouting_bt_img.png')), nameBar: scoutingBar, nameBarWidth: 175, hasGap: false },
-  GeneralScouting: { card: picture(require('@/assets/navigation/scouting/generalscouting_bt_img.png')), nameBar: scoutingBar, nameBarWidth: 175, hasGap: true },
+  MyPlayers: { card: myplayersBtImgPicture, nameBar: homeBar, nameBarWidth: 136, hasGap: false },
+  Dividend: { card: dividendBtSplashimgPicture, nameBar: homeBar, nameBarWidth: 136, hasGap: true },
+  Achievement: { card: achievementBtImgPicture, nameBar: trainingBar, nameBarWidth: 175, hasGap: true },
+  FieldTraining: { card: fieldtrainingBtImgPicture, nameBar: trainingBar, nameBarWidth: 175, hasGap: false },
+  PersonalTraining: { card: personaltrainingBtImgPicture, nameBar: trainingBar, nameBarWidth: 175, hasGap: true },
+  SpecialTraining: { card: specialtrainingBtImgPicture, nameBar: trainingBar, nameBarWidth: 175, hasGap: true },
+  ChallengeMatch: { card: challengematchBtImgPicture, nameBar: matchBar, nameBarWidth: 175, hasGap: false },
+  Tournament: { card: friendlymatchBtImgPicture, nameBar: matchBar, nameBarWidth: 175, hasGap: true },
+  FriendlyMatch: { card: fantasymatchBtImgPicture, nameBar: matchBar, nameBarWidth: 175, hasGap: true },
+  SpecialScouting: { card: specialscoutingBtImgPicture, nameBar: scoutingBar, nameBarWidth: 175, hasGap: false },
+  GeneralScouting: { card: generalscoutingBtImgPicture, nameBar: scoutingBar, nameBarWidth: 175, hasGap: true },
 };
 
 export interface TileOutline {
@@ -46,24 +67,24 @@ export interface TileOutline {
 
 /** The tiles that blink until first visited. */
 export const tileOutlines: Record<string, TileOutline> = {
-  Dividend: { picture: picture(require('@/assets/tutorial/eff/dividend_eff.png')), visitedMark: TUTORIAL_HOME_DIVIDEND },
-  PersonalTraining: { picture: picture(require('@/assets/tutorial/eff/personal_training_eff.png')), visitedMark: TUTORIAL_TRAINING_PERSONALTRAINING },
-  ChallengeMatch: { picture: picture(require('@/assets/tutorial/eff/challenge_match_eff.png')), visitedMark: TUTORIAL_MATCH_CHALLENGE_MATCH },
-  SpecialScouting: { picture: picture(require('@/assets/tutorial/eff/special_offer_eff.png')), visitedMark: TUTORIAL_CONTRACT_SPECIALSCOUTING },
+  Dividend: { picture: dividendEffPicture, visitedMark: TUTORIAL_HOME_DIVIDEND },
+  PersonalTraining: { picture: personalTrainingEffPicture, visitedMark: TUTORIAL_TRAINING_PERSONALTRAINING },
+  ChallengeMatch: { picture: challengeMatchEffPicture, visitedMark: TUTORIAL_MATCH_CHALLENGE_MATCH },
+  SpecialScouting: { picture: specialOfferEffPicture, visitedMark: TUTORIAL_CONTRACT_SPECIALSCOUTING },
 };
 
 export const dividendPictures: ImageSourcePropType[] = [
-  picture(require('@/assets/navigation/home/dividend_bt_img1.png')),
-  picture(require('@/assets/navigation/home/dividend_bt_img2.png')),
-  picture(require('@/assets/navigation/home/dividend_bt_img3.png')),
-  picture(require('@/assets/navigation/home/dividend_bt_img4.png')),
-  picture(require('@/assets/navigation/home/dividend_bt_img5.png')),
+  dividendBtImg1Picture,
+  dividendBtImg2Picture,
+  dividendBtImg3Picture,
+  dividendBtImg4Picture,
+  dividendBtImg5Picture,
 ];
 
 export const tilePictures = {
-  lock: picture(require('@/assets/playerInfoList/lock_icon.png')),
-  badge: picture(require('@/assets/playerInfoList/new_icon2.png')),
-  rank: picture(require('@/assets/navigation/more/ranking_icon.png')),
+  lock: lockIconPicture,
+  badge: newIcon2Picture,
+  rank: rankingIconPicture,
 };
 
 export function lookOf(path: string): TileLook | undefined {

@@ -1,19 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { checkAsyncItem } from '@/common/storageMarks';
-import { useScreenLife } from '@/common/useScreenLife';
 
 /** Whether a tab home's tile still blinks its outline (its storage mark is unset), read at mount and on `reload`. */
 export function useOutlineMark(storageKey: string): [isOutlined: boolean, reload: () => void] {
-  const life = useScreenLife();
   const [isOutlined, setOutlined] = useState(false);
   const reload = useCallback(() => {
     void checkAsyncItem(
       storageKey,
-      () => life.isMounted() && setOutlined(true),
-      () => life.isMounted() && setOutlined(false),
+      () => setOutlined(true),
+      () => setOutlined(false),
     );
-  }, [life, storageKey]);
+  }, [storageKey]);
   useEffect(reload, [reload]);
   return [isOutlined, reload];
 }

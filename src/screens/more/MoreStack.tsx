@@ -1,4 +1,4 @@
-import { createTabStack } from '@/app/navigation/createTabStack';
+import { createTabStack } from '@/screens/createTabStack';
 import { pushedScreen } from '@/components/lazyScreen';
 import type { MoreRoutes } from './routes';
 import MoreHome from './MoreHome';

@@ -1,14 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useNavigation } from '@react-navigation/native';
 
-import { picture } from '@/common/picture';
 import { TUTORIAL_CONTRACT, TUTORIAL_CONTRACT_SPECIALSCOUTING } from '@/api/ApiClient';
 import { useOutlineMark } from '@/components/navMenu';
 import { TabHome } from '@/components/TabHome';
 import { useFirstVisitTutorial } from '@/components/useFirstVisitTutorial';
 import type { AppNavigation } from '@/screens/routes';
+import background from '@/assets/bg/main_bg4.png';
 
-const background = picture(require('@/assets/bg/main_bg4.png'));
 
 /** The Contract tab's first screen: the club pack and the basic pack tiles, and the first-visit tutorial. */
 export default function ContractHome() {

@@ -1,4 +1,4 @@
-import { createTabStack } from '@/app/navigation/createTabStack';
+import { createTabStack } from '@/screens/createTabStack';
 import { pushedScreen } from '@/components/lazyScreen';
 import type { TrainingRoutes } from './routes';
 import TrainingHome from './TrainingHome';

@@ -34,7 +34,7 @@ export function useClubChooser(fetch: (query: ChooserQuery, page: number) => Pro
   const paged = usePagedRows<ChooserQuery, MatchCardRow>(
     async (query, page) => {
       const { data } = await fetch(query, page);
-      return { rows: Array.isArray(data?.results) ? data.results : [], isLast: data?.next == null };
+      return { rows: data.results, isLast: data.next == null };
     },
     { position: '', order: 'level', club: 'all' },
     {

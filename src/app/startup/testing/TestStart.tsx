@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { switchTo } from '@/app/navigation/rootNavigation';
+import { switchTo } from '@/components/rootNavigation';
 import { ShellScreen } from '@/app/navigation/rootScreens';
 import { useStoreDispatchers } from '@/state';
 import { latinFonts } from '@/components/fonts';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
@@ -7,7 +6,6 @@ import { getQuests, openTournament, postQuestReward } from '@/api/ApiClient';
 import { useStoreDispatchers } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { picture } from '@/common/picture';
 import { useReturnAction } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -15,15 +13,14 @@ import { Header } from '@/components/Header';
 import { MoneyRewardModal, type RewardItem } from '@/components/MoneyRewardModal';
 import { squadCheckRoute, type SquadCheckPath } from '@/components/navMenu/squadCheck';
 import { t } from '@/i18n';
-import { useScreenLife } from '@/common/useScreenLife';
-import { useRequestGuard } from '@/common/useRequestGuard';
+import { useServerCalls } from '@/common/useServerCalls';
 import { goToTarget, returnsByOneStep, type QuestRoute } from './goTo';
 import { QuestRowView } from './QuestRowView';
 import { setAchievementData, type AchievementRow, type QuestRow } from './questRows';
 import { TournamentNotice } from './TournamentNotice';
 import type { AppNavigation } from '@/screens/routes';
+import background from '@/assets/achievements/achievements_bg.png';
 
-const background = picture(require('@/assets/achievements/achievements_bg.png'));
 
 /** Steps of a claim: the busy state, then the reward dialog, then the reload. */
 const CLAIM_STEP_MS = 100;
@@ -50,53 +47,34 @@ export default function Achievement() {
   useRecordLanguage();
   const navigation = useNavigation<Navigation>();
   const { dispatchUpdateMenuInfo, refreshPlayerRecord } = useStoreDispatchers();
-  const life = useScreenLife();
+  const { calls, failure } = useServerCalls();
   const [rows, setRows] = useState<AchievementRow[]>([]);
+  // Up from the start to the first list, and across a claim's steps until the list is read again.
   const [isLoading, setLoading] = useState(true);
-  const [apiError, setApiError] = useState<unknown>(null);
   const [dialog, setDialog] = useState<RewardDialog>({ isVisible: false });
   const [isNoticeShown, setNoticeShown] = useState(false);
 
-  const failed = useCallback(
-    (error: unknown) => {
-      if (!life.isMounted()) return;
-      setLoading(false);
-      setApiError(error);
-    },
-    [life],
-  );
-
   const init = useCallback(async () => {
-    try {
-      const { data } = await getQuests();
-      if (life.isMounted()) setRows(setAchievementData(data));
-      const recordRead = refreshPlayerRecord(['owned_amount', 'lumora_coin', 'lumora_point', 'lumora_tp']);
-      dispatchUpdateMenuInfo({ achievementNewNumber: data?.can_get_reward_count });
+    const answer = await calls.run(getQuests);
+    if (answer !== undefined) {
+      setRows(setAchievementData(answer.data));
+      const recordRead = calls.run(() => refreshPlayerRecord(['owned_amount', 'lumora_coin', 'lumora_point', 'lumora_tp']));
+      dispatchUpdateMenuInfo({ achievementNewNumber: answer.data.can_get_reward_count });
       await recordRead;
-      if (life.isMounted()) setLoading(false);
-    } catch (error) {
-      failed(error);
     }
-  }, [dispatchUpdateMenuInfo, refreshPlayerRecord, failed, life]);
+    setLoading(false);
+  }, [calls, dispatchUpdateMenuInfo, refreshPlayerRecord]);
 
   useEffect(() => {
     void init();
   }, [init]);
 
-  const claiming = useRequestGuard();
   const post = async (row: QuestRow) => {
-    try {
-      const claimed = await claiming.run(() => postQuestReward(row.type, row.id).then(() => true), `${row.type}:${row.id}`);
-      if (claimed !== true) return;
-    } catch (error) {
-      failed(error);
-      return;
-    }
-    if (!life.isMounted()) return;
+    if ((await calls.run(() => postQuestReward(row.type, row.id), { key: `${row.type}:${row.id}` })) === undefined) return;
     setLoading(true);
-    life.later(() => {
+    calls.later(() => {
       setDialog({ isVisible: true, reward: dialogReward(row) });
-      life.later(() => void init(), CLAIM_STEP_MS);
+      calls.later(() => void init(), CLAIM_STEP_MS);
     }, CLAIM_STEP_MS);
   };
 
@@ -116,8 +94,8 @@ export default function Achievement() {
   const open = (route: QuestRoute) => navigation.navigate({ name: route, params: { achievement: true, onGoBack: returnKey } });
 
   const openAfterSquadCheck = async (path: SquadCheckPath) => {
-    const route = await squadCheckRoute(path);
-    if (route !== null && life.isMounted()) open(route);
+    const route = await calls.run(() => squadCheckRoute(path), { busy: false, failure: 'quiet' });
+    if (route) open(route);
   };
 
   const gotoNav = async (row: QuestRow) => {
@@ -125,13 +103,11 @@ export default function Achievement() {
     if (target?.kind === 'route') open(target.route);
     if (target?.kind === 'friendly') await openAfterSquadCheck('FriendlyMatch');
     if (target?.kind === 'tournament') {
-      try {
-        const { data } = await openTournament();
-        if (data?.is_unlock === true) await openAfterSquadCheck('Tournament');
-        else if (life.isMounted()) setNoticeShown(true);
-      } catch {
-        // A failed check opens nothing; the player may press again.
-      }
+      // A failed check opens nothing; the player may press again.
+      const answer = await calls.run(openTournament, { busy: false, failure: 'quiet' });
+      if (answer === undefined) return;
+      if (answer.data?.is_unlock === true) await openAfterSquadCheck('Tournament');
+      else setNoticeShown(true);
     }
   };
 
@@ -142,7 +118,7 @@ export default function Achievement() {
 
   return (
     <BackgroundImage src={background}>
-      <Header name="Achievements" navigation={navigation} api_error={apiError} />
+      <Header name="Achievements" navigation={navigation} api_error={failure} />
       <FlatList
         testID="achievement-list"
         data={rows}

@@ -1,4 +1,5 @@
 import type { Quest } from '@/api/types';
+import { readQuestBoard } from '@/api/readers/quest';
 import { isSectionRow, setAchievementData, type QuestRow } from './questRows';
 
 function quest(id: number, current: number, total: number, canGet: boolean, extra: Partial<Quest> = {}): Quest {
@@ -17,7 +18,9 @@ function quest(id: number, current: number, total: number, canGet: boolean, extr
 }
 
 const quests = (rows: ReturnType<typeof setAchievementData>) => rows.filter((row): row is QuestRow => !isSectionRow(row));
-const only = (answer: Parameters<typeof setAchievementData>[0]) => quests(setAchievementData(answer))[0];
+/** The rows of an answer as the list request reads it. */
+const listed = (answer: unknown) => setAchievementData(readQuestBoard(answer));
+const only = (answer: unknown) => quests(listed(answer))[0];
 
 describe("a quest's button", () => {
   it.each([
@@ -45,13 +48,13 @@ describe("a quest's button", () => {
 
 describe('the list', () => {
   it('holds both section titles around empty sections', () => {
-    const rows = setAchievementData({ data: [], daily_data: [], can_get_reward_count: 0 });
+    const rows = listed({ data: [], daily_data: [], can_get_reward_count: 0 });
     expect(rows.map((row) => row.title)).toEqual(['DAILY ACHIEVEMENTS', 'GENERAL ACHIEVEMENTS']);
-    expect(setAchievementData(undefined)).toHaveLength(2);
+    expect(listed(undefined)).toHaveLength(2);
   });
 
   it('orders ready, open and completed quests, open general ones by step then progress', () => {
-    const rows = setAchievementData({
+    const rows = listed({
       daily_data: [quest(11, 1, 1, false), quest(12, 0, 1, true), quest(13, 2, 1, true)],
       data: [
         quest(1, 1, 5, false, { current_step: 2 }),

@@ -1,4 +1,4 @@
-import type { Quest, QuestList } from '@/api/types';
+import type { QuestBoard, QuestEntry } from '@/api/readers/quest';
 import { t } from '@/i18n';
 
 export type QuestKind = 'general' | 'daily';
@@ -42,9 +42,6 @@ export type AchievementRow = QuestRow | SectionRow;
 
 export const isSectionRow = (row: AchievementRow): row is SectionRow => row.id === -1;
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Carriage returns and line feeds each count, so CR LF counts twice. */
 function checkStringEnter(text: string): number {
   return (text.match(/[\r\n]/g) ?? []).length;
@@ -64,34 +61,30 @@ function progressRate(current: number, total: number): number {
   return Math.min(1, Math.max(0, current / total));
 }
 
-function questRow(quest: Partial<Quest> | null | undefined, type: QuestKind, index: number): QuestRow {
-  const current = numberOr0(quest?.progress?.current_progress);
-  const total = numberOr0(quest?.progress?.total_progress);
-  const canGetReward = quest?.progress?.can_get_reward === true;
-  const received = textOrEmpty(quest?.description);
+function questRow(quest: QuestEntry, type: QuestKind, index: number): QuestRow {
+  const { current_progress: current, total_progress: total, can_get_reward: canGetReward } = quest.progress;
   const state = questState(current, total, canGetReward);
-  const currentStep = numberOr0(quest?.current_step);
-  const totalStep = Math.max(0, Math.floor(numberOr0(quest?.total_step)));
+  const totalStep = Math.max(0, Math.floor(quest.total_step));
   return {
-    key: `${type}:${String(quest?.id)}:${index}`,
+    key: `${type}:${quest.id}:${index}`,
     type,
-    id: numberOr0(quest?.id),
-    title: textOrEmpty(quest?.title),
-    description: received.split('<br>').join(''),
-    lines: checkStringEnter(received) + 1,
+    id: quest.id,
+    title: quest.title,
+    description: quest.description.split('<br>').join(''),
+    lines: checkStringEnter(quest.description) + 1,
     progress: `${current}/${total}`,
     progressRate: progressRate(current, total),
     curProgress: current,
     can_get_reward: canGetReward,
     state,
     btnType: BUTTON_OF_STATE[state],
-    reward_type: textOrEmpty(quest?.reward_type),
-    reward_quantity: numberOr0(quest?.reward_quantity),
-    pack_name: quest?.pack_name !== undefined && quest.pack_name !== null ? 'STANDARD PACK' : null,
-    go_to: textOrEmpty(quest?.go_to),
-    current_step: currentStep,
+    reward_type: quest.reward_type,
+    reward_quantity: quest.reward_quantity,
+    pack_name: quest.pack_name === null ? null : 'STANDARD PACK',
+    go_to: quest.go_to,
+    current_step: quest.current_step,
     total_step: totalStep,
-    star: type === 'general' ? Array.from({ length: totalStep }, (_, i) => i < currentStep) : null,
+    star: type === 'general' ? Array.from({ length: totalStep }, (_, i) => i < quest.current_step) : null,
   };
 }
 
@@ -102,12 +95,10 @@ function byStepThenProgress(rows: QuestRow[]): QuestRow[] {
   return [...rows].sort((a, b) => b.current_step - a.current_step || b.curProgress - a.curProgress);
 }
 
-const listOf = (value: unknown): Partial<Quest>[] => (Array.isArray(value) ? (value as Partial<Quest>[]) : []);
-
 /** Both sections, each under its title: ready rewards first, then open quests, then completed ones. */
-export function setAchievementData(answer: Partial<QuestList> | null | undefined): AchievementRow[] {
-  const daily = listOf(answer?.daily_data).map((quest, i) => questRow(quest, 'daily', i));
-  const general = listOf(answer?.data).map((quest, i) => questRow(quest, 'general', i));
+export function setAchievementData(board: Pick<QuestBoard, 'data' | 'daily_data'>): AchievementRow[] {
+  const daily = board.daily_data.map((quest, i) => questRow(quest, 'daily', i));
+  const general = board.data.map((quest, i) => questRow(quest, 'general', i));
   return [
     { key: 'title:daily', id: -1, title: t('daily_achievements') },
     ...inState(daily, 2),

@@ -1,25 +1,26 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDailyRewardList, postDailyReward } from '@/api/ApiClient';
 import type { RewardItem } from '@/api/types';
 import { useLayoutInfos, useStoreDispatchers } from '@/state';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { MoneyRewardModal } from '@/components/MoneyRewardModal';
 import { getLocale, t } from '@/i18n';
 import { modalClose } from '@/platform/modalClose';
-import { useScreenLife } from '@/common/useScreenLife';
+import { useServerCalls } from '@/common/useServerCalls';
 import { dailySlots, stampToday, type DailySlot } from './dailySlots';
 import { DaySlotView } from './DaySlotView';
+import dailyrewardImgPicture from '@/assets/dailyreward/dailyreward_img.png';
+import dailyNamebarPicture from '@/assets/dailyreward/daily_namebar.png';
+import getrewardBtPicture from '@/assets/dailyreward/getreward_bt.png';
 
 const pictures = {
-  dialog: picture(require('@/assets/dailyreward/dailyreward_img.png')),
-  titleBar: picture(require('@/assets/dailyreward/daily_namebar.png')),
-  button: picture(require('@/assets/dailyreward/getreward_bt.png')),
+  dialog: dailyrewardImgPicture,
+  titleBar: dailyNamebarPicture,
+  button: getrewardBtPicture,
 };
 
 const STAMP_DELAY_MS = 100;
@@ -34,18 +35,12 @@ export interface DailyRewardProps {
   tutorialCheckCallback: () => void;
 }
 
-/** The reward that an answer of the server names, when it names one a dialog can show. */
-function rewardOf(answer: unknown): RewardItem | undefined {
-  const reward = answer as Partial<RewardItem> | null | undefined;
-  return typeof reward?.reward_type === 'string' && typeof reward.quantity === 'number' ? { reward_type: reward.reward_type, quantity: reward.quantity } : undefined;
-}
-
 /** The daily check-in over the home hub: the cycle of rewards and today's GET REWARD. */
 export function DailyReward({ getRewardCallback, tutorialCheckCallback }: DailyRewardProps) {
   useRecordLanguage();
   const top = useLayoutInfos()[0]?.header ?? 0;
   const { refreshPlayerRecord } = useStoreDispatchers();
-  const life = useScreenLife();
+  const { calls } = useServerCalls();
   const [slots, setSlots] = useState<DailySlot[]>([]);
   const [curStamp, setCurStamp] = useState<number | null>(null);
   const [isShown, setShown] = useState(false);
@@ -64,58 +59,49 @@ export function DailyReward({ getRewardCallback, tutorialCheckCallback }: DailyR
   };
 
   useEffect(() => {
-    getDailyRewardList()
-      .then(({ data }) => {
-        if (!life.isMounted()) return;
-        if (data?.today_reward_gotten === true) {
-          _hideDailyRewardModal();
-          return;
-        }
-        const built = dailySlots(data);
-        setSlots(built.slots);
-        setCurStamp(built.curStamp);
-        setShown(true);
-      })
-      .catch(() => {
-        // Nothing shows and the hub is not told: its tutorial waits for a check-in that never settles.
-      });
+    void calls.run(getDailyRewardList, { failure: 'quiet' }).then((answer) => {
+      // After a failed read nothing shows and the hub is not told: its tutorial waits for a check-in that never settles.
+      if (answer === undefined) return;
+      if (answer.data.today_reward_gotten) {
+        _hideDailyRewardModal();
+        return;
+      }
+      const built = dailySlots(answer.data);
+      setSlots(built.slots);
+      setCurStamp(built.curStamp);
+      setShown(true);
+    });
     // The check-in asks once, when the hub creates it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const announce = (todayReward: RewardItem | undefined) => () => {
-    refreshPlayerRecord(['lumora_coin', 'lumora_point', 'lumora_tp'])
-      .then(() => {
-        life.later(() => setRewardDialog({ isVisible: true, reward: todayReward }), REWARD_DIALOG_DELAY_MS);
-      })
-      .catch(() => {
-        // No reward dialog follows and the hub is not told.
-      });
+    // After a failed read no reward dialog follows and the hub is not told.
+    void calls
+      .run(() => refreshPlayerRecord(['lumora_coin', 'lumora_point', 'lumora_tp']).then(() => true), { failure: 'quiet' })
+      .then((isRead) => isRead && calls.later(() => setRewardDialog({ isVisible: true, reward: todayReward }), REWARD_DIALOG_DELAY_MS));
   };
 
-  const todayReward = (answer?: unknown) => {
+  const todayReward = (granted?: RewardItem | null) => {
     const today = curStamp === null ? undefined : slots[curStamp];
-    return today ? { reward_type: today.reward_type, quantity: today.quantity } : rewardOf(answer);
+    return today ? { reward_type: today.reward_type, quantity: today.quantity } : (granted ?? undefined);
   };
 
   /** The post failed, yet the server may have paid (an answer lost on its way): the list tells. */
   const checkTakenAfterFailure = async () => {
-    try {
-      const { data } = await getDailyRewardList();
-      if (data?.today_reward_gotten === true && life.isMounted()) {
-        _hideDailyRewardModal(announce(todayReward()));
-        return;
-      }
-    } catch {
-      // Not known either way: GET REWARD may be pressed again.
+    const answer = await calls.run(getDailyRewardList, { failure: 'quiet' });
+    if (answer?.data.today_reward_gotten === true) {
+      _hideDailyRewardModal(announce(todayReward()));
+      return;
     }
+    // Not taken, or not known either way: GET REWARD may be pressed again.
     isTaking.current = false;
   };
 
   const post = async () => {
     try {
-      const { data } = await postDailyReward();
-      if (life.isMounted()) _hideDailyRewardModal(announce(todayReward(data)));
+      const answer = await calls.run(postDailyReward, { failure: 'throw' });
+      if (answer !== undefined) _hideDailyRewardModal(announce(todayReward(answer.data)));
     } catch {
       // The dialog stays with today's mark unless the reward turns out taken; GET REWARD may be pressed again.
       await checkTakenAfterFailure();
@@ -126,9 +112,9 @@ export function DailyReward({ getRewardCallback, tutorialCheckCallback }: DailyR
     if (isTaking.current) return;
     isTaking.current = true;
     setSlots(stampToday(slots, curStamp));
-    life.later(() => {
+    calls.later(() => {
       Animated.timing(fade, { toValue: 1, duration: STAMP_FADE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
-      life.later(() => void post(), POST_DELAY_MS);
+      calls.later(() => void post(), POST_DELAY_MS);
     }, STAMP_DELAY_MS);
   };
 

@@ -1,3 +1,4 @@
+import { readCheckInList } from '@/api/readers/dailyReward';
 import { dailySlots, stampToday } from './dailySlots';
 
 const TEN_DAYS = Array.from({ length: 10 }, (_, i) => ({ day_count: i + 1, reward_type: i % 2 ? 'COIN' : 'POINT', quantity: 100 * (i + 1) }));
@@ -25,7 +26,7 @@ describe("the check-in's today", () => {
     ['no answer body', undefined],
     ['a list that is no list', { count: 2, results: 'days' as never }],
   ])('%s gives no today and nothing stamped', (_, answer) => {
-    const { slots, curStamp } = dailySlots(answer);
+    const { slots, curStamp } = dailySlots(readCheckInList(answer));
     expect(curStamp).toBeNull();
     expect(slots.some((s) => s.is_stamp || s.curStampAnim)).toBe(false);
     expect(stampToday(slots, curStamp)).toEqual(slots);
@@ -39,7 +40,7 @@ describe("the check-in's today", () => {
   });
 
   it('keeps a day with missing fields as an empty slot', () => {
-    const { slots } = dailySlots({ count: 1, results: [{} as never, null as never] });
+    const { slots } = dailySlots(readCheckInList({ count: 1, results: [{} as never, null as never] }));
     expect(slots).toEqual([
       { day_count: '', reward_type: '', quantity: 0, is_stamp: false, curStampAnim: true },
       { day_count: '', reward_type: '', quantity: 0, is_stamp: false, curStampAnim: false },

@@ -1,4 +1,4 @@
-import type { DailyRewardDay, DailyRewardList } from '@/api/types';
+import type { CheckInDay, CheckInList } from '@/api/readers/dailyReward';
 
 export interface DailySlot {
   day_count: number | string;
@@ -15,25 +15,15 @@ export interface DailySlots {
   curStamp: number | null;
 }
 
-function slotOf(day: Partial<DailyRewardDay> | null | undefined): DailySlot {
-  return {
-    day_count: day?.day_count ?? '',
-    reward_type: typeof day?.reward_type === 'string' ? day.reward_type : '',
-    quantity: typeof day?.quantity === 'number' && Number.isFinite(day.quantity) ? day.quantity : 0,
-    is_stamp: false,
-    curStampAnim: false,
-  };
-}
+const slotOf = (day: CheckInDay): DailySlot => ({ ...day, is_stamp: false, curStampAnim: false });
 
 /**
  * The cycle's slots with today's place: the count wraps round the cycle (of ten days, 11 is the
  * first again), the days before today are stamped. A count below 1 or an empty list gives no today.
  */
-export function dailySlots(answer: Partial<DailyRewardList> | null | undefined): DailySlots {
-  const days = Array.isArray(answer?.results) ? answer.results : [];
-  const slots = days.map(slotOf);
-  const count = answer?.count;
-  if (slots.length === 0 || typeof count !== 'number' || !Number.isInteger(count) || count < 1) return { slots, curStamp: null };
+export function dailySlots({ results, count }: CheckInList): DailySlots {
+  const slots = results.map(slotOf);
+  if (slots.length === 0 || count === null || !Number.isInteger(count) || count < 1) return { slots, curStamp: null };
   const today = (count - 1) % slots.length;
   slots.forEach((slot, index) => {
     slot.is_stamp = index < today;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +7,6 @@ import type { RewardItem } from '@/api/types';
 import { useStoreDispatchers } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { onlyOnce } from '@/common/storageMarks';
@@ -18,18 +16,21 @@ import { Header } from '@/components/Header';
 import { MoneyRewardModal } from '@/components/MoneyRewardModal';
 import { getLocale, t } from '@/i18n';
 import { TutorialLayer } from '@/components/TutorialLayer';
-import { useScreenLife } from '@/common/useScreenLife';
-import { useRequestGuard } from '@/common/useRequestGuard';
+import { useServerCalls } from '@/common/useServerCalls';
 import { CollectBox } from './CollectBox';
-import { dividendState, NOT_LOADED, remainSecondsOf, shareRankingParams, toDividendRow, type DividendRow, type DividendState } from './dividendRows';
+import { dividendState, NOT_LOADED, shareRankingParams, toDividendRow, type DividendRow, type DividendState } from './dividendRows';
 import { DividendRowView } from './DividendRowView';
 import type { AppNavigation } from '@/screens/routes';
+import achievementsBgPicture from '@/assets/achievements/achievements_bg.png';
+import titlenameBarPicture from '@/assets/dividend/titlename_bar.png';
+import tpIconPicture from '@/assets/personalTraining/tp_icon.png';
+import lcIconPicture from '@/assets/personalTraining/lc_icon.png';
 
 const pictures = {
-  background: picture(require('@/assets/achievements/achievements_bg.png')),
-  titleBar: picture(require('@/assets/dividend/titlename_bar.png')),
-  tp: picture(require('@/assets/personalTraining/tp_icon.png')),
-  lc: picture(require('@/assets/personalTraining/lc_icon.png')),
+  background: achievementsBgPicture,
+  titleBar: titlenameBarPicture,
+  tp: tpIconPicture,
+  lc: lcIconPicture,
 };
 
 /** Waited after a balloon runs out, before the screen loads again. */
@@ -37,6 +38,7 @@ const REFRESH_DELAY_MS = 1000;
 
 type Part = 'players' | 'point' | 'coin';
 const NOTHING_LOADED: Record<Part, boolean> = { players: false, point: false, coin: false };
+const COLLECT = 'collect';
 
 interface RewardDialog {
   isVisible: boolean;
@@ -53,82 +55,62 @@ export default function Dividend() {
   const [point, setPoint] = useState<DividendState>(NOT_LOADED);
   const [coin, setCoin] = useState<DividendState>(NOT_LOADED);
   const [loaded, setLoaded] = useState(NOTHING_LOADED);
-  const [isCollecting, setCollecting] = useState(false);
   const [loadNumber, setLoadNumber] = useState(0);
-  const [apiError, setApiError] = useState<unknown>(null);
   const [dialog, setDialog] = useState<RewardDialog>({ isVisible: false, title: '' });
   const [isTutorialShow, setTutorialShow] = useState(false);
-
-  const life = useScreenLife();
-  // Both collect buttons count once while a collect runs, whatever has been drawn since the press.
-  const collecting = useRequestGuard();
-  const whileMounted = useCallback(<T,>(apply: (value: T) => void) => (value: T) => life.isMounted() && apply(value), [life]);
-  const failed = useCallback(
-    (error: unknown) => {
-      if (!life.isMounted()) return;
-      setCollecting(false);
-      setApiError(error);
-    },
-    [life],
-  );
-  const markLoaded = useCallback((part: Part) => setLoaded((marks) => ({ ...marks, [part]: true })), []);
+  const { calls, isBusy, failure } = useServerCalls();
 
   const init = useCallback(() => {
     setLoadNumber((n) => n + 1);
-    const settle = (part: Part) => () => life.isMounted() && markLoaded(part);
-    getDividend()
-      .then(whileMounted(({ data }) => setRows((Array.isArray(data?.results) ? data.results : []).map(toDividendRow))))
-      .catch(failed)
-      .finally(settle('players'));
-    getDividendPoint()
-      .then(whileMounted(({ data }) => setPoint(dividendState(data))))
-      .catch(failed)
-      .finally(settle('point'));
-    getDividendCoin()
-      .then(whileMounted(({ data }) => setCoin(dividendState(data))))
-      .catch(failed)
-      .finally(settle('coin'));
-  }, [failed, markLoaded, whileMounted, life]);
+    // Each part counts as loaded once its answer or failure is in.
+    const load = <T,>(part: Part, request: () => Promise<T>, show: (answer: T) => void) =>
+      void calls.run(request).then((answer) => {
+        if (answer !== undefined) show(answer);
+        setLoaded((marks) => ({ ...marks, [part]: true }));
+      });
+    load('players', getDividend, ({ data }) => setRows(data.results.map(toDividendRow)));
+    load('point', getDividendPoint, ({ data }) => setPoint(dividendState(data)));
+    load('coin', getDividendCoin, ({ data }) => setCoin(dividendState(data)));
+  }, [calls]);
 
   useEffect(init, [init]);
 
   const refresh = useCallback(() => {
     setLoaded(NOTHING_LOADED);
-    life.later(init, REFRESH_DELAY_MS);
-  }, [init, life]);
+    calls.later(init, REFRESH_DELAY_MS);
+  }, [init, calls]);
 
   useFocusEffect(
     useCallback(() => {
-      void onlyOnce(TUTORIAL_DIVIDEND, () => life.isMounted() && setTutorialShow(true));
-    }, [life]),
+      void onlyOnce(TUTORIAL_DIVIDEND, () => setTutorialShow(true));
+    }, []),
   );
 
-  const updateInfo = () =>
-    refreshPlayerRecord(['lumora_coin', 'lumora_point', 'lumora_tp'])
-      .then(whileMounted(() => setCollecting(false)))
-      .catch(failed);
+  const collected = (title: string, reward: RewardItem) => {
+    setDialog({ isVisible: true, title, reward });
+    void calls.run(() => refreshPlayerRecord(['lumora_coin', 'lumora_point', 'lumora_tp']));
+  };
+
+  // Both collect buttons count once while a collect runs, whatever has been drawn since the press.
+  const collectProgress = async (total: number) => {
+    const answer = await calls.run(postDividendPoint, { key: COLLECT });
+    if (answer === undefined) return;
+    setPoint({ total: 0, isTaken: true, remainSeconds: answer.data.remain_seconds_to_refresh });
+    collected(t('get_progress'), { reward_type: 'TP', quantity: total });
+  };
+
+  const collectShare = async (before: DividendState, total: number) => {
+    if ((await calls.run(postDividendCoin, { key: COLLECT })) === undefined) return;
+    // The share answer is not read: its balloon counts from the last load's time.
+    setCoin({ ...before, total: 0, isTaken: true });
+    collected(t('get_share'), { reward_type: 'COIN', quantity: total });
+  };
 
   const collect = (kind: 'point' | 'coin') => {
     const before = kind === 'point' ? point : coin;
     const total = before.total;
     if (before.isTaken || total === null) return;
-    void collecting.run(() => {
-      setCollecting(true);
-      return (kind === 'point' ? postDividendPoint() : postDividendCoin()).then(
-        whileMounted(({ data }) => {
-          if (kind === 'point') {
-            setPoint({ total: 0, isTaken: true, remainSeconds: remainSecondsOf(data as { remain_seconds_to_refresh?: unknown }) });
-            setDialog({ isVisible: true, title: t('get_progress'), reward: { reward_type: 'TP', quantity: total } });
-          } else {
-            // The share answer is not read: its balloon counts from the last load's time.
-            setCoin({ ...before, total: 0, isTaken: true });
-            setDialog({ isVisible: true, title: t('get_share'), reward: { reward_type: 'COIN', quantity: total } });
-          }
-          void updateInfo();
-        }),
-        failed,
-      );
-    });
+    void (kind === 'point' ? collectProgress(total) : collectShare(before, total));
   };
 
   const closeDialog = (closingStep?: () => void) => {
@@ -138,11 +120,11 @@ export default function Dividend() {
 
   const openShareRanking = useCallback((row: DividendRow) => navigation.navigate('ShareRanking', shareRankingParams(row)), [navigation]);
 
-  const isLoading = isCollecting || !(loaded.players && loaded.point && loaded.coin);
+  const isLoading = isBusy || !(loaded.players && loaded.point && loaded.coin);
   const locale = getLocale();
   return (
     <BackgroundImage src={pictures.background}>
-      <Header name="DIVIDEND" navigation={navigation} api_error={apiError} tutorialCallback={() => setTutorialShow(true)} />
+      <Header name="DIVIDEND" navigation={navigation} api_error={failure} tutorialCallback={() => setTutorialShow(true)} />
       <FlatList
         testID="dividend-list"
         data={rows}

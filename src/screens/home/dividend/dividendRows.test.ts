@@ -1,4 +1,5 @@
 import type { DividendPlayer, DividendTotal } from '@/api/types';
+import { readDividendPlayers, readDividendTally } from '@/api/readers/dividend';
 import { dividendState, shareRankingParams, toDividendRow } from './dividendRows';
 
 const player: DividendPlayer = {
@@ -13,6 +14,9 @@ const player: DividendPlayer = {
   rewards: { progress: { quantity: 1200 }, share: { quantity: 34567 } },
 };
 
+/** A footballer as the list request reads him. */
+const listed = (given: unknown) => readDividendPlayers({ results: [given] }).results[0];
+
 describe('a dividend row', () => {
   it('shows the ordinal and percentages and hands the share ranking the number, the share and the dividend', () => {
     const row = toDividendRow(player, 0);
@@ -25,7 +29,7 @@ describe('a dividend row', () => {
     ['no rewards at all', { ...player, rewards: undefined as never }],
     ['rewards without quantities', { ...player, rewards: { progress: {} as never, share: {} as never } }],
   ])('with %s yields 0 and passes the number 0', (_, given) => {
-    const row = toDividendRow(given, 0);
+    const row = toDividendRow(listed(given), 0);
     expect(row).toMatchObject({ progressReward: '0', shareReward: '0' });
     expect(shareRankingParams(row).reward).toBe(0);
   });
@@ -44,6 +48,6 @@ describe('a dividend total', () => {
     [undefined, { total: null, isTaken: true, remainSeconds: 0 }],
     [{ total_reward_quantity: '1200' } as unknown as DividendTotal, { total: null, isTaken: true, remainSeconds: 0 }],
   ])('%p reads %p', (answer, state) => {
-    expect(dividendState(answer)).toEqual(state);
+    expect(dividendState(readDividendTally(answer))).toEqual(state);
   });
 });

@@ -1,4 +1,5 @@
-import type { DividendPlayer, DividendTotal } from '@/api/types';
+import type { DividendTally } from '@/api/readers/dividend';
+import type { DividendPlayer } from '@/api/types';
 import { getComma } from '@/common/numberFormat';
 import { percentText, rankOrdinal } from '@/common/rankDisplay';
 
@@ -21,31 +22,22 @@ export interface DividendRow {
   shareRewardParam: string | 0;
 }
 
-const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-function quantityOf(reward: { quantity?: unknown } | null | undefined): number | null {
-  return reward !== null && reward !== undefined && typeof reward.quantity === 'number' && Number.isFinite(reward.quantity)
-    ? reward.quantity
-    : null;
-}
-
-export function toDividendRow(player: Partial<DividendPlayer> | null | undefined, index: number): DividendRow {
-  const rank = numberOr0(player?.rank);
-  const progressReward = quantityOf(player?.rewards?.progress);
-  const shareReward = quantityOf(player?.rewards?.share);
+export function toDividendRow(player: DividendPlayer, index: number): DividendRow {
+  const { rank } = player;
+  const progressReward = player.rewards.progress?.quantity ?? null;
+  const shareReward = player.rewards.share?.quantity ?? null;
   return {
     key: `${rank}:${index}`,
     rank,
     rankText: rankOrdinal(rank),
     isFirst: rank === 1,
-    player_img: textOrEmpty(player?.player_img),
-    name: textOrEmpty(player?.name),
-    position: textOrEmpty(player?.position),
-    useRate: percentText(player?.use_rate),
-    progress: percentText(player?.progress),
-    progressBonus: `+${numberOr0(player?.progress_bonus)}`,
-    share: percentText(player?.share),
+    player_img: player.player_img,
+    name: player.name,
+    position: player.position,
+    useRate: percentText(player.use_rate),
+    progress: percentText(player.progress),
+    progressBonus: `+${player.progress_bonus}`,
+    share: percentText(player.share),
     progressReward: getComma(progressReward ?? 0),
     shareReward: getComma(shareReward ?? 0),
     shareRewardParam: shareReward === null ? 0 : getComma(shareReward),
@@ -62,16 +54,9 @@ export interface DividendState {
 
 export const NOT_LOADED: DividendState = { total: null, isTaken: true, remainSeconds: 0 };
 
-export function remainSecondsOf(answer: { remain_seconds_to_refresh?: unknown } | null | undefined): number {
-  const seconds = answer?.remain_seconds_to_refresh;
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-}
-
 /** The dividend as a load answered it; an answer without a readable total leaves it unknown. */
-export function dividendState(answer: Partial<DividendTotal> | null | undefined): DividendState {
-  const quantity = answer?.total_reward_quantity;
-  if (typeof quantity !== 'number' || !Number.isFinite(quantity)) return NOT_LOADED;
-  return { total: quantity, isTaken: quantity === 0, remainSeconds: remainSecondsOf(answer) };
+export function dividendState({ total_reward_quantity: total, remain_seconds_to_refresh: remainSeconds }: DividendTally): DividendState {
+  return total === null ? NOT_LOADED : { total, isTaken: total === 0, remainSeconds };
 }
 
 /** The navigation parameters of a footballer's share ranking. */

@@ -1,21 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { getMyRank } from '@/api/ApiClient';
 import { useMenuInfos } from '@/state';
-import { picture } from '@/common/picture';
 import { checkAsyncItem, onlyOnce } from '@/common/storageMarks';
 import { TUTORIAL_HOME, TUTORIAL_HOME_DIVIDEND } from '@/api/ApiClient';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
 import { TabHome } from '@/components/TabHome';
 import { t } from '@/i18n';
 import { DailyReward } from '../dailyReward/DailyReward';
-import { useScreenLife } from '@/common/useScreenLife';
+import { useServerCalls } from '@/common/useServerCalls';
 import type { AppNavigation } from '@/screens/routes';
 import { hubRank, NO_RANK } from './hubRank';
+import background from '@/assets/bg/main_bg1.png';
 
-const background = picture(require('@/assets/bg/main_bg1.png'));
 
 /** Waited after the reward dialog closes, before the tutorial may show. */
 const TUTORIAL_AFTER_REWARD_MS = 400;
@@ -25,7 +23,7 @@ export default function MainHome() {
   useRecordLanguage();
   const navigation = useNavigation<AppNavigation>();
   const menuInfo = useMenuInfos()[0];
-  const life = useScreenLife();
+  const { calls } = useServerCalls();
   const [rank, setRank] = useState(NO_RANK);
   const [outLineAnim_dividend, setOutLineAnimDividend] = useState(false);
   const [isTutorialShow, setTutorialShow] = useState(false);
@@ -34,10 +32,10 @@ export default function MainHome() {
   const outLineAnimLoad = useCallback(() => {
     void checkAsyncItem(
       TUTORIAL_HOME_DIVIDEND,
-      () => life.isMounted() && setOutLineAnimDividend(true),
-      () => life.isMounted() && setOutLineAnimDividend(false),
+      () => setOutLineAnimDividend(true),
+      () => setOutLineAnimDividend(false),
     );
-  }, [life]);
+  }, []);
 
   const isShownOnce = useRef(false);
   useFocusEffect(
@@ -45,20 +43,17 @@ export default function MainHome() {
       if (isShownOnce.current) return;
       isShownOnce.current = true;
       outLineAnimLoad();
-      getMyRank()
-        .then(({ data }) => life.isMounted() && setRank(hubRank(data?.my_rank)))
-        .catch(() => {
-          // The tile keeps "-" with no arrow.
-        });
-      void onlyOnce(TUTORIAL_HOME, () => life.isMounted() && setTutorialShow(true));
-    }, [life, outLineAnimLoad]),
+      // A failed read leaves the tile with "-" and no arrow.
+      void calls.run(getMyRank, { failure: 'quiet' }).then((answer) => answer && setRank(hubRank(answer.data.my_rank)));
+      void onlyOnce(TUTORIAL_HOME, () => setTutorialShow(true));
+    }, [calls, outLineAnimLoad]),
   );
 
   const getRewardCallback = useCallback((continuation?: () => void) => {
     if (continuation) continuation();
     else setGetReward(true);
   }, []);
-  const tutorialCheckCallback = useCallback(() => life.later(() => setGetReward(true), TUTORIAL_AFTER_REWARD_MS), [life]);
+  const tutorialCheckCallback = useCallback(() => calls.later(() => setGetReward(true), TUTORIAL_AFTER_REWARD_MS), [calls]);
 
   return (
     <TabHome

@@ -1,3 +1,4 @@
+import { readMyRank } from '@/api/readers/rank';
 import { hubRank } from './hubRank';
 
 describe("the hub's rank", () => {
@@ -8,6 +9,6 @@ describe("the hub's rank", () => {
     [{ rank: 12 }, { rank: 12, rank_diff: '', rank_diff_color: '#707070' }],
     [undefined, { rank: '', rank_diff: '', rank_diff_color: '#707070' }],
   ])('%p gives the tile %p', (myRank, shown) => {
-    expect(hubRank(myRank)).toEqual(shown);
+    expect(hubRank(readMyRank({ my_rank: myRank }).my_rank)).toEqual(shown);
   });
 });

@@ -11,9 +11,9 @@ export interface HubRank {
 export const NO_RANK: HubRank = { rank: '', rank_diff: '', rank_diff_color: '#ffffff' };
 
 /** The DIVIDEND tile's rank and change from the server's answer. */
-export function hubRank(myRank: Partial<MyRank> | null | undefined): HubRank {
-  const change = rankChange(myRank?.rank_diff);
-  const rank = typeof myRank?.rank === 'number' || typeof myRank?.rank === 'string' ? myRank.rank : '';
+export function hubRank(myRank: MyRank): HubRank {
+  const change = rankChange(myRank.rank_diff);
+  const rank = myRank.rank ?? '';
   const diff = change.text === '' || change.text === '-' ? change.text : Number(change.text);
   return { rank, rank_diff: diff, rank_diff_color: change.color };
 }

@@ -12,6 +12,7 @@ import { languageFont } from '@/common/scriptFont';
 import { onlyOnce } from '@/common/storageMarks';
 import { TUTORIAL_MYPLAYERS } from '@/api/ApiClient';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useServerCalls } from '@/common/useServerCalls';
 import { widgetPictures } from '@/common/widgetPictures';
 import { Header } from '@/components/Header';
 import { getLocale } from '@/i18n';
@@ -31,7 +32,7 @@ interface CollectionQuery {
 
 const fetchPlayers: PageFetcher<CollectionQuery, PlayerRow> = async ({ clubId, order }, page) => {
   const { data } = await getTeamPlayerList(clubId, page, order);
-  return { rows: (data?.results ?? []).map(toPlayerRow), isLast: !data?.next };
+  return { rows: data.results.map(toPlayerRow), isLast: !data.next };
 };
 
 const keyOfRow = (row: PlayerRow) => String(row.player_info_id);
@@ -43,7 +44,7 @@ export default function MyPlayers() {
   const user = usePlayerRecord();
   const { dispatchUpdateUserInfo } = useStoreDispatchers();
   const list = useRef<FlatList<PlayerRow>>(null);
-  const [apiError, setApiError] = useState<unknown>(null);
+  const { calls, failure } = useServerCalls();
   const [strip, setStrip] = useState(() => clubLogoUpdate(user.teamInfo));
   const [total] = useState(() => totalTokens(user));
   const [first] = useState(() => initialOrder(user.myplayerLabel, user.myplayerLabelText));
@@ -55,7 +56,7 @@ export default function MyPlayers() {
   const { rows, query, loadingPage, hasAnswer, restart, hasList, listEnd, isBusy } = usePagedRows(
     fetchPlayers,
     { clubId: LICENSING_CLUB_ID, order: first.order },
-    { keyOf: keyOfRow, onFailure: setApiError, onAnswer: ({ clubId }) => setClubName(clubCaption(clubId, strip)) },
+    { keyOf: keyOfRow, onFailure: calls.fail, onAnswer: ({ clubId }) => setClubName(clubCaption(clubId, strip)) },
   );
 
   const started = useRef(false);
@@ -104,7 +105,7 @@ export default function MyPlayers() {
 
   return (
     <View style={styles.page}>
-      <Header name="MY PLAYERS" navigation={navigation} api_error={apiError} tutorialCallback={() => setTutorialShow(true)} />
+      <Header name="MY PLAYERS" navigation={navigation} api_error={failure} tutorialCallback={() => setTutorialShow(true)} />
       <ClubBar strip={strip} clubName={clubName} total={total} onChoose={TeamChange} />
       <View style={styles.listArea}>
         <FlatList

@@ -20,21 +20,21 @@ export interface PlayerRow {
 export function toPlayerRow(row: PlayerSummary): PlayerRow {
   return {
     player_info_id: row.player_info_id,
-    name: String(row.name ?? '').replace(/-/g, '-\n'),
+    name: row.name.replace(/-/g, '-\n'),
     localUri: localImagePath(row.img_url),
     remoteUri: parseImgPathResize(row.img_url),
-    rating: Number(row.player_rating ?? 0).toFixed(1),
+    rating: row.player_rating.toFixed(1),
     own_token_count: row.own_token_count,
     total_token_count: row.total_token_count === 0 ? 1 : row.total_token_count,
     progress: row.progress,
     progress_bonus: row.progress_bonus,
-    share: typeof row.share === 'number' ? row.share : null,
-    has_new: row.has_new === true,
+    share: row.share,
+    has_new: row.has_new,
   };
 }
 
 /** A fraction as a percentage with one decimal. */
-export const percentText = (fraction: number) => (Number(fraction ?? 0) * 100).toFixed(1);
+export const percentText = (fraction: number) => (fraction * 100).toFixed(1);
 
 export const COLLECTION_ORDERS = (['progress', 'new', 'name', 'rating', 'share'] as const).map((order) => ({ order, caption: order }));
 

@@ -35,25 +35,25 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
 
 export function toTokenView(token: TokenRecord): TokenView {
   const info = token.card_info;
-  const player = info?.player_info;
-  const teamName = player?.team?.team_name ?? '';
-  const rarity = info?.card_rarity ?? '';
+  const player = info.player_info;
+  const teamName = player.team.team_name;
+  const rarity = info.card_rarity;
   return {
     id: token.id,
-    name: hasText(token.custom_player_name) ? token.custom_player_name : (player?.full_name ?? ''),
+    name: hasText(token.custom_player_name) ? token.custom_player_name : player.full_name,
     club: teamName === 'Corvale' ? 'Corvale FC' : teamName,
-    position: player?.position ?? '',
-    nationality: player?.country ?? '',
+    position: player.position,
+    nationality: player.country,
     grade: gradeText(rarity),
     rarity,
     level: token.level,
     issueNumber: hasText(token.transfer_number_and_limit) ? token.transfer_number_and_limit : null,
-    pictureUri: hasText(token.card_img) ? token.card_img : (token.image ?? '').replace('pack', 'pack_resize'),
+    pictureUri: hasText(token.card_img) ? token.card_img : token.image.replace('pack', 'pack_resize'),
     isCardPicture: hasText(token.card_img),
-    isNameEditable: token.is_name_editable === true,
-    isRewardTaken: token.is_received_max_lvl_reward === true,
+    isNameEditable: token.is_name_editable,
+    isRewardTaken: token.is_received_max_lvl_reward,
     isTransferApplied: token.applied_for_eth_trans === true,
-    videoUri: isEpicKind(rarity) && hasText(info?.video_card_url) ? info.video_card_url : null,
+    videoUri: isEpicKind(rarity) && hasText(info.video_card_url) ? info.video_card_url : null,
   };
 }
 
@@ -89,6 +89,5 @@ export function actionPress(token: TokenView, button: ActionButton, walletAddres
 
 /** The growth reward of a Normal token is the first entry, that of a Rare token the second; a missing one counts 0. */
 export function rewardAmount(rarity: string, rewards: readonly MaxLevelReward[] | null | undefined): number {
-  const entry = rewards?.[rarity === 'Rare' ? 1 : 0];
-  return typeof entry?.coin_amount === 'number' ? entry.coin_amount : 0;
+  return rewards?.[rarity === 'Rare' ? 1 : 0]?.coin_amount ?? 0;
 }

@@ -25,8 +25,8 @@ export function seasonPictureUri(season: string): string {
 
 /** The footballer's pictures: the issued designs, then one cell per past season with epic tokens. */
 export function buildPictureCells(answer: IssuedPictures): PictureCell[] {
-  const issued = answer.results ?? [];
-  const seasons: SeasonRow[] = (answer.prev_season ?? []).filter((season) => season.num_of_epic !== 0);
+  const issued = answer.results;
+  const seasons: SeasonRow[] = answer.prev_season.filter((season) => season.num_of_epic !== 0);
   const anyIssuedChosen = issued.some((row) => row.is_selected_image);
   const lastOwned = anyIssuedChosen || seasons.length > 0 ? -1 : issued.map((row) => row.is_owned).lastIndexOf(true);
 

@@ -15,7 +15,7 @@ export function tokenButtonKind(row: Pick<OwnedTokenRow, 'card_rarity' | 'level'
 
 /** The grid takes the row's address as it is: its local copy has the origin replaced, its fallback is the address itself. */
 export function tokenLocalUri(imgUrl: string): string {
-  return (imgUrl ?? '').replace(settings.contentOrigin, () => `file://${documents.directoryPath}`);
+  return imgUrl.replace(settings.contentOrigin, () => `file://${documents.directoryPath}`);
 }
 
 export const TOKEN_TABS = [

@@ -1,27 +1,31 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { getShareRankingList } from '@/api/ApiClient';
+import type { ShareHolder } from '@/api/types';
 import { usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { exactFont, languageFont, scriptFont, latinFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useServerCalls } from '@/common/useServerCalls';
 import { FallbackImage } from '@/components/FallbackImage';
 import { Header } from '@/components/Header';
 import { getLocale, t } from '@/i18n';
 import { OWN_ROW_COLOR, shareRows, type ShareRow } from './shareRows';
 import type { AppNavigation, AppRoute } from '@/screens/routes';
 import type { ShareRankingParams } from '../routes';
+import mainBg5Picture from '@/assets/bg/main_bg5.png';
+import playernameBarPicture from '@/assets/dividend/playername_bar.png';
+import lcIconPicture from '@/assets/personalTraining/lc_icon.png';
+import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
 
 const pictures = {
-  background: picture(require('@/assets/bg/main_bg5.png')),
-  nameBar: picture(require('@/assets/dividend/playername_bar.png')),
-  coin: picture(require('@/assets/personalTraining/lc_icon.png')),
-  noProfile: picture(require('@/assets/profileSetting/profiletoken_icon.png')),
+  background: mainBg5Picture,
+  nameBar: playernameBarPicture,
+  coin: lcIconPicture,
+  noProfile: profiletokenIconPicture,
 };
 
 const ROW_GREY = '#707070';
@@ -120,23 +124,17 @@ export default function ShareRanking() {
   const route = useRoute<AppRoute<'ShareRanking'>>();
   const [params] = useState(() => route.params ?? {});
   const ownNickname = usePlayerRecord()?.nickname;
-  const [holders, setHolders] = useState<unknown>([]);
-  const [apiError, setApiError] = useState<unknown>(null);
+  const [holders, setHolders] = useState<ShareHolder[]>([]);
+  const { calls, failure } = useServerCalls();
 
   useEffect(() => {
-    let isCurrent = true;
-    getShareRankingList(Number(params.rank))
-      .then(({ data }) => isCurrent && setHolders(data?.user_rank))
-      .catch((error: unknown) => isCurrent && setApiError(error));
-    return () => {
-      isCurrent = false;
-    };
-  }, [params.rank]);
+    void calls.run(() => getShareRankingList(Number(params.rank))).then((answer) => answer && setHolders(answer.data.user_rank));
+  }, [calls, params.rank]);
 
   const rows = shareRows(holders, ownNickname);
   return (
     <BackgroundImage src={pictures.background}>
-      <Header name="Share Ranking" navigation={navigation} api_error={apiError} />
+      <Header name="Share Ranking" navigation={navigation} api_error={failure} />
       <FlatList
         testID="share-list"
         // Rows are plain text: the list itself takes the focus so that a keyboard can scroll it.

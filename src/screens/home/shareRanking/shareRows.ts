@@ -15,22 +15,19 @@ export interface ShareRow {
   isOwn: boolean;
 }
 
-const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export function toShareRow(holder: Partial<ShareHolder> | null | undefined, index: number, ownNickname: string | null | undefined): ShareRow {
-  const nickname = textOrEmpty(holder?.nickname);
-  const path = holder?.profile_img_path;
+export function toShareRow(holder: ShareHolder, index: number, ownNickname: string | null | undefined): ShareRow {
+  const { nickname, profile_img_path: path } = holder;
   return {
     key: `${index}`,
-    place: typeof holder?.rank === 'number' ? String(holder.rank) : '',
-    change: rankChange(holder?.rank_diff),
-    picture: typeof path === 'string' && path !== '' ? { local: localImagePath(path), remote: parseImgPathResize(path) } : null,
+    place: holder.rank === null ? '' : String(holder.rank),
+    change: rankChange(holder.rank_diff),
+    picture: path !== null && path !== '' ? { local: localImagePath(path), remote: parseImgPathResize(path) } : null,
     nickname,
-    share: `${percentText(holder?.share)}%`,
+    share: `${percentText(holder.share)}%`,
     isOwn: typeof ownNickname === 'string' && nickname === ownNickname,
   };
 }
 
-export function shareRows(holders: unknown, ownNickname: string | null | undefined): ShareRow[] {
-  return Array.isArray(holders) ? holders.map((holder: Partial<ShareHolder>, i) => toShareRow(holder, i, ownNickname)) : [];
+export function shareRows(holders: readonly ShareHolder[], ownNickname: string | null | undefined): ShareRow[] {
+  return holders.map((holder, i) => toShareRow(holder, i, ownNickname));
 }

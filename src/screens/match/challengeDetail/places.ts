@@ -15,11 +15,10 @@ function memberPlace(member: ChallengeSquadMember, position: SlotPosition): Pitc
   return { level: member.level, rating: member.rating, power: member.power, squad_position: member.squad_position, position, possible_change: false, ...pitchPictures(member.img) };
 }
 
-const linesOf = (squad: Partial<SquadLines<ChallengeSquadMember>> | null | undefined) =>
-  LINES.flatMap(([line, position]) => (Array.isArray(squad?.[line]) ? squad[line] : []).map((member) => ({ member, position })));
+const linesOf = (squad: SquadLines<ChallengeSquadMember>) => LINES.flatMap(([line, position]) => squad[line].map((member) => ({ member, position })));
 
 /** The player's eleven places: all open, then each fixed player at its place; one outside 0 to 10 is left out. */
-export function ownPlaces(mySquad: Partial<SquadLines<ChallengeSquadMember>> | null | undefined): PitchSlot[] {
+export function ownPlaces(mySquad: SquadLines<ChallengeSquadMember>): PitchSlot[] {
   const places = Array.from({ length: PLACE_COUNT }, openPitchSlot);
   for (const { member, position } of linesOf(mySquad)) {
     const at = member.squad_position;
@@ -29,7 +28,7 @@ export function ownPlaces(mySquad: Partial<SquadLines<ChallengeSquadMember>> | n
 }
 
 /** The opponent's players, forwards first, at most eleven. */
-export function opponentPlaces(aiSquad: Partial<SquadLines<ChallengeSquadMember>> | null | undefined): PitchSlot[] {
+export function opponentPlaces(aiSquad: SquadLines<ChallengeSquadMember>): PitchSlot[] {
   return linesOf(aiSquad)
     .slice(0, PLACE_COUNT)
     .map(({ member, position }) => memberPlace(member, position));

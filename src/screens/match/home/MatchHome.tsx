@@ -1,15 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useNavigation } from '@react-navigation/native';
 
 import { useMenuInfos } from '@/state';
-import { picture } from '@/common/picture';
 import { TUTORIAL_MATCH, TUTORIAL_MATCH_CHALLENGE_MATCH } from '@/api/ApiClient';
 import { useOutlineMark } from '@/components/navMenu';
 import { TabHome } from '@/components/TabHome';
 import { useFirstVisitTutorial } from '@/components/useFirstVisitTutorial';
 import type { AppNavigation } from '@/screens/routes';
+import background from '@/assets/bg/main_bg3.png';
 
-const background = picture(require('@/assets/bg/main_bg3.png'));
 
 /** The Match tab's first screen: the challenge, exhibition and tournament tiles and the first-visit tutorial. */
 export default function MatchHome() {

@@ -1,20 +1,22 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, ImageBackground, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fieldTraining__FormationTable, isFormation } from '@/common/formationTable';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
 import { FallbackImage } from '@/components/FallbackImage';
 import { t } from '@/i18n';
 import { isOpenSlot, type PitchSlot } from './PitchSlot';
+import uniformBtPicture from '@/assets/fieldTraining/uniform_bt.png';
+import shadowImgPicture from '@/assets/fieldTraining/shadow_img.png';
+import teampowerBarPicture from '@/assets/choosePlayerTokenModal/teampower_bar.png';
+import teampowerIconPicture from '@/assets/choosePlayerTokenModal/teampower_icon.png';
 
 const pictures = {
-  uniform: picture(require('@/assets/fieldTraining/uniform_bt.png')),
-  shadow: picture(require('@/assets/fieldTraining/shadow_img.png')),
-  powerBar: picture(require('@/assets/choosePlayerTokenModal/teampower_bar.png')),
-  powerIcon: picture(require('@/assets/choosePlayerTokenModal/teampower_icon.png')),
+  uniform: uniformBtPicture,
+  shadow: shadowImgPicture,
+  powerBar: teampowerBarPicture,
+  powerIcon: teampowerIconPicture,
 };
 
 export interface PitchViewProps {

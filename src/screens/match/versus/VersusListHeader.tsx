@@ -1,15 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
+import areaBarPicture from '@/assets/challengeMatch/area_bar.png';
+import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
+import teampowerIcon2Picture from '@/assets/choosePlayerTokenModal/teampower_icon2.png';
 
 const pictures = {
-  areaBar: picture(require('@/assets/challengeMatch/area_bar.png')),
-  profile: picture(require('@/assets/profileSetting/profiletoken_icon.png')),
-  powerIcon: picture(require('@/assets/choosePlayerTokenModal/teampower_icon2.png')),
+  areaBar: areaBarPicture,
+  profile: profiletokenIconPicture,
+  powerIcon: teampowerIcon2Picture,
 };
 
 interface VersusListHeaderProps {

@@ -1,18 +1,20 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getComma } from '@/common/numberFormat';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { getLocale, t, type ScriptLanguage } from '@/i18n';
+import roundImgPicture from '@/assets/challengeMatch/round_img.png';
+import lockIconPicture from '@/assets/challengeMatch/lock_icon.png';
+import lcIconPicture from '@/assets/personalTraining/lc_icon.png';
+import lpIconPicture from '@/assets/personalTraining/lp_icon.png';
 
 const pictures = {
-  row: picture(require('@/assets/challengeMatch/round_img.png')),
-  lock: picture(require('@/assets/challengeMatch/lock_icon.png')),
-  coin: picture(require('@/assets/personalTraining/lc_icon.png')),
-  point: picture(require('@/assets/personalTraining/lp_icon.png')),
+  row: roundImgPicture,
+  lock: lockIconPicture,
+  coin: lcIconPicture,
+  point: lpIconPicture,
 };
 
 export interface VersusRoundRowProps {

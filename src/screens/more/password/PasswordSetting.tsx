@@ -8,8 +8,7 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, absWidth } from '@/common/scale';
 import { exactFont, latinFont } from '@/common/scriptFont';
 import { sendAction } from '@/common/sendAction';
-import { useRequestGuard } from '@/common/useRequestGuard';
-import { useScreenLife } from '@/common/useScreenLife';
+import { useServerCalls } from '@/common/useServerCalls';
 import { Header } from '@/components/Header';
 import { morePictures } from '../morePictures';
 import { useScrollRule } from '../useScrollRule';
@@ -30,39 +29,26 @@ export default function PasswordSetting({ navigation }: ScreenProps<'PasswordSet
   // Passwords stay in this state and the secure storage only: never in the store, the navigation or a log.
   const [fields, setFields] = useState<Record<PasswordField, string>>({ old_password: '', new_password1: '', new_password2: '' });
   const [errors, setErrors] = useState(NO_PASSWORD_ERRORS);
-  const [isLoading, setLoading] = useState(false);
   const [isDoneOpen, setDoneOpen] = useState(false);
-  const [apiError, setApiError] = useState<unknown>(null);
-  const guard = useRequestGuard();
+  const { calls, isBusy, failure } = useServerCalls();
   const scroll = useScrollRule();
-  const life = useScreenLife();
   const isButtonEnable = canChangePassword(fields);
   const firstField = useRef<TextInput>(null);
   // Focused once the screen is in place; a focus asked for while the stack still lays it out is lost.
-  useEffect(() => {
-    const timer = setTimeout(() => firstField.current?.focus(), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => calls.later(() => firstField.current?.focus(), 0), [calls]);
 
-  const send = () => {
-    if (!isButtonEnable) return;
-    void guard.run(async () => {
-      setLoading(true);
-      setErrors(NO_PASSWORD_ERRORS);
-      try {
-        // A lost answer: the server is asked whether it holds the new password now.
-        await sendAction(() => changeAccountPassword(fields), () => accountHoldsPassword(fields.new_password1));
-        if (!life.isMounted()) return;
-        setLoading(false);
-        setDoneOpen(true);
-      } catch (error) {
-        if (!life.isMounted()) return;
-        setLoading(false);
-        // The failure carries the server's answer only, never the request with its passwords.
-        setApiError(error);
-        setErrors(passwordErrors(error));
-      }
-    });
+  const send = async () => {
+    if (!isButtonEnable || calls.isRunning('change')) return;
+    setErrors(NO_PASSWORD_ERRORS);
+    try {
+      // A lost answer: the server is asked whether it holds the new password now.
+      const changed = await calls.run(() => sendAction(() => changeAccountPassword(fields), () => accountHoldsPassword(fields.new_password1)), { key: 'change', failure: 'throw' });
+      if (changed !== undefined) setDoneOpen(true);
+    } catch (error) {
+      // The failure carries the server's answer only, never the request with its passwords.
+      calls.fail(error);
+      setErrors(passwordErrors(error));
+    }
   };
   const closeDone = () => {
     setDoneOpen(false);
@@ -71,7 +57,7 @@ export default function PasswordSetting({ navigation }: ScreenProps<'PasswordSet
 
   return (
     <BackgroundImage src={morePictures.pageBackground}>
-      <Header name="PASSWORD CHANGE" navigation={navigation} api_error={apiError} />
+      <Header name="PASSWORD CHANGE" navigation={navigation} api_error={failure} />
       <ScrollView onLayout={scroll.onLayout} scrollEnabled={scroll.scrolls} contentContainerStyle={styles.column}>
         {FIELDS.map(({ field, label, placeholder }, index) => (
           <View key={field} style={index === 2 ? styles.lastField : undefined}>
@@ -99,7 +85,7 @@ export default function PasswordSetting({ navigation }: ScreenProps<'PasswordSet
           testID="password-change"
           accessibilityRole="button"
           aria-disabled={!isButtonEnable}
-          onPress={send}
+          onPress={() => void send()}
           style={[styles.button, isButtonEnable ? styles.buttonOn : styles.buttonOff]}
         >
           <Text style={[styles.buttonLabel, { color: isButtonEnable ? '#FFFFFF' : '#c5c5c5' }]}>PASSWORD CHANGE</Text>
@@ -113,7 +99,7 @@ export default function PasswordSetting({ navigation }: ScreenProps<'PasswordSet
         cancelledCallback={closeDone}
         _hideModal={() => setDoneOpen(false)}
       />
-      <LoadingOverlay isVisible={isLoading} />
+      <LoadingOverlay isVisible={isBusy} />
     </BackgroundImage>
   );
 }

@@ -5,7 +5,7 @@ import { updateUserInfo } from '@/api/ApiClient';
 import type { ProfileUpdate } from '@/api/types';
 import { useStoreDispatchers, type RootState } from '@/state';
 import { sendAction } from '@/common/sendAction';
-import { useScreenLife } from '@/common/useScreenLife';
+import type { ServerCalls } from '@/common/useServerCalls';
 import { profileBody, profileRefusal, type ProfileRefusal } from './profileRules';
 
 /** Waited after an update before its refusal or failure shows, once the chooser has closed. */
@@ -16,20 +16,18 @@ export interface ProfileUpdates {
   update: (change: Partial<ProfileUpdate>) => Promise<boolean>;
   refusal: ProfileRefusal | null;
   closeRefusal: () => void;
-  apiError: unknown;
 }
 
 /**
  * Profile updates, one at a time: each body is built from the record when its turn comes, so a
- * later change never sends back a field that an earlier one has just changed.
+ * later change never sends back a field that an earlier one has just changed. A failure other than a
+ * refusal goes to the screen's header.
  */
-export function useProfileUpdates(): ProfileUpdates {
+export function useProfileUpdates(calls: ServerCalls): ProfileUpdates {
   const store = useStore<RootState>();
   const { dispatchUpdateUserInfo, refreshPlayerRecord } = useStoreDispatchers();
-  const life = useScreenLife();
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const [refusal, setRefusal] = useState<ProfileRefusal | null>(null);
-  const [apiError, setApiError] = useState<unknown>(null);
 
   const send = useCallback(
     async (change: Partial<ProfileUpdate>) => {
@@ -40,16 +38,17 @@ export function useProfileUpdates(): ProfileUpdates {
         return held.nickname === body.nickname && held.email === body.email && held.profile_img_path === body.profile_img_path;
       };
       try {
+        // Not one of the screen's calls: the record takes the change even when the screen has gone meanwhile.
         await sendAction(() => updateUserInfo(body), taken);
         dispatchUpdateUserInfo({ ...body });
         return true;
       } catch (error) {
         const refused = profileRefusal(error);
-        life.later(() => (refused ? setRefusal(refused) : setApiError(error)), REPORT_DELAY_MS);
+        calls.later(() => (refused ? setRefusal(refused) : calls.fail(error)), REPORT_DELAY_MS);
         return false;
       }
     },
-    [store, dispatchUpdateUserInfo, refreshPlayerRecord, life],
+    [store, dispatchUpdateUserInfo, refreshPlayerRecord, calls],
   );
 
   const update = useCallback(
@@ -61,5 +60,5 @@ export function useProfileUpdates(): ProfileUpdates {
     [send],
   );
 
-  return { update, refusal, closeRefusal: useCallback(() => setRefusal(null), []), apiError };
+  return { update, refusal, closeRefusal: useCallback(() => setRefusal(null), []) };
 }

@@ -1,12 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { picture } from '@/common/picture';
 import { absWidth, _scaleX } from '@/common/scale';
 import { device } from '@/platform/device';
 import { GochaToken } from './GochaToken';
 import type { GochaRarity } from './revealSchedule';
+import tokenback from '@/assets/gacha/tokenback.png';
+import shadow from '@/assets/gacha/shadow.png';
+import rareEffectPicture from '@/assets/gacha/anim_ios/rare_effect.png';
+import epicEffectPicture from '@/assets/gacha/anim_ios/epic_effect.png';
+import animAosRareEffectPicture from '@/assets/gacha/anim_aos/rare_effect.png';
+import animAosEpicEffectPicture from '@/assets/gacha/anim_aos/epic_effect.png';
 
 export interface GochaEntry {
   image: string;
@@ -14,13 +18,11 @@ export interface GochaEntry {
   rarity: GochaRarity;
 }
 
-const tokenback = picture(require('@/assets/gacha/tokenback.png'));
-const shadow = picture(require('@/assets/gacha/shadow.png'));
 // The web build takes the sheets of the system it poses as.
 const effects =
   device.getSystemName() === 'ios'
-    ? { rare: picture(require('@/assets/gacha/anim_ios/rare_effect.png')), epic: picture(require('@/assets/gacha/anim_ios/epic_effect.png')) }
-    : { rare: picture(require('@/assets/gacha/anim_aos/rare_effect.png')), epic: picture(require('@/assets/gacha/anim_aos/epic_effect.png')) };
+    ? { rare: rareEffectPicture, epic: epicEffectPicture }
+    : { rare: animAosRareEffectPicture, epic: animAosEpicEffectPicture };
 
 const x = _scaleX;
 const ONE = 278 * x;

@@ -1,17 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLayoutInfos } from '@/state';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { appFont } from '@/common/scriptFont';
 import { t } from '@/i18n';
 import { GochaFrame, type GochaEntry } from './GochaFrame';
 import { revealSchedule } from './revealSchedule';
 import { ScoutingLoading } from './ScoutingLoading';
+import background from '@/assets/gacha/offers_bg.png';
 
-const background = picture(require('@/assets/gacha/offers_bg.png'));
 const MAX_TOKENS = 10;
 /** A pack whose pictures have not all loaded by then is revealed all the same. */
 export const REVEAL_AT_LATEST_MS = 10_000;

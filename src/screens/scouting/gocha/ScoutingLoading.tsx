@@ -1,12 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { SpriteEffect, type SpriteEffectHandle } from './SpriteEffect';
+import sheet from '@/assets/loading/scouting_loading.png';
 
-const sheet = picture(require('@/assets/loading/scouting_loading.png'));
 const takeTouch = () => true;
 
 /** The busy layer of a pack purchase: its turning sheet starts from the first frame each time it shows. */

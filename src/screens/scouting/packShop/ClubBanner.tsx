@@ -1,24 +1,27 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
-import { useScreenLife } from '@/common/useScreenLife';
+import { useServerCalls } from '@/common/useServerCalls';
 import { a11yName } from '@/i18n';
 import { PriceBadge } from './PackTile';
 import type { SaleOption } from './shopProduct';
+import banner1Picture from '@/assets/specialScouting/banner/banner_1.png';
+import banner2Picture from '@/assets/specialScouting/banner/banner_2.png';
+import banner3Picture from '@/assets/specialScouting/banner/banner_3.png';
+import banner4Picture from '@/assets/specialScouting/banner/banner_4.png';
+import banner5Picture from '@/assets/specialScouting/banner/banner_5.png';
+import frame from '@/assets/specialScouting/banner/banner_frame.png';
+import freeBadge from '@/assets/specialScouting/free_button_img.png';
+import coinBadge from '@/assets/generalScouting/buy_coin_bt.png';
 
 const PICTURES = [
-  picture(require('@/assets/specialScouting/banner/banner_1.png')),
-  picture(require('@/assets/specialScouting/banner/banner_2.png')),
-  picture(require('@/assets/specialScouting/banner/banner_3.png')),
-  picture(require('@/assets/specialScouting/banner/banner_4.png')),
-  picture(require('@/assets/specialScouting/banner/banner_5.png')),
+  banner1Picture,
+  banner2Picture,
+  banner3Picture,
+  banner4Picture,
+  banner5Picture,
 ];
-const frame = picture(require('@/assets/specialScouting/banner/banner_frame.png'));
-const freeBadge = picture(require('@/assets/specialScouting/free_button_img.png'));
-const coinBadge = picture(require('@/assets/generalScouting/buy_coin_bt.png'));
 
 const STEP_EVERY_MS = 11_300;
 const SHOWN_MS = 10_000;
@@ -26,23 +29,27 @@ const FADE_MS = 600;
 
 /** The club's ten-token pack: a carousel of five pictures with its price or the free badge. */
 export function ClubBanner({ parent, onPress }: { parent: SaleOption; onPress: (option: SaleOption) => void }) {
-  const life = useScreenLife();
+  const { calls } = useServerCalls();
   const [index, setIndex] = useState(0);
   const opacity = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
     const tick = () =>
-      life.later(() => {
-        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(() => {
-          if (!life.isMounted()) return;
+      calls.later(() => {
+        // A fade stopped as the banner goes ends unfinished, and shows no next picture.
+        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(({ finished }) => {
+          if (!finished) return;
           setIndex((shown) => (shown + 1) % PICTURES.length);
           Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
         });
       }, SHOWN_MS);
     tick();
     const timer = setInterval(tick, STEP_EVERY_MS);
-    return () => clearInterval(timer);
-  }, [life, opacity]);
+    return () => {
+      clearInterval(timer);
+      opacity.stopAnimation();
+    };
+  }, [calls, opacity]);
 
   // The free pack shows pictures only; a priced one is named by its badge's text.
   return (

@@ -1,4 +1,4 @@
-import type { PackSale, TokenRecord } from '@/api/types';
+import type { OpenedToken, PackSale } from '@/api/types';
 import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
 import type { GochaItem } from '../gocha/Gocha_remake';
 import { gochaRarity } from '../gocha/revealSchedule';
@@ -20,26 +20,18 @@ export interface ShopProduct extends PackSale {
 
 function option(sale: PackSale, size: number, config: ShopConfig): SaleOption {
   const base = { id: sale.id, pack_size: size, currency: sale.currency, price: sale.price };
-  return config.copiesFree ? { ...base, is_free: sale.is_free === true } : base;
-}
-
-function saleNamed(results: readonly unknown[], name: string): PackSale | undefined {
-  return results.find((sale): sale is PackSale => {
-    const candidate = sale as Partial<PackSale> | null;
-    return typeof candidate?.id === 'number' && typeof candidate.price === 'number' && candidate.pack?.name === name;
-  });
+  return config.copiesFree ? { ...base, is_free: sale.is_free } : base;
 }
 
 /** The shop's two sales picked by their exact names, or null when the list lacks either. */
-export function shopProduct(results: unknown, config: ShopConfig): ShopProduct | null {
-  if (!Array.isArray(results)) return null;
-  const ten = saleNamed(results, config.tenName);
-  const one = saleNamed(results, config.oneName);
+export function shopProduct(sales: readonly PackSale[], config: ShopConfig): ShopProduct | null {
+  const ten = sales.find((sale) => sale.pack.name === config.tenName);
+  const one = sales.find((sale) => sale.pack.name === config.oneName);
   if (!ten || !one) return null;
   return { ...ten, sales_options: { parent: option(ten, 10, config), child: option(one, 1, config) }, pack_name: config.packName };
 }
 
 /** A bought token as the opening shows it: local picture first, the remote resized one as fallback. */
-export function gochaItem(token: TokenRecord): GochaItem {
-  return { image: localImagePath(token.image), image_default: parseImgPathResize(token.image), rarity: gochaRarity(token.card_info?.card_rarity) };
+export function gochaItem(token: OpenedToken): GochaItem {
+  return { image: localImagePath(token.image), image_default: parseImgPathResize(token.image), rarity: gochaRarity(token.card_info.card_rarity) };
 }

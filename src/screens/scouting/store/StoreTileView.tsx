@@ -1,21 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { balloonTime } from '@/common/balloonText';
 import { CountdownText } from '@/common/CountdownText';
 import { getComma } from '@/common/numberFormat';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { appFont, latinFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
 import { t } from '@/i18n';
 import { storeIcons, type StoreTile } from './storeList';
+import bonusPicture from '@/assets/store/bonus_img.png';
+import watchIcon from '@/assets/store/watch_icon.png';
+import balloon from '@/assets/personalTraining/timer_talkballoon.png';
+import clock from '@/assets/personalTraining/clock_icon.png';
 
-const bonusPicture = picture(require('@/assets/store/bonus_img.png'));
-const watchIcon = picture(require('@/assets/store/watch_icon.png'));
-const balloon = picture(require('@/assets/personalTraining/timer_talkballoon.png'));
-const clock = picture(require('@/assets/personalTraining/clock_icon.png'));
 // The ribbon is 57 units wide: the Japanese word's full-width letters fit it one size smaller.
 const RIBBON_TITLE_SIZE = { en: 11, ko: 11, jp: 9 };
 

@@ -1,8 +1,20 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import type { ImageSourcePropType } from 'react-native';
 
 import type { SaleListEntry } from '@/api/types';
-import { picture } from '@/common/picture';
+import lcIcon from '@/assets/personalTraining/lc_icon.png';
+import lpIcon from '@/assets/personalTraining/lp_icon.png';
+import storeBt1Picture from '@/assets/store/store_bt1.png';
+import storeBt2Picture from '@/assets/store/store_bt2.png';
+import lpimg3Picture from '@/assets/store/lpimg_3.png';
+import lpimg4Picture from '@/assets/store/lpimg_4.png';
+import lpimg5Picture from '@/assets/store/lpimg_5.png';
+import lpimg6Picture from '@/assets/store/lpimg_6.png';
+import lcimg1Picture from '@/assets/store/lcimg_1.png';
+import lcimg2Picture from '@/assets/store/lcimg_2.png';
+import lcimg3Picture from '@/assets/store/lcimg_3.png';
+import lcimg4Picture from '@/assets/store/lcimg_4.png';
+import lcimg5Picture from '@/assets/store/lcimg_5.png';
+import lcimg6Picture from '@/assets/store/lcimg_6.png';
 
 export type StoreKind = 'POINT' | 'COIN';
 
@@ -24,31 +36,29 @@ export interface StoreTile {
   empty: boolean;
 }
 
-const lcIcon = picture(require('@/assets/personalTraining/lc_icon.png'));
-const lpIcon = picture(require('@/assets/personalTraining/lp_icon.png'));
 
 const BACKGROUNDS: Record<StoreKind, ImageSourcePropType> = {
-  POINT: picture(require('@/assets/store/store_bt1.png')),
-  COIN: picture(require('@/assets/store/store_bt2.png')),
+  POINT: storeBt1Picture,
+  COIN: storeBt2Picture,
 };
 
 /** Tile pictures by position; from position 6 on a tile has none. */
 const PICTURES: Record<StoreKind, ImageSourcePropType[]> = {
   POINT: [
-    picture(require('@/assets/store/lpimg_3.png')),
-    picture(require('@/assets/store/lpimg_4.png')),
-    picture(require('@/assets/store/lpimg_5.png')),
-    picture(require('@/assets/store/lpimg_4.png')),
-    picture(require('@/assets/store/lpimg_5.png')),
-    picture(require('@/assets/store/lpimg_6.png')),
+    lpimg3Picture,
+    lpimg4Picture,
+    lpimg5Picture,
+    lpimg4Picture,
+    lpimg5Picture,
+    lpimg6Picture,
   ],
   COIN: [
-    picture(require('@/assets/store/lcimg_1.png')),
-    picture(require('@/assets/store/lcimg_2.png')),
-    picture(require('@/assets/store/lcimg_3.png')),
-    picture(require('@/assets/store/lcimg_4.png')),
-    picture(require('@/assets/store/lcimg_5.png')),
-    picture(require('@/assets/store/lcimg_6.png')),
+    lcimg1Picture,
+    lcimg2Picture,
+    lcimg3Picture,
+    lcimg4Picture,
+    lcimg5Picture,
+    lcimg6Picture,
   ],
 };
 

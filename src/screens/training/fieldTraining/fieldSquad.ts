@@ -16,11 +16,6 @@ export type FieldSlot = SquadSlot<FieldMember>;
 /** A token of the field chooser; `empty` carries the card id (-1 on the CLEAR entry). */
 export type FieldEntry = FieldMember & { empty: number };
 
-/** A list from the server, or none when it sent something else. */
-function listOf<T>(value: readonly T[] | undefined): readonly T[] {
-  return Array.isArray(value) ? (value as readonly T[]) : [];
-}
-
 export const DEFAULT_FORMATION: Formation = '3-4-3';
 
 export function stepOf(buff: TeamBuff | null | undefined): number | null {
@@ -39,9 +34,9 @@ export function formationOf(saved: unknown): Formation {
 }
 
 /** The saved squad, each token at its `squad_position`, whatever the formation's lines. */
-export function fieldSlotsFromList(rows: readonly MatchCardRow[] | undefined): FieldSlot[] {
+export function fieldSlotsFromList(rows: readonly MatchCardRow[]): FieldSlot[] {
   const slots = emptySlots<FieldMember>();
-  const placed = [...listOf(rows)].sort((a, b) => (a.squad_position ?? 0) - (b.squad_position ?? 0));
+  const placed = [...rows].sort((a, b) => (a.squad_position ?? 0) - (b.squad_position ?? 0));
   for (const row of placed) {
     const at = row.squad_position;
     if (Number.isInteger(at) && (at as number) >= 0 && (at as number) < SQUAD_SIZE) slots[at as number] = memberOf(row);
@@ -70,8 +65,8 @@ export function squadDocument(formation: string, slots: readonly FieldSlot[]): s
 }
 
 /** Every filled slot takes its token's bonus from the check's answer, none when the answer omits it. */
-export function applyBuffCheck(slots: readonly FieldSlot[], cardList: TeamBuffCheck['card_list'] | undefined): FieldSlot[] {
-  const buffs = new Map(listOf(cardList).map((entry) => [entry.id, entry.buff ?? null]));
+export function applyBuffCheck(slots: readonly FieldSlot[], cardList: TeamBuffCheck['card_list']): FieldSlot[] {
+  const buffs = new Map(cardList.map((entry) => [entry.id, entry.buff ?? null]));
   return slots.map((slot) => {
     if (!isFilled(slot)) return slot;
     const buff = buffs.get(slot.id) ?? null;
@@ -97,9 +92,9 @@ export function percentText(rate: number): string {
 }
 
 /** Five cells, left to right; entry k fills cell 5 − k, later entries find no cell. */
-export function bonusCells(teamCounts: readonly TeamBuffCount[] | undefined): BonusCell[] {
+export function bonusCells(teamCounts: readonly TeamBuffCount[]): BonusCell[] {
   const cells = Array.from({ length: CELL_COUNT }, () => BLANK_CELL);
-  listOf(teamCounts).slice(0, CELL_COUNT).forEach((entry, k) => {
+  teamCounts.slice(0, CELL_COUNT).forEach((entry, k) => {
     cells[CELL_COUNT - 1 - k] = {
       club: entry.team === 'Corvale' ? 'CORVALE' : String(entry.team ?? ''),
       percent: percentText(entry.buff?.rate ?? 0),

@@ -45,12 +45,11 @@ function recordOf(card: TokenFields, slot: number, seconds: unknown, status: str
 }
 
 /** The four slots from the server's list; a preset slot keeps its record, an entry outside 1 to 4 is dropped. */
-export function slotsFromList(list: readonly TrainingStatus[] | undefined, preset?: TrainingSlot): Slots {
+export function slotsFromList(list: readonly TrainingStatus[], preset?: TrainingSlot): Slots {
   const slots: (TrainingSlot | null)[] = [...EMPTY_SLOTS];
   if (preset) slots[preset.id - 1] = preset;
-  const entries: readonly TrainingStatus[] = Array.isArray(list) ? list : [];
-  for (const entry of entries) {
-    const slot = entry?.card?.training_position;
+  for (const entry of list) {
+    const slot = entry.card.training_position;
     if (!SLOT_NUMBERS.includes(slot as 1) || slot === preset?.id) continue;
     slots[slot - 1] = recordOf(entry.card, slot, entry.remain_seconds, typeof entry.status === 'string' ? entry.status : 'in_training');
   }

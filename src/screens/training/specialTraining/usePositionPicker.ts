@@ -21,7 +21,7 @@ export function usePositionPicker(fetch: (query: PickerQuery, page: number) => P
   const paged = usePagedRows<PickerQuery, MatchCardRow>(
     async (query, page) => {
       const { data } = await fetch(query, page);
-      return { rows: Array.isArray(data?.results) ? data.results : [], isLast: data?.next == null };
+      return { rows: data.results, isLast: data.next == null };
     },
     START,
     { keyOf: (row) => String(row.id), onFailure },

@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+
+import { getUseTeamList } from '@/api/ApiClient';
+import type { UserRecord } from '@/api/types';
+import { useStoreDispatchers } from '@/state';
+
+/** Reads the record and the clubs again and merges them; resolves to the fresh record. */
+export function useRecordRefresh(): () => Promise<UserRecord> {
+  const { dispatchUpdateUserInfo, refreshPlayerRecord } = useStoreDispatchers();
+  return useCallback(async () => {
+    const user = await refreshPlayerRecord(['owned_amount', 'lumora_coin', 'lumora_point', 'lumora_tp']);
+    const teams = await getUseTeamList();
+    dispatchUpdateUserInfo({ teamInfo: { status: teams.status, data: teams.data } });
+    return user;
+  }, [dispatchUpdateUserInfo, refreshPlayerRecord]);
+}
