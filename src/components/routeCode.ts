@@ -7,6 +7,7 @@ export const routeCode = {
   },
   /** Starts fetching the route's code, if it has any to fetch; a failure is met again, and shown, when the screen opens. */
   fetchAhead(route: string): void {
-    void preloads.get(route)?.().catch(() => undefined);
+    const preload = preloads.get(route);
+    if (preload) void preload().catch(() => undefined);
   },
 };

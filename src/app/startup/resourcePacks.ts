@@ -40,7 +40,12 @@ export interface PackCheckDependencies {
   /** The pack list after the given number, as the REST client answers it. */
   listPacks(after: string): Promise<{ data: unknown }>;
   limits?: PackLimits;
+  /** The last pack number stored, when it was read ahead; read here when not given. */
+  recorded?: Promise<string | null>;
 }
+
+/** The number of the last pack stored, or null when none was (or it cannot be read). */
+export const readPackMark = (documents: DocumentsService): Promise<string | null> => documents.readText(UPDATE_VER_FILE).catch(() => null);
 
 /** The pack list could not be had: the title screen cannot become ready. */
 export class PackListError extends Error {
@@ -121,10 +126,10 @@ export interface PackCheckOutcome {
  * number fetched ("0" when all failed). Rejects with PackListError when the list cannot be had.
  */
 export async function checkResourcePacks(
-  { documents, listPacks, limits = PACK_LIMITS }: PackCheckDependencies,
+  { documents, listPacks, limits = PACK_LIMITS, recorded: markRead }: PackCheckDependencies,
   progress: PackProgressListener,
 ): Promise<PackCheckOutcome> {
-  const recorded = await documents.readText(UPDATE_VER_FILE).catch(() => null);
+  const recorded = await (markRead ?? readPackMark(documents));
   let list: PackList;
   try {
     list = readPackList((await listPacks(recorded ?? '')).data);

@@ -2,7 +2,7 @@ import { getLocalFileInfo, updatePushTokens } from '@/api/ApiClient';
 import { device } from '@/platform/device';
 import { documents } from '@/platform/documents';
 import { push } from '@/platform/push';
-import { checkResourcePacks, type PackProgressListener } from './resourcePacks';
+import { checkResourcePacks, readPackMark, type PackProgressListener } from './resourcePacks';
 import { checkAppVersion } from './versionCheck';
 
 /** The topic of the messages about new tokens. */
@@ -31,10 +31,12 @@ export interface TitleStepHandlers {
  * cannot become ready.
  */
 export async function runTitleSteps(handlers: TitleStepHandlers): Promise<{ packsNeeded: boolean; packsFailed: number }> {
+  // The device's pack mark is read while the server steps run; the pack list waits for it, not for the read.
+  const recorded = readPackMark(documents);
   await registerForPush(handlers.isPushOn);
   handlers.startBlinking();
   const required = await checkAppVersion({ version: device.getAppVersion(), buildNumber: device.getBuildNumber() });
   if (required !== null) handlers.requireUpdate(required);
-  const { packsNeeded, packsFailed } = await checkResourcePacks({ documents, listPacks: getLocalFileInfo }, handlers.progress);
+  const { packsNeeded, packsFailed } = await checkResourcePacks({ documents, listPacks: getLocalFileInfo, recorded }, handlers.progress);
   return { packsNeeded, packsFailed };
 }
