@@ -24,6 +24,7 @@ import { readChallengeTeam } from './readers/challengeTeam';
 import { readFieldFormations, readFieldSquad, readTeamBuffCheck } from './readers/fieldTraining';
 import { readLoanOffer } from './readers/loanOffer';
 import { readRegisteredSquad } from './readers/registeredSquad';
+import { readTournamentUnlock } from './readers/tournamentLock';
 import { send } from './session';
 import type { FieldTrainingFormations, FieldTrainingSquad, TeamBuffCheck } from './trainingRecords';
 
@@ -110,4 +111,4 @@ export const postTournamentLoanPlayers = tournament.postLoanPlayers;
 export const getTournamentTeamInfo = tournament.getTeamInfo;
 export const postTournamentRoundStart = tournament.postRoundStart;
 
-export const openTournament = (): Answer<TournamentUnlock> => send('get', '/matches/tournament/is_unlock/');
+export const openTournament = (): Answer<TournamentUnlock> => send('get', '/matches/tournament/is_unlock/', undefined, readTournamentUnlock);

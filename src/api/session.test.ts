@@ -176,7 +176,7 @@ describe('answers and failures', () => {
     ])('keeps a success with %s', async (_name, text, data) => {
       await server.addFault({ method: 'GET', path: '/users/current_user/', text });
 
-      expect(await getUserInfo()).toEqual({ status: 200, data });
+      expect(await send('get', '/users/current_user/')).toEqual({ status: 200, data });
     });
 
     it('keeps a failure answered with a page as that status and text', async () => {

@@ -108,7 +108,7 @@ export default function Achievement() {
       // A failed check opens nothing; the player may press again.
       const answer = await calls.run(openTournament, { busy: false, failure: 'quiet' });
       if (answer === undefined) return;
-      if (answer.data?.is_unlock === true) await openAfterSquadCheck('Tournament');
+      if (answer.data.is_unlock) await openAfterSquadCheck('Tournament');
       else setNoticeShown(true);
     }
   };

@@ -21,16 +21,10 @@ export const rawTeamName: Readonly<Record<string, ImageSourcePropType>> = Object
 
 /** The strip of the collection's clubs, in the server's order, without the "etc" entry. */
 export function clubLogoUpdate(teamInfo: UserInfo['teamInfo']): ClubStripEntry[] {
-  const rows = teamInfo?.data?.results ?? [];
+  const rows = teamInfo?.data.results ?? [];
   return rows
     .filter((row) => row.team_name !== 'etc')
-    .map((row) => ({
-      id: row.id,
-      team_name: row.team_name,
-      kor_name: row.kor_name,
-      logo: rawTeamName[withoutSpaces(row.team_name ?? '')],
-      has_new: row.has_new === true,
-    }));
+    .map((row) => ({ id: row.id, team_name: row.team_name, kor_name: row.kor_name, logo: rawTeamName[withoutSpaces(row.team_name)], has_new: row.has_new }));
 }
 
 /** The caption of the club being listed; a club the filter list lacks keeps the server's name. */
@@ -47,7 +41,7 @@ export interface TotalTokens {
 
 /** "held/limit"; a count the record lacks shows as "-". */
 export function totalTokens(user: Pick<UserInfo, 'owned_amount' | 'card_own_limit_amount'>): TotalTokens {
-  const held = user.owned_amount?.service?.common;
+  const held = user.owned_amount?.service.common;
   const limit = user.card_own_limit_amount;
   const shown = (n: number | null | undefined) => (typeof n === 'number' ? String(n) : '-');
   const isFull = typeof held === 'number' && typeof limit === 'number' && held >= limit;

@@ -40,7 +40,7 @@ export function usePlayerInfo(id: number) {
       setLoading(false);
       return null;
     }
-    setPercent(Math.floor(Number(table.data?.current_lv_percent ?? 0)));
+    setPercent(Math.floor(table.data.current_lv_percent));
     return view;
   };
 

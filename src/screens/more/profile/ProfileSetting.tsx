@@ -28,8 +28,8 @@ export default function ProfileSetting({ navigation }: ScreenProps<'ProfileSetti
   const { pictures } = profile;
   const scroll = useScrollRule();
 
-  const nickname = typeof record?.nickname === 'string' ? record.nickname : '';
-  const email = typeof record?.email === 'string' && record.email !== '' ? record.email : null;
+  const nickname = record?.nickname ?? '';
+  const email = record?.email === '' ? null : (record?.email ?? null);
   const address = profile.picked ? null : (record?.profile_img_path ?? null);
   return (
     <BackgroundImage src={morePictures.pageBackground}>

@@ -24,7 +24,7 @@ const pageFont = (weight: 'label' | 'plain', size: number) => appFont(size, weig
 export default function Setting({ navigation }: ScreenProps<'Setting'>) {
   useRecordLanguage();
   const setting = useSetting();
-  const wallet = typeof setting.record?.eth_eoa_address === 'string' ? setting.record.eth_eoa_address : null;
+  const wallet = setting.record?.eth_eoa_address ?? null;
   const openSite = () => openOutside(() => system.openUrl(sitePage('/')), 'the web site');
   return (
     <BackgroundImage src={morePictures.pageBackground}>
