@@ -24,7 +24,13 @@ export function clubLogoUpdate(teamInfo: UserInfo['teamInfo']): ClubStripEntry[]
   const rows = teamInfo?.data.results ?? [];
   return rows
     .filter((row) => row.team_name !== 'etc')
-    .map((row) => ({ id: row.id, team_name: row.team_name, kor_name: row.kor_name, logo: rawTeamName[withoutSpaces(row.team_name)], has_new: row.has_new }));
+    .map((row) => ({
+      id: row.id,
+      team_name: row.team_name,
+      kor_name: row.kor_name,
+      logo: rawTeamName[withoutSpaces(row.team_name)],
+      has_new: row.has_new,
+    }));
 }
 
 /** The caption of the club being listed; a club the filter list lacks keeps the server's name. */
