@@ -182,14 +182,6 @@ export interface LoanOffer {
   squad: Squad | null;
 }
 
-export interface OpponentTeamInfo {
-  opposing_user_squad: Squad;
-  opposing_user_formation: string;
-  opposing_user_power: number;
-  tournament_match_id?: number;
-  friendly_match_id?: number;
-}
-
 export interface TournamentUnlock {
   is_unlock: boolean;
   has_count: number;

@@ -6,26 +6,29 @@ import type {
   ChallengeDifficulty,
   ChallengeList,
   ChallengeTeamInfo,
-  DifficultyAnswer,
-  FriendlyList,
   LoanOffer,
-  OpponentTeamInfo,
   RegisteredSquadAnswer,
   RoundOutcome,
   RoundRewardRow,
   Squad,
   StaminaChargeReply,
   StaminaOffer,
-  TournamentList,
   TournamentUnlock,
 } from './matchRecords';
 import { readChallengeCards } from './readers/challengeCards';
+import { readChallengeMode, type ChallengeMode } from './readers/challengeMode';
+import { readChallengeList } from './readers/challengeRounds';
 import { readChallengeTeam } from './readers/challengeTeam';
 import { readFieldFormations, readFieldSquad, readTeamBuffCheck } from './readers/fieldTraining';
 import { readLoanOffer } from './readers/loanOffer';
+import { readOpponentTeam, type OpponentSide } from './readers/opponentTeam';
 import { readRegisteredSquad } from './readers/registeredSquad';
+import { readRoundStart } from './readers/roundOutcome';
+import { readRoundRewards } from './readers/roundRewards';
+import { readStaminaCharge, readStaminaOffer } from './readers/stamina';
 import { readTournamentUnlock } from './readers/tournamentLock';
-import { send } from './session';
+import { readFriendlyList, readTournamentList } from './readers/versusRounds';
+import { send, type AnswerReader } from './session';
 import type { FieldTrainingFormations, FieldTrainingSquad, TeamBuffCheck } from './trainingRecords';
 
 type Answer<T> = Promise<ApiAnswer<T>>;
@@ -43,7 +46,7 @@ export const getFieldTrainingSynergyUpdate = (tokenIds: number[]): Answer<TeamBu
 
 const CHALLENGE = '/matches/v2/challengematch/';
 
-export const getChallengematch = (): Answer<ChallengeList> => send('get', CHALLENGE);
+export const getChallengematch = (): Answer<ChallengeList> => send('get', CHALLENGE, undefined, readChallengeList);
 
 export const getChallengematchTeamInfo = (roundId: number): Answer<{ result: ChallengeTeamInfo }> =>
   send('get', `${CHALLENGE}${roundId}/`, undefined, readChallengeTeam);
@@ -51,47 +54,53 @@ export const getChallengematchTeamInfo = (roundId: number): Answer<{ result: Cha
 export const postChallengematchRoundStart = (roundId: number, tokenIds: number[]): Answer<{ result: RoundOutcome }> =>
   send('post', `${CHALLENGE}${roundId}/`, { card_id_list: tokenIds });
 
-export const getChallengematchRewardList = (): Answer<PlainList<RoundRewardRow>> => send('get', `${CHALLENGE}rewards/`);
+export const getChallengematchRewardList = (): Answer<PlainList<RoundRewardRow>> => send('get', `${CHALLENGE}rewards/`, undefined, readRoundRewards);
 
 /** Serves the exhibition's stamina as well. */
-export const getChallengematchStamina = (): Answer<StaminaOffer> => send('get', `${CHALLENGE}stamina/`);
+export const getChallengematchStamina = (): Answer<StaminaOffer | null> => send('get', `${CHALLENGE}stamina/`, undefined, readStaminaOffer);
 
 /** `ad` is "true" after a watched advert, "false" for a charge paid in LC; sent as given. */
 export const postChallengematchStaminaCharge = (ad: 'true' | 'false' | boolean = false): Answer<StaminaChargeReply> =>
-  send('post', `${CHALLENGE}stamina/`, { ad });
+  send('post', `${CHALLENGE}stamina/`, { ad }, readStaminaCharge);
 
 /** The same list whatever page the caller counts: it takes no page. */
 export const getChallengematchPlayerList = (roundId: number, position: CardPosition): Answer<ChallengeCardList> =>
   send('get', `${CHALLENGE}${roundId}/cards/${position}/`, undefined, readChallengeCards);
 
-export const getChallengematchDifficulty = (): Answer<DifficultyAnswer> => send('get', `${CHALLENGE}extrememode/`);
+export const getChallengematchDifficulty = (): Answer<ChallengeMode> => send('get', `${CHALLENGE}extrememode/`, undefined, readChallengeMode);
 
 /** "Hard" leaves Normal, "Extreme" leaves Hard. */
-export const postChallengematchDifficulty = (mode: ChallengeDifficulty): Answer<DifficultyAnswer> =>
-  send('post', `${CHALLENGE}${mode.toLowerCase()}mode/`);
+export const postChallengematchDifficulty = (mode: ChallengeDifficulty): Answer<ChallengeMode> =>
+  send('post', `${CHALLENGE}${mode.toLowerCase()}mode/`, undefined, readChallengeMode);
+
+/** Whether a squad is registered for the exhibition or the tournament. */
+interface SquadCheck {
+  my_squad_exist: boolean;
+}
 
 /** The twin requests of the exhibition and the tournament, which differ only by their address. */
-function squadMatchRequests<List>(base: string) {
+function squadMatchRequests<List>(base: string, readList: AnswerReader<List>) {
   return {
-    getList: (): Answer<List> => send('get', base),
-    getRewardList: (): Answer<PlainList<RoundRewardRow>> => send('get', `${base}rewards/`),
+    getList: (): Answer<List> => send('get', base, undefined, readList),
+    /** The list request again, its body as sent: the squad check reads only `my_squad_exist`. */
+    getSquadCheck: (): Answer<Partial<SquadCheck>> => send('get', base),
+    getRewardList: (): Answer<PlainList<RoundRewardRow>> => send('get', `${base}rewards/`, undefined, readRoundRewards),
     getSquad: (): Answer<RegisteredSquadAnswer> => send('get', `${base}my_squad/`, undefined, readRegisteredSquad),
     postSquad: (formation: string, squad: Squad): Answer<unknown> => send('post', `${base}my_squad/`, { formation, squad }),
     getLoanPlayers: (formation: string, useCount: number): Answer<LoanOffer> =>
       send('get', `${base}loan_players/?formation=${formation}&use_count=${useCount}`, undefined, readLoanOffer),
     /** Refused with `detail` "Insufficient funds.". */
     postLoanPlayers: (useCount: number): Answer<unknown> => send('post', `${base}loan_players/`, { use_count: useCount }),
-    getTeamInfo: (roundId: number): Answer<{ result: OpponentTeamInfo }> => send('get', `${base}${roundId}/`),
-    postRoundStart: (roundId: number): Answer<{ result: RoundOutcome }> => send('post', `${base}${roundId}/`),
+    getTeamInfo: (roundId: number): Answer<{ result: OpponentSide }> => send('get', `${base}${roundId}/`, undefined, readOpponentTeam),
+    postRoundStart: (roundId: number): Answer<{ result: RoundOutcome | null }> => send('post', `${base}${roundId}/`, undefined, readRoundStart),
   };
 }
 
-const friendly = squadMatchRequests<FriendlyList>('/matches/friendlymatch/');
-const tournament = squadMatchRequests<TournamentList>('/matches/tournament/');
+const friendly = squadMatchRequests('/matches/friendlymatch/', readFriendlyList);
+const tournament = squadMatchRequests('/matches/tournament/', readTournamentList);
 
 export const getFriendlyList = friendly.getList;
-/** The list request again; its caller reads only `my_squad_exist`. */
-export const getHaveFriendlySquadList = friendly.getList;
+export const getHaveFriendlySquadList = friendly.getSquadCheck;
 export const getFriendlyRewardList = friendly.getRewardList;
 export const getFriendlySquad = friendly.getSquad;
 export const postFriendlyList = friendly.postSquad;
@@ -101,8 +110,7 @@ export const getFriendlyTeamInfo = friendly.getTeamInfo;
 export const postFriendlyRoundStart = friendly.postRoundStart;
 
 export const getTournamentList = tournament.getList;
-/** The list request again; its caller reads only `my_squad_exist`. */
-export const getHaveTournamentSquadList = tournament.getList;
+export const getHaveTournamentSquadList = tournament.getSquadCheck;
 export const getTournamentRewardList = tournament.getRewardList;
 export const getTournamentSquad = tournament.getSquad;
 export const postTournamentList = tournament.postSquad;

@@ -1,26 +1,34 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { FlatList, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ImageBackground, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useLayoutInfos } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { formations, type Formation } from '@/common/formationTable';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
 import { Header } from '@/components/Header';
 import { modalClose } from '@/platform/modalClose';
+import formation334Button from '@/assets/fieldTraining/334_bt.png';
+import formation343Button from '@/assets/fieldTraining/343_bt.png';
+import formation352Button from '@/assets/fieldTraining/352_bt.png';
+import formation424Button from '@/assets/fieldTraining/424_bt.png';
+import formation433Button from '@/assets/fieldTraining/433_bt.png';
+import formation442Button from '@/assets/fieldTraining/442_bt.png';
+import formation451Button from '@/assets/fieldTraining/451_bt.png';
+import formation523Button from '@/assets/fieldTraining/523_bt.png';
+import formation532Button from '@/assets/fieldTraining/532_bt.png';
+import formation541Button from '@/assets/fieldTraining/541_bt.png';
 
-const buttons: Record<Formation, ReturnType<typeof picture>> = {
-  '3-3-4': picture(require('@/assets/fieldTraining/334_bt.png')),
-  '3-4-3': picture(require('@/assets/fieldTraining/343_bt.png')),
-  '3-5-2': picture(require('@/assets/fieldTraining/352_bt.png')),
-  '4-2-4': picture(require('@/assets/fieldTraining/424_bt.png')),
-  '4-3-3': picture(require('@/assets/fieldTraining/433_bt.png')),
-  '4-4-2': picture(require('@/assets/fieldTraining/442_bt.png')),
-  '4-5-1': picture(require('@/assets/fieldTraining/451_bt.png')),
-  '5-2-3': picture(require('@/assets/fieldTraining/523_bt.png')),
-  '5-3-2': picture(require('@/assets/fieldTraining/532_bt.png')),
-  '5-4-1': picture(require('@/assets/fieldTraining/541_bt.png')),
+const buttons: Record<Formation, ImageSourcePropType> = {
+  '3-3-4': formation334Button,
+  '3-4-3': formation343Button,
+  '3-5-2': formation352Button,
+  '4-2-4': formation424Button,
+  '4-3-3': formation433Button,
+  '4-4-2': formation442Button,
+  '4-5-1': formation451Button,
+  '5-2-3': formation523Button,
+  '5-3-2': formation532Button,
+  '5-4-1': formation541Button,
 };
 
 /** The match squad's page (black, clear of the footer) or field training's (grey, header over the picture, bold names). */

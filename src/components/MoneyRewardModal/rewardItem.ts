@@ -4,7 +4,7 @@ import { getComma } from '@/common/numberFormat';
 import lcimg1Picture from '@/assets/store/lcimg_1.png';
 import tpimgPicture from '@/assets/challengeMatch/tpimg.png';
 import lpimg4Picture from '@/assets/store/lpimg_4.png';
-import picture1920seasonLogoPicture from '@/assets/generalScouting/1920season_logo.png';
+import seasonLogoPicture from '@/assets/generalScouting/1920season_logo.png';
 
 /** A reward granted by the server: "COIN" shows as LC, "TP" as TP, "PACK" as the pack, any other type as LP. */
 export interface RewardItem {
@@ -32,7 +32,7 @@ const pictures = {
   point: lpimg4Picture,
 };
 
-export const packPicture = picture1920seasonLogoPicture;
+export const packPicture = seasonLogoPicture;
 
 /** A quantity the server did not send as a number reads "-", never "undefined" or "NaN". */
 function amount(quantity: unknown): string {

@@ -1,23 +1,39 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { picture } from '@/common/picture';
+import mainBg5Picture from '@/assets/bg/main_bg5.png';
+import homeBgPicture from '@/assets/navigation/home/home_bg.png';
+import profileIconPicture from '@/assets/navigation/more/profile_icon.png';
+import settingIconPicture from '@/assets/navigation/more/setting_icon.png';
+import rankingIconPicture from '@/assets/navigation/more/ranking_icon.png';
+import rateIconPicture from '@/assets/navigation/more/rate_icon.png';
+import siteIconPicture from '@/assets/navigation/more/site_icon.png';
+import communityIconPicture from '@/assets/navigation/more/community_icon.png';
+import contactIconPicture from '@/assets/navigation/more/contact_icon.png';
+import privacyIconPicture from '@/assets/navigation/more/privacy_icon.png';
+import termsIconPicture from '@/assets/navigation/more/terms_icon.png';
+import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
+import profiletokenIcon2Picture from '@/assets/profileSetting/profiletoken_icon2.png';
+import editIconPicture from '@/assets/profileSetting/edit_icon.png';
+import nameBarPicture from '@/assets/ranking/name_bar.png';
+import rankingTag1Picture from '@/assets/dividend/ranking_tag1.png';
+import rankingTag2Picture from '@/assets/dividend/ranking_tag2.png';
+import starttrainingWBtPicture from '@/assets/personalTraining/starttraining_w_bt.png';
 
 export const morePictures = {
-  menuBackground: picture(require('@/assets/bg/main_bg5.png')),
-  pageBackground: picture(require('@/assets/navigation/home/home_bg.png')),
-  profile: picture(require('@/assets/navigation/more/profile_icon.png')),
-  setting: picture(require('@/assets/navigation/more/setting_icon.png')),
-  ranking: picture(require('@/assets/navigation/more/ranking_icon.png')),
-  rate: picture(require('@/assets/navigation/more/rate_icon.png')),
-  site: picture(require('@/assets/navigation/more/site_icon.png')),
-  community: picture(require('@/assets/navigation/more/community_icon.png')),
-  contact: picture(require('@/assets/navigation/more/contact_icon.png')),
-  privacy: picture(require('@/assets/navigation/more/privacy_icon.png')),
-  terms: picture(require('@/assets/navigation/more/terms_icon.png')),
-  noProfile: picture(require('@/assets/profileSetting/profiletoken_icon.png')),
-  editBadge: picture(require('@/assets/profileSetting/profiletoken_icon2.png')),
-  edit: picture(require('@/assets/profileSetting/edit_icon.png')),
-  nameBar: picture(require('@/assets/ranking/name_bar.png')),
-  firstTag: picture(require('@/assets/dividend/ranking_tag1.png')),
-  otherTag: picture(require('@/assets/dividend/ranking_tag2.png')),
-  syncButton: picture(require('@/assets/personalTraining/starttraining_w_bt.png')),
+  menuBackground: mainBg5Picture,
+  pageBackground: homeBgPicture,
+  profile: profileIconPicture,
+  setting: settingIconPicture,
+  ranking: rankingIconPicture,
+  rate: rateIconPicture,
+  site: siteIconPicture,
+  community: communityIconPicture,
+  contact: contactIconPicture,
+  privacy: privacyIconPicture,
+  terms: termsIconPicture,
+  noProfile: profiletokenIconPicture,
+  editBadge: profiletokenIcon2Picture,
+  edit: editIconPicture,
+  nameBar: nameBarPicture,
+  firstTag: rankingTag1Picture,
+  otherTag: rankingTag2Picture,
+  syncButton: starttrainingWBtPicture,
 };

@@ -1,14 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useNavigation } from '@react-navigation/native';
 
-import { picture } from '@/common/picture';
 import { TUTORIAL_TRAINING, TUTORIAL_TRAINING_PERSONALTRAINING } from '@/api/ApiClient';
 import { useOutlineMark } from '@/components/navMenu';
 import { TabHome } from '@/components/TabHome';
 import { useFirstVisitTutorial } from '@/components/useFirstVisitTutorial';
 import type { AppNavigation } from '@/screens/routes';
+import background from '@/assets/bg/main_bg2.png';
 
-const background = picture(require('@/assets/bg/main_bg2.png'));
 
 /** The Training tab's first screen: three tiles, the first-visit tutorial and the PERSONAL TRAINING outline. */
 export default function TrainingHome() {

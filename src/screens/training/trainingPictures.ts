@@ -1,44 +1,73 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { picture } from '@/common/picture';
+import personaltrainingBgPicture from '@/assets/personalTraining/personaltraining_bg.png';
+import playersilhouetteBtBgPicture from '@/assets/personalTraining/playersilhouette_bt_bg.png';
+import playersilhouetteBtImg1Picture from '@/assets/personalTraining/playersilhouette_bt_img1.png';
+import playersilhouetteBtImg2Picture from '@/assets/personalTraining/playersilhouette_bt_img2.png';
+import playersilhouetteBtImg3Picture from '@/assets/personalTraining/playersilhouette_bt_img3.png';
+import playersilhouetteBtImg4Picture from '@/assets/personalTraining/playersilhouette_bt_img4.png';
+import playersilhouetteBtPlusPicture from '@/assets/personalTraining/playersilhouette_bt_plus.png';
+import playerNamebarPicture from '@/assets/personalTraining/player_namebar.png';
+import levelIconPicture from '@/assets/personalTraining/level_icon.png';
+import ratingIconPicture from '@/assets/personalTraining/rating_icon.png';
+import timerTalkballoonPicture from '@/assets/personalTraining/timer_talkballoon.png';
+import clockIconPicture from '@/assets/personalTraining/clock_icon.png';
+import starttrainingGBtPicture from '@/assets/personalTraining/starttraining_g_bt.png';
+import starttrainingWBtPicture from '@/assets/personalTraining/starttraining_w_bt.png';
+import starttrainingBBtPicture from '@/assets/personalTraining/starttraining_b_bt.png';
+import tpIconPicture from '@/assets/personalTraining/tp_icon.png';
+import fieldtrainingBgPicture from '@/assets/fieldTraining/fieldtraining_bg.png';
+import uniformBtPicture from '@/assets/fieldTraining/uniform_bt.png';
+import shadowImgPicture from '@/assets/fieldTraining/shadow_img.png';
+import roundBBtPicture from '@/assets/fieldTraining/round_b_bt.png';
+import roundWBtPicture from '@/assets/fieldTraining/round_w_bt.png';
+import specialtrainingImgPicture from '@/assets/specialtraining/specialtraining_img.png';
+import plusplayerBt1Picture from '@/assets/specialtraining/plusplayer_bt1.png';
+import plusplayerBt2Picture from '@/assets/specialtraining/plusplayer_bt2.png';
+import levelIcon1Picture from '@/assets/specialtraining/level_icon1.png';
+import levelIcon2Picture from '@/assets/specialtraining/level_icon2.png';
+import levelupArrowPicture from '@/assets/specialtraining/levelup_arrow.png';
+import teampowerIconPicture from '@/assets/choosePlayerTokenModal/teampower_icon.png';
+import specialtrainingBt1Picture from '@/assets/specialtraining/specialtraining_bt1.png';
+import specialtrainingBt2Picture from '@/assets/specialtraining/specialtraining_bt2.png';
+import getrewardBt1Picture from '@/assets/playerInfo/getreward_bt1.png';
 
 export const personalPictures = {
-  background: picture(require('@/assets/personalTraining/personaltraining_bg.png')),
-  frame: picture(require('@/assets/personalTraining/playersilhouette_bt_bg.png')),
+  background: personaltrainingBgPicture,
+  frame: playersilhouetteBtBgPicture,
   silhouettes: [
-    picture(require('@/assets/personalTraining/playersilhouette_bt_img1.png')),
-    picture(require('@/assets/personalTraining/playersilhouette_bt_img2.png')),
-    picture(require('@/assets/personalTraining/playersilhouette_bt_img3.png')),
-    picture(require('@/assets/personalTraining/playersilhouette_bt_img4.png')),
+    playersilhouetteBtImg1Picture,
+    playersilhouetteBtImg2Picture,
+    playersilhouetteBtImg3Picture,
+    playersilhouetteBtImg4Picture,
   ],
-  plus: picture(require('@/assets/personalTraining/playersilhouette_bt_plus.png')),
-  nameBar: picture(require('@/assets/personalTraining/player_namebar.png')),
-  levelBadge: picture(require('@/assets/personalTraining/level_icon.png')),
-  ratingBadge: picture(require('@/assets/personalTraining/rating_icon.png')),
-  balloon: picture(require('@/assets/personalTraining/timer_talkballoon.png')),
-  clock: picture(require('@/assets/personalTraining/clock_icon.png')),
-  startIdle: picture(require('@/assets/personalTraining/starttraining_g_bt.png')),
-  startReady: picture(require('@/assets/personalTraining/starttraining_w_bt.png')),
-  accelerate: picture(require('@/assets/personalTraining/starttraining_b_bt.png')),
-  tp: picture(require('@/assets/personalTraining/tp_icon.png')),
+  plus: playersilhouetteBtPlusPicture,
+  nameBar: playerNamebarPicture,
+  levelBadge: levelIconPicture,
+  ratingBadge: ratingIconPicture,
+  balloon: timerTalkballoonPicture,
+  clock: clockIconPicture,
+  startIdle: starttrainingGBtPicture,
+  startReady: starttrainingWBtPicture,
+  accelerate: starttrainingBBtPicture,
+  tp: tpIconPicture,
 };
 
 export const fieldPictures = {
-  pitch: picture(require('@/assets/fieldTraining/fieldtraining_bg.png')),
-  uniform: picture(require('@/assets/fieldTraining/uniform_bt.png')),
-  shadow: picture(require('@/assets/fieldTraining/shadow_img.png')),
-  formationButton: picture(require('@/assets/fieldTraining/round_b_bt.png')),
-  startButton: picture(require('@/assets/fieldTraining/round_w_bt.png')),
+  pitch: fieldtrainingBgPicture,
+  uniform: uniformBtPicture,
+  shadow: shadowImgPicture,
+  formationButton: roundBBtPicture,
+  startButton: roundWBtPicture,
 };
 
 export const specialPictures = {
-  panel: picture(require('@/assets/specialtraining/specialtraining_img.png')),
-  sourceFrame: picture(require('@/assets/specialtraining/plusplayer_bt1.png')),
-  add: picture(require('@/assets/specialtraining/plusplayer_bt2.png')),
-  levelBadge: picture(require('@/assets/specialtraining/level_icon1.png')),
-  expectedLevelBadge: picture(require('@/assets/specialtraining/level_icon2.png')),
-  arrow: picture(require('@/assets/specialtraining/levelup_arrow.png')),
-  power: picture(require('@/assets/choosePlayerTokenModal/teampower_icon.png')),
-  startIdle: picture(require('@/assets/specialtraining/specialtraining_bt1.png')),
-  startReady: picture(require('@/assets/specialtraining/specialtraining_bt2.png')),
-  getReward: picture(require('@/assets/playerInfo/getreward_bt1.png')),
+  panel: specialtrainingImgPicture,
+  sourceFrame: plusplayerBt1Picture,
+  add: plusplayerBt2Picture,
+  levelBadge: levelIcon1Picture,
+  expectedLevelBadge: levelIcon2Picture,
+  arrow: levelupArrowPicture,
+  power: teampowerIconPicture,
+  startIdle: specialtrainingBt1Picture,
+  startReady: specialtrainingBt2Picture,
+  getReward: getrewardBt1Picture,
 };

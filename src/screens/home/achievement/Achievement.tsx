@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
@@ -7,7 +6,6 @@ import { getQuests, openTournament, postQuestReward } from '@/api/ApiClient';
 import { useStoreDispatchers } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { picture } from '@/common/picture';
 import { useReturnAction } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -21,8 +19,8 @@ import { QuestRowView } from './QuestRowView';
 import { setAchievementData, type AchievementRow, type QuestRow } from './questRows';
 import { TournamentNotice } from './TournamentNotice';
 import type { AppNavigation } from '@/screens/routes';
+import background from '@/assets/achievements/achievements_bg.png';
 
-const background = picture(require('@/assets/achievements/achievements_bg.png'));
 
 /** Steps of a claim: the busy state, then the reward dialog, then the reload. */
 const CLAIM_STEP_MS = 100;

@@ -1,27 +1,36 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getComma } from '@/common/numberFormat';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont, latinFont } from '@/common/scriptFont';
 import { packPicture } from '@/components/MoneyRewardModal';
 import { getLocale, t } from '@/i18n';
 import { isSectionRow, type AchievementRow, type QuestRow } from './questRows';
+import achievementsImgPicture from '@/assets/achievements/achievements_img.png';
+import achievementsImg2Picture from '@/assets/achievements/achievements_img2.png';
+import rewardImgPicture from '@/assets/achievements/reward_img.png';
+import lcimg1Picture from '@/assets/store/lcimg_1.png';
+import lpimg4Picture from '@/assets/store/lpimg_4.png';
+import lcIconPicture from '@/assets/personalTraining/lc_icon.png';
+import lpIconPicture from '@/assets/personalTraining/lp_icon.png';
+import getBtPicture from '@/assets/achievements/get_bt.png';
+import gotoBtPicture from '@/assets/achievements/goto_bt.png';
+import completedBtPicture from '@/assets/achievements/completed_bt.png';
+import titlenameBarPicture from '@/assets/dividend/titlename_bar.png';
 
 const pictures = {
-  row: picture(require('@/assets/achievements/achievements_img.png')),
-  completedRow: picture(require('@/assets/achievements/achievements_img2.png')),
-  rewardFrame: picture(require('@/assets/achievements/reward_img.png')),
-  coins: picture(require('@/assets/store/lcimg_1.png')),
-  points: picture(require('@/assets/store/lpimg_4.png')),
-  lc: picture(require('@/assets/personalTraining/lc_icon.png')),
-  lp: picture(require('@/assets/personalTraining/lp_icon.png')),
-  get: picture(require('@/assets/achievements/get_bt.png')),
-  goto: picture(require('@/assets/achievements/goto_bt.png')),
-  done: picture(require('@/assets/achievements/completed_bt.png')),
-  titleBar: picture(require('@/assets/dividend/titlename_bar.png')),
+  row: achievementsImgPicture,
+  completedRow: achievementsImg2Picture,
+  rewardFrame: rewardImgPicture,
+  coins: lcimg1Picture,
+  points: lpimg4Picture,
+  lc: lcIconPicture,
+  lp: lpIconPicture,
+  get: getBtPicture,
+  goto: gotoBtPicture,
+  done: completedBtPicture,
+  titleBar: titlenameBarPicture,
 };
 
 const BUTTONS = {

@@ -1,11 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDailyRewardList, postDailyReward } from '@/api/ApiClient';
 import type { RewardItem } from '@/api/types';
 import { useLayoutInfos, useStoreDispatchers } from '@/state';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -15,11 +13,14 @@ import { modalClose } from '@/platform/modalClose';
 import { useServerCalls } from '@/common/useServerCalls';
 import { dailySlots, stampToday, type DailySlot } from './dailySlots';
 import { DaySlotView } from './DaySlotView';
+import dailyrewardImgPicture from '@/assets/dailyreward/dailyreward_img.png';
+import dailyNamebarPicture from '@/assets/dailyreward/daily_namebar.png';
+import getrewardBtPicture from '@/assets/dailyreward/getreward_bt.png';
 
 const pictures = {
-  dialog: picture(require('@/assets/dailyreward/dailyreward_img.png')),
-  titleBar: picture(require('@/assets/dailyreward/daily_namebar.png')),
-  button: picture(require('@/assets/dailyreward/getreward_bt.png')),
+  dialog: dailyrewardImgPicture,
+  titleBar: dailyNamebarPicture,
+  button: getrewardBtPicture,
 };
 
 const STAMP_DELAY_MS = 100;

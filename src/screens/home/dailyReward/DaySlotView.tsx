@@ -1,19 +1,23 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { getComma } from '@/common/numberFormat';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
 import type { DailySlot } from './dailySlots';
+import rewardImgPicture from '@/assets/dailyreward/reward_img.png';
+import checkIconPicture from '@/assets/dailyreward/check_icon.png';
+import lpimg4Picture from '@/assets/store/lpimg_4.png';
+import lcimg1Picture from '@/assets/store/lcimg_1.png';
+import lpIconPicture from '@/assets/personalTraining/lp_icon.png';
+import lcIconPicture from '@/assets/store/lc_icon.png';
 
 const pictures = {
-  ground: picture(require('@/assets/dailyreward/reward_img.png')),
-  check: picture(require('@/assets/dailyreward/check_icon.png')),
-  points: picture(require('@/assets/store/lpimg_4.png')),
-  coins: picture(require('@/assets/store/lcimg_1.png')),
-  lp: picture(require('@/assets/personalTraining/lp_icon.png')),
-  lc: picture(require('@/assets/store/lc_icon.png')),
+  ground: rewardImgPicture,
+  check: checkIconPicture,
+  points: lpimg4Picture,
+  coins: lcimg1Picture,
+  lp: lpIconPicture,
+  lc: lcIconPicture,
 };
 
 const CURRENCY = {

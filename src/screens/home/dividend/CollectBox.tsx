@@ -1,22 +1,24 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { balloonTime } from '@/common/balloonText';
 import { CountdownText } from '@/common/CountdownText';
 import { getComma } from '@/common/numberFormat';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont, latinFont } from '@/common/scriptFont';
 import { widgetPictures } from '@/common/widgetPictures';
 import { getLocale, t } from '@/i18n';
 import { PulsingButton } from '@/components/PulsingButton';
 import type { DividendState } from './dividendRows';
+import dividendImg1Picture from '@/assets/dividend/dividend_img1.png';
+import getBt1Picture from '@/assets/dividend/get_bt1.png';
+import getBt2Picture from '@/assets/dividend/get_bt2.png';
+import timeTalkballoon2Picture from '@/assets/dividend/time_talkballoon2.png';
 
 const pictures = {
-  box: picture(require('@/assets/dividend/dividend_img1.png')),
-  live: picture(require('@/assets/dividend/get_bt1.png')),
-  grey: picture(require('@/assets/dividend/get_bt2.png')),
-  balloon: picture(require('@/assets/dividend/time_talkballoon2.png')),
+  box: dividendImg1Picture,
+  live: getBt1Picture,
+  grey: getBt2Picture,
+  balloon: timeTalkballoon2Picture,
 };
 
 export interface CollectBoxProps {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +7,6 @@ import type { RewardItem } from '@/api/types';
 import { useStoreDispatchers } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { onlyOnce } from '@/common/storageMarks';
@@ -23,12 +21,16 @@ import { CollectBox } from './CollectBox';
 import { dividendState, NOT_LOADED, shareRankingParams, toDividendRow, type DividendRow, type DividendState } from './dividendRows';
 import { DividendRowView } from './DividendRowView';
 import type { AppNavigation } from '@/screens/routes';
+import achievementsBgPicture from '@/assets/achievements/achievements_bg.png';
+import titlenameBarPicture from '@/assets/dividend/titlename_bar.png';
+import tpIconPicture from '@/assets/personalTraining/tp_icon.png';
+import lcIconPicture from '@/assets/personalTraining/lc_icon.png';
 
 const pictures = {
-  background: picture(require('@/assets/achievements/achievements_bg.png')),
-  titleBar: picture(require('@/assets/dividend/titlename_bar.png')),
-  tp: picture(require('@/assets/personalTraining/tp_icon.png')),
-  lc: picture(require('@/assets/personalTraining/lc_icon.png')),
+  background: achievementsBgPicture,
+  titleBar: titlenameBarPicture,
+  tp: tpIconPicture,
+  lc: lcIconPicture,
 };
 
 /** Waited after a balloon runs out, before the screen loads again. */

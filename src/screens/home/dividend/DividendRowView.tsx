@@ -1,22 +1,26 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont, latinFont } from '@/common/scriptFont';
 import { MyplayersCircleProgress } from '@/components/MyplayersCircleProgress';
 import { getLocale, t } from '@/i18n';
 import { device } from '@/platform/device';
 import type { DividendRow } from './dividendRows';
+import rankingTag1Picture from '@/assets/dividend/ranking_tag1.png';
+import rankingTag2Picture from '@/assets/dividend/ranking_tag2.png';
+import playernameBarPicture from '@/assets/dividend/playername_bar.png';
+import dividendImg3Picture from '@/assets/dividend/dividend_img3.png';
+import tpIconPicture from '@/assets/personalTraining/tp_icon.png';
+import lcIconPicture from '@/assets/personalTraining/lc_icon.png';
 
 const pictures = {
-  firstTag: picture(require('@/assets/dividend/ranking_tag1.png')),
-  tag: picture(require('@/assets/dividend/ranking_tag2.png')),
-  nameBar: picture(require('@/assets/dividend/playername_bar.png')),
-  line: picture(require('@/assets/dividend/dividend_img3.png')),
-  tp: picture(require('@/assets/personalTraining/tp_icon.png')),
-  lc: picture(require('@/assets/personalTraining/lc_icon.png')),
+  firstTag: rankingTag1Picture,
+  tag: rankingTag2Picture,
+  nameBar: playernameBarPicture,
+  line: dividendImg3Picture,
+  tp: tpIconPicture,
+  lc: lcIconPicture,
 };
 
 const gauge = {

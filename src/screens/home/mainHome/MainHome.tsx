@@ -1,10 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { getMyRank } from '@/api/ApiClient';
 import { useMenuInfos } from '@/state';
-import { picture } from '@/common/picture';
 import { checkAsyncItem, onlyOnce } from '@/common/storageMarks';
 import { TUTORIAL_HOME, TUTORIAL_HOME_DIVIDEND } from '@/api/ApiClient';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -14,8 +12,8 @@ import { DailyReward } from '../dailyReward/DailyReward';
 import { useServerCalls } from '@/common/useServerCalls';
 import type { AppNavigation } from '@/screens/routes';
 import { hubRank, NO_RANK } from './hubRank';
+import background from '@/assets/bg/main_bg1.png';
 
-const background = picture(require('@/assets/bg/main_bg1.png'));
 
 /** Waited after the reward dialog closes, before the tutorial may show. */
 const TUTORIAL_AFTER_REWARD_MS = 400;

@@ -1,8 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
 import { MyplayersCircleProgress } from '@/components/MyplayersCircleProgress';
@@ -11,8 +9,8 @@ import { t } from '@/i18n';
 import { device } from '@/platform/device';
 import { NewBadge } from '../NewBadge';
 import { percentText, type PlayerRow } from './playerRows';
+import ratingIcon from '@/assets/personalTraining/rating_icon.png';
 
-const ratingIcon = picture(require('@/assets/personalTraining/rating_icon.png'));
 const systemVersion = device.getSystemVersion();
 
 export const PLAYER_ROW_HEIGHT = 96 * _scaleX;

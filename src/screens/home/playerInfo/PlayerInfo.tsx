@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +5,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/common/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -20,13 +18,18 @@ import { InfoRows } from './InfoRows';
 import { MotionVideoLayer } from './MotionVideoLayer';
 import { TransferBody } from './TransferBody';
 import { usePlayerInfo } from './usePlayerInfo';
+import buyplayerBgPicture from '@/assets/generalScouting/buyplayer_bg.png';
+import getrewardBt1Picture from '@/assets/playerInfo/getreward_bt1.png';
+import getrewardBt2Picture from '@/assets/playerInfo/getreward_bt2.png';
+import viewmotionBt1Picture from '@/assets/playerInfo/viewmotion_bt1.png';
+import editIconPicture from '@/assets/playerInfo/edit_icon.png';
 
 const pictures = {
-  background: picture(require('@/assets/generalScouting/buyplayer_bg.png')),
-  live: picture(require('@/assets/playerInfo/getreward_bt1.png')),
-  still: picture(require('@/assets/playerInfo/getreward_bt2.png')),
-  motion: picture(require('@/assets/playerInfo/viewmotion_bt1.png')),
-  edit: picture(require('@/assets/playerInfo/edit_icon.png')),
+  background: buyplayerBgPicture,
+  live: getrewardBt1Picture,
+  still: getrewardBt2Picture,
+  motion: viewmotionBt1Picture,
+  edit: editIconPicture,
 };
 
 const NAME_LIMIT = 15;

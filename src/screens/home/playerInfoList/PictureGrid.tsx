@@ -1,15 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { FallbackImage } from '@/components/FallbackImage';
 import { a11yName } from '@/i18n';
 import { greyscale } from '@/platform/greyscale';
 import { canExpand, pictureAreaHeight, TOGGLE_ROW, type PictureCell } from './pictureCells';
+import bookmark from '@/assets/playerInfoList/bookmark_icon.png';
 
-const bookmark = picture(require('@/assets/playerInfoList/bookmark_icon.png'));
 
 interface PictureGridProps {
   cells: readonly PictureCell[];

@@ -1,22 +1,25 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OwnedTokenRow } from '@/api/cardRecords';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { FallbackImage } from '@/components/FallbackImage';
 import { a11yName, getLocale, t } from '@/i18n';
 import { NewBadge } from '../NewBadge';
 import { tokenButtonKind, tokenLocalUri } from './tokenCells';
+import lockIcon2Picture from '@/assets/playerInfoList/lock_icon2.png';
+import lockIcon1Picture from '@/assets/playerInfoList/lock_icon1.png';
+import viewBtPicture from '@/assets/playerInfoList/view_bt.png';
+import redlineBtPicture from '@/assets/playerInfoList/redline_bt.png';
+import teampowerIconPicture from '@/assets/choosePlayerTokenModal/teampower_icon.png';
 
 const pictures = {
-  locked: picture(require('@/assets/playerInfoList/lock_icon2.png')),
-  unlocked: picture(require('@/assets/playerInfoList/lock_icon1.png')),
-  view: picture(require('@/assets/playerInfoList/view_bt.png')),
-  redline: picture(require('@/assets/playerInfoList/redline_bt.png')),
-  power: picture(require('@/assets/choosePlayerTokenModal/teampower_icon.png')),
+  locked: lockIcon2Picture,
+  unlocked: lockIcon1Picture,
+  view: viewBtPicture,
+  redline: redlineBtPicture,
+  power: teampowerIconPicture,
 };
 
 export const TOKEN_CELL_HEIGHT = 190 * _scaleX;

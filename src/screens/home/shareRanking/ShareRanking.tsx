@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +6,6 @@ import { getShareRankingList } from '@/api/ApiClient';
 import type { ShareHolder } from '@/api/types';
 import { usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { exactFont, languageFont, scriptFont, latinFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
@@ -18,12 +16,16 @@ import { getLocale, t } from '@/i18n';
 import { OWN_ROW_COLOR, shareRows, type ShareRow } from './shareRows';
 import type { AppNavigation, AppRoute } from '@/screens/routes';
 import type { ShareRankingParams } from '../routes';
+import mainBg5Picture from '@/assets/bg/main_bg5.png';
+import playernameBarPicture from '@/assets/dividend/playername_bar.png';
+import lcIconPicture from '@/assets/personalTraining/lc_icon.png';
+import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
 
 const pictures = {
-  background: picture(require('@/assets/bg/main_bg5.png')),
-  nameBar: picture(require('@/assets/dividend/playername_bar.png')),
-  coin: picture(require('@/assets/personalTraining/lc_icon.png')),
-  noProfile: picture(require('@/assets/profileSetting/profiletoken_icon.png')),
+  background: mainBg5Picture,
+  nameBar: playernameBarPicture,
+  coin: lcIconPicture,
+  noProfile: profiletokenIconPicture,
 };
 
 const ROW_GREY = '#707070';

@@ -1,164 +1,46 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  getFriendlySquad,
-  getFriendlyTeamInfo,
-  getTournamentSquad,
-  getTournamentTeamInfo,
-  postFriendlyRoundStart,
-  postTournamentRoundStart,
-} from '@/api/ApiClient';
-import { usePlayerRecord } from '@/state';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { picture } from '@/common/picture';
-import { sendAction } from '@/common/sendAction';
 import { _scaleX, absHeight } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
-import { shortName } from '@/common/shortName';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
-import { useRequestGuard } from '@/common/useRequestGuard';
-import { useScreenLife } from '@/common/useScreenLife';
-import { FallbackImage } from '@/components/FallbackImage';
 import { Header } from '@/components/Header';
 import { PulsingButton } from '@/components/PulsingButton';
 import { a11yName, getLocale, t } from '@/i18n';
-import { PitchView, type PitchSlot } from '../pitch';
-import { buildMatchResultParams, type MatchKind } from '../result';
-import { backToRoundList } from '../roundStart/backToRoundList';
-import { opponentPlaces, ownPlaces } from './previewPlaces';
-import type { AppNavigation, AppRoute } from '@/screens/routes';
-import type { PreviewParams, PreviewTeam } from '../routes';
+import { PitchView } from '../pitch';
+import { OpponentLogo } from './OpponentLogo';
+import { FRIENDLY_PREVIEW, TOURNAMENT_PREVIEW, type PreviewKind } from './previewKinds';
+import { useMatchPreview } from './useMatchPreview';
+import teampowerBarPicture from '@/assets/challengeMatchDetail/teampower_bar.png';
+import triangelBtPicture from '@/assets/challengeMatchDetail/triangel_bt.png';
+import triangelBtLPicture from '@/assets/challengeMatchDetail/triangel_bt_l.png';
+import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
+import teampowerIconPicture from '@/assets/choosePlayerTokenModal/teampower_icon.png';
+import teampowerIcon2Picture from '@/assets/choosePlayerTokenModal/teampower_icon2.png';
+import fieldtrainingBgPicture from '@/assets/fieldTraining/fieldtraining_bg.png';
+import roundWBtPicture from '@/assets/fieldTraining/round_w_bt.png';
+import roundGBtPicture from '@/assets/fieldTraining/round_g_bt.png';
 
 const pictures = {
-  bar: picture(require('@/assets/challengeMatchDetail/teampower_bar.png')),
-  toRight: picture(require('@/assets/challengeMatchDetail/triangel_bt.png')),
-  toLeft: picture(require('@/assets/challengeMatchDetail/triangel_bt_l.png')),
-  profile: picture(require('@/assets/profileSetting/profiletoken_icon.png')),
-  powerIcon: picture(require('@/assets/choosePlayerTokenModal/teampower_icon.png')),
-  powerIconShown: picture(require('@/assets/choosePlayerTokenModal/teampower_icon2.png')),
-  pitch: picture(require('@/assets/fieldTraining/fieldtraining_bg.png')),
-  start: picture(require('@/assets/fieldTraining/round_w_bt.png')),
-  started: picture(require('@/assets/fieldTraining/round_g_bt.png')),
+  bar: teampowerBarPicture,
+  toRight: triangelBtPicture,
+  toLeft: triangelBtLPicture,
+  profile: profiletokenIconPicture,
+  powerIcon: teampowerIconPicture,
+  powerIconShown: teampowerIcon2Picture,
+  pitch: fieldtrainingBgPicture,
+  start: roundWBtPicture,
+  started: roundGBtPicture,
 };
-
-
-interface PreviewKind {
-  kind: Extract<MatchKind, 'tournament' | 'friendly'>;
-  title: string;
-  roundId: (params: PreviewParams) => number;
-  getSquad: typeof getTournamentSquad;
-  getTeamInfo: typeof getTournamentTeamInfo;
-  start: typeof postTournamentRoundStart;
-  resultRoute: 'TournamentResult' | 'FriendlyResult';
-}
-
-const TOURNAMENT_PREVIEW: PreviewKind = {
-  kind: 'tournament',
-  title: 'Tournament',
-  roundId: (params) => Number(params.tournament_match_id),
-  getSquad: getTournamentSquad,
-  getTeamInfo: getTournamentTeamInfo,
-  start: postTournamentRoundStart,
-  resultRoute: 'TournamentResult',
-};
-
-const FRIENDLY_PREVIEW: PreviewKind = {
-  kind: 'friendly',
-  title: 'EXHIBITION MATCH',
-  roundId: (params) => Number(params.friendly_match_id),
-  getSquad: getFriendlySquad,
-  getTeamInfo: getFriendlyTeamInfo,
-  start: postFriendlyRoundStart,
-  resultRoute: 'FriendlyResult',
-};
-
-interface Side {
-  places: PitchSlot[];
-  formation: string;
-  power: number | string;
-}
-
-const NOTHING: Side = { places: ownPlaces(null), formation: '', power: '' };
-
-function OpponentLogo({ kind, team }: { kind: PreviewKind['kind']; team: PreviewTeam }) {
-  if (kind === 'tournament') {
-    const local = typeof team.logo === 'string' ? team.logo : '';
-    if (local === '' && !team.logo_url_default) return <View style={styles.barPicture} />;
-    return <FallbackImage uri={local} uri_default={team.logo_url_default} style={styles.barPicture} />;
-  }
-  return <Image testID="preview-opponent-picture" source={typeof team.logo === 'string' ? { uri: team.logo } : team.logo} style={styles.barPicture} />;
-}
 
 /** A round of the tournament or the exhibition before it is played: both registered squads, read-only, and START MATCH. */
 function MatchPreview({ preview }: { preview: PreviewKind }) {
   useRecordLanguage();
-  const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute<AppRoute<'FriendlyDetail' | 'TournamentDetail'>>();
-  const record = usePlayerRecord();
-  const life = useScreenLife();
-  const guard = useRequestGuard();
-  const [own, setOwn] = useState<Side>(NOTHING);
-  const [ai, setAi] = useState<Side>(NOTHING);
-  const [loaded, setLoaded] = useState({ own: false, ai: false });
+  const { navigation, record, team, nickname, own, ai, isStartable, isLoading, failure, start } = useMatchPreview(preview);
   const [curView, setCurView] = useState<'my' | 'ai'>('ai');
-  const [isStartable, setStartable] = useState(true);
-  const [isStarting, setStarting] = useState(false);
-  const [apiError, setApiError] = useState<unknown>(null);
-  const roundId = preview.roundId(params);
-  const team = params.team;
-  const nickname = shortName(record?.nickname);
-
-  useEffect(() => {
-    const fail = (part: 'own' | 'ai') => (error: unknown) => {
-      if (!life.isMounted()) return;
-      setApiError(error);
-      setLoaded((marks) => ({ ...marks, [part]: true }));
-    };
-    preview
-      .getSquad()
-      .then(({ data }) => {
-        if (!life.isMounted()) return;
-        setOwn({ places: ownPlaces(data?.squad), formation: data?.formation ?? '', power: data?.power ?? '' });
-        setLoaded((marks) => ({ ...marks, own: true }));
-      })
-      .catch(fail('own'));
-    preview
-      .getTeamInfo(roundId)
-      .then(({ data }) => {
-        if (!life.isMounted()) return;
-        const info = data?.result;
-        setAi({ places: opponentPlaces(info?.opposing_user_squad), formation: info?.opposing_user_formation ?? '', power: info?.opposing_user_power ?? '' });
-        setLoaded((marks) => ({ ...marks, ai: true }));
-      })
-      .catch(fail('ai'));
-  }, [life, preview, roundId]);
-
-  const start = () => {
-    if (!isStartable) return;
-    void guard.run(async () => {
-      setStarting(true);
-      try {
-        const started = await sendAction(() => preview.start(roundId), backToRoundList(navigation, params.onGoBack, life));
-        if (!life.isMounted() || !started.answered) return;
-        const { data } = started.answer;
-        if (!data?.result) throw new Error('The round start answered without its outcome.');
-        const my = { logo: record?.profile_img_path ?? pictures.profile, name: nickname, power: own.power };
-        const opponent = { logo: team.logo, name: team.team_name, power: ai.power, ...(preview.kind === 'tournament' ? { logo_url_default: team.logo_url_default ?? '' } : {}) };
-        navigation.navigate(preview.resultRoute, buildMatchResultParams(preview.kind, data.result, my, opponent, params.onGoBack));
-        setStartable(false);
-      } catch (error) {
-        if (life.isMounted()) setApiError(error);
-      } finally {
-        if (life.isMounted()) setStarting(false);
-      }
-    });
-  };
 
   const shown = curView === 'my' ? own : ai;
-  const isLoading = !(loaded.own && loaded.ai) || isStarting;
   const locale = getLocale();
   const power = (side: 'my' | 'ai', value: number | string) => (
     <View style={styles.powerLine}>
@@ -171,7 +53,7 @@ function MatchPreview({ preview }: { preview: PreviewKind }) {
 
   return (
     <View testID={`${preview.kind}-detail`} style={styles.screen}>
-      <Header name={preview.title} navigation={navigation} api_error={apiError} />
+      <Header name={preview.title} navigation={navigation} api_error={failure} />
       <View>
         <ImageBackground source={pictures.bar} style={styles.bar}>
           <View style={styles.barSide}>
@@ -213,7 +95,7 @@ function MatchPreview({ preview }: { preview: PreviewKind }) {
                 {shown.formation}
               </Text>
             </View>
-            <PulsingButton testID="start-match" isPulsing onPress={start}>
+            <PulsingButton testID="start-match" isPulsing onPress={() => void start()}>
               <ImageBackground source={isStartable ? pictures.start : pictures.started} style={styles.startButton} accessibilityState={{ disabled: !isStartable }}>
                 <Text style={[isStartable ? styles.dark : styles.white, languageFont(locale, 15)]}>{t('start_match')}</Text>
               </ImageBackground>

@@ -1,12 +1,13 @@
-import type { Squad, SquadLines, SquadPlayer } from '@/api/matchRecords';
+import type { SquadLines, SquadPlayer } from '@/api/matchRecords';
 import type { SlotPosition } from '@/common/formationTable';
 import { openPitchSlot, pitchPictures, PLACE_COUNT, type PitchSlot } from '../pitch/PitchSlot';
 
 const LINES = ['FW', 'MF', 'DF', 'GK'] as const;
 
 type Member = Partial<SquadPlayer>;
+type MemberLines = Partial<SquadLines<Member>> | null | undefined;
 
-function membersOf(squad: Partial<SquadLines<Member>> | null | undefined) {
+function membersOf(squad: MemberLines) {
   return LINES.flatMap((line) => {
     const list = squad?.[line];
     return (Array.isArray(list) ? list : []).map((member) => ({ member, position: line.toLowerCase() as SlotPosition }));
@@ -30,7 +31,7 @@ function place(member: Member, position: SlotPosition): PitchSlot {
 const isPlace = (index: unknown): index is number => Number.isInteger(index) && (index as number) >= 0 && (index as number) < PLACE_COUNT;
 
 /** The registered squad: each member at its `squad_position`; members outside 0-10, and places nobody holds, stay open. */
-export function ownPlaces(squad: Partial<Squad> | null | undefined): PitchSlot[] {
+export function ownPlaces(squad: MemberLines): PitchSlot[] {
   const places = Array.from({ length: PLACE_COUNT }, openPitchSlot);
   for (const { member, position } of membersOf(squad)) {
     if (isPlace(member.squad_position)) places[member.squad_position] = place(member, position);
@@ -39,7 +40,7 @@ export function ownPlaces(squad: Partial<Squad> | null | undefined): PitchSlot[]
 }
 
 /** The opponent: members in line order fill the formation's places in turn, whatever their `squad_position`. */
-export function opponentPlaces(squad: Partial<Squad> | null | undefined): PitchSlot[] {
+export function opponentPlaces(squad: MemberLines): PitchSlot[] {
   const members = membersOf(squad).slice(0, PLACE_COUNT);
   return Array.from({ length: PLACE_COUNT }, (_, index) => {
     const entry = members[index];

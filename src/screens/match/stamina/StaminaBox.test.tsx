@@ -1,20 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
+import { useServerCalls } from '@/common/useServerCalls';
 import { StaminaBox } from './StaminaBox';
-import { scheduleRefresh } from './useForegroundRefresh';
+import { useStaminaRefresh } from './useStaminaRefresh';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
+/** The box as a list holds it: the countdown's end runs the list's delayed refresh. */
+function ListBox({ answerCount, reload }: { answerCount: number; reload: () => void }) {
+  const { calls } = useServerCalls();
+  const refresh = useStaminaRefresh(calls, reload);
+  return <StaminaBox current={3} max={60} remainSecToCharge={2} answerCount={answerCount} onCharge={jest.fn()} onCountdownEnd={refresh} />;
+}
+
 describe('StaminaBox', () => {
   it('refreshes 1100 ms after the countdown ends, again after an answer with the same seconds', () => {
     const reload = jest.fn();
-    const box = (answerCount: number) => (
-      <StaminaBox current={3} max={60} remainSecToCharge={2} answerCount={answerCount} onCharge={jest.fn()} onCountdownEnd={() => scheduleRefresh(reload)} />
-    );
+    const box = (answerCount: number) => <ListBox answerCount={answerCount} reload={reload} />;
     render(box(1));
     expect(screen.getByText('00:00:01')).toBeTruthy();
     advance(1000 + 1099);

@@ -1,15 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { balloonTime } from '@/common/balloonText';
 import { CountdownText } from '@/common/CountdownText';
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
 import { staminaPictures } from './staminaPictures';
+import balloon from '@/assets/dividend/time_talkballoon2.png';
+import clock from '@/assets/personalTraining/clock_icon.png';
 
-const balloon = picture(require('@/assets/dividend/time_talkballoon2.png'));
-const clock = picture(require('@/assets/personalTraining/clock_icon.png'));
 
 export interface StaminaBoxProps {
   current: number;

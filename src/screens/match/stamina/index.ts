@@ -1,5 +1,6 @@
 export { StaminaBox } from './StaminaBox';
 export { StaminaDialogs } from './StaminaDialogs';
-export { scheduleRefresh, useForegroundRefresh } from './useForegroundRefresh';
+export { useStaminaRefresh } from './useStaminaRefresh';
 export { useStaminaController } from './useStaminaController';
 export { roundTap } from './roundTap';
+export { useBalanceUpdate } from './useBalanceUpdate';

@@ -1,8 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { picture } from '@/common/picture';
+import energyImgPicture from '@/assets/challengeMatch/energy_img.png';
+import moneyplusBtPicture from '@/assets/challengeMatch/moneyplus_bt.png';
+import energyIconPicture from '@/assets/challengeMatch/energy_icon.png';
 
 export const staminaPictures = {
-  box: picture(require('@/assets/challengeMatch/energy_img.png')),
-  plus: picture(require('@/assets/challengeMatch/moneyplus_bt.png')),
-  energy: picture(require('@/assets/challengeMatch/energy_icon.png')),
+  box: energyImgPicture,
+  plus: moneyplusBtPicture,
+  energy: energyIconPicture,
 };

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { getUserInfo } from '@/api/ApiClient';
 import { MATCHADREMAINTIME } from '@/api/storageKeys';
 import { createAppStore, updateUserInfo } from '@/state';
+import { useServerCalls } from '@/common/useServerCalls';
 import { SignedInServer } from '@/testing/signedInServer';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useStaminaController } from './useStaminaController';
@@ -32,14 +33,20 @@ async function until(condition: () => boolean): Promise<void> {
   if (!condition()) throw new Error('the condition never held');
 }
 
-/** The controller under the app's store, which holds the record as the server gave it. */
+/** The controller under the app's store, which holds the record as the server gave it; `headerFailure` is what the list's header would show. */
 async function controller() {
   const store = createAppStore();
   const { data } = await getUserInfo();
   store.dispatch(updateUserInfo({ lumora_coin: data.lumora_coin }));
-  const options = { reload: jest.fn(), setBusy: jest.fn(), onApiError: jest.fn() };
+  const options = { reload: jest.fn(), setBusy: jest.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useStaminaController(options), { wrapper });
+  const hook = renderHook(
+    () => {
+      const { calls, failure } = useServerCalls();
+      return { ...useStaminaController({ calls, ...options }), headerFailure: failure };
+    },
+    { wrapper },
+  );
   return { ...options, hook, store };
 }
 
@@ -84,13 +91,13 @@ describe('the stamina charge', () => {
   });
 
   it('an advert charge the server refuses tells its reason and hands nothing to the header', async () => {
-    const { hook, reload, onApiError } = await controller();
+    const { hook, reload } = await controller();
     act(() => hook.result.current.onAdvertComplete({ outcome: 'watched' }));
     await until(() => reload.mock.calls.length > 0);
     act(() => hook.result.current.onAdvertComplete({ outcome: 'watched' }));
     await until(() => hook.result.current.notice !== null);
     expect(hook.result.current.notice).toEqual({ refusal: expect.stringMatching(/^The next advert reward is ready in \d+ s\.$/) as unknown });
-    expect(onApiError).not.toHaveBeenCalled();
+    expect(hook.result.current.headerFailure).toBeNull();
     expect(reload).toHaveBeenCalledTimes(1);
   });
 

@@ -3,29 +3,25 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getChallengematchStamina, postChallengematchStaminaCharge } from '@/api/ApiClient';
 import { useStoreDispatchers, usePlayerRecord } from '@/state';
 import type { AdvertResult } from '@/platform/advert';
-import { adCooldownSecondsLeft, AD_COOLDOWN_SECONDS, getMatchAdRemainTime, setMatchAdRemainTime } from '@/common/advertCooldown';
-import { formatCountdown } from '@/common/CountdownText';
 import { isWithoutAnswer } from '@/common/records';
 import { refusalDetail } from '@/common/refusal';
 import { sendAction } from '@/common/sendAction';
-import { useScreenLife } from '@/common/useScreenLife';
+import type { ServerCalls } from '@/common/useServerCalls';
 import { balancesShow, type Balances } from '@/components/MoneyRewardModal';
+import { useAdCooldown } from './useAdCooldown';
 
 export const INSUFFICIENT_FUNDS = 'Insufficient funds.';
 const ADVERT_DELAY_MS = 400;
 const COIN_NOTICE_DELAY_MS = 500;
-
-function isAmount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
-}
+const CHARGE = 'stamina-charge';
 
 export interface StaminaControllerOptions {
+  /** The list's server calls: the charge's failures go to its header. */
+  calls: ServerCalls;
   /** The list's reload, after a completed charge; its build lowers the busy overlay. */
   reload: () => void;
-  /** Raises or lowers the list's busy overlay. */
+  /** Raises or lowers the list's busy overlay, which stays up from a charge's press to its reload's build. */
   setBusy: (busy: boolean) => void;
-  /** Hands a failed request to the list's header. */
-  onApiError: (failure: unknown) => void;
 }
 
 /** A notice of the app's texts, or the server's refusal as it stands. */
@@ -59,131 +55,86 @@ export interface StaminaController {
  * The stamina recharge shared by the challenge and exhibition lists: the charge offer and its dialog,
  * the coin and advert charges, the advert cool-down with its ticker, and the three notices.
  */
-export function useStaminaController({ reload, setBusy, onApiError }: StaminaControllerOptions): StaminaController {
-  const life = useScreenLife();
-  const [adRemainTime, setAdRemainTime] = useState(0);
-  const [adRemainTimeText, setAdRemainTimeText] = useState(formatCountdown(0));
+export function useStaminaController({ calls, reload, setBusy }: StaminaControllerOptions): StaminaController {
+  const cooldown = useAdCooldown(calls);
   const [offer, setOffer] = useState<{ stamina: number; cost: number } | null>(null);
   const [isChargeDialogShown, setChargeDialogShown] = useState(false);
   const [notice, setNotice] = useState<StaminaNotice>(null);
   const [isAdShow, setAdShow] = useState(false);
-  const seconds = useRef(0);
-  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
-  const isCharging = useRef(false);
   const offerNow = useRef<{ stamina: number; cost: number } | null>(null);
   const { refreshPlayerRecord } = useStoreDispatchers();
   const balancesNow = useRef<Balances | undefined>(undefined);
   balancesNow.current = usePlayerRecord();
-  const options = useRef({ reload, setBusy, onApiError });
+  const options = useRef({ reload, setBusy });
   useEffect(() => {
-    options.current = { reload, setBusy, onApiError };
+    options.current = { reload, setBusy };
   });
 
-  const stopTicker = useCallback(() => {
-    if (ticker.current !== null) clearInterval(ticker.current);
-    ticker.current = null;
-  }, []);
-  const show = useCallback((value: number) => {
-    seconds.current = value;
-    setAdRemainTime(value);
-    setAdRemainTimeText(formatCountdown(value));
-  }, []);
-  const tick = useCallback(() => {
-    if (seconds.current === 0) return;
-    show(seconds.current - 1);
-    if (seconds.current === 0) stopTicker();
-  }, [show, stopTicker]);
-  /** Sets the seconds and their text together, and keeps a ticker running while any are left. */
-  const startCooldown = useCallback(
-    (value: number, tickNow: boolean) => {
-      stopTicker();
-      show(value);
-      if (value > 0) ticker.current = setInterval(tick, 1000);
-      if (tickNow) tick();
-    },
-    [show, stopTicker, tick],
-  );
-  useEffect(() => stopTicker, [stopTicker]);
-
-  const getAdTime = useCallback(() => {
-    void getMatchAdRemainTime().then((adTime) => {
-      if (life.isMounted()) startCooldown(adCooldownSecondsLeft(adTime), false);
-    });
-  }, [life, startCooldown]);
-
   const staminaCharge = useCallback(
-    (ad: 'true' | 'false') => {
+    async (ad: 'true' | 'false') => {
       // One request per press: a second would spend stamina or LC twice.
-      if (isCharging.current) return;
-      isCharging.current = true;
+      if (calls.isRunning(CHARGE)) return;
       options.current.setBusy(true);
       const before = balancesNow.current;
       const cost = offerNow.current?.cost ?? 0;
       // A lost answer: the coins read again tell whether it was paid; an advert's charge costs none, and the
       // list's reload shows the stamina the server holds either way.
       const paid = () => (ad === 'true' ? Promise.resolve(true) : balancesShow(refreshPlayerRecord, before, 'lumora_coin', -cost));
-      sendAction(() => postChallengematchStaminaCharge(ad), paid)
-        .then((result) => {
-          isCharging.current = false;
-          if (!life.isMounted()) return;
-          setChargeDialogShown(false);
-          if (result.answered && result.answer.data?.message === INSUFFICIENT_FUNDS) {
-            options.current.setBusy(false);
-            life.later(() => setNotice('coin'), COIN_NOTICE_DELAY_MS);
-            return;
-          }
-          options.current.reload();
-        })
-        .catch((failure: unknown) => {
-          isCharging.current = false;
-          if (!life.isMounted()) return;
+      try {
+        const result = await calls.run(() => sendAction(() => postChallengematchStaminaCharge(ad), paid), { key: CHARGE, failure: 'throw' });
+        if (result === undefined) return;
+        setChargeDialogShown(false);
+        if (result.answered && result.answer.data.message === INSUFFICIENT_FUNDS) {
           options.current.setBusy(false);
-          const refusal = refusalDetail(failure);
-          if (refusal !== null) setNotice({ refusal });
-          else options.current.onApiError(failure);
-          if (isWithoutAnswer(failure)) options.current.reload();
-        });
+          calls.later(() => setNotice('coin'), COIN_NOTICE_DELAY_MS);
+          return;
+        }
+        options.current.reload();
+      } catch (failure) {
+        options.current.setBusy(false);
+        const refusal = refusalDetail(failure);
+        if (refusal !== null) setNotice({ refusal });
+        else calls.fail(failure);
+        if (isWithoutAnswer(failure)) options.current.reload();
+      }
     },
-    [refreshPlayerRecord, life],
+    [calls, refreshPlayerRecord],
   );
 
   return useMemo(
     () => ({
-      adRemainTime,
-      adRemainTimeText,
+      adRemainTime: cooldown.adRemainTime,
+      adRemainTimeText: cooldown.adRemainTimeText,
       offer,
       isChargeDialogShown,
       notice,
       isAdShow,
-      getAdTime,
+      getAdTime: cooldown.getAdTime,
       openChargeOffer: () => {
-        getChallengematchStamina()
-          .then(({ data }) => {
-            if (!life.isMounted()) return;
-            // An offer without its stamina and price is no offer: nothing to charge with.
-            const read = isAmount(data?.stamina) && isAmount(data?.cost) ? { stamina: data.stamina, cost: data.cost } : null;
-            offerNow.current = read;
-            setOffer(read);
-            if (read) setChargeDialogShown(true);
-            else setNotice('offer');
-          })
-          .catch((failure: unknown) => life.isMounted() && options.current.onApiError(failure));
+        void calls.run(getChallengematchStamina).then((answer) => {
+          if (answer === undefined) return;
+          const read = answer.data;
+          offerNow.current = read;
+          setOffer(read);
+          if (read) setChargeDialogShown(true);
+          else setNotice('offer');
+        });
       },
       closeChargeDialog: () => setChargeDialogShown(false),
       showStaminaNotice: () => setNotice('stamina'),
-      lcCargeCallback: () => staminaCharge('false'),
+      lcCargeCallback: () => void staminaCharge('false'),
       adCargeCallback: () => {
-        if (seconds.current > 0 || isAdShow) return;
+        if (cooldown.isRunning() || isAdShow) return;
         setChargeDialogShown(false);
         options.current.setBusy(true);
-        life.later(() => setAdShow(true), ADVERT_DELAY_MS);
+        calls.later(() => setAdShow(true), ADVERT_DELAY_MS);
       },
       onAdvertComplete: () => {
         setAdShow(false);
         options.current.setBusy(false);
-        staminaCharge('true');
+        void staminaCharge('true');
         // The cool-down runs whatever the charge's answer.
-        void setMatchAdRemainTime(String(Date.now())).then(() => life.isMounted() && startCooldown(AD_COOLDOWN_SECONDS, true));
+        cooldown.restart();
       },
       onAdvertFailed: () => {
         setAdShow(false);
@@ -192,6 +143,6 @@ export function useStaminaController({ reload, setBusy, onApiError }: StaminaCon
       },
       closeNotice: () => setNotice(null),
     }),
-    [adRemainTime, adRemainTimeText, offer, isChargeDialogShown, notice, isAdShow, getAdTime, life, staminaCharge, startCooldown],
+    [cooldown, offer, isChargeDialogShown, notice, isAdShow, calls, staminaCharge],
   );
 }

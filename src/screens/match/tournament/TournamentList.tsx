@@ -1,45 +1,37 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { getTournamentList, getTournamentRewardList } from '@/api/ApiClient';
-import type { RoundRewardRow, TournamentRound } from '@/api/matchRecords';
 import { useLayoutInfos, usePlayerRecord } from '@/state';
-import { AnswerOrder } from '@/common/answerOrder';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { coinToss } from '@/common/coinToss';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { picture } from '@/common/picture';
-import { useReturnAction, type ReturnKey } from '@/common/returnActions';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
 import { useRecordLanguage } from '@/common/useRecordLanguage';
-import { useScreenLife } from '@/common/useScreenLife';
 import { FallbackImage } from '@/components/FallbackImage';
 import { Header } from '@/components/Header';
 import { t } from '@/i18n';
 import { VersusListHeader } from '../versus/VersusListHeader';
 import { VersusRoundRow } from '../versus/VersusRoundRow';
-import { buildTournamentPlaces, isTournamentWon, plateOf, type Stamp, type TournamentDetailTeam, type TournamentPlace } from './tournamentPlaces';
-import type { AppNavigation } from '@/screens/routes';
+import { plateOf, type Stamp, type TournamentPlace } from './tournamentPlaces';
+import { useTournamentList } from './useTournamentList';
+import mainBg3Picture from '@/assets/bg/main_bg3.png';
+import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
+import winnerPicture from '@/assets/tournament/winner.png';
+import winner2Picture from '@/assets/tournament/winner2.png';
+import winStampPicture from '@/assets/challengeMatchResult/win_stamp.png';
+import drawStampPicture from '@/assets/challengeMatchResult/draw_stamp.png';
+import loseStampPicture from '@/assets/challengeMatchResult/lose_stamp.png';
 
 const pictures = {
-  background: picture(require('@/assets/bg/main_bg3.png')),
-  profile: picture(require('@/assets/profileSetting/profiletoken_icon.png')),
-  winners: [picture(require('@/assets/tournament/winner.png')), picture(require('@/assets/tournament/winner2.png'))],
+  background: mainBg3Picture,
+  profile: profiletokenIconPicture,
+  winners: [winnerPicture, winner2Picture],
   stamps: {
-    win: picture(require('@/assets/challengeMatchResult/win_stamp.png')),
-    draw: picture(require('@/assets/challengeMatchResult/draw_stamp.png')),
-    lose: picture(require('@/assets/challengeMatchResult/lose_stamp.png')),
+    win: winStampPicture,
+    draw: drawStampPicture,
+    lose: loseStampPicture,
   } satisfies Record<Stamp, unknown>,
 };
-
-/** What a row opens the preview with. */
-export interface TournamentDetailParams {
-  tournament_match_id: number;
-  team: TournamentDetailTeam;
-  onGoBack: ReturnKey;
-}
 
 function OpponentPicture({ place }: { place: TournamentPlace }) {
   const { picture: shown } = place;
@@ -51,71 +43,10 @@ function OpponentPicture({ place }: { place: TournamentPlace }) {
 /** The five-round bracket of the tournament, the round to play opening its preview. */
 export default function TournamentList() {
   useRecordLanguage();
-  const navigation = useNavigation<AppNavigation>();
+  const { navigation, places, myPower, isWon, isBusy, failure, open } = useTournamentList();
   const record = usePlayerRecord();
   const layout = useLayoutInfos()[0];
-  const life = useScreenLife();
   const [winnerSide] = useState(coinToss);
-  const [places, setPlaces] = useState<TournamentPlace[]>(() => buildTournamentPlaces([], []));
-  const [myPower, setMyPower] = useState<number | string>('');
-  const [isWon, setWon] = useState(false);
-  const [isBusy, setBusy] = useState(true);
-  const [apiError, setApiError] = useState<unknown>(null);
-  const stored = useRef<{ rows: TournamentRound[] | null; rewards: RoundRewardRow[] | null }>({ rows: null, rewards: null });
-  const order = useRef(new AnswerOrder<'list' | 'rewards'>());
-
-  const loadCheck = useCallback(() => {
-    const { rows, rewards } = stored.current;
-    if (rows === null || rewards === null) return;
-    setPlaces(buildTournamentPlaces(rows, rewards));
-    setBusy(false);
-  }, []);
-
-  const failed = useCallback(
-    (error: unknown) => {
-      if (!life.isMounted()) return;
-      setApiError(error);
-      setBusy(false);
-    },
-    [life],
-  );
-
-  const init = useCallback(() => {
-    const listTicket = order.current.ticket();
-    getTournamentList()
-      .then(({ data }) => {
-        if (!life.isMounted() || !order.current.accept('list', listTicket)) return;
-        const rows = Array.isArray(data?.results) ? data.results : [];
-        stored.current.rows = rows;
-        setMyPower(data?.my_power ?? '');
-        setWon(isTournamentWon(rows));
-        loadCheck();
-      })
-      .catch(failed);
-    const rewardTicket = order.current.ticket();
-    getTournamentRewardList()
-      .then(({ data }) => {
-        if (!life.isMounted() || !order.current.accept('rewards', rewardTicket)) return;
-        stored.current.rewards = Array.isArray(data?.results) ? data.results : [];
-        loadCheck();
-      })
-      .catch(failed);
-  }, [failed, life, loadCheck]);
-
-  useEffect(init, [init]);
-
-  const updateChallengeMatch = useReturnAction(
-    useCallback(() => {
-      setBusy(true);
-      init();
-    }, [init]),
-  );
-
-  const open = (place: TournamentPlace) => {
-    if (place.isLocked || place.matchId === null || place.team === null) return;
-    const params: TournamentDetailParams = { tournament_match_id: place.matchId, team: place.team, onGoBack: updateChallengeMatch };
-    navigation.navigate('TournamentDetail', params);
-  };
 
   const plate = (place: TournamentPlace) => {
     const kind = plateOf(place);
@@ -125,7 +56,7 @@ export default function TournamentList() {
 
   return (
     <View testID="tournament-list" style={styles.screen}>
-      <Header name="Tournament" navigation={navigation} api_error={apiError} />
+      <Header name="Tournament" navigation={navigation} api_error={failure} />
       <BackgroundImage src={pictures.background} style={styles.background}>
         <FlatList
           data={places}

@@ -1,24 +1,27 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { picture } from '@/common/picture';
 import { _scaleX } from '@/common/scale';
 import { useServerCalls } from '@/common/useServerCalls';
 import { a11yName } from '@/i18n';
 import { PriceBadge } from './PackTile';
 import type { SaleOption } from './shopProduct';
+import banner1Picture from '@/assets/specialScouting/banner/banner_1.png';
+import banner2Picture from '@/assets/specialScouting/banner/banner_2.png';
+import banner3Picture from '@/assets/specialScouting/banner/banner_3.png';
+import banner4Picture from '@/assets/specialScouting/banner/banner_4.png';
+import banner5Picture from '@/assets/specialScouting/banner/banner_5.png';
+import frame from '@/assets/specialScouting/banner/banner_frame.png';
+import freeBadge from '@/assets/specialScouting/free_button_img.png';
+import coinBadge from '@/assets/generalScouting/buy_coin_bt.png';
 
 const PICTURES = [
-  picture(require('@/assets/specialScouting/banner/banner_1.png')),
-  picture(require('@/assets/specialScouting/banner/banner_2.png')),
-  picture(require('@/assets/specialScouting/banner/banner_3.png')),
-  picture(require('@/assets/specialScouting/banner/banner_4.png')),
-  picture(require('@/assets/specialScouting/banner/banner_5.png')),
+  banner1Picture,
+  banner2Picture,
+  banner3Picture,
+  banner4Picture,
+  banner5Picture,
 ];
-const frame = picture(require('@/assets/specialScouting/banner/banner_frame.png'));
-const freeBadge = picture(require('@/assets/specialScouting/free_button_img.png'));
-const coinBadge = picture(require('@/assets/generalScouting/buy_coin_bt.png'));
 
 const STEP_EVERY_MS = 11_300;
 const SHOWN_MS = 10_000;

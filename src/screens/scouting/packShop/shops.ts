@@ -1,8 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
 import type { ImageSourcePropType } from 'react-native';
 
-import { picture } from '@/common/picture';
 import type { TextKey } from '@/i18n';
+import corvaletokenImgPicture from '@/assets/generalScouting/corvaletoken_img.png';
+import corvaleLogoPicture from '@/assets/generalScouting/corvale_logo.png';
+import buyCoinBtPicture from '@/assets/generalScouting/buy_coin_bt.png';
+import seasontokenImgPicture from '@/assets/generalScouting/seasontoken_img.png';
+import seasonLogoPicture from '@/assets/generalScouting/1920season_logo.png';
+import buyPointBtPicture from '@/assets/generalScouting/buy_point_bt.png';
 
 /** Everything in which the club pack shop and the basic pack shop differ. */
 export interface ShopConfig {
@@ -35,9 +39,9 @@ export const CLUB_SHOP: ShopConfig = {
   copiesFree: true,
   hasBanner: true,
   tiles: ['child'],
-  tilePicture: picture(require('@/assets/generalScouting/corvaletoken_img.png')),
-  logo: picture(require('@/assets/generalScouting/corvale_logo.png')),
-  priceBadge: picture(require('@/assets/generalScouting/buy_coin_bt.png')),
+  tilePicture: corvaletokenImgPicture,
+  logo: corvaleLogoPicture,
+  priceBadge: buyCoinBtPicture,
   cancelKey: 'cancelled',
   balance: 'lumora_coin',
   shortageKey: 'lc_is_not_enough',
@@ -56,9 +60,9 @@ export const BASIC_SHOP: ShopConfig = {
   copiesFree: false,
   hasBanner: false,
   tiles: ['parent', 'child'],
-  tilePicture: picture(require('@/assets/generalScouting/seasontoken_img.png')),
-  logo: picture(require('@/assets/generalScouting/1920season_logo.png')),
-  priceBadge: picture(require('@/assets/generalScouting/buy_point_bt.png')),
+  tilePicture: seasontokenImgPicture,
+  logo: seasonLogoPicture,
+  priceBadge: buyPointBtPicture,
   cancelKey: 'close',
   balance: 'lumora_point',
   shortageKey: 'lp_is_not_enough',
