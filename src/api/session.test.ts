@@ -1,3 +1,4 @@
+import { serverRecordNumber } from '@/testing/serverRecord';
 import { ApiFailure, isApiFailure } from './answers';
 import { getUserInfo } from './userRequests';
 import { REQUEST_TIMEOUT_MS, deleteAuthorization, login, postRegistration, send, session } from './session';
@@ -59,9 +60,7 @@ describe('sign-in and the session key', () => {
     expect(session.defaults.headers.common.Authorization).toBe('Token ' + alphaKey);
     expect(mockBeforeCookiesCleared).toHaveBeenCalledTimes(1);
 
-    const me = await getUserInfo();
-    alphaId = me.data.id;
-    expect(me.data.id).toEqual(expect.any(Number));
+    alphaId = await serverRecordNumber('id');
   });
 
   it('sends the earlier key with a later sign-in, and the later key wins', async () => {
