@@ -8,7 +8,7 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { useReturnAction } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { Header } from '@/components/Header';
 import { MoneyRewardModal, type RewardItem } from '@/components/MoneyRewardModal';
 import { squadCheckRoute, type SquadCheckPath } from '@/components/navMenu/squadCheck';

@@ -2,10 +2,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
-import { CommonModal } from '@/common/CommonModal';
+import { CommonModal } from '@/components/CommonModal';
 import { _scaleX } from '@/common/scale';
 import { arialFont, exactFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
 import { Header } from '@/components/Header';
 import { TextEdit } from '@/components/TextEdit';

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, Switch, Text, View } from 'reac
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX, absWidth } from '@/common/scale';
 import { appFont, exactFont, latinFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { Header } from '@/components/Header';
 import { t } from '@/i18n';
 import { system } from '@/platform/system';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getLanguages, getUserInfo, updateLanguages, updatePush } from '@/api/ApiClient';
 import type { LanguageEntry } from '@/api/userRecords';
 import { useStoreDispatchers, usePlayerRecord } from '@/state';
-import { sendAction } from '@/common/sendAction';
+import { sendAction } from '@/state/sendAction';
 import { useServerCalls } from '@/common/useServerCalls';
 import { prepareLanguage } from '@/components/language';
 import { logger } from '@/platform/logger';

@@ -1,7 +1,7 @@
 import { buyPack } from '@/api/ApiClient';
 import type { PlayerRecordAnswer } from '@/api/readers/playerRecord';
 import type { OpenedToken } from '@/api/types';
-import { sendAction } from '@/common/sendAction';
+import { sendAction } from '@/state/sendAction';
 import { canBuyAgain } from './buyAgain';
 import type { ShopConfig } from './shops';
 

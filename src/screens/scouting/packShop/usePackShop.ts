@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getPackList } from '@/api/ApiClient';
-import { refusalDetail } from '@/common/refusal';
+import { refusalDetail } from '@/api/refusal';
 import { useServerCalls } from '@/common/useServerCalls';
 import { usePlayerRecord } from '@/state';
 import type { GochaItem, GochaProps } from '../gocha/Gocha_remake';

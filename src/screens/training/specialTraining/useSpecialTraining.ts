@@ -5,7 +5,7 @@ import { getImproveCard, getImproveTableId, getMaterialsAllRoot, getSpecialTrain
 import type { ImproveRateTable } from '@/api/trainingRecords';
 import { useStoreDispatchers, usePlayerRecord } from '@/state';
 import type { ReturnKey } from '@/common/returnActions';
-import { sendAction } from '@/common/sendAction';
+import { sendAction } from '@/state/sendAction';
 import { useServerCalls } from '@/common/useServerCalls';
 import { refreshTournamentLock } from '../tournamentLock';
 import { _calcDestTokensExp } from './expPreview';

@@ -2,7 +2,7 @@ import { serverRecordNumber } from '@/testing/serverRecord';
 import { getAddPoint } from '@/api/ApiClient';
 import type { FaultRule } from '@/testing/standInControls';
 import { SignedInServer } from '@/testing/signedInServer';
-import { sendAction } from './sendAction';
+import { sendAction } from '@/state/sendAction';
 
 const PURCHASE = '/points/add/';
 let server: SignedInServer;
