@@ -34,23 +34,12 @@ rules.push({
 // Imports that break a rule today; each entry is one move left to make. Keep each one narrow:
 // the files it comes from and the files it may reach.
 const allowances = [
-  // A helper in common that reads the player's record from the store; it belongs a layer up.
-  { rule: 'config-common-imports-state', from: '^src/common/useRecordLanguage\\.ts$', to: '^src/state/' },
   // The build's settings are read by platform services too; they read only the served origins of platform.
   { rule: 'platform-imports-config-common', from: '^src/platform/', to: '^src/config/settings\\.ts$' },
   // The platform picker draws its list with the app's scale and script font.
   { rule: 'platform-imports-config-common', from: '^src/platform/picker/ListPicker\\.tsx$', to: '^src/common/(scale|scriptFont)\\.ts$' },
-  // Helpers in common that read answers or texts; they belong a layer up.
-  {
-    rule: 'config-common-imports-api-i18n',
-    from: '^src/common/(records|refusal|squadSlot|tokenRow|advertCooldown)\\.ts$',
-    to: '^src/api/(ApiClient|cardRecords|matchRecords|storageKeys)\\.ts$',
-  },
-  {
-    rule: 'config-common-imports-api-i18n',
-    from: '^src/common/(useRecordLanguage|shortName|scriptFont|RechargeButtons|CommonModal)\\.tsx?$',
-    to: '^src/i18n/index\\.ts$',
-  },
+  // The script font follows the text language.
+  { rule: 'config-common-imports-api-i18n', from: '^src/common/scriptFont\\.ts$', to: '^src/i18n/index\\.ts$' },
 ];
 
 // A rule with allowances becomes one rule per set of them: the sources exactly that set covers

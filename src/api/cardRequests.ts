@@ -16,7 +16,9 @@ import type {
 import type { PagedList, PlainList } from './lists';
 import { readCardPage } from './readers/cardPage';
 import { readDividendPlayers, readDividendRefresh, readDividendTally, type DividendTally } from './readers/dividend';
+import { readImproveTable } from './readers/improveTable';
 import { readIssuedPictures } from './readers/issuedPictures';
+import { readOwnedClubs } from './readers/ownedClubs';
 import { readOwnedToken } from './readers/ownedToken';
 import { readPackOpening } from './readers/packOpening';
 import { readPackSales } from './readers/packSale';
@@ -45,7 +47,7 @@ const clubFlag = (team: ClubFilter) => (team === undefined || team === null || t
 const positionFolder = (folder: string, position: CardPositionFilter) =>
   position === 'all' ? folder : `${folder}${position}/`;
 
-export const getUseTeamList = (): Answer<PlainList<OwnedTeamEntry>> => send('get', '/cards/my_players/teams/');
+export const getUseTeamList = (): Answer<PlainList<OwnedTeamEntry>> => send('get', '/cards/my_players/teams/', undefined, readOwnedClubs);
 
 export const getTeamPlayerList = (clubId: number, page: number, order: string): Answer<PagedList<PlayerSummary>> =>
   send('get', `/cards/my_players/${clubId}/?page=${page}&order_by=${order}`, undefined, pageReader(readPlayerSummary));
@@ -77,7 +79,7 @@ export const transferCard = (tokenId: number): Answer<{ message: string }> =>
   send('post', '/cards/transfer/', { id: tokenId }, readTransferNotice);
 
 export const getImproveTableId = (tokenId: number): Answer<ImproveRateTable> =>
-  send('get', `/cards/${tokenId}/improve_rate_table/`);
+  send('get', `/cards/${tokenId}/improve_rate_table/`, undefined, readImproveTable);
 
 /** `jsonData` is the composition document as JSON text, not a nested object. */
 export const getImproveCard = (tokenId: number, jsonData: string): Answer<ImproveResult> =>

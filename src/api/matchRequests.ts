@@ -26,6 +26,7 @@ import { readRegisteredSquad } from './readers/registeredSquad';
 import { readRoundStart } from './readers/roundOutcome';
 import { readRoundRewards } from './readers/roundRewards';
 import { readStaminaCharge, readStaminaOffer } from './readers/stamina';
+import { readTournamentUnlock } from './readers/tournamentLock';
 import { readFriendlyList, readTournamentList } from './readers/versusRounds';
 import { send, type AnswerReader } from './session';
 import type { FieldTrainingFormations, FieldTrainingSquad, TeamBuffCheck } from './trainingRecords';
@@ -118,4 +119,4 @@ export const postTournamentLoanPlayers = tournament.postLoanPlayers;
 export const getTournamentTeamInfo = tournament.getTeamInfo;
 export const postTournamentRoundStart = tournament.postRoundStart;
 
-export const openTournament = (): Answer<TournamentUnlock> => send('get', '/matches/tournament/is_unlock/');
+export const openTournament = (): Answer<TournamentUnlock> => send('get', '/matches/tournament/is_unlock/', undefined, readTournamentUnlock);

@@ -1,3 +1,4 @@
+import { serverRecordNumber } from '@/testing/serverRecord';
 import { ApiFailure, isApiFailure } from './answers';
 import { getUserInfo } from './userRequests';
 import { REQUEST_TIMEOUT_MS, deleteAuthorization, login, postRegistration, send, session } from './session';
@@ -59,9 +60,7 @@ describe('sign-in and the session key', () => {
     expect(session.defaults.headers.common.Authorization).toBe('Token ' + alphaKey);
     expect(mockBeforeCookiesCleared).toHaveBeenCalledTimes(1);
 
-    const me = await getUserInfo();
-    alphaId = me.data.id;
-    expect(me.data.id).toEqual(expect.any(Number));
+    alphaId = await serverRecordNumber('id');
   });
 
   it('sends the earlier key with a later sign-in, and the later key wins', async () => {
@@ -176,7 +175,7 @@ describe('answers and failures', () => {
     ])('keeps a success with %s', async (_name, text, data) => {
       await server.addFault({ method: 'GET', path: '/users/current_user/', text });
 
-      expect(await getUserInfo()).toEqual({ status: 200, data });
+      expect(await send('get', '/users/current_user/')).toEqual({ status: 200, data });
     });
 
     it('keeps a failure answered with a page as that status and text', async () => {

@@ -1,31 +1,35 @@
 import type { TeamEntry } from './cardRecords';
 
 export interface LanguageRecord {
-  id: number;
+  id: number | null;
   /** "en", "ko" or "jp". */
-  code: string;
-  name: string;
+  code: string | null;
+  name: string | null;
 }
 
-/** The fifteen fields of the current-user answer. */
+export interface OwnedAmount {
+  /** `common` counts the tokens the player holds. */
+  service: { common: number | null };
+}
+
+/** The fifteen fields of the current-user answer; null where the answer gives none that reads. */
 export interface UserRecord {
-  id: number;
+  id: number | null;
   email: string | null;
   nickname: string | null;
-  lumora_point: number;
-  lumora_coin: number;
-  lumora_tp: number;
+  lumora_point: number | null;
+  lumora_coin: number | null;
+  lumora_tp: number | null;
   eth_eoa_address: string | null;
   profile_img_path: string | null;
-  /** `service.common` counts the tokens the player holds. */
-  owned_amount: { service: { common: number } };
-  card_own_limit_amount: number;
+  owned_amount: OwnedAmount;
+  card_own_limit_amount: number | null;
   latest_sync_time_eth: string | null;
-  is_syncing_all: boolean;
+  is_syncing_all: boolean | null;
   /** Empty when the player has none; the app then takes Corvale (id 2). */
   favorite_team: TeamEntry | null;
-  language: LanguageRecord;
-  is_push_on: boolean;
+  language: LanguageRecord | null;
+  is_push_on: boolean | null;
 }
 
 /** The profile as the profile screen sends it, all three fields always (values may be null). */

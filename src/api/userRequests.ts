@@ -4,6 +4,7 @@ import type { RewardItem } from './matchRecords';
 import { readCheckInList, readCheckInReward, type CheckInList } from './readers/dailyReward';
 import { readGrantedCoins, readMaxLevelRewards } from './readers/maxLevelReward';
 import { readQuestBoard, type QuestBoard } from './readers/quest';
+import { readPlayerRecord, type PlayerRecordAnswer } from './readers/playerRecord';
 import { readMyRank } from './readers/rank';
 import { readSaleList } from './readers/saleList';
 import { readLanguageList } from './readers/language';
@@ -16,13 +17,12 @@ import type {
   ProfileUpdate,
   RankingRow,
   SaleListEntry,
-  UserRecord,
   VersionAnswer,
 } from './userRecords';
 
 type Answer<T> = Promise<ApiAnswer<T>>;
 
-export const getUserInfo = (): Answer<UserRecord> => send('get', '/users/current_user/');
+export const getUserInfo = (): Answer<PlayerRecordAnswer> => send('get', '/users/current_user/', undefined, readPlayerRecord);
 
 /** A refusal is status 400 with lists of texts under `nickname` and `email`. */
 export const updateUserInfo = (record: ProfileUpdate): Answer<unknown> => send('put', '/users/update_info/', record);

@@ -7,7 +7,7 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, _scaleY, absHeight, absWidth } from '@/common/scale';
 import { styles as shared } from '@/common/styles';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { widgetPictures } from '@/common/widgetPictures';
 import { Header } from '@/components/Header';
 import { a11yName, getLocale } from '@/i18n';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType, type LayoutChan
 import { useLayoutInfos } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX, absWidth } from '@/common/scale';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { Header } from '@/components/Header';
 import type { HeaderNavigation } from '@/components/Header/useBackAction';
 import { NavMenu, type NavMenuProps } from '@/components/navMenu';

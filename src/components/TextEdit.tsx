@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'reac
 
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { a11yName, getLocale, t } from '@/i18n';
 import { modalClose } from '@/platform/modalClose';
 import { editPictures } from './componentPictures';

@@ -1,27 +1,14 @@
-import type { TeamEntry } from '@/api/types';
+import type { OwnedTeamEntry, PlainList, UserRecord } from '@/api/types';
 
-/** The player's record. The first fifteen fields come from the server's current-user answer. */
-export interface UserInfo {
-  id: number | null;
-  email: string | null;
-  nickname: string | null;
-  lumora_point: number | null;
-  lumora_coin: number | null;
-  lumora_tp: number | null;
-  eth_eoa_address: string | null;
-  profile_img_path: string | null;
-  owned_amount: { service?: { common?: number } } | null;
-  card_own_limit_amount: number | null;
-  latest_sync_time_eth: string | null;
-  is_syncing_all: boolean | null;
-  favorite_team: TeamEntry | null;
-  language: { id: number; code: string; name: string } | null;
-  is_push_on: boolean | null;
-  /** The whole answer of the collection's club list; readers use `data.results`. */
-  teamInfo: { status: number; data: { results?: (TeamEntry & { has_new?: boolean })[] } } | null;
+/** The player's record. The first fifteen fields come from the server's current-user answer; all are empty before sign-in. */
+export interface UserInfo extends Unset<UserRecord> {
+  /** The whole answer of the collection's club list. */
+  teamInfo: { status: number; data: PlainList<OwnedTeamEntry> } | null;
   myplayerLabel: string | null;
   myplayerLabelText: string | null;
 }
+
+type Unset<T> = { [K in keyof T]: T[K] | null };
 
 export interface LayoutInfo {
   header: number | null;

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { picture } from '@/common/picture';
 import { styles as shared } from '@/common/styles';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { a11yName, tabName } from '@/i18n';
 import { useLayoutInfos, useStoreDispatchers } from '@/state';
 import { isTabBarVisible } from './shellRules';

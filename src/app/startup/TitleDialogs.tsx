@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CommonModal } from '@/common/CommonModal';
+import { CommonModal } from '@/components/CommonModal';
 import { _scaleX } from '@/common/scale';
 import { scriptFont } from '@/common/scriptFont';
 import { t } from '@/i18n';

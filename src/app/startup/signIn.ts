@@ -12,17 +12,14 @@ import {
   postRegistration,
   updateUserDevice,
 } from '@/api/ApiClient';
+import type { PlayerRecordAnswer } from '@/api/readers/playerRecord';
 import type { LayoutInfo, MenuInfo, UserInfo } from '@/state';
-import { USER_INFO_FIELDS } from '@/state/records';
 import { device } from '@/platform/device';
 import { deviceAccount, type DeviceAccount } from './DeviceAccount';
 import { logger } from '@/platform/logger';
 
 /** The licensing club, the favourite of a player whose record names none. */
 export const CORVALE_TEAM = { id: 2, team_name: 'Corvale', kor_name: '코르발레' } as const;
-
-/** The record's first fifteen fields are the server's, copied from the current-user answer. */
-const SERVER_FIELDS = USER_INFO_FIELDS.slice(0, 15);
 
 /** Heights measured by the `Loading` screen, whole layout units. */
 export interface MeasuredLayout {
@@ -39,15 +36,9 @@ export interface SignInEffects {
   dispatchSetLayout(layout: Partial<LayoutInfo>): void;
 }
 
-/** The player's record from the current-user answer and the club list answer. */
-export function playerRecord(user: unknown, teamInfo: unknown): Partial<UserInfo> {
-  if (typeof user !== 'object' || user === null) throw new Error('The current-user answer is not a record.');
-  const fields = user as Record<string, unknown>;
-  const record: Record<string, unknown> = Object.fromEntries(SERVER_FIELDS.map((field) => [field, fields[field]]));
-  if (record.favorite_team === null || record.favorite_team === undefined || record.favorite_team === '') {
-    record.favorite_team = { ...CORVALE_TEAM };
-  }
-  return { ...record, teamInfo: teamInfo as UserInfo['teamInfo'], myplayerLabel: 'progress', myplayerLabelText: 'Progress' };
+/** The player's record from the current-user answer (the fields it lacks stay empty) and the club list answer. */
+function playerRecord(user: PlayerRecordAnswer, teamInfo: UserInfo['teamInfo']): Partial<UserInfo> {
+  return { ...user, favorite_team: user.favorite_team ?? { ...CORVALE_TEAM }, teamInfo, myplayerLabel: 'progress', myplayerLabelText: 'Progress' };
 }
 
 /** How a sign-in sequence ended: refused when the server holds this device's account and takes none of its passwords. */

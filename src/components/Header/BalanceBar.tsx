@@ -30,7 +30,7 @@ export interface BalanceBarProps {
 }
 
 function shortAmount(value: number | null | undefined): string {
-  return getNumberChange(typeof value === 'number' ? value : 0);
+  return getNumberChange(value ?? 0);
 }
 
 interface BoxProps {

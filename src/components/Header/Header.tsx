@@ -4,11 +4,11 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { switchTo } from '@/components/rootNavigation';
-import { CommonModal } from '@/common/CommonModal';
+import { CommonModal } from '@/components/CommonModal';
 import { _scaleX } from '@/common/scale';
 import { scriptFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { a11yName, t } from '@/i18n';
 import { device } from '@/platform/device';
 import { modalClose } from '@/platform/modalClose';

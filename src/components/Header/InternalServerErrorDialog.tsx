@@ -1,4 +1,4 @@
-import { CommonModal } from '@/common/CommonModal';
+import { CommonModal } from '@/components/CommonModal';
 import { t } from '@/i18n';
 
 export interface InternalServerErrorDialogProps {

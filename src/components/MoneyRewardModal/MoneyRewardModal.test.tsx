@@ -1,10 +1,10 @@
+import { serverRecordNumber } from '@/testing/serverRecord';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getUserInfo } from '@/api/ApiClient';
 import { createAppStore, refreshPlayerRecord, updateUserInfo, type AppStore } from '@/state';
 import { _scaleX } from '@/common/scale';
 import { SignedInServer } from '@/testing/signedInServer';
@@ -16,8 +16,11 @@ let server: SignedInServer;
 let serverBalances: { lumora_coin: number; lumora_point: number; lumora_tp: number };
 beforeAll(async () => {
   server = await SignedInServer.start('rich');
-  const { data } = await getUserInfo();
-  serverBalances = { lumora_coin: data.lumora_coin, lumora_point: data.lumora_point, lumora_tp: data.lumora_tp };
+  serverBalances = {
+    lumora_coin: await serverRecordNumber('lumora_coin'),
+    lumora_point: await serverRecordNumber('lumora_point'),
+    lumora_tp: await serverRecordNumber('lumora_tp'),
+  };
 });
 afterAll(() => server.close());
 

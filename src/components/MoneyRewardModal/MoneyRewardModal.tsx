@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { CommonModal } from '@/common/CommonModal';
+import { CommonModal } from '@/components/CommonModal';
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import type { HeaderNavigation } from '@/components/Header/useBackAction';
 import { getLocale, t } from '@/i18n';
 import { device } from '@/platform/device';

@@ -5,7 +5,7 @@ import { useStoreDispatchers, type UserInfo } from '@/state';
 type RefreshPlayerRecord = ReturnType<typeof useStoreDispatchers>['refreshPlayerRecord'];
 
 /** The three balances of the player's record. */
-export type Balances = Pick<UserInfo, 'lumora_coin' | 'lumora_point' | 'lumora_tp'>;
+export type Balances = Partial<Pick<UserInfo, 'lumora_coin' | 'lumora_point' | 'lumora_tp'>>;
 
 /**
  * Reads the player's record and stores the three balances. It belongs to the app, not to the
@@ -15,7 +15,6 @@ export type Balances = Pick<UserInfo, 'lumora_coin' | 'lumora_point' | 'lumora_t
 export async function refreshBalances(refreshPlayerRecord: RefreshPlayerRecord): Promise<Balances | null> {
   try {
     const data = await refreshPlayerRecord(['lumora_coin', 'lumora_point', 'lumora_tp']);
-    if (typeof data !== 'object' || data === null) return null;
     return { lumora_coin: data.lumora_coin, lumora_point: data.lumora_point, lumora_tp: data.lumora_tp };
   } catch {
     // The balances stay as they were.

@@ -5,7 +5,7 @@ import type { MenuInfo } from '@/state';
 import { _scaleX } from '@/common/scale';
 import { languageFont, latinFont } from '@/common/scriptFont';
 import { setAsyncItem } from '@/common/storageMarks';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import type { HeaderNavigation } from '@/components/Header/useBackAction';
 import { routeCode } from '@/components/routeCode';
 import { getLocale, t } from '@/i18n';

@@ -18,7 +18,7 @@ export default function TestStart() {
   const measured = useRef<MeasuredLayout>({ header: 0, footer: 0, body: 0 });
 
   useEffect(() => {
-    let language: string | undefined;
+    let language: string | null | undefined;
     const signedIn = runSignIn({
       ...dispatchers,
       dispatchLogin: (record) => {

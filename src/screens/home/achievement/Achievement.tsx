@@ -8,7 +8,7 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { useReturnAction } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { Header } from '@/components/Header';
 import { MoneyRewardModal, type RewardItem } from '@/components/MoneyRewardModal';
 import { squadCheckRoute, type SquadCheckPath } from '@/components/navMenu/squadCheck';
@@ -106,7 +106,7 @@ export default function Achievement() {
       // A failed check opens nothing; the player may press again.
       const answer = await calls.run(openTournament, { busy: false, failure: 'quiet' });
       if (answer === undefined) return;
-      if (answer.data?.is_unlock === true) await openAfterSquadCheck('Tournament');
+      if (answer.data.is_unlock) await openAfterSquadCheck('Tournament');
       else setNoticeShown(true);
     }
   };

@@ -6,7 +6,7 @@ import type { RewardItem } from '@/api/types';
 import { useLayoutInfos, useStoreDispatchers } from '@/state';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { MoneyRewardModal } from '@/components/MoneyRewardModal';
 import { getLocale, t } from '@/i18n';
 import { modalClose } from '@/platform/modalClose';

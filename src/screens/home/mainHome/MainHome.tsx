@@ -5,7 +5,7 @@ import { getMyRank } from '@/api/ApiClient';
 import { useMenuInfos } from '@/state';
 import { checkAsyncItem, onlyOnce } from '@/common/storageMarks';
 import { TUTORIAL_HOME, TUTORIAL_HOME_DIVIDEND } from '@/api/ApiClient';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { TabHome } from '@/components/TabHome';
 import { t } from '@/i18n';
 import { DailyReward } from '../dailyReward/DailyReward';

@@ -11,7 +11,7 @@ import { _scaleX, _scaleY } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { onlyOnce } from '@/common/storageMarks';
 import { TUTORIAL_MYPLAYERS } from '@/api/ApiClient';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { useServerCalls } from '@/common/useServerCalls';
 import { widgetPictures } from '@/common/widgetPictures';
 import { Header } from '@/components/Header';

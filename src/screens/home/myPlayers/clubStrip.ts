@@ -21,15 +21,15 @@ export const rawTeamName: Readonly<Record<string, ImageSourcePropType>> = Object
 
 /** The strip of the collection's clubs, in the server's order, without the "etc" entry. */
 export function clubLogoUpdate(teamInfo: UserInfo['teamInfo']): ClubStripEntry[] {
-  const rows = teamInfo?.data?.results ?? [];
+  const rows = teamInfo?.data.results ?? [];
   return rows
     .filter((row) => row.team_name !== 'etc')
     .map((row) => ({
       id: row.id,
       team_name: row.team_name,
       kor_name: row.kor_name,
-      logo: rawTeamName[withoutSpaces(row.team_name ?? '')],
-      has_new: row.has_new === true,
+      logo: rawTeamName[withoutSpaces(row.team_name)],
+      has_new: row.has_new,
     }));
 }
 
@@ -47,7 +47,7 @@ export interface TotalTokens {
 
 /** "held/limit"; a count the record lacks shows as "-". */
 export function totalTokens(user: Pick<UserInfo, 'owned_amount' | 'card_own_limit_amount'>): TotalTokens {
-  const held = user.owned_amount?.service?.common;
+  const held = user.owned_amount?.service.common;
   const limit = user.card_own_limit_amount;
   const shown = (n: number | null | undefined) => (typeof n === 'number' ? String(n) : '-');
   const isFull = typeof held === 'number' && typeof limit === 'number' && held >= limit;

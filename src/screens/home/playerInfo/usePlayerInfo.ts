@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getCardInfo, getImproveTableId, getMaxLvReward } from '@/api/ApiClient';
 import type { MaxLevelReward } from '@/api/userRecords';
-import { isRecordId } from '@/common/records';
+import { isRecordId } from '@/api/recordChecks';
 import { useServerCalls } from '@/common/useServerCalls';
 import { usePlayerRecord } from '@/state';
 import { actionButton, toTokenView, type ActionButton, type TokenView } from './tokenDisplay';
@@ -40,7 +40,7 @@ export function usePlayerInfo(id: number) {
       setLoading(false);
       return null;
     }
-    setPercent(Math.floor(Number(table.data?.current_lv_percent ?? 0)));
+    setPercent(Math.floor(table.data.current_lv_percent));
     return view;
   };
 

@@ -2,8 +2,8 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { postChangeName, postMaxLvReward, transferCard } from '@/api/ApiClient';
 import type { MaxLevelReward } from '@/api/userRecords';
-import { refusalDetail } from '@/common/refusal';
-import { sendAction } from '@/common/sendAction';
+import { refusalDetail } from '@/api/refusal';
+import { sendAction } from '@/state/sendAction';
 import type { ServerCalls } from '@/common/useServerCalls';
 import { useBalanceRefresh, type RewardItem } from '@/components/MoneyRewardModal';
 import { t } from '@/i18n';

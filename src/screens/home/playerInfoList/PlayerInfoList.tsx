@@ -5,7 +5,7 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { Header } from '@/components/Header';
 import { getLocale, t } from '@/i18n';
 import type { AppNavigation, AppRoute } from '@/screens/routes';

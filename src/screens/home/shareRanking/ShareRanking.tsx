@@ -8,7 +8,7 @@ import { usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
 import { exactFont, languageFont, scriptFont, latinFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { useServerCalls } from '@/common/useServerCalls';
 import { FallbackImage } from '@/components/FallbackImage';
 import { Header } from '@/components/Header';

@@ -2,11 +2,11 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
-import { CommonModal } from '@/common/CommonModal';
+import { CommonModal } from '@/components/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
 import { scriptFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { Header } from '@/components/Header';
 import { t } from '@/i18n';
 import { StaminaBox, StaminaDialogs } from '../stamina';

@@ -4,7 +4,7 @@ import { useLayoutInfos } from '@/state';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, absWidth } from '@/common/scale';
 import { appFont, latinFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
 import { Header } from '@/components/Header';
 import { PulsingButton } from '@/components/PulsingButton';

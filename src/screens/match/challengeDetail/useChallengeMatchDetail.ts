@@ -5,7 +5,7 @@ import { getChallengematchTeamInfo, postChallengematchRoundStart } from '@/api/A
 import { TUTORIAL_CHALLENGEMATCH } from '@/api/storageKeys';
 import { clubById, filter } from '@/common/ClubTable';
 import { fieldTraining__FormationTable, isFormation } from '@/common/formationTable';
-import { sendAction } from '@/common/sendAction';
+import { sendAction } from '@/state/sendAction';
 import { onlyOnce } from '@/common/storageMarks';
 import { useServerCalls } from '@/common/useServerCalls';
 import type { ChooserEntry } from '@/components/ChooserEntry';

@@ -1,5 +1,5 @@
 import type { FriendlyRound, RoundRewardRow } from '@/api/matchRecords';
-import { shortName } from '@/common/shortName';
+import { shortName } from '@/components/shortName';
 import { checkLang, type ScriptLanguage } from '@/i18n';
 
 export interface RowReward {

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { usePlayerRecord } from '@/state';
-import { sendAction } from '@/common/sendAction';
-import { shortName } from '@/common/shortName';
+import { sendAction } from '@/state/sendAction';
+import { shortName } from '@/components/shortName';
 import { useServerCalls } from '@/common/useServerCalls';
 import type { PitchSlot } from '../pitch';
 import { buildMatchResultParams } from '../result';

@@ -4,7 +4,7 @@ import { useLayoutInfos } from '@/state';
 import { runReturnAction } from '@/common/returnActions';
 import { _scaleX, absHeight } from '@/common/scale';
 import { latinFont, scriptFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { DelayedFadeIn } from '@/components/DelayedFadeIn';
 import { Header } from '@/components/Header';
 import { MoneyRewardModal } from '@/components/MoneyRewardModal';

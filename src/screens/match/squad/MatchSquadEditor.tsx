@@ -5,8 +5,8 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, absHeight } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
-import { isFilled, teamPower, type SquadSlot } from '@/common/squadSlot';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { isFilled, teamPower, type SquadSlot } from '@/components/squadSlot';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
 import { FormationPicker } from '@/components/FormationPicker';
 import { Header } from '@/components/Header';

@@ -1,4 +1,4 @@
-import { CommonModal } from '@/common/CommonModal';
+import { CommonModal } from '@/components/CommonModal';
 import { getComma } from '@/common/numberFormat';
 import { needLpText, t } from '@/i18n';
 import type { SquadDialog } from './useMatchSquadEditor';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Formation } from '@/common/formationTable';
-import { loanEntries, type LoanEntry } from '@/common/squadSlot';
+import { loanEntries, type LoanEntry } from '@/components/squadSlot';
 import type { ServerCalls } from '@/common/useServerCalls';
 import type { SquadKind } from './squadKinds';
 

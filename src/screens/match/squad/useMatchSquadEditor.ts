@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useStoreDispatchers } from '@/state';
 import { isFormation, type Formation } from '@/common/formationTable';
-import { refusalDetail } from '@/common/refusal';
+import { refusalDetail } from '@/api/refusal';
 import {
   canRegister,
   changeFormation,
@@ -17,7 +17,7 @@ import {
   slotsFromRegistered,
   type SquadMember,
   type SquadSlot,
-} from '@/common/squadSlot';
+} from '@/components/squadSlot';
 import { useServerCalls } from '@/common/useServerCalls';
 import type { AppNavigation } from '@/screens/routes';
 import type { SquadKind } from './squadKinds';

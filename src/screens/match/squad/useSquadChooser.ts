@@ -4,7 +4,7 @@ import type { MatchCardRow } from '@/api/cardRecords';
 import type { CardPosition } from '@/api/cardRequests';
 import { usePlayerRecord } from '@/state';
 import { fieldTraining__FormationTable, type Formation } from '@/common/formationTable';
-import { isFilled, slotFromCardRow, type SquadMember, type SquadSlot } from '@/common/squadSlot';
+import { isFilled, slotFromCardRow, type SquadMember, type SquadSlot } from '@/components/squadSlot';
 import { usePagedRows, type PageAnswer } from '@/common/usePagedRows';
 import type { ServerCalls } from '@/common/useServerCalls';
 import { clearChooserEntry, type ChooserEntry } from '@/components/ChooserEntry';

@@ -1,3 +1,4 @@
+import { serverRecordNumber } from '@/testing/serverRecord';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -113,7 +114,7 @@ describe('the stamina charge', () => {
     act(() => hook.result.current.lcCargeCallback());
     await until(() => reload.mock.calls.length > 0);
     expect([hook.result.current.isChargeDialogShown, reload.mock.calls.length > 0]).toEqual([stillOpen, reloaded]);
-    const coins = (await getUserInfo()).data.lumora_coin;
+    const coins = await serverRecordNumber('lumora_coin');
     expect([before - coins, store.getState().userInfoReducer.userInfos[0].lumora_coin]).toEqual([paid * 50, paid ? coins : before]);
   });
 

@@ -6,7 +6,7 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { coinToss } from '@/common/coinToss';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { FallbackImage } from '@/components/FallbackImage';
 import { Header } from '@/components/Header';
 import { t } from '@/i18n';

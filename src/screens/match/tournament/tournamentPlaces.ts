@@ -1,6 +1,6 @@
 import type { RoundRewardRow, TournamentRound } from '@/api/matchRecords';
 import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
-import { shortName } from '@/common/shortName';
+import { shortName } from '@/components/shortName';
 import { checkLang, type ScriptLanguage, type TextKey } from '@/i18n';
 
 export const TOURNAMENT_PLACES = 5;

@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { accountHoldsPassword, changeAccountPassword } from '@/api/accountPassword';
 import { BackgroundImage } from '@/common/BackgroundImage';
-import { CommonModal } from '@/common/CommonModal';
+import { CommonModal } from '@/components/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, absWidth } from '@/common/scale';
 import { exactFont, latinFont } from '@/common/scriptFont';
-import { sendAction } from '@/common/sendAction';
+import { sendAction } from '@/state/sendAction';
 import { useServerCalls } from '@/common/useServerCalls';
 import { Header } from '@/components/Header';
 import { morePictures } from '../morePictures';

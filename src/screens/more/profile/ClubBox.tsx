@@ -1,15 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { TeamEntry } from '@/api/types';
 import { clubById, clubInfo, LICENSING_CLUB_ID } from '@/common/ClubTable';
 import { _scaleX } from '@/common/scale';
 import { arialFont } from '@/common/scriptFont';
 
 /** The player's club: its logo and name from the club table. */
-export function ClubBox({ team }: { team: unknown }) {
-  const { id, team_name: teamName } = (team ?? {}) as { id?: unknown; team_name?: unknown };
-  const club = clubById(clubInfo, typeof id === 'number' ? id : LICENSING_CLUB_ID);
+export function ClubBox({ team }: { team: TeamEntry | null }) {
+  const club = clubById(clubInfo, team?.id ?? LICENSING_CLUB_ID);
   // A club the table lacks shows the server's name without a logo.
-  const name = club?.clubName ?? (typeof teamName === 'string' ? teamName : '');
+  const name = club?.clubName ?? team?.team_name ?? '';
   return (
     <View testID="profile-club" style={styles.clubBox}>
       {club ? <Image source={club.imgName} style={styles.clubLogo} /> : null}

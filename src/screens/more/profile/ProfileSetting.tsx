@@ -2,10 +2,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
-import { CommonModal } from '@/common/CommonModal';
+import { CommonModal } from '@/components/CommonModal';
 import { _scaleX } from '@/common/scale';
 import { arialFont, exactFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
 import { Header } from '@/components/Header';
 import { TextEdit } from '@/components/TextEdit';
@@ -28,8 +28,8 @@ export default function ProfileSetting({ navigation }: ScreenProps<'ProfileSetti
   const { pictures } = profile;
   const scroll = useScrollRule();
 
-  const nickname = typeof record?.nickname === 'string' ? record.nickname : '';
-  const email = typeof record?.email === 'string' && record.email !== '' ? record.email : null;
+  const nickname = record?.nickname ?? '';
+  const email = record?.email === '' ? null : (record?.email ?? null);
   const address = profile.picked ? null : (record?.profile_img_path ?? null);
   return (
     <BackgroundImage src={morePictures.pageBackground}>

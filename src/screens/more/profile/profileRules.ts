@@ -21,14 +21,12 @@ export function profileChooserEntry(row: Partial<CardImageRow>): ProfileEntry {
   };
 }
 
-const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
-
 /** The whole profile as the record holds it at the moment it is sent, with one field changed. */
 export function profileBody(record: Partial<UserInfo> | undefined, change: Partial<ProfileUpdate>): ProfileUpdate {
   return {
-    nickname: textOrNull(record?.nickname),
-    email: textOrNull(record?.email),
-    profile_img_path: textOrNull(record?.profile_img_path),
+    nickname: record?.nickname ?? null,
+    email: record?.email ?? null,
+    profile_img_path: record?.profile_img_path ?? null,
     ...change,
   };
 }

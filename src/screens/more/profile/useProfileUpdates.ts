@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { updateUserInfo } from '@/api/ApiClient';
 import type { ProfileUpdate } from '@/api/types';
 import { useStoreDispatchers, type RootState } from '@/state';
-import { sendAction } from '@/common/sendAction';
+import { sendAction } from '@/state/sendAction';
 import type { ServerCalls } from '@/common/useServerCalls';
 import { profileBody, profileRefusal, type ProfileRefusal } from './profileRules';
 

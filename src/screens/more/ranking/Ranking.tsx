@@ -7,7 +7,7 @@ import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';
 import { appFont, exactFont, latinFont, scriptFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { useScreenLife } from '@/common/useScreenLife';
 import { FallbackImage } from '@/components/FallbackImage';
 import { Header } from '@/components/Header';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CommonModal } from '@/common/CommonModal';
+import { CommonModal } from '@/components/CommonModal';
 import { t } from '@/i18n';
 import { RadioButton } from './RadioButton';
 import type { LanguageChoice } from './useSetting';

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, Switch, Text, View } from 'reac
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX, absWidth } from '@/common/scale';
 import { appFont, exactFont, latinFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { Header } from '@/components/Header';
 import { t } from '@/i18n';
 import { system } from '@/platform/system';
@@ -24,7 +24,7 @@ const pageFont = (weight: 'label' | 'plain', size: number) => appFont(size, weig
 export default function Setting({ navigation }: ScreenProps<'Setting'>) {
   useRecordLanguage();
   const setting = useSetting();
-  const wallet = typeof setting.record?.eth_eoa_address === 'string' ? setting.record.eth_eoa_address : null;
+  const wallet = setting.record?.eth_eoa_address ?? null;
   const openSite = () => openOutside(() => system.openUrl(sitePage('/')), 'the web site');
   return (
     <BackgroundImage src={morePictures.pageBackground}>

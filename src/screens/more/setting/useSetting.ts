@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getLanguages, getUserInfo, updateLanguages, updatePush } from '@/api/ApiClient';
 import type { LanguageEntry } from '@/api/userRecords';
 import { useStoreDispatchers, usePlayerRecord } from '@/state';
-import { sendAction } from '@/common/sendAction';
+import { sendAction } from '@/state/sendAction';
 import { useServerCalls } from '@/common/useServerCalls';
 import { prepareLanguage } from '@/components/language';
 import { logger } from '@/platform/logger';
@@ -34,8 +34,8 @@ export function useSetting() {
   const updateInfo = useCallback(async () => {
     const { data } = await getUserInfo();
     // The screens switch language with the record: its texts and faces must be there first.
-    await prepareLanguage(data?.language?.code);
-    dispatchUpdateUserInfo({ eth_eoa_address: data?.eth_eoa_address, language: data?.language, is_push_on: data?.is_push_on });
+    await prepareLanguage(data.language?.code);
+    dispatchUpdateUserInfo({ eth_eoa_address: data.eth_eoa_address, language: data.language, is_push_on: data.is_push_on });
     return data;
   }, [dispatchUpdateUserInfo]);
 
@@ -53,7 +53,7 @@ export function useSetting() {
 
   /** The switch shows what the server holds. */
   const showHeld = (data: Awaited<ReturnType<typeof updateInfo>>) => {
-    if (typeof data?.is_push_on === 'boolean') setSwitchValue(data.is_push_on);
+    if (typeof data.is_push_on === 'boolean') setSwitchValue(data.is_push_on);
   };
 
   const toggleSwitch = (on: boolean) => {
@@ -63,7 +63,7 @@ export function useSetting() {
     const taken = async () => {
       const data = await updateInfo();
       showHeld(data);
-      return data?.is_push_on === on;
+      return data.is_push_on === on;
     };
     const changeTopic = () =>
       (on ? push.subscribeToTopic(PUSH_TOPIC) : push.unsubscribeFromTopic(PUSH_TOPIC))

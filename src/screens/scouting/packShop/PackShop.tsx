@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonModal } from '@/common/CommonModal';
+import { CommonModal } from '@/components/CommonModal';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { Header } from '@/components/Header';
 import { t } from '@/i18n';
 import { Gocha_remake } from '../gocha/Gocha_remake';

@@ -1,6 +1,7 @@
 import { buyPack } from '@/api/ApiClient';
-import type { OpenedToken, UserRecord } from '@/api/types';
-import { sendAction } from '@/common/sendAction';
+import type { PlayerRecordAnswer } from '@/api/readers/playerRecord';
+import type { OpenedToken } from '@/api/types';
+import { sendAction } from '@/state/sendAction';
 import { canBuyAgain } from './buyAgain';
 import type { ShopConfig } from './shops';
 
@@ -17,15 +18,15 @@ export interface Opening {
 
 export interface PurchaseReads {
   /** Reads the record and the clubs again and merges them; resolves to the fresh record. */
-  reread: () => Promise<UserRecord>;
+  reread: () => Promise<PlayerRecordAnswer>;
   /** The tokens held before the purchase, as the record showed them. */
-  ownedBefore: number | undefined;
+  ownedBefore: number | null | undefined;
   balance: ShopConfig['balance'];
   /** Takes the failure of the re-read after the purchase; the tokens are shown all the same. */
   rereadFailed: (error: unknown) => void;
 }
 
-const ownedIn = (user: UserRecord) => user.owned_amount?.service?.common ?? 0;
+const ownedIn = (user: PlayerRecordAnswer) => user.owned_amount?.service.common ?? 0;
 
 /**
  * Buys the sale, then reads the record again for the fresh balances and BUY AGAIN. A refusal or any other

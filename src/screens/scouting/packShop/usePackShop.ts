@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getPackList } from '@/api/ApiClient';
-import { refusalDetail } from '@/common/refusal';
+import { refusalDetail } from '@/api/refusal';
 import { useServerCalls } from '@/common/useServerCalls';
 import { usePlayerRecord } from '@/state';
 import type { GochaItem, GochaProps } from '../gocha/Gocha_remake';
@@ -18,8 +18,8 @@ const LIMIT = 'Exceeded card own limit.';
 export function usePackShop(config: ShopConfig) {
   const { calls, failure } = useServerCalls();
   const updateInfo = useRecordRefresh();
-  const ownedNow = useRef<number | undefined>(undefined);
-  ownedNow.current = usePlayerRecord()?.owned_amount?.service?.common;
+  const ownedNow = useRef<number | null | undefined>(undefined);
+  ownedNow.current = usePlayerRecord()?.owned_amount?.service.common;
   const [isLoading, setLoading] = useState(true);
   const [product, setProduct] = useState<ShopProduct | null>(null);
   const [isConfirmShown, setConfirmShown] = useState(false);

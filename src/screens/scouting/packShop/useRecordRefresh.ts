@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { getUseTeamList } from '@/api/ApiClient';
-import type { UserRecord } from '@/api/types';
+import type { PlayerRecordAnswer } from '@/api/readers/playerRecord';
 import { useStoreDispatchers } from '@/state';
 
 /** Reads the record and the clubs again and merges them; resolves to the fresh record. */
-export function useRecordRefresh(): () => Promise<UserRecord> {
+export function useRecordRefresh(): () => Promise<PlayerRecordAnswer> {
   const { dispatchUpdateUserInfo, refreshPlayerRecord } = useStoreDispatchers();
   return useCallback(async () => {
     const user = await refreshPlayerRecord(['owned_amount', 'lumora_coin', 'lumora_point', 'lumora_tp']);

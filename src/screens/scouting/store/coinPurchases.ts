@@ -1,5 +1,5 @@
 import { getAddCoin } from '@/api/ApiClient';
-import { sendAction } from '@/common/sendAction';
+import { sendAction } from '@/state/sendAction';
 import { alert } from '@/platform/alert';
 import { purchase, type StorePurchase } from '@/platform/purchase';
 import { logger } from '@/platform/logger';

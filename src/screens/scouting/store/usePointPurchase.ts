@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { getAddPoint } from '@/api/ApiClient';
 import { getComma } from '@/common/numberFormat';
-import { refusalDetail } from '@/common/refusal';
-import { sendAction } from '@/common/sendAction';
+import { refusalDetail } from '@/api/refusal';
+import { sendAction } from '@/state/sendAction';
 import { t } from '@/i18n';
 import { DONE_AFTER_MS, type StoreFlows } from './storeFlows';
 import type { StoreTile } from './storeList';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getAddCoin } from '@/api/ApiClient';
-import { adCooldownSecondsLeft, AD_COOLDOWN_SECONDS, getStoreAdRemainTime, setStoreAdRemainTime } from '@/common/advertCooldown';
-import { refusalDetail } from '@/common/refusal';
-import { sendAction } from '@/common/sendAction';
+import { adCooldownSecondsLeft, AD_COOLDOWN_SECONDS, getStoreAdRemainTime, setStoreAdRemainTime } from '@/state/advertCooldown';
+import { refusalDetail } from '@/api/refusal';
+import { sendAction } from '@/state/sendAction';
 import { t } from '@/i18n';
 import { system } from '@/platform/system';
 import type { StoreFlows } from './storeFlows';

@@ -5,7 +5,7 @@ import { fieldTraining__FormationTable, type Formation } from '@/common/formatio
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
 import { t } from '@/i18n';
 import { latinFont } from '@/common/scriptFont';
-import { isFilled } from '@/common/squadSlot';
+import { isFilled } from '@/components/squadSlot';
 import { FallbackImage } from '@/components/FallbackImage';
 import { chooserPictures } from '@/components/componentPictures';
 import { fieldPictures as pictures } from '../trainingPictures';

@@ -1,5 +1,5 @@
 import type { MatchCardRow } from '@/api/cardRecords';
-import { changeFormation, isFilled, placeMember } from '@/common/squadSlot';
+import { changeFormation, isFilled, placeMember } from '@/components/squadSlot';
 import { applyBuffCheck, auraColour, bonusCells, fieldEntryOf, fieldSlotsFromList, filledIds, formationOf, percentText, squadDocument, type FieldSlot } from './fieldSquad';
 
 const LINES_343 = ['FW', 'FW', 'FW', 'MF', 'MF', 'MF', 'MF', 'DF', 'DF', 'DF', 'GK'];

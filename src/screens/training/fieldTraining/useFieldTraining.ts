@@ -4,7 +4,7 @@ import { addFieldTraining, getFieldTrainingFormations, getFieldTrainingList, get
 import type { CardPosition } from '@/api/cardRequests';
 import { useStoreDispatchers } from '@/state';
 import { fieldTraining__FormationTable, type Formation } from '@/common/formationTable';
-import { changeFormation, emptySlotAt, emptySlots, placeMember } from '@/common/squadSlot';
+import { changeFormation, emptySlotAt, emptySlots, placeMember } from '@/components/squadSlot';
 import { useServerCalls } from '@/common/useServerCalls';
 import { clearChooserEntry } from '@/components/ChooserEntry';
 import { t } from '@/i18n';

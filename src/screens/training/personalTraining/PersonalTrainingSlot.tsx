@@ -5,7 +5,7 @@ import { balloonTime } from '@/common/balloonText';
 import { CountdownText } from '@/common/CountdownText';
 import { _scaleX } from '@/common/scale';
 import { appFont, languageFont, latinFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { CircleProgress } from '@/components/CircleProgress';
 import { FallbackImage } from '@/components/FallbackImage';
 import { PulsingButton } from '@/components/PulsingButton';

@@ -1,6 +1,6 @@
 import type { MatchCardRow, PictureFields } from '@/api/cardRecords';
 import type { AccelerateReply, PersonalTrainingDocument, TrainingCard, TrainingStatus } from '@/api/trainingRecords';
-import { ratingText, shownName, tokenPictures } from '@/common/tokenRow';
+import { ratingText, shownName, tokenPictures } from '@/components/tokenRow';
 import { checkLang, type ScriptLanguage } from '@/i18n';
 
 /** One of the four personal-training slots as the screen keeps it. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getPersonalTraining, getPersonalTrainingList, patchPersonalTraining, postPersonalTraining } from '@/api/ApiClient';
 import { useStoreDispatchers } from '@/state';
-import { sendAction } from '@/common/sendAction';
+import { sendAction } from '@/state/sendAction';
 import { useServerCalls } from '@/common/useServerCalls';
 import { logger } from '@/platform/logger';
 import { system } from '@/platform/system';

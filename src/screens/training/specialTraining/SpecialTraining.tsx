@@ -5,7 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, View, type LayoutChangeEvent }
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { useReturnAction, type ReturnKey } from '@/common/returnActions';
 import { absWidth } from '@/common/scale';
-import { useRecordLanguage } from '@/common/useRecordLanguage';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
 import { Header } from '@/components/Header';
 import { t } from '@/i18n';

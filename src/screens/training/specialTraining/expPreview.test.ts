@@ -1,5 +1,5 @@
 import type { ImproveRateTable } from '@/api/trainingRecords';
-import { ratingText } from '@/common/tokenRow';
+import { ratingText } from '@/components/tokenRow';
 import { _calcDestTokensExp, _subCalcDestTokensExp, calcCurExp, getExpectedPower, SUPER_BONUS, X10_BONUS, type PreviewMaterial } from './expPreview';
 
 const table: ImproveRateTable = {

@@ -5,7 +5,7 @@ import { getImproveCard, getImproveTableId, getMaterialsAllRoot, getSpecialTrain
 import type { ImproveRateTable } from '@/api/trainingRecords';
 import { useStoreDispatchers, usePlayerRecord } from '@/state';
 import type { ReturnKey } from '@/common/returnActions';
-import { sendAction } from '@/common/sendAction';
+import { sendAction } from '@/state/sendAction';
 import { useServerCalls } from '@/common/useServerCalls';
 import { refreshTournamentLock } from '../tournamentLock';
 import { _calcDestTokensExp } from './expPreview';
@@ -27,8 +27,8 @@ export function useSpecialTraining(refrash: () => void, refrashKey: ReturnKey) {
   const [destTokens, setDestTokens] = useState<MaterialEntry[] | null>(null);
   // How the materials list is read at its next opening: anew for another source or after a composition, again for the same list.
   const materialsStale = useRef<'other list' | 'same list' | null>('other list');
-  const ownedNow = useRef<number | undefined>(undefined);
-  ownedNow.current = usePlayerRecord()?.owned_amount?.service?.common;
+  const ownedNow = useRef<number | null | undefined>(undefined);
+  ownedNow.current = usePlayerRecord()?.owned_amount?.service.common;
 
   const source = usePositionPicker((query, page) => getSpecialTrainingList(query.position, query.order, page), calls.fail);
   const materials = usePositionPicker((query, page) => getMaterialsAllRoot(sourceToken?.id ?? 0, query.position, query.order, page), calls.fail);
@@ -74,7 +74,7 @@ export function useSpecialTraining(refrash: () => void, refrashKey: ReturnKey) {
     const ownedBefore = ownedNow.current;
     const consumed = async () => {
       const { owned_amount } = await refreshPlayerRecord(['owned_amount']);
-      return typeof ownedBefore === 'number' && (owned_amount?.service?.common ?? 0) <= ownedBefore - materialsUsed.length;
+      return typeof ownedBefore === 'number' && (owned_amount?.service.common ?? 0) <= ownedBefore - materialsUsed.length;
     };
     const result = await calls.run(() => sendAction(() => getImproveCard(composed.id, compositionDocument(materialsUsed)), consumed), { failure: 'throw' });
     if (result === undefined) return;

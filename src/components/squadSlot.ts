@@ -1,8 +1,8 @@
 import type { MatchCardRow } from '@/api/cardRecords';
 import type { Squad, SquadLines, SquadPlayer } from '@/api/matchRecords';
 
-import { fieldTraining__FormationTable, type Formation, type SlotPosition } from './formationTable';
-import { picturesOf, ratingText, shownName, tokenPictures } from './tokenRow';
+import { fieldTraining__FormationTable, type Formation, type SlotPosition } from '@/common/formationTable';
+import { picturesOf, ratingText, shownName, tokenPictures } from '@/components/tokenRow';
 
 export const SQUAD_SIZE = 11;
 /** READY registers a squad from this many filled slots on. */

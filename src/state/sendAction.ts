@@ -1,4 +1,4 @@
-import { isWithoutAnswer } from './records';
+import { isWithoutAnswer } from '@/api/recordChecks';
 
 /** What became of an action: its answer, or, its answer lost, the server's state read again showing it done. */
 export type ActionResult<T> = { answered: true; answer: T } | { answered: false };

@@ -2,7 +2,7 @@ import type { MatchCardRow } from '@/api/cardRecords';
 import type { Squad, SquadPlayer } from '@/api/matchRecords';
 import { documents } from '@/platform/documents';
 
-import { fieldTraining__FormationTable } from './formationTable';
+import { fieldTraining__FormationTable } from '@/common/formationTable';
 import { settings } from '@/config/settings';
 import {
   canRegister,
@@ -20,7 +20,7 @@ import {
   teamPower,
   type SquadMember,
   type SquadSlot,
-} from './squadSlot';
+} from '@/components/squadSlot';
 
 const BASE = `${settings.contentOrigin}/tokens/19-20-seasonal-pack/`;
 

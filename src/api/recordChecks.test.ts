@@ -1,5 +1,8 @@
 import { ApiFailure } from '@/api/ApiClient';
-import { isRecordId, isWithoutAnswer } from './records';
+import { isRecordId, isWithoutAnswer } from '@/api/recordChecks';
+
+// The phone's cookie jar is native; only the native module is stood in for.
+jest.mock('react-native', () => ({ Networking: { clearCookies: (done: (cleared: boolean) => void) => done(true) } }));
 
 describe('record ids and failures', () => {
   it.each([

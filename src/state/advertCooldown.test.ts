@@ -6,7 +6,7 @@ import {
   getStoreAdRemainTime,
   setMatchAdRemainTime,
   setStoreAdRemainTime,
-} from './advertCooldown';
+} from '@/state/advertCooldown';
 import { COINSTOREADREMAINTIME, MATCHADREMAINTIME } from '@/api/storageKeys';
 
 beforeEach(async () => {

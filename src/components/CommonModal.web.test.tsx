@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state';
 import { system } from '@/platform/system';
-import { CommonModal } from './CommonModal';
+import { CommonModal } from '@/components/CommonModal';
 
 // The web Modal renders through a DOM portal, which only the DOM renderer draws (react-dom ships no types here).
 const { createRoot } = require('react-dom/client') as {

@@ -1,4 +1,4 @@
-import { shortName } from './shortName';
+import { shortName } from '@/components/shortName';
 
 describe('shortName', () => {
   it.each([

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, updateUserInfo } from '@/state';
 import { getLocale, setLocale } from '@/i18n';
-import { CommonModal } from './CommonModal';
-import { _scaleX } from './scale';
+import { CommonModal } from '@/components/CommonModal';
+import { _scaleX } from '@/common/scale';
 
 type Props = ComponentProps<typeof CommonModal>;
 

@@ -1,4 +1,4 @@
-import { ratingText, shownName } from './tokenRow';
+import { ratingText, shownName } from '@/components/tokenRow';
 
 describe('ratingText', () => {
   it.each<[number | string | null | undefined, string]>([

@@ -1,7 +1,8 @@
-import { getAddPoint, getUserInfo } from '@/api/ApiClient';
+import { serverRecordNumber } from '@/testing/serverRecord';
+import { getAddPoint } from '@/api/ApiClient';
 import type { FaultRule } from '@/testing/standInControls';
 import { SignedInServer } from '@/testing/signedInServer';
-import { sendAction } from './sendAction';
+import { sendAction } from '@/state/sendAction';
 
 const PURCHASE = '/points/add/';
 let server: SignedInServer;
@@ -12,7 +13,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset('shopper'));
 
-const points = async () => (await getUserInfo()).data.lumora_point;
+const points = () => serverRecordNumber('lumora_point');
 
 describe('an action whose answer may be lost', () => {
   it.each<[string, FaultRule | null, { answered: boolean } | 'fails', number, number]>([

@@ -1,6 +1,6 @@
 import type { PictureFields } from '@/api/cardRecords';
 
-import { localImagePath, parseImgPathResize } from './imagePaths';
+import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
 
 /** A token's own name when it has one (an empty name counts as none), else the footballer's. */
 export function shownName(row: { custom_player_name?: string | null; player_name?: string | null }): string {

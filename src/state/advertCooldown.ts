@@ -1,7 +1,7 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { COINSTOREADREMAINTIME, MATCHADREMAINTIME } from '@/api/storageKeys';
-import { parseTimeText } from './time';
+import { parseTimeText } from '@/common/time';
 
 /** Seconds after a watched advert before the next one is offered. */
 export const AD_COOLDOWN_SECONDS = 60;

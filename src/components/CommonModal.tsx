@@ -3,13 +3,13 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, type TextStyle, type V
 
 import { a11yName } from '@/i18n';
 import { modalClose } from '@/platform/modalClose';
-import { hasOwnKey } from './hasOwnKey';
-import { LoadingOverlay } from './LoadingOverlay';
-import { RechargeButtons } from './RechargeButtons';
-import { _scaleX } from './scale';
-import { scriptFont } from './scriptFont';
-import { useRecordLanguage } from './useRecordLanguage';
-import { widgetPictures } from './widgetPictures';
+import { hasOwnKey } from '@/common/hasOwnKey';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { RechargeButtons } from '@/components/RechargeButtons';
+import { _scaleX } from '@/common/scale';
+import { scriptFont } from '@/common/scriptFont';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+import { widgetPictures } from '@/common/widgetPictures';
 
 export type ConfirmStyle = 'dim' | 'cancelled' | 'logout' | 'terms' | 'confirm';
 

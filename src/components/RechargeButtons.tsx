@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a11yName, chargeWithParts, getLocale, t } from '@/i18n';
-import { _scaleX } from './scale';
-import { languageFont } from './scriptFont';
-import { widgetPictures } from './widgetPictures';
+import { _scaleX } from '@/common/scale';
+import { languageFont } from '@/common/scriptFont';
+import { widgetPictures } from '@/common/widgetPictures';
 
 export interface RechargeButtonsProps {
   lcBtn?: number | string;
