@@ -5,7 +5,7 @@ import { readCheckInList, readCheckInReward, type CheckInList } from './readers/
 import { readGrantedCoins, readMaxLevelRewards } from './readers/maxLevelReward';
 import { readQuestBoard, type QuestBoard } from './readers/quest';
 import { readPlayerRecord, type PlayerRecordAnswer } from './readers/playerRecord';
-import { readMyRank } from './readers/rank';
+import { readMyRank, readRankingList } from './readers/rank';
 import { readSaleList } from './readers/saleList';
 import { readLanguageList } from './readers/language';
 import { send } from './session';
@@ -41,7 +41,7 @@ export const updatePushTokens = (fcmToken: string): Answer<unknown> =>
 
 export const getMyRank = (): Answer<{ my_rank: MyRank }> => send('get', '/users/my_rank/', undefined, readMyRank);
 
-export const getRankingList = (): Answer<PlainList<RankingRow>> => send('get', '/users/rank/');
+export const getRankingList = (): Answer<PlainList<Partial<RankingRow> | null>> => send('get', '/users/rank/', undefined, readRankingList);
 
 /** A refusal is status 400 with lists of texts under the refused fields' names. */
 export const changePassword = (body: PasswordChange): Answer<unknown> => send('post', '/auth/password/change/', body);

@@ -1,11 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fontFaces, type FontTable } from '@/platform/fontFaces';
 import { fontFallback } from '@/platform/fontFallback';
+import bebas from '@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.ttf';
+import steelFish from '@expo-google-fonts/oswald/500Medium/Oswald_500Medium.ttf';
+import arimo400RegularFont from '@expo-google-fonts/arimo/400Regular/Arimo_400Regular.ttf';
+import mPLUS1p400RegularFont from '@expo-google-fonts/m-plus-1p/400Regular/MPLUS1p_400Regular.ttf';
+import mPLUS1p700BoldFont from '@expo-google-fonts/m-plus-1p/700Bold/MPLUS1p_700Bold.ttf';
+import mPLUS1p800ExtraBoldFont from '@expo-google-fonts/m-plus-1p/800ExtraBold/MPLUS1p_800ExtraBold.ttf';
 
 // Open fonts under the family names the screens use. Bebas Neue has no open bold cut, so its
 // regular face serves both; SteelFish maps to Oswald Medium and Arial to the metric-compatible Arimo.
-const bebas = require('@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.ttf') as number;
-const steelFish = require('@expo-google-fonts/oswald/500Medium/Oswald_500Medium.ttf') as number;
 
 /** The faces every player's texts draw in. */
 export const latinFonts: FontTable = {
@@ -13,14 +16,14 @@ export const latinFonts: FontTable = {
   'BebasNeue-Bold': bebas,
   'SteelFish-Regular': steelFish,
   SteelFish: steelFish,
-  Arial: require('@expo-google-fonts/arimo/400Regular/Arimo_400Regular.ttf') as number,
+  Arial: arimo400RegularFont,
 };
 
 /** The Japanese faces: a Japanese player's texts, and names written in Japanese on anyone's screen. */
 const japaneseFonts: FontTable = {
-  'MPLUS1p-Regular': require('@expo-google-fonts/m-plus-1p/400Regular/MPLUS1p_400Regular.ttf') as number,
-  'MPLUS1p-Bold': require('@expo-google-fonts/m-plus-1p/700Bold/MPLUS1p_700Bold.ttf') as number,
-  'MPLUS1p-ExtraBold': require('@expo-google-fonts/m-plus-1p/800ExtraBold/MPLUS1p_800ExtraBold.ttf') as number,
+  'MPLUS1p-Regular': mPLUS1p400RegularFont,
+  'MPLUS1p-Bold': mPLUS1p700BoldFont,
+  'MPLUS1p-ExtraBold': mPLUS1p800ExtraBoldFont,
 };
 
 /** Makes the script faces known without fetching them: only a text in their script fetches one. */

@@ -1,9 +1,9 @@
 import type { PlainList } from '../lists';
 import type { LanguageEntry } from '../userRecords';
-import { fieldsOrNone, list } from './shape';
+import { fieldsOr, list } from './shape';
 
 /** The languages to choose from: an entry without a numeric id cannot be chosen and is left out. */
 export function readLanguageList(data: unknown): PlainList<LanguageEntry> {
-  const entries = list<unknown>(fieldsOrNone(data).results, 'the languages', []);
+  const entries = list<unknown>(fieldsOr(data).results, 'the languages', []);
   return { results: entries.filter((entry): entry is LanguageEntry => typeof (entry as { id?: unknown } | null)?.id === 'number') };
 }

@@ -1,6 +1,6 @@
 import type { TeamEntry } from '../cardRecords';
 import type { LanguageRecord, OwnedAmount, UserRecord } from '../userRecords';
-import { fieldsOr, fieldsOrNone, isFields, numberOr, textOr } from './shape';
+import { fieldsOr, isFields, numberOr, textOr } from './shape';
 
 /**
  * The current-user answer. A field the answer lacks stays out of it, so the stored one is kept; a field of
@@ -46,7 +46,7 @@ const fieldReaders: { [K in keyof UserRecord]: (value: unknown) => UserRecord[K]
 
 /** The player's record; a body that is no record at all (an empty one) lacks every field. */
 export function readPlayerRecord(data: unknown): PlayerRecordAnswer {
-  const answer = fieldsOrNone(data);
+  const answer = fieldsOr(data);
   const record: Record<string, unknown> = {};
   for (const [field, read] of Object.entries(fieldReaders)) {
     if (answer[field] !== undefined) record[field] = read(answer[field]);

@@ -41,8 +41,3 @@ export function textOr<T>(value: unknown, missing: T): string | T {
 export function isFields(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
-
-/** The body as an object of fields; any other body (an empty one, a list) reads as one without fields. */
-export function fieldsOrNone(data: unknown): Fields {
-  return isFields(data) ? data : {};
-}

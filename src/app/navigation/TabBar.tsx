@@ -1,21 +1,24 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { picture } from '@/common/picture';
 import { styles as shared } from '@/common/styles';
 import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { a11yName, tabName } from '@/i18n';
 import { useLayoutInfos, useStoreDispatchers } from '@/state';
 import { isTabBarVisible } from './shellRules';
+import homeBtPicture from '@/assets/navigation/home_bt.png';
+import trainingBtPicture from '@/assets/navigation/training_bt.png';
+import matchBtPicture from '@/assets/navigation/match_bt.png';
+import scoutingBtPicture from '@/assets/navigation/scouting_bt.png';
+import moreBtPicture from '@/assets/navigation/more_bt.png';
 
 export const TAB_ICONS: Record<string, { source: ImageSourcePropType; style: object }> = {
-  Home: { source: picture(require('@/assets/navigation/home_bt.png')), style: shared.nav__home },
-  Training: { source: picture(require('@/assets/navigation/training_bt.png')), style: shared.nav__training },
-  Match: { source: picture(require('@/assets/navigation/match_bt.png')), style: shared.nav__match },
-  Contract: { source: picture(require('@/assets/navigation/scouting_bt.png')), style: shared.nav__scouting },
-  More: { source: picture(require('@/assets/navigation/more_bt.png')), style: shared.nav__more },
+  Home: { source: homeBtPicture, style: shared.nav__home },
+  Training: { source: trainingBtPicture, style: shared.nav__training },
+  Match: { source: matchBtPicture, style: shared.nav__match },
+  Contract: { source: scoutingBtPicture, style: shared.nav__scouting },
+  More: { source: moreBtPicture, style: shared.nav__more },
 };
 
 const CHOSEN_TINT = '#00BBEB';

@@ -1,8 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures only from literal require() calls */
-import { picture } from '@/common/picture';
+import quillmarkLogoPicture from '@/assets/logo/quillmark_logo.png';
+import titleBgPicture from '@/assets/title/title_bg.png';
+import titleLogoPicture from '@/assets/title/title_logo.png';
 
 export const startupPictures = {
-  makerLogo: picture(require('@/assets/logo/quillmark_logo.png')),
-  titleBackground: picture(require('@/assets/title/title_bg.png')),
-  titleLogo: picture(require('@/assets/title/title_logo.png')),
+  makerLogo: quillmarkLogoPicture,
+  titleBackground: titleBgPicture,
+  titleLogo: titleLogoPicture,
 };

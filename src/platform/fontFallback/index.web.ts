@@ -1,8 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { Asset } from 'expo-asset';
 
 import type { FontFallbackService } from './types';
 import { logger } from '@/platform/logger';
+import notoSansKR500MediumFont from '@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf';
+import notoSansKR700BoldFont from '@expo-google-fonts/noto-sans-kr/700Bold/NotoSansKR_700Bold.ttf';
 
 export type { FontFallbackService } from './types';
 
@@ -12,8 +13,8 @@ const SHEET_ID = 'lumora-hangul-faces';
 const HANGUL_RANGE = 'U+1100-11FF, U+3130-318F, U+A960-A97F, U+AC00-D7AF, U+D7B0-D7FF';
 
 const faces = [
-  { weight: '100 599', file: require('@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf') as number },
-  { weight: '600 900', file: require('@expo-google-fonts/noto-sans-kr/700Bold/NotoSansKR_700Bold.ttf') as number },
+  { weight: '100 599', file: notoSansKR500MediumFont },
+  { weight: '600 900', file: notoSansKR700BoldFont },
 ];
 
 function declareHangulFaces(): void {

@@ -2,13 +2,14 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, VirtualizedList } from 'react-native';
 
 import { getRankingList } from '@/api/ApiClient';
+import type { RankingRow } from '@/api/userRecords';
 import { usePlayerRecord } from '@/state';
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';
 import { appFont, exactFont, latinFont, scriptFont } from '@/common/scriptFont';
 import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { useScreenLife } from '@/common/useScreenLife';
+import { useServerCalls } from '@/common/useServerCalls';
 import { FallbackImage } from '@/components/FallbackImage';
 import { Header } from '@/components/Header';
 import { getLocale, t } from '@/i18n';
@@ -116,25 +117,19 @@ const RankingRowView = memo(function RankingRowView({ entry, isLast }: { entry: 
 export default function Ranking({ navigation }: ScreenProps<'Ranking'>) {
   useRecordLanguage();
   const ownNickname = usePlayerRecord()?.nickname;
-  const life = useScreenLife();
-  const [results, setResults] = useState<unknown>(null);
-  const [apiError, setApiError] = useState<unknown>(null);
+  const { calls, failure } = useServerCalls();
+  const [results, setResults] = useState<readonly (Partial<RankingRow> | null)[] | null>(null);
 
   useEffect(() => {
-    getRankingList()
-      .then(({ data }) => life.isMounted() && setResults(data?.results ?? []))
-      .catch((error: unknown) => {
-        if (!life.isMounted()) return;
-        setApiError(error);
-        setResults([]);
-      });
-  }, [life]);
+    // A failed read shows an empty ranking under the header's failure.
+    void calls.run(() => getRankingList()).then((answer) => setResults(answer?.data.results ?? []));
+  }, [calls]);
 
   const entries = useMemo(() => rankingEntries(results, ownNickname), [results, ownNickname]);
 
   return (
     <BackgroundImage src={morePictures.menuBackground} style={styles.background}>
-      <Header name="Ranking" navigation={navigation} api_error={apiError} />
+      <Header name="Ranking" navigation={navigation} api_error={failure} />
       <VirtualizedList<RankingListEntry>
         testID="ranking-list"
         // Rows are plain text: the list itself takes the focus so that a keyboard can scroll it.

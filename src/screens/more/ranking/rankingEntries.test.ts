@@ -1,3 +1,4 @@
+import { readRankingList } from '@/api/readers/rank';
 import { settings } from '@/config/settings';
 import { rankingEntries, top3List, type RankingEntries } from './rankingEntries';
 
@@ -70,8 +71,8 @@ describe('ranking entries', () => {
   });
 
   it('takes no list and broken rows without failing', () => {
-    expect(rankingEntries(undefined, 'x').length).toBe(0);
-    expect(rankingEntries({ results: [] }, 'x').length).toBe(0);
+    expect(rankingEntries(readRankingList(undefined).results, 'x').length).toBe(0);
+    expect(rankingEntries(readRankingList({ results: { results: [] } }).results, 'x').length).toBe(0);
     expect(rankingEntries([null], 'x').at(0).nickName).toBe('');
   });
 });

@@ -74,8 +74,8 @@ export interface RankingEntries {
   at(index: number): RankingListEntry;
 }
 
-export function rankingEntries(results: unknown, ownNickname: string | null | undefined): RankingEntries {
-  const rows = Array.isArray(results) ? (results as (Partial<RankingRow> | null)[]) : [];
+export function rankingEntries(results: readonly (Partial<RankingRow> | null)[] | null, ownNickname: string | null | undefined): RankingEntries {
+  const rows = results ?? [];
   const made: RankingListEntry[] = [];
   return { length: rows.length, at: (index) => (made[index] ??= toRankingEntry(rows[index], index, ownNickname)) };
 }
