@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.tmp/', 'test-results/', 'playwright-report/', '**/*.js', '**/*.mjs', '**/*.cjs'] },
@@ -18,6 +19,32 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    // Imports by layer, top down, so a file's first lines say where it sits: packages, then the app's
+    // layers from the composition root to the platform, then test support and pictures, then its neighbours.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^react$', '^react-native$', '^@?\\w'],
+            ['^@/app/'],
+            ['^@/screens/'],
+            ['^@/components/'],
+            ['^@/state(/|$)'],
+            ['^@/api/', '^@/i18n(/|$)'],
+            ['^@/config/', '^@/common/'],
+            ['^@/platform/'],
+            ['^@/testing/', '^(\\.\\./)+server/'],
+            ['^@/assets/'],
+            ['^\\.'],
+          ],
+        },
+      ],
     },
   },
   {

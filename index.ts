@@ -1,5 +1,7 @@
 import 'expo';
+
 import { AppRegistry, Platform } from 'react-native';
+
 import App from './src/app/App';
 import { APP_NAME } from './src/app/appName';
 

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+
 import { TextDecoder, TextEncoder } from 'node:util';
 
 // jsdom leaves out the encoding API that the browsers and Hermes have.

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openTab, setAppState, settled, test, type Fault, type StandInControls, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { contrastBehind } from './contrast';
+import { expect, type Fault, openTab, setAppState, settled, type StandInControls, type Start, test } from './fixtures';
 
 interface StartOptions {
   /** Keep the first-visit pictures of the match home and the squad screen away. */
@@ -12,7 +12,12 @@ interface StartOptions {
 
 /** A fresh world of the scenario for this browser's device account, the app started on the Match tab. */
 function startOnMatch(start: Start, scenario: string, { tutorialsSeen = true, faults = [] }: StartOptions = {}) {
-  return start({ scenario, route: 'Match', faults, seen: tutorialsSeen ? ['tutorial_Home', 'tutorial_Match', 'tutorial_challengematch'] : ['tutorial_Home'] });
+  return start({
+    scenario,
+    route: 'Match',
+    faults,
+    seen: tutorialsSeen ? ['tutorial_Home', 'tutorial_Match', 'tutorial_challengematch'] : ['tutorial_Home'],
+  });
 }
 
 async function openChallengeList(page: Page, server: StandInControls) {
@@ -42,7 +47,11 @@ test.describe('match home', () => {
     await openTab(page, 'Match');
     await expect(page.getByRole('button', { name: 'TOURNAMENT', exact: true })).toBeVisible();
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
-    await page.getByTestId('header').filter({ has: page.getByText('MATCH', { exact: true }) }).getByTestId('header-help').click();
+    await page
+      .getByTestId('header')
+      .filter({ has: page.getByText('MATCH', { exact: true }) })
+      .getByTestId('header-help')
+      .click();
     await expect(page.getByTestId('tutorial-picture')).toBeVisible();
   });
 
@@ -86,7 +95,11 @@ test.describe('match home', () => {
 });
 
 test.describe('challenge round list', () => {
-  test('shows rewards by win and lock; a locked round with enough stamina does nothing; a full box opens nothing', async ({ page, server, start }) => {
+  test('shows rewards by win and lock; a locked round with enough stamina does nothing; a full box opens nothing', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startOnMatch(start, 'default');
     await openChallengeList(page, server);
     // Rounds 1 to 3 won: the second reward (points); round 4 open: the first (coins); round 5 on locked.
@@ -123,7 +136,14 @@ test.describe('challenge round list', () => {
     await openChallengeList(page, server);
     await expect(page.getByTestId('stamina-balloon')).toBeVisible();
     // The balloon picture is white: its countdown must read on it. The test id is the picture's, under the countdown.
-    expect(await contrastBehind(page.getByTestId('stamina-balloon').locator('xpath=..').getByText(/\d\d:\d\d/))).toBeGreaterThanOrEqual(4.5);
+    expect(
+      await contrastBehind(
+        page
+          .getByTestId('stamina-balloon')
+          .locator('xpath=..')
+          .getByText(/\d\d:\d\d/),
+      ),
+    ).toBeGreaterThanOrEqual(4.5);
     await expect.poll(async () => countOf(await server.logLines(), LIST), { timeout: 30_000 }).toBe(1);
     await expect(page.getByTestId('stamina-current')).toHaveText('4');
   });
@@ -154,10 +174,17 @@ test.describe('challenge round list', () => {
     await page.getByTestId('modal-cancel').click();
     await settled(page);
     const lines = await server.logLines();
-    expect(lines.filter((line) => line.includes('/challengematch/'))).toEqual(['GET /matches/v2/challengematch/stamina/', 'POST /matches/v2/challengematch/stamina/']);
+    expect(lines.filter((line) => line.includes('/challengematch/'))).toEqual([
+      'GET /matches/v2/challengematch/stamina/',
+      'POST /matches/v2/challengematch/stamina/',
+    ]);
   });
 
-  test('a watched advert charges with {"ad":"true"} and starts the cool-down at 00:00:59; a failed one charges and stores nothing', async ({ page, server, start }) => {
+  test('a watched advert charges with {"ad":"true"} and starts the cool-down at 00:00:59; a failed one charges and stores nothing', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startOnMatch(start, 'lowStamina');
     await openChallengeList(page, server);
     await page.getByTestId('stamina-box').click();
@@ -190,7 +217,11 @@ test.describe('challenge round list', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('matchAdRemainTime'))).toBeNull();
   });
 
-  test('round 15 won at Normal: NO comes back after the squad screen; YES advances with one bodiless POST, then the three loads', async ({ page, server, start }) => {
+  test('round 15 won at Normal: NO comes back after the squad screen; YES advances with one bodiless POST, then the three loads', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startOnMatch(start, 'rich');
     await page.getByRole('button', { name: 'CHALLENGE MATCH', exact: true }).click();
     await expect(dialog(page)).toContainText('Advance to High Difficuty Stage?');
@@ -247,7 +278,11 @@ test.describe('challenge round list', () => {
 });
 
 test.describe('challenge squad and round', () => {
-  test('fills the open places as the power follows, starts once, replays and lands on the reloaded list', async ({ page, server, start }) => {
+  test('fills the open places as the power follows, starts once, replays and lands on the reloaded list', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startOnMatch(start, 'default');
     await openChallengeList(page, server);
     await page.getByTestId('challenge-row-3').click();
@@ -279,7 +314,10 @@ test.describe('challenge squad and round', () => {
     await server.clearLog();
     await server.addFault({ path: '/matches/v2/challengematch/', method: 'POST', delayMs: 500 });
     await page.getByTestId('start-match').click();
-    await page.getByTestId('start-match').click({ force: true }).catch(() => undefined);
+    await page
+      .getByTestId('start-match')
+      .click({ force: true })
+      .catch(() => undefined);
     await expect(page.getByTestId('score-my')).toBeVisible();
     const starts = (await server.log()).filter((entry) => entry.method === 'POST');
     expect(starts).toHaveLength(1);
@@ -319,7 +357,9 @@ test.describe('challenge squad and round', () => {
     await page.getByTestId('pitch-open-0').click();
     await expect(page.getByText('CHOOSE PLAYER')).toBeVisible();
     // The refused fetch has reached the server, and its answer the page.
-    await expect.poll(async () => (await server.logLines()).some((line) => line.startsWith('GET /matches/v2/challengematch/101/cards/'))).toBe(true);
+    await expect
+      .poll(async () => (await server.logLines()).some((line) => line.startsWith('GET /matches/v2/challengematch/101/cards/')))
+      .toBe(true);
     await settled(page);
     await expect(page.getByTestId('chooser-grid')).toHaveCount(0);
     await pressBack(page);

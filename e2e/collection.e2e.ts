@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { deviceCredentials, expect, settled, test, type Start, type StandInControls } from './fixtures';
+
 import { expectNoSeriousA11yViolations } from './axe';
+import { deviceCredentials, expect, settled, type StandInControls, type Start, test } from './fixtures';
 
 const DEVICE = 'collection-e2e-device';
 
@@ -8,7 +9,6 @@ const DEVICE = 'collection-e2e-device';
 const asApp = (server: StandInControls) => server.asPlayer(deviceCredentials(DEVICE));
 
 test.use({ hasTouch: true });
-
 
 interface Row {
   id: number;
@@ -26,7 +26,6 @@ async function openCollection(page: Page, start: Start, scenario: string, before
   await page.getByTestId('tutorial-close').click();
   await expect(page.getByTestId('tutorial-close')).toHaveCount(0);
 }
-
 
 const requests = async (server: StandInControls, method: string, prefix: string) =>
   (await server.log()).filter((entry) => entry.method === method && entry.path.startsWith(prefix));
@@ -51,7 +50,9 @@ test.describe('player collection', () => {
     await page.getByTestId('order-button').click();
     await page.getByText('NAME', { exact: true }).click();
     await expect(page.getByTestId('order-caption')).toHaveText('NAME');
-    await expect.poll(async () => (await requests(server, 'GET', '/cards/my_players/5/')).map((entry) => entry.query)).toEqual([{ page: '1', order_by: 'name' }]);
+    await expect
+      .poll(async () => (await requests(server, 'GET', '/cards/my_players/5/')).map((entry) => entry.query))
+      .toEqual([{ page: '1', order_by: 'name' }]);
 
     // Choosing the club already listed sends nothing.
     await server.clearLog();
@@ -60,7 +61,11 @@ test.describe('player collection', () => {
     expect(await requests(server, 'GET', '/cards/my_players/')).toEqual([]);
   });
 
-  test('a club of more than 40 footballers is read page by page as the list scrolls, with the loading mark below it', async ({ page, server, start }) => {
+  test('a club of more than 40 footballers is read page by page as the list scrolls, with the loading mark below it', async ({
+    page,
+    server,
+    start,
+  }) => {
     await openCollection(page, start, 'bigclubs');
     await expect(page.locator('[data-testid^="player-row-"]').first()).toBeVisible();
     const pagesAsked = async () => (await requests(server, 'GET', '/cards/my_players/2/')).map((entry) => entry.query.page);
@@ -118,7 +123,9 @@ test.describe('player collection', () => {
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
     const pagesAsked = async () =>
-      (await requests(server, 'GET', '/cards/my_players/player/')).filter((entry) => !entry.path.endsWith('issued_and_owned/')).map((entry) => entry.query.page);
+      (await requests(server, 'GET', '/cards/my_players/player/'))
+        .filter((entry) => !entry.path.endsWith('issued_and_owned/'))
+        .map((entry) => entry.query.page);
     await expect.poll(pagesAsked).toEqual(['1', '2']);
     await scrollToEnd(page, 'token-grid');
     await expect.poll(async () => (await pagesAsked()).slice(0, 3)).toEqual(['1', '2', '3']);
@@ -126,12 +133,17 @@ test.describe('player collection', () => {
     expect(new Set(asked).size).toBe(asked.length);
   });
 
-  test("a footballer's tokens: page 2 follows page 1 at once; a lock tap sends the request and shows the lock", async ({ page, server, start }) => {
+  test("a footballer's tokens: page 2 follows page 1 at once; a lock tap sends the request and shows the lock", async ({
+    page,
+    server,
+    start,
+  }) => {
     await openCollection(page, start, 'footballer2000');
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
     await expectNoSeriousA11yViolations(page, "a footballer's tokens");
-    const tokenPages = async () => (await requests(server, 'GET', '/cards/my_players/player/')).filter((entry) => !entry.path.endsWith('issued_and_owned/'));
+    const tokenPages = async () =>
+      (await requests(server, 'GET', '/cards/my_players/player/')).filter((entry) => !entry.path.endsWith('issued_and_owned/'));
     // Page 2 is asked for as page 1 arrives, but may reach the server only after page 1 is drawn.
     await expect
       .poll(async () => (await tokenPages()).map((entry) => entry.query))
@@ -164,7 +176,9 @@ test.describe('player collection', () => {
     await page.getByTestId('tab-inv').click();
     // A first page that is not the last brings page 2 along at once.
     await expect
-      .poll(async () => (await requests(server, 'GET', '/cards/my_players/player/')).map((entry) => entry.query.belong + entry.query.page).slice(0, 2))
+      .poll(async () =>
+        (await requests(server, 'GET', '/cards/my_players/player/')).map((entry) => entry.query.belong + entry.query.page).slice(0, 2),
+      )
       .toEqual(['eth1', 'inv1']);
   });
   test('a tab whose first page failed goes back to the tab listed, and a tap on it loads it again', async ({ page, server, start }) => {
@@ -172,7 +186,8 @@ test.describe('player collection', () => {
     await page.locator('[data-testid^="player-row-"]').first().click();
     await expect(page.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
-    const listed = () => page.locator('[data-testid^="token-lock-"]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')));
+    const listed = () =>
+      page.locator('[data-testid^="token-lock-"]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')));
     const inventory = await listed();
 
     await server.addFault({ path: '/cards/my_players/player/', method: 'GET', status: 502 });
@@ -187,7 +202,9 @@ test.describe('player collection', () => {
     await page.getByTestId('tab-eth').click();
     await expect(page.getByTestId('tab-eth')).toHaveAttribute('aria-selected', 'true');
     await expect
-      .poll(async () => (await requests(server, 'GET', '/cards/my_players/player/')).map((entry) => entry.query.belong + entry.query.page).slice(0, 1))
+      .poll(async () =>
+        (await requests(server, 'GET', '/cards/my_players/player/')).map((entry) => entry.query.belong + entry.query.page).slice(0, 1),
+      )
       .toEqual(['eth1']);
     await page.waitForLoadState('networkidle');
     expect(await listed()).not.toEqual(inventory);

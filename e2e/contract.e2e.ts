@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { deviceCredentials, expect, openTab, shown, test, type Start, type StandInControls } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { deviceCredentials, expect, openTab, shown, type StandInControls, type Start, test } from './fixtures';
 
 const DEVICE = 'contract-e2e';
 const credentials = deviceCredentials(DEVICE);
@@ -58,7 +58,11 @@ test.describe('contract home', () => {
 });
 
 test.describe('pack shops', () => {
-  test('a ten-pack opens, BUY AGAIN with the same answer opens it again, FINISH shows the tiles; every purchase posts is_ap', async ({ page, server, start }) => {
+  test('a ten-pack opens, BUY AGAIN with the same answer opens it again, FINISH shows the tiles; every purchase posts is_ap', async ({
+    page,
+    server,
+    start,
+  }) => {
     await openContract(page, start);
     await openShop(page, 'BASIC PACK');
     await expectNoSeriousA11yViolations(page, 'the basic pack shop');
@@ -82,7 +86,9 @@ test.describe('pack shops', () => {
 
     await buy(page, 'pack-tile-1');
     await expect(page.getByTestId('gocha-finish')).toBeVisible();
-    const sales = (await (await server.asPlayer(credentials))('GET', '/cards/pack/sales/?page=1')) as { results: { id: number; pack: { name: string } }[] };
+    const sales = (await (
+      await server.asPlayer(credentials)
+    )('GET', '/cards/pack/sales/?page=1')) as { results: { id: number; pack: { name: string } }[] };
     const id = (name: string) => sales.results.find((sale) => sale.pack.name === name)!.id;
     expect(await bodiesOf(server, 'POST', '/cards/pack/buy/')).toEqual([
       { id: id('SEASON STANDARD PACKAGE'), is_ap: 'true' },
@@ -103,7 +109,10 @@ test.describe('pack shops', () => {
     await expect(page.getByTestId('club-banner').getByText('1,000')).toBeVisible();
 
     // The single club token costs 120: offered again with 120 left, not with 119.
-    for (const [coins, offered] of [[240, 1], [239, 0]] as const) {
+    for (const [coins, offered] of [
+      [240, 1],
+      [239, 0],
+    ] as const) {
       await server.setPlayer({ lumora_coin: coins });
       await buy(page, 'pack-tile-1');
       await expect(page.getByTestId('gocha-finish')).toBeVisible();
@@ -112,7 +121,11 @@ test.describe('pack shops', () => {
     }
   });
 
-  test('short of coins or points: the dialog follows the refresh, CONFIRM opens the right store, and buying works again', async ({ page, server, start }) => {
+  test('short of coins or points: the dialog follows the refresh, CONFIRM opens the right store, and buying works again', async ({
+    page,
+    server,
+    start,
+  }) => {
     await openContract(page, start);
     for (const [shop, tile, text, storeTile] of [
       ['CORVALE PACK', 'pack-tile-1', 'LC IS NOT ENOUGH. DO YOU WANT TO PROCEED CHARGING LC?', 'store-tile-11'],
@@ -197,7 +210,11 @@ test.describe('pack shops', () => {
     await expect(page.getByTestId('gocha-buy-again')).toHaveCount(0);
   });
 
-  test('an opened pack with a row that is no token counts as an answer lost: the balances show the purchase, and buying goes on', async ({ page, server, start }) => {
+  test('an opened pack with a row that is no token counts as an answer lost: the balances show the purchase, and buying goes on', async ({
+    page,
+    server,
+    start,
+  }) => {
     await openContract(page, start);
     await openShop(page, 'BASIC PACK');
     await server.addFault({ path: '/cards/pack/buy/', nullify: ['result.0'] });

@@ -47,7 +47,12 @@ export async function contrastBehind(text: Locator): Promise<number> {
     canvas.height = Math.round(area.height);
     const ctx = canvas.getContext('2d')!;
     ctx.drawImage(image, 0, 0, canvas.width, canvas.height);
-    const { data } = ctx.getImageData(Math.round(box.left - area.left), Math.round(box.top - area.top), Math.max(1, Math.round(box.width)), Math.max(1, Math.round(box.height)));
+    const { data } = ctx.getImageData(
+      Math.round(box.left - area.left),
+      Math.round(box.top - area.top),
+      Math.max(1, Math.round(box.width)),
+      Math.max(1, Math.round(box.height)),
+    );
     const counts = new Map<number, number>();
     for (let i = 0; i < data.length; i += 4) {
       if (data[i + 3] < 128) continue;

@@ -26,7 +26,10 @@ test('a picture in the documents store draws from its document address, answered
       // A picture unpacked from a pack of stored pictures: a slice of the pack's archive.
       const before = new Uint8Array(40).fill(7);
       files.put({ blob: new Blob([before, bytes, new Uint8Array(9)]), refs: 1 }, '/__packs__/1');
-      files.put({ type: 'image/png', pack: '/__packs__/1', start: before.length, end: before.length + bytes.length }, '/__documents__/cards/sliced.png');
+      files.put(
+        { type: 'image/png', pack: '/__packs__/1', start: before.length, end: before.length + bytes.length },
+        '/__documents__/cards/sliced.png',
+      );
       transaction.oncomplete = resolve;
       transaction.onabort = () => reject(transaction.error ?? new Error('the documents database failed'));
     });
@@ -52,5 +55,13 @@ test('a picture in the documents store draws from its document address, answered
   }, PICTURE);
 
   // "Not found" in plain text is the worker's own answer; the server would have answered in JSON.
-  expect(seen).toEqual({ policy: "sandbox; default-src 'none' / nosniff", type: 'image/png', stored: '2x3', sliced: '2x3', slicedLength: String(Uint8Array.from(atob(PICTURE), (char) => char.charCodeAt(0)).length), missing: 'failed', missingAnswer: '404 Not found' });
+  expect(seen).toEqual({
+    policy: "sandbox; default-src 'none' / nosniff",
+    type: 'image/png',
+    stored: '2x3',
+    sliced: '2x3',
+    slicedLength: String(Uint8Array.from(atob(PICTURE), (char) => char.charCodeAt(0)).length),
+    missing: 'failed',
+    missingAnswer: '404 Not found',
+  });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { answersTo, expect, openTab, settled, test, type PlayerCall as Call, type Start, type StandInControls } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { answersTo, expect, openTab, type PlayerCall as Call, settled, type StandInControls, type Start, test } from './fixtures';
 
 interface Row {
   id: number;
@@ -27,10 +27,15 @@ async function openFieldTraining(page: Page, server: StandInControls, start: Sta
 }
 
 const saved = async (call: Call) => ((await call('GET', '/matches/field_training/')) as { card_list: Row[] }).card_list;
-const bodies = async (server: StandInControls, method: string, path: string) => (await server.log()).filter((entry) => entry.method === method && entry.path === path);
+const bodies = async (server: StandInControls, method: string, path: string) =>
+  (await server.log()).filter((entry) => entry.method === method && entry.path === path);
 
 test.describe('field training', () => {
-  test('shows the saved squad on its formation with its club bonus, cells from the right and auras by phase', async ({ page, server, start }) => {
+  test('shows the saved squad on its formation with its club bonus, cells from the right and auras by phase', async ({
+    page,
+    server,
+    start,
+  }) => {
     await openFieldTraining(page, server, start);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(page.getByTestId('formation-text')).toHaveText('4-4-2');
@@ -47,11 +52,21 @@ test.describe('field training', () => {
     await expect(place(page, 9).getByTestId('field-aura')).toHaveCSS('background-color', BLUE);
     await expect(page.getByTestId('start-training-idle')).toBeVisible();
     const lines = await server.logLines();
-    expect(lines).toEqual(expect.arrayContaining(['GET /matches/field_training/', 'GET /matches/field_training/formations/', 'GET /matches/tournament/is_unlock/']));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'GET /matches/field_training/',
+        'GET /matches/field_training/formations/',
+        'GET /matches/tournament/is_unlock/',
+      ]),
+    );
     expect(lines.indexOf('GET /matches/tournament/is_unlock/')).toBeGreaterThan(lines.indexOf('GET /matches/field_training/'));
   });
 
-  test('a second token of a fielded footballer moves him; the check and the save send the squad in slot order', async ({ page, server, start }) => {
+  test('a second token of a fielded footballer moves him; the check and the save send the squad in slot order', async ({
+    page,
+    server,
+    start,
+  }) => {
     const call = await openFieldTraining(page, server, start);
     const squad = await saved(call);
     const first = squad.find((row) => row.squad_position === 0)!;
@@ -59,7 +74,9 @@ test.describe('field training', () => {
     await expect(page.getByTestId('chooser-cell-0')).toBeVisible();
     const page1 = (await server.log()).find((entry) => entry.path === '/matches/cards/fw/');
     expect(page1?.query).toMatchObject({ order_by: 'level', page: '1', except_training: 'true', belong: 'service' });
-    const forwards = ((await call('GET', '/matches/cards/fw/?order_by=level&page=1&except_training=true&belong=service')) as { results: Row[] }).results;
+    const forwards = (
+      (await call('GET', '/matches/cards/fw/?order_by=level&page=1&except_training=true&belong=service')) as { results: Row[] }
+    ).results;
     const fielded = new Set(squad.map((row) => row.id));
     const shown = forwards.filter((row) => !fielded.has(row.id));
     const second = shown.findIndex((row) => row.player_info_id === first.player_info_id);
@@ -70,7 +87,13 @@ test.describe('field training', () => {
     await page.getByTestId(`chooser-cell-${second + 1}`).click();
     await expect(place(page, 0)).toHaveAttribute('aria-label', 'CHOOSE PLAYER');
     await expect(place(page, 1).getByTestId(`field-token-${shown[second].id}`)).toBeVisible();
-    const ids = [shown[second].id, ...squad.filter((row) => row.squad_position >= 2).sort((a, b) => a.squad_position - b.squad_position).map((row) => row.id)];
+    const ids = [
+      shown[second].id,
+      ...squad
+        .filter((row) => row.squad_position >= 2)
+        .sort((a, b) => a.squad_position - b.squad_position)
+        .map((row) => row.id),
+    ];
     const checks = await bodies(server, 'GET', '/matches/field_training/team_buff_check/');
     expect(checks.map((entry) => entry.query.card_list)).toEqual([ids.join(',')]);
     // Corvale is one token down: six is the next phase below.
@@ -79,12 +102,20 @@ test.describe('field training', () => {
     await startButton(page).click();
     await expect(page.getByTestId('start-training-idle')).toBeVisible();
     const [post] = await bodies(server, 'POST', '/matches/field_training/');
-    const line = (from: number, to: number) => ids.slice(from, to).map((id, i) => `{"card_id":${id},"squad_position":${from + i + 1},"is_captain":false}`).join(',');
+    const line = (from: number, to: number) =>
+      ids
+        .slice(from, to)
+        .map((id, i) => `{"card_id":${id},"squad_position":${from + i + 1},"is_captain":false}`)
+        .join(',');
     expect(post.body).toEqual({ jsonData: `{"formation":"4-4-2","fw":[${line(0, 1)}],"mf":[${line(1, 5)}],"df":[${line(5, 9)}],"gk":[]}` });
     expect((await saved(call)).map((row) => row.id)).toEqual(ids);
   });
 
-  test('a formation change empties the places of other lines and sends nothing; CLEAR on an empty place enables the save', async ({ page, server, start }) => {
+  test('a formation change empties the places of other lines and sends nothing; CLEAR on an empty place enables the save', async ({
+    page,
+    server,
+    start,
+  }) => {
     await openFieldTraining(page, server, start);
     await server.clearLog();
     await page.getByTestId('formation-button').click();
@@ -108,7 +139,12 @@ test.describe('field training', () => {
     await openFieldTraining(page, server, start);
     await place(page, 10).click();
     await page.getByTestId('chooser-cell-0').click();
-    await server.addFault({ method: 'POST', path: '/matches/field_training/', status: 400, body: { detail: 'A token stands on a place of another line.' } });
+    await server.addFault({
+      method: 'POST',
+      path: '/matches/field_training/',
+      status: 400,
+      body: { detail: 'A token stands on a place of another line.' },
+    });
     await startButton(page).click();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(startButton(page)).toBeVisible();
@@ -125,7 +161,11 @@ test.describe('field training', () => {
     expect((await server.logLines()).filter((line) => line.startsWith('GET /matches/cards/'))).toEqual([]);
   });
 
-  test('no saved squad: eleven uniforms on 3-4-3 and blank cells; a chosen token wears the white aura until the check answers', async ({ page, server, start }) => {
+  test('no saved squad: eleven uniforms on 3-4-3 and blank cells; a chosen token wears the white aura until the check answers', async ({
+    page,
+    server,
+    start,
+  }) => {
     await openFieldTraining(page, server, start, 'locked');
     await expect(page.getByTestId('formation-text')).toHaveText('3-4-3');
     for (let i = 0; i < 11; i++) await expect(place(page, i)).toHaveAttribute('aria-label', 'CHOOSE PLAYER');

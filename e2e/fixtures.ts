@@ -1,12 +1,14 @@
-import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test as base } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { crc32 } from 'node:zlib';
+
+import { type RunningServer, startServer } from '../server/app';
+
 import { settings } from '../src/config/settings';
 import type { TestConfig } from '../src/platform/testControls';
-import { StandInControls, type Credentials, type FaultRule, type PlayerCall, type Transport } from '../src/testing/standInControls';
-import { startServer, type RunningServer } from '../server/app';
+import { type Credentials, type FaultRule, type PlayerCall, StandInControls, type Transport } from '../src/testing/standInControls';
 
 export type { Credentials, FaultRule as Fault, LoggedRequest, PlayerCall } from '../src/testing/standInControls';
 export { StandInControls };
@@ -65,7 +67,10 @@ export async function setAppState(page: Page, state: 'active' | 'background'): P
  * from assistive technology, and a stack keeps the screens under the top one earlier in the page.
  */
 export function shown(page: Page, testId: string) {
-  return page.locator(`xpath=//*[@data-testid="${testId}"][not(ancestor-or-self::*[@aria-hidden="true"])]`).filter({ visible: true }).last();
+  return page
+    .locator(`xpath=//*[@data-testid="${testId}"][not(ancestor-or-self::*[@aria-hidden="true"])]`)
+    .filter({ visible: true })
+    .last();
 }
 
 /** Clicks the element that many times in one turn of the page, before the app can draw in between. */
@@ -244,7 +249,16 @@ export async function shellShown(page: Page): Promise<void> {
  * emptied just before the app starts, so it holds only the app's requests.
  */
 async function startSignedIn(page: Page, server: StandInControls, options: StartOptions): Promise<Started> {
-  const { scenario = 'default', route, languageId, seen = ['tutorial_Home'], stored = {}, dailyTaken = true, faults = [], throughTitle = false } = options;
+  const {
+    scenario = 'default',
+    route,
+    languageId,
+    seen = ['tutorial_Home'],
+    stored = {},
+    dailyTaken = true,
+    faults = [],
+    throughTitle = false,
+  } = options;
   const deviceId = options.deviceId ?? `e2e-${process.pid}-${Date.now()}-${startedDevices++}`;
   const credentials = deviceCredentials(deviceId);
   await server.reset(scenario, credentials);
@@ -259,10 +273,14 @@ async function startSignedIn(page: Page, server: StandInControls, options: Start
   await server.clearLog();
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
   await useDeviceId(page, deviceId);
-  const keys = { ...Object.fromEntries(seen.map((key) => [key, key.startsWith('tutorial_Match_') ? 'true' : String(Date.now())])), ...stored };
+  const keys = {
+    ...Object.fromEntries(seen.map((key) => [key, key.startsWith('tutorial_Match_') ? 'true' : String(Date.now())])),
+    ...stored,
+  };
   // Only what is not there yet: after a reload the app's own writes stand.
   await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(entries))
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
   }, keys);
   if (throughTitle) await server.setVersion('0.0.0', '');
   else await configure(page, { startSignedIn: true });

@@ -1,5 +1,6 @@
-import { deviceCredentials, expect, openTab, test, useDeviceId as giveDeviceId, type StandInControls } from './fixtures';
 import type { Page } from '@playwright/test';
+
+import { deviceCredentials, expect, openTab, type StandInControls, test, useDeviceId as giveDeviceId } from './fixtures';
 
 /** The font files the page fetches, by file name, each with the number of times it was fetched. */
 function fontFetches(page: Page): Map<string, number> {

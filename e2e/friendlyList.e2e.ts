@@ -35,7 +35,11 @@ function holdDayCheck(key: string) {
 }
 
 test.describe('exhibition round list', () => {
-  test('rows in every state: rewards, plates and taps; an open round opens its preview, whose back reloads the list', async ({ page, server, start }) => {
+  test('rows in every state: rewards, plates and taps; an open round opens its preview, whose back reloads the list', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startOnMatchTab(page, start, 'friendlyRows');
     await openTile(page, 'EXHIBITION MATCH');
     await expect(page.getByTestId('friendly-list')).toBeVisible();
@@ -90,7 +94,11 @@ test.describe('exhibition round list', () => {
     await expect(page.getByTestId('stamina-current')).toContainText('12');
   });
 
-  test('the first load of the day captions the overlay; a refresh 1100 ms after the foreground raises the overlay without it', async ({ page, server, start }) => {
+  test('the first load of the day captions the overlay; a refresh 1100 ms after the foreground raises the overlay without it', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startOnMatchTab(page, start, 'friendlyRows');
     // The tile's check, then the list's own load, answer late.
     await server.addFault({ method: 'GET', path: LIST, delayMs: 300 });
@@ -110,7 +118,11 @@ test.describe('exhibition round list', () => {
     await expect(loading(page)).toHaveCount(0);
   });
 
-  test('a first-of-the-day check answering after the list has built sets no caption: a charge\'s overlay shows none', async ({ page, server, start }) => {
+  test("a first-of-the-day check answering after the list has built sets no caption: a charge's overlay shows none", async ({
+    page,
+    server,
+    start,
+  }) => {
     await page.addInitScript(holdDayCheck, DAY_MARK);
     await startOnMatchTab(page, start, 'friendlyRows');
     await page.evaluate(() => (window.__holdDayCheck = true));

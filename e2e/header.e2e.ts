@@ -1,5 +1,5 @@
-import { expect, openTab, settled, shown, test, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { expect, openTab, settled, shown, type Start, test } from './fixtures';
 
 /** A fresh default world whose player is this browser's device account, and the app started in the tab shell. */
 function startApp(start: Start) {

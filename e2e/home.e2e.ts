@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, settled, shown, test, type Fault, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { contrastBehind } from './contrast';
+import { expect, type Fault, settled, shown, type Start, test } from './fixtures';
 
 interface StartOptions {
   /** Take today's check-in outside the app first, so that its dialog stays away. */
@@ -50,7 +50,11 @@ const questList = (daily: object[], general: object[] = []): Fault => ({
 });
 
 test.describe('daily check-in', () => {
-  test('GET REWARD takes the reward once, however often it is pressed, and the tutorial follows the reward dialog', async ({ page, server, start }) => {
+  test('GET REWARD takes the reward once, however often it is pressed, and the tutorial follows the reward dialog', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startApp(start, 'default', { dailyTaken: false });
     const dialog = page.getByTestId('daily-reward');
     await expect(dialog).toBeVisible();
@@ -86,7 +90,11 @@ test.describe('daily check-in', () => {
     expect(countOf(await server.logLines(), 'POST /rewards/daily/')).toBe(2);
   });
 
-  test('a post whose answer was lost after the server paid: the list is read again and the check-in closes', async ({ page, server, start }) => {
+  test('a post whose answer was lost after the server paid: the list is read again and the check-in closes', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startApp(start, 'default', { dailyTaken: false, faults: [{ method: 'POST', path: '/rewards/daily/', dropAnswer: true }] });
     await expect(page.getByTestId('daily-reward')).toBeVisible();
     await server.clearLog();
@@ -201,7 +209,11 @@ test.describe('achievements', () => {
     await expect.poll(async () => countOf(await server.logLines(), 'GET /quests/list/')).toBe(2);
   });
 
-  test('GO TO opens nothing for a route that needs parameters, and shows the notice for a locked tournament', async ({ page, server, start }) => {
+  test('GO TO opens nothing for a route that needs parameters, and shows the notice for a locked tournament', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startApp(start, 'default', {
       faults: [questList([quest(8, 'PlayerInfo', [0, 1, false]), quest(9, 'Tournament', [0, 1, false])])],
     });
@@ -222,7 +234,11 @@ test.describe('achievements', () => {
 });
 
 test.describe('dividends', () => {
-  test('collecting the progress dividend pays TP, greys the button and starts the balloon; a row opens its share ranking', async ({ page, server, start }) => {
+  test('collecting the progress dividend pays TP, greys the button and starts the balloon; a row opens its share ranking', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startApp(start, 'default');
     await closeHomeTutorial(page);
     await openTile(page, 'DIVIDEND');
@@ -238,7 +254,14 @@ test.describe('dividends', () => {
     await page.getByText('OK', { exact: true }).click();
     await expect(total).toHaveText('0');
     await expect(page.getByTestId('dividend-progress-balloon')).toBeVisible();
-    expect(await contrastBehind(page.getByTestId('dividend-progress-balloon').locator('xpath=..').getByText(/\d\d:\d\d/))).toBeGreaterThanOrEqual(4.5);
+    expect(
+      await contrastBehind(
+        page
+          .getByTestId('dividend-progress-balloon')
+          .locator('xpath=..')
+          .getByText(/\d\d:\d\d/),
+      ),
+    ).toBeGreaterThanOrEqual(4.5);
     expect(countOf(await server.logLines(), 'POST /cards/dividend/reward/progress/')).toBe(1);
 
     await page.getByTestId('dividend-progress-get').click({ force: true });
@@ -255,7 +278,9 @@ test.describe('dividends', () => {
   });
 
   test('a refused collect leaves the dividend as it was', async ({ page, server, start }) => {
-    await startApp(start, 'default', { faults: [{ method: 'POST', path: '/cards/dividend/reward/share/', status: 400, body: { detail: 'No.' } }] });
+    await startApp(start, 'default', {
+      faults: [{ method: 'POST', path: '/cards/dividend/reward/share/', status: 400, body: { detail: 'No.' } }],
+    });
     await closeHomeTutorial(page);
     await openTile(page, 'DIVIDEND');
     await page.getByTestId('tutorial-close').click();

@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { getNumberChange } from '../src/common/numberFormat';
-import { clickInOneTurn, expect, openTab, shown, test, testControl, type Fault, type PlayerCall, type Start, type Started, type StandInControls } from './fixtures';
+import {
+  clickInOneTurn,
+  expect,
+  type Fault,
+  openTab,
+  type PlayerCall,
+  shown,
+  type StandInControls,
+  type Start,
+  type Started,
+  test,
+  testControl,
+} from './fixtures';
 
 type Call = PlayerCall;
 
@@ -49,7 +61,9 @@ async function openSetting(page: Page, row: 'profile' | 'setting') {
 
 /** The slot whose training ends last; it lasts well past the test. */
 async function longestTraining(call: Call): Promise<number> {
-  const { status_list } = (await call('GET', '/cards/training/')) as { status_list: { card: { training_position: number }; remain_seconds: number }[] };
+  const { status_list } = (await call('GET', '/cards/training/')) as {
+    status_list: { card: { training_position: number }; remain_seconds: number }[];
+  };
   const longest = status_list.reduce((a, b) => (b.remain_seconds > a.remain_seconds ? b : a));
   expect(longest.remain_seconds).toBeGreaterThan(600);
   return longest.card.training_position;
@@ -186,7 +200,11 @@ const CASES: LostAnswer[] = [
     press: async (page, { call }, server) => {
       await openTab(page, 'Training');
       await page.getByTestId('tile-SpecialTraining').click();
-      const sources = ((await call('GET', '/matches/cards/?order_by=level&page=1&training=true&except_training=true')) as { results: { id: number; level: number; card_rarity: string }[] }).results;
+      const sources = (
+        (await call('GET', '/matches/cards/?order_by=level&page=1&training=true&except_training=true')) as {
+          results: { id: number; level: number; card_rarity: string }[];
+        }
+      ).results;
       const index = sources.findIndex((row) => row.card_rarity === 'Normal1' && row.level === 30);
       await page.getByTestId('pick-source').click();
       await page.getByTestId(`chooser-cell-${index}`).click();
@@ -226,7 +244,8 @@ const CASES: LostAnswer[] = [
       await testControl(page, 'navigate');
       await page.evaluate(() => (window.__lumoraTest!.navigate as (route: string) => void)('PasswordSetting'));
       const values = [credentials.password, NEW_PASSWORD, NEW_PASSWORD];
-      for (const [index, field] of ['old_password', 'new_password1', 'new_password2'].entries()) await page.getByTestId(`password-${field}`).fill(values[index]);
+      for (const [index, field] of ['old_password', 'new_password1', 'new_password2'].entries())
+        await page.getByTestId(`password-${field}`).fill(values[index]);
       await page.getByTestId('password-change').click();
     },
     shows: async (page, { credentials }, server) => {
@@ -275,7 +294,11 @@ test.describe('a button that sends counts once while its request runs', () => {
     await openPersonalTraining(page);
     const slot = page.getByTestId('training-slot-4');
     await slot.getByTestId('slot-open').click();
-    const rows = ((await call('GET', '/matches/cards/?order_by=level&page=1&training=true&except_training=false')) as { results: { id: number; level: number }[] }).results;
+    const rows = (
+      (await call('GET', '/matches/cards/?order_by=level&page=1&training=true&except_training=false')) as {
+        results: { id: number; level: number }[];
+      }
+    ).results;
     const { status_list } = (await call('GET', '/cards/training/')) as { status_list: { card: { id: number } }[] };
     const running = new Set(status_list.map((entry) => entry.card.id));
     const trainable = rows.filter((row) => !running.has(row.id)).findIndex((row) => row.level < 100);
@@ -285,7 +308,11 @@ test.describe('a button that sends counts once while its request runs', () => {
     await clickInOneTurn(slot.getByTestId('slot-start'));
     await expect(slot).toHaveAttribute('aria-label', 'running');
     const chosen = rows.filter((row) => !running.has(row.id))[trainable].id;
-    await expect.poll(async () => ((await call('GET', '/cards/training/')) as { status_list: { card: { id: number } }[] }).status_list.map((entry) => entry.card.id)).toContain(chosen);
+    await expect
+      .poll(async () =>
+        ((await call('GET', '/cards/training/')) as { status_list: { card: { id: number } }[] }).status_list.map((entry) => entry.card.id),
+      )
+      .toContain(chosen);
     expect((await server.logLines()).filter((line) => line === 'POST /cards/training/')).toHaveLength(1);
   });
 
@@ -302,7 +329,9 @@ test.describe('a button that sends counts once while its request runs', () => {
     await shown(page, 'textedit-input').fill('renamed@corvalelumora.example');
     await shown(page, 'textedit-finish').click();
     await expect(shown(page, 'profile-email-text')).toHaveText(' renamed@corvalelumora.example');
-    const changes = (await server.log()).filter((entry) => entry.method === 'PUT' && entry.path === '/users/update_info/').map((entry) => entry.body as { email: string });
+    const changes = (await server.log())
+      .filter((entry) => entry.method === 'PUT' && entry.path === '/users/update_info/')
+      .map((entry) => entry.body as { email: string });
     // One change of the nickname, then the e-mail's.
     expect(changes.map(({ email }) => email)).toEqual(['fan@corvalelumora.example', 'renamed@corvalelumora.example']);
   });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { fieldTraining__FormationTable } from '../src/common/formationTable';
-import { expect, test, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { expect, type Start, test } from './fixtures';
 import { loading, openTile, requestsTo, startOnMatchTab } from './versusHelpers';
 
 async function openTournamentPreview(page: Page, start: Start, scenario: string) {
@@ -17,7 +17,11 @@ async function openTournamentPreview(page: Page, start: Start, scenario: string)
 const filled = (page: Page) => page.getByTestId('tournament-detail').getByTestId(/^pitch-filled-\d+$/);
 
 test.describe('match preview', () => {
-  test('opens on the opponent; the toggle shows the own squad and back; the nickname is cut, the opponent named as the row shows', async ({ page, server, start }) => {
+  test('opens on the opponent; the toggle shows the own squad and back; the nickname is cut, the opponent named as the row shows', async ({
+    page,
+    server,
+    start,
+  }) => {
     await openTournamentPreview(page, start, 'tournamentRunning');
     const [team] = (await server.log()).filter((entry) => /^\/matches\/tournament\/\d+\/$/.test(entry.path));
     await expect(page.getByTestId('preview-ai-name')).toHaveText('Skylark');
@@ -67,7 +71,11 @@ test.describe('match preview', () => {
     }
   });
 
-  test('two quick START taps send one POST without body; leaving the replay returns to the reloaded list', async ({ page, server, start }) => {
+  test('two quick START taps send one POST without body; leaving the replay returns to the reloaded list', async ({
+    page,
+    server,
+    start,
+  }) => {
     await openTournamentPreview(page, start, 'tournamentRunning');
     await server.clearLog();
     await page.getByTestId('start-match').dblclick();
@@ -84,7 +92,12 @@ test.describe('match preview', () => {
 
   test('a refused start lifts the overlay and leaves START enabled', async ({ page, server, start }) => {
     await openTournamentPreview(page, start, 'tournamentRunning');
-    await server.addFault({ method: 'POST', path: '/matches/tournament/', status: 400, body: { detail: 'This round cannot be played now.' } });
+    await server.addFault({
+      method: 'POST',
+      path: '/matches/tournament/',
+      status: 400,
+      body: { detail: 'This round cannot be played now.' },
+    });
     await server.clearLog();
     await page.getByTestId('start-match').click();
     await expect(loading(page)).toHaveCount(0);

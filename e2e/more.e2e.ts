@@ -1,7 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { deviceCredentials, expect, navigate, setAppState, shown, test, testControl, useDeviceId, type Credentials, type Fault, type LoggedRequest, type StandInControls, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import {
+  type Credentials,
+  deviceCredentials,
+  expect,
+  type Fault,
+  type LoggedRequest,
+  navigate,
+  setAppState,
+  shown,
+  type StandInControls,
+  type Start,
+  test,
+  testControl,
+  useDeviceId,
+} from './fixtures';
 
 /** A fresh world of the scenario whose player is this browser's device account, the app started past its hub tutorial. */
 async function startApp(page: Page, start: Start, scenario: string, faults: Fault[] = []): Promise<Credentials> {
@@ -27,7 +41,8 @@ async function sent(server: StandInControls, method: string, path: string): Prom
   return (await server.log()).filter((entry) => entry.method === method && entry.path === path);
 }
 
-const bodiesOf = async (server: StandInControls, method: string, path: string) => (await sent(server, method, path)).map((entry) => entry.body);
+const bodiesOf = async (server: StandInControls, method: string, path: string) =>
+  (await sent(server, method, path)).map((entry) => entry.body);
 
 async function editText(page: Page, opener: string, text: string) {
   await page.getByTestId(opener).click();
@@ -89,7 +104,12 @@ test.describe('More menu', () => {
     await expect(profile).not.toHaveText('PROFILE');
     await expect(page.getByTestId('more-row-privacy_policy')).toHaveText('PRIVACY POLICY');
     await expect(page.getByTestId('more-row-terms_of_service')).toHaveText('TERMS OF SERVICE');
-    const fontOf = (row: string) => page.getByTestId(`more-row-${row}`).locator('div[dir]').last().evaluate((node) => getComputedStyle(node).fontFamily);
+    const fontOf = (row: string) =>
+      page
+        .getByTestId(`more-row-${row}`)
+        .locator('div[dir]')
+        .last()
+        .evaluate((node) => getComputedStyle(node).fontFamily);
     expect(await fontOf('privacy_policy')).toContain('BebasNeue-Bold');
     expect(await fontOf('profile')).toContain('MPLUS1p-Bold');
   });
@@ -129,7 +149,12 @@ test.describe('profile', () => {
   test.describe('refusals', () => {
     const refusal = (body: object): Fault => ({ method: 'PUT', path: UPDATE, status: 400, body });
     for (const [name, body, title, text] of [
-      ['the nickname wins over the e-mail', { email: ['Bad mail.'], nickname: ['Taken.', 'Too long.'] }, 'CHANGE PROFILE', 'Taken.Too long.'],
+      [
+        'the nickname wins over the e-mail',
+        { email: ['Bad mail.'], nickname: ['Taken.', 'Too long.'] },
+        'CHANGE PROFILE',
+        'Taken.Too long.',
+      ],
       ['the e-mail alone', { email: ['Enter a valid email address.'] }, 'CHANGE PROFILE', 'Enter a valid email address.'],
       ['neither field', { detail: 'Nope.' }, '', 'Error'],
     ] as const) {
@@ -159,7 +184,11 @@ test.describe('profile', () => {
     });
   });
 
-  test('the chooser asks by position and order; a pick sends the resized picture and shows it without packs', async ({ page, server, start }) => {
+  test('the chooser asks by position and order; a pick sends the resized picture and shows it without packs', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startApp(page, start, 'default');
     await openMore(page);
     await page.getByTestId('more-row-profile').click();
@@ -171,7 +200,9 @@ test.describe('profile', () => {
     await expect(visible(page.getByTestId('chooser-cell-0'))).toBeVisible();
     await visible(page.getByTestId('chooser-order')).click();
     await visible(page.getByText('NAME', { exact: true })).click();
-    await expect.poll(async () => (await sent(server, 'GET', '/cards/card_imgs/fw/')).map((entry) => entry.query)).toContainEqual({ order_by: 'name', page: '1', belong: 'service' });
+    await expect
+      .poll(async () => (await sent(server, 'GET', '/cards/card_imgs/fw/')).map((entry) => entry.query))
+      .toContainEqual({ order_by: 'name', page: '1', belong: 'service' });
     expect((await server.logLines()).filter((line) => line.startsWith('GET /cards/card_imgs/'))).toEqual([
       'GET /cards/card_imgs/',
       'GET /cards/card_imgs/fw/',
@@ -213,7 +244,11 @@ test.describe('profile', () => {
 });
 
 test.describe('settings', () => {
-  test('CONFIRM on Korean sends its id, then reads the record and the languages; the page stays English and the next ranking is Korean', async ({ page, server, start }) => {
+  test('CONFIRM on Korean sends its id, then reads the record and the languages; the page stays English and the next ranking is Korean', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startApp(page, start, 'default');
     await openMore(page);
     await page.getByTestId('more-row-setting').click();
@@ -232,7 +267,9 @@ test.describe('settings', () => {
     expect(await server.logLines()).toEqual([]);
     await visible(page.getByTestId('modal-confirm')).click();
 
-    await expect.poll(async () => await server.logLines()).toEqual(['POST /users/languages/', 'GET /users/current_user/', 'GET /users/languages/']);
+    await expect
+      .poll(async () => await server.logLines())
+      .toEqual(['POST /users/languages/', 'GET /users/current_user/', 'GET /users/languages/']);
     expect(await bodiesOf(server, 'POST', '/users/languages/')).toEqual([{ id: 2 }]);
     // The name of the new language, in the page's earlier language.
     await expect(page.getByTestId('setting-language-name')).toHaveText('Korean');
@@ -244,7 +281,11 @@ test.describe('settings', () => {
     await expect(visible(page.getByTestId('ranking-titles'))).toContainText('닉네임');
   });
 
-  test('the push switch: off sends "false" and unsubscribes; a refused change shows what the server holds', async ({ page, server, start }) => {
+  test('the push switch: off sends "false" and unsubscribes; a refused change shows what the server holds', async ({
+    page,
+    server,
+    start,
+  }) => {
     // The title screen subscribes to the topic.
     await start({ throughTitle: true });
     await testControl(page, 'pushTopics');
@@ -266,7 +307,11 @@ test.describe('settings', () => {
     expect(await testControl<string[]>(page, 'pushTopics')).not.toContain('new_card');
   });
 
-  test('a wallet linked on the web site meanwhile shows on return to the app; Sync and Unsync open the site', async ({ page, server, start }) => {
+  test('a wallet linked on the web site meanwhile shows on return to the app; Sync and Unsync open the site', async ({
+    page,
+    server,
+    start,
+  }) => {
     const credentials = await startApp(page, start, 'default');
     await openMore(page);
     await page.getByTestId('more-row-setting').click();
@@ -347,7 +392,9 @@ test.describe('ranking', () => {
       await expect(visible(page.getByTestId('podium'))).toBeVisible();
       const columns = visible(page.getByTestId('podium')).locator('> div');
       expect(await columns.count()).toBe(3);
-      expect(await columns.evaluateAll((nodes) => nodes.map((node) => node.textContent?.match(/\d+(st|nd|rd|th)/)?.[0] ?? ''))).toEqual(places);
+      expect(await columns.evaluateAll((nodes) => nodes.map((node) => node.textContent?.match(/\d+(st|nd|rd|th)/)?.[0] ?? ''))).toEqual(
+        places,
+      );
       await expect(visible(page.getByTestId('ranking-row'))).toHaveCount(scenario === 'ranking-one' ? 1 : 2);
     });
   }
@@ -373,7 +420,9 @@ test.describe('ranking', () => {
 });
 
 test('a record without language, nickname or club draws every page, highlighting no ranking row', async ({ page, start }) => {
-  await startApp(page, start, 'ranking', [{ path: '/users/current_user/', remove: ['language', 'favorite_team'], nullify: ['nickname'], sticky: true }]);
+  await startApp(page, start, 'ranking', [
+    { path: '/users/current_user/', remove: ['language', 'favorite_team'], nullify: ['nickname'], sticky: true },
+  ]);
   await openMore(page);
   await page.getByTestId('more-row-profile').click();
   await expect(page.getByTestId('profile-club-name')).toHaveText('Corvale FC');
@@ -384,7 +433,9 @@ test('a record without language, nickname or club draws every page, highlighting
   await visible(page.getByTestId('header-back')).click();
   await page.getByTestId('more-row-ranking2').click();
   await expect(visible(page.getByTestId('ranking-row')).nth(1)).toContainText('Tactician');
-  const colours = await visible(page.getByTestId('ranking-row-nickname')).evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).color));
+  const colours = await visible(page.getByTestId('ranking-row-nickname')).evaluateAll((nodes) =>
+    nodes.map((node) => getComputedStyle(node).color),
+  );
   expect(colours).not.toContain('rgb(255, 110, 0)');
 });
 
@@ -396,7 +447,11 @@ test.describe('password change', () => {
     for (const [index, value] of values.entries()) await page.getByTestId(`password-${fields[index]}`).fill(value);
   }
 
-  test('grey while a field is empty; each refused field shows its first message, cleared on the next try', async ({ page, server, start }) => {
+  test('grey while a field is empty; each refused field shows its first message, cleared on the next try', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startApp(page, start, 'default');
     await navigate(page, 'PasswordSetting');
     await expect(page.getByTestId('password-old_password')).toBeFocused();
@@ -409,8 +464,12 @@ test.describe('password change', () => {
     await fill(page, ['wrong-one', 'short', 'other']);
     await expect(button).toHaveCSS('background-color', 'rgb(0, 187, 235)');
     await button.click();
-    await expect(page.getByTestId('password-error-old_password')).toHaveText('Your old password was entered incorrectly. Please enter it again.');
-    await expect(page.getByTestId('password-error-new_password1')).toHaveText('This password is too short. It must contain at least 8 characters.');
+    await expect(page.getByTestId('password-error-old_password')).toHaveText(
+      'Your old password was entered incorrectly. Please enter it again.',
+    );
+    await expect(page.getByTestId('password-error-new_password1')).toHaveText(
+      'This password is too short. It must contain at least 8 characters.',
+    );
     await expect(page.getByTestId('password-error-new_password2')).toHaveText("The two password fields didn't match.");
     // The typed texts stay.
     await expect(page.getByTestId('password-new_password1')).toHaveValue('short');
@@ -427,12 +486,25 @@ test.describe('password change', () => {
     ]);
   });
 
-  test("GO TO of a quest opens the form; the change is sent once, the back key closes only the success dialog, and confirm returns", async ({ page, server, start }) => {
+  test('GO TO of a quest opens the form; the change is sent once, the back key closes only the success dialog, and confirm returns', async ({
+    page,
+    server,
+    start,
+  }) => {
     const quest = {
-      id: 31, title: 'Quest 31', description: 'Change the password', go_to: 'PasswordSetting', current_step: 0, total_step: 1,
-      progress: { current_progress: 0, total_progress: 1, can_get_reward: false }, reward_type: 'COIN', reward_quantity: 10,
+      id: 31,
+      title: 'Quest 31',
+      description: 'Change the password',
+      go_to: 'PasswordSetting',
+      current_step: 0,
+      total_step: 1,
+      progress: { current_progress: 0, total_progress: 1, can_get_reward: false },
+      reward_type: 'COIN',
+      reward_quantity: 10,
     };
-    const credentials = await startApp(page, start, 'default', [{ method: 'GET', path: '/quests/list/', status: 200, body: { daily_data: [quest], data: [], can_get_reward_count: 0 } }]);
+    const credentials = await startApp(page, start, 'default', [
+      { method: 'GET', path: '/quests/list/', status: 200, body: { daily_data: [quest], data: [], can_get_reward_count: 0 } },
+    ]);
     await page.getByRole('button', { name: 'ACHIEVEMENTS', exact: true }).click();
     await page.getByTestId('quest-daily-31').getByTestId('quest-goto').click();
     await expect(headerTitle(page, 'PASSWORD CHANGE')).toBeVisible();
@@ -461,7 +533,11 @@ test.describe('password change', () => {
   });
 
   for (const answer of ['answered', 'lost'] as const) {
-    test(`after a change whose answer was ${answer} the next start signs the same account in with the new password`, async ({ page, server, start }) => {
+    test(`after a change whose answer was ${answer} the next start signs the same account in with the new password`, async ({
+      page,
+      server,
+      start,
+    }) => {
       // The real way in, at the next start too: the title screen's sign-in is what is checked.
       const { credentials, restart } = await start({ throughTitle: true });
       await expect(shown(page, 'balance-lc-amount')).toHaveText('5.0K');
@@ -498,7 +574,9 @@ test.describe('password change', () => {
     await server.setPacks([]);
     await server.setVersion('0.0.0', '');
     // Changed elsewhere: this device never learnt the new password.
-    await (await server.asPlayer(credentials))('POST', CHANGE, { old_password: credentials.password, new_password1: 'changed-elsewhere', new_password2: 'changed-elsewhere' });
+    await (
+      await server.asPlayer(credentials)
+    )('POST', CHANGE, { old_password: credentials.password, new_password1: 'changed-elsewhere', new_password2: 'changed-elsewhere' });
     const pushStep = page.waitForResponse((response) => response.url().endsWith('/users/fcm_token/'));
     await page.goto('/');
     await expect(page.getByTestId('account-refused')).toHaveText('This device cannot sign in to its account.');

@@ -48,9 +48,10 @@ test('the menu tile opens on a tap and small moves, not on the start of a drag, 
     const opened = (await page.getByTestId('player-list').count()) > 0;
     expect([name, opened]).toEqual([name, opens]);
     // Back to the hub: the first visit's picture takes the first back key.
-    if (opened) await expect(async () => {
-      await page.keyboard.press('Escape');
-      await expect(page.getByTestId('player-list')).toHaveCount(0, { timeout: 1000 });
-    }).toPass();
+    if (opened)
+      await expect(async () => {
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('player-list')).toHaveCount(0, { timeout: 1000 });
+      }).toPass();
   }
 });

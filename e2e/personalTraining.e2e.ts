@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openTab, setAppState, settled, test, type StandInControls, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { contrastBehind } from './contrast';
-
+import { expect, openTab, setAppState, settled, type StandInControls, type Start, test } from './fixtures';
 
 interface Status {
   card: { id: number; level: number; training_position: number };
@@ -52,25 +51,37 @@ async function openPersonalTraining(page: Page, server: StandInControls, start: 
 }
 
 test.describe('personal training', () => {
-  test('shows the server\'s trainings; a chosen token starts in the free slot with its document', async ({ page, server, start }) => {
+  test("shows the server's trainings; a chosen token starts in the free slot with its document", async ({ page, server, start }) => {
     const { call, list } = await openPersonalTraining(page, server, start);
     await expect(slot(page, 1)).toHaveAttribute('aria-label', 'running');
     await expect(slot(page, 2)).toHaveAttribute('aria-label', 'running');
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'empty');
     await expectNoSeriousA11yViolations(page, 'personal training');
     // The balloon picture is white: the running time must read on it.
-    expect(await contrastBehind(slot(page, 1).getByTestId('slot-countdown').getByText(/^\d\d:\d\d:\d\d$/))).toBeGreaterThanOrEqual(4.5);
+    expect(
+      await contrastBehind(
+        slot(page, 1)
+          .getByTestId('slot-countdown')
+          .getByText(/^\d\d:\d\d:\d\d$/),
+      ),
+    ).toBeGreaterThanOrEqual(4.5);
     const now = ((await call('GET', '/cards/training/')) as { status_list: Status[] }).status_list[1].remain_seconds;
     const price = Number(await slot(page, 2).getByTestId('slot-price').textContent());
     expect([Math.ceil(now / 60), Math.ceil((now - 2) / 60)]).toContain(price);
-    await expect.poll(() => server.logLines()).toEqual(expect.arrayContaining(['GET /cards/training/', 'GET /matches/tournament/is_unlock/', 'GET /users/current_user/']));
+    await expect
+      .poll(() => server.logLines())
+      .toEqual(expect.arrayContaining(['GET /cards/training/', 'GET /matches/tournament/is_unlock/', 'GET /users/current_user/']));
 
     await slot(page, 4).getByTestId('slot-open').click();
     await expect(page.getByTestId('chooser-cell-0')).toBeVisible();
     const listed = (await server.log()).find((entry) => entry.path === '/matches/cards/');
     expect(listed?.query).toMatchObject({ order_by: 'level', page: '1', training: 'true', except_training: 'false' });
     const running = new Set(list.map((entry) => entry.card.id));
-    const rows = ((await call('GET', '/matches/cards/?order_by=level&page=1&training=true&except_training=false')) as { results: { id: number; level: number; player_name: string }[] }).results;
+    const rows = (
+      (await call('GET', '/matches/cards/?order_by=level&page=1&training=true&except_training=false')) as {
+        results: { id: number; level: number; player_name: string }[];
+      }
+    ).results;
     const free = rows.filter((row) => !running.has(row.id));
     await expect(page.getByTestId('chooser-cell-0')).toContainText(free[0].player_name);
     await expectNoSeriousA11yViolations(page, 'the training chooser');
@@ -86,13 +97,21 @@ test.describe('personal training', () => {
     await slot(page, 4).getByTestId('slot-start').click();
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'running');
     // The slot shows "running" before its request reaches the server.
-    await expect.poll(async () => (await server.logFor('/cards/training/', 'POST')).map((entry) => entry.body)).toEqual([{ data: `{"training_data":{"card_id":${free[trainable].id},"position":4}}` }]);
+    await expect
+      .poll(async () => (await server.logFor('/cards/training/', 'POST')).map((entry) => entry.body))
+      .toEqual([{ data: `{"training_data":{"card_id":${free[trainable].id},"position":4}}` }]);
     const trainings = async () => ((await call('GET', '/cards/training/')) as { status_list: Status[] }).status_list;
-    await expect.poll(async () => (await trainings()).find((entry) => entry.card.training_position === 4)?.card.id).toBe(free[trainable].id);
+    await expect
+      .poll(async () => (await trainings()).find((entry) => entry.card.training_position === 4)?.card.id)
+      .toBe(free[trainable].id);
     await expect(slot(page, 4)).toHaveAttribute('aria-label', 'running');
   });
 
-  test('two quick ACCELERATE taps send one request; below level 100 the token waits again with its next training, at 100 the slot empties', async ({ page, server, start }) => {
+  test('two quick ACCELERATE taps send one request; below level 100 the token waits again with its next training, at 100 the slot empties', async ({
+    page,
+    server,
+    start,
+  }) => {
     await openPersonalTraining(page, server, start);
     await server.addFault({ method: 'PATCH', path: '/cards/training/', delayMs: 300 });
     const accelerate = slot(page, 2).getByTestId('slot-accelerate');
@@ -102,7 +121,10 @@ test.describe('personal training', () => {
     await expect(slot(page, 2)).toHaveAttribute('aria-label', 'chosen');
     await expect(slot(page, 2).getByText('31', { exact: true })).toBeVisible();
     expect((await server.logLines()).filter((line) => line === 'PATCH /cards/training/')).toHaveLength(1);
-    const tp = page.getByTestId('header').filter({ has: page.getByText('PERSONAL TRAINING', { exact: true }) }).getByTestId('balance-tp-amount');
+    const tp = page
+      .getByTestId('header')
+      .filter({ has: page.getByText('PERSONAL TRAINING', { exact: true }) })
+      .getByTestId('balance-tp-amount');
     await expect.poll(async () => Number(await tp.textContent())).toBeLessThanOrEqual(60);
 
     await slot(page, 3).getByTestId('slot-accelerate').click();
@@ -144,7 +166,11 @@ test.describe('personal training', () => {
     expect(await loads(server)).toBe(1);
   });
 
-  test('a training the server still lists at 0 s is polled ten times; leaving the screen stops the polling', async ({ page, server, start }) => {
+  test('a training the server still lists at 0 s is polled ten times; leaving the screen stops the polling', async ({
+    page,
+    server,
+    start,
+  }) => {
     const { list } = await openPersonalTraining(page, server, start);
     const listed = (seconds: number) => ({ status_list: [{ ...list[0], remain_seconds: seconds }] });
     await server.addFault({ method: 'GET', path: '/cards/training/', status: 200, body: listed(1) });
@@ -172,7 +198,11 @@ test.describe('personal training', () => {
     expect(await loads(server)).toBe(left);
   });
 
-  test('a chosen token is lost on the return from the background; a refused start loads the slots again', async ({ page, server, start }) => {
+  test('a chosen token is lost on the return from the background; a refused start loads the slots again', async ({
+    page,
+    server,
+    start,
+  }) => {
     await openPersonalTraining(page, server, start);
     await slot(page, 4).getByTestId('slot-open').click();
     await page.getByTestId('chooser-cell-0').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openTab, test, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { expect, openTab, type Start, test } from './fixtures';
 
 const DEVICE = 'shell-e2e';
 

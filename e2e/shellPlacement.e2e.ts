@@ -1,16 +1,33 @@
 import type { Page } from '@playwright/test';
 
-import { expect, navigate, shown, test, testControl, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { expect, navigate, shown, type Start, test, testControl } from './fixtures';
 
 const QUEST = {
-  id: 31, title: 'Quest 31', description: 'Change the password', go_to: 'PasswordSetting', current_step: 0, total_step: 1,
-  progress: { current_progress: 0, total_progress: 1, can_get_reward: false }, reward_type: 'COIN', reward_quantity: 10,
+  id: 31,
+  title: 'Quest 31',
+  description: 'Change the password',
+  go_to: 'PasswordSetting',
+  current_step: 0,
+  total_step: 1,
+  progress: { current_progress: 0, total_progress: 1, can_get_reward: false },
+  reward_type: 'COIN',
+  reward_quantity: 10,
 };
 
 /** The hub with every tab's first-visit picture seen, so that no picture stands over a tab's home. */
 function startInShell(start: Start) {
-  return start({ seen: ['tutorial_Home', 'tutorial_myplayers', 'tutorial_dividend', 'tutorial_Match_dividend', 'tutorial_Training', 'tutorial_Match', 'tutorial_Contract'] });
+  return start({
+    seen: [
+      'tutorial_Home',
+      'tutorial_myplayers',
+      'tutorial_dividend',
+      'tutorial_Match_dividend',
+      'tutorial_Training',
+      'tutorial_Match',
+      'tutorial_Contract',
+    ],
+  });
 }
 
 /** Clipped views (overflow hidden) that the browser has scrolled: each such offset moves what they hold. */
@@ -48,9 +65,18 @@ async function expectPasswordFormInPlace(page: Page, backTo: string) {
 }
 
 test.describe('screens opened in another tab stand in the window', () => {
-  test('GO TO of an achievement opens the password form in the More tab, in place, its first field focused', async ({ page, server, start }) => {
+  test('GO TO of an achievement opens the password form in the More tab, in place, its first field focused', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startInShell(start);
-    await server.addFault({ method: 'GET', path: '/quests/list/', status: 200, body: { daily_data: [QUEST], data: [], can_get_reward_count: 0 } });
+    await server.addFault({
+      method: 'GET',
+      path: '/quests/list/',
+      status: 200,
+      body: { daily_data: [QUEST], data: [], can_get_reward_count: 0 },
+    });
     await page.getByRole('button', { name: 'ACHIEVEMENTS', exact: true }).click();
     await page.getByTestId('quest-daily-31').getByTestId('quest-goto').click();
     await expectPasswordFormInPlace(page, 'Achievements');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, settled, test, type PlayerCall as Call, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { expect, type PlayerCall as Call, settled, type Start, test } from './fixtures';
 
 interface Row {
   id: number;
@@ -18,7 +18,11 @@ const step = (page: Page, n: number) => page.getByTestId(`special-step-${n}`);
 const selected = (page: Page) => page.getByTestId('chooser-selected');
 
 async function openSpecialTraining(page: Page, start: Start): Promise<Call> {
-  const { call } = await start({ scenario: 'training', route: 'Training', seen: ['tutorial_Home', 'tutorial_Training', 'tutorial_Match_personaltraining'] });
+  const { call } = await start({
+    scenario: 'training',
+    route: 'Training',
+    seen: ['tutorial_Home', 'tutorial_Training', 'tutorial_Match_personaltraining'],
+  });
   await page.getByTestId('tile-SpecialTraining').click();
   await expect(step(page, 1)).toBeVisible();
   return call;
@@ -39,7 +43,10 @@ async function pickSource(page: Page, call: Call, fits: (row: Row) => boolean): 
 async function materialsOf(call: Call, source: Row): Promise<Row[]> {
   const rows: Row[] = [];
   for (let page = 1; ; page++) {
-    const answer = (await call('GET', `/cards/${source.id}/materials/?order_by=level&page=${page}&except_training=true`)) as { results: Row[]; next: string | null };
+    const answer = (await call('GET', `/cards/${source.id}/materials/?order_by=level&page=${page}&except_training=true`)) as {
+      results: Row[];
+      next: string | null;
+    };
     rows.push(...answer.results);
     if (answer.next === null) return rows;
   }
@@ -78,7 +85,9 @@ test.describe('special training', () => {
     const composed = (await server.log()).filter((entry) => entry.method === 'POST' && entry.path === `/cards/${source.id}/improve_card/`);
     expect(composed).toHaveLength(1);
     expect(composed[0].body).toEqual({ jsonData: `{"materials":[${order.map((i) => `{"card_id":${materials[i].id}}`).join(',')}]}` });
-    expect(await server.logLines()).toEqual(expect.arrayContaining(['GET /users/current_user/', 'GET /cards/my_players/teams/', 'GET /matches/tournament/is_unlock/']));
+    expect(await server.logLines()).toEqual(
+      expect.arrayContaining(['GET /users/current_user/', 'GET /cards/my_players/teams/', 'GET /matches/tournament/is_unlock/']),
+    );
     const after = ((await call('GET', SOURCES)) as { results: Row[] }).results.find((row) => row.id === source.id)!;
     await expect(page.getByTestId('source-level')).toHaveText(expectedLevel!);
     expect(String(after.level)).toBe(expectedLevel);
@@ -86,7 +95,11 @@ test.describe('special training', () => {
     expect(`+${after.power}`).toBe(expectedPower);
   });
 
-  test('refuses the 21st material and any material past level 100; backing out leaves step 2 without materials', async ({ page, server, start }) => {
+  test('refuses the 21st material and any material past level 100; backing out leaves step 2 without materials', async ({
+    page,
+    server,
+    start,
+  }) => {
     const call = await openSpecialTraining(page, start);
     const source = await pickSource(page, call, (row) => row.card_rarity === 'Normal1' && row.level === 30);
     await page.getByTestId('add-materials').click();
@@ -124,7 +137,10 @@ test.describe('special training', () => {
     await (await cellOf(own[0].id)).click();
     await (await cellOf(own[1].id)).click();
     const rows = await materialsOf(call, nearTop);
-    const other = rows.map((row, i) => (row.is_same_player ? -1 : i)).filter((i) => i >= 0).pop()!;
+    const other = rows
+      .map((row, i) => (row.is_same_player ? -1 : i))
+      .filter((i) => i >= 0)
+      .pop()!;
     await page.getByTestId(`chooser-cell-${other}`).click();
     await expect(selected(page)).toHaveCount(2);
     await (await cellOf(own[1].id)).click();
@@ -133,7 +149,11 @@ test.describe('special training', () => {
     await expect(page.getByTestId('expected-level')).toHaveText('99');
   });
 
-  test('materials scrolled to their end while another source\'s first page loads go on to that source\'s next page', async ({ page, server, start }) => {
+  test("materials scrolled to their end while another source's first page loads go on to that source's next page", async ({
+    page,
+    server,
+    start,
+  }) => {
     const call = await openSpecialTraining(page, start);
     await pickSource(page, call, (row) => row.card_rarity === 'Normal1' && row.level === 30);
     await page.getByTestId('add-materials').click();
@@ -152,11 +172,17 @@ test.describe('special training', () => {
     await page.getByTestId('chooser-grid').hover();
     await page.mouse.wheel(0, 3000);
     expect((await server.log()).filter((entry) => entry.path === materials).map((entry) => entry.query.page)).toEqual(['1']);
-    await expect.poll(async () => (await server.log()).filter((entry) => entry.path === materials).map((entry) => entry.query.page)).toEqual(['1', '2']);
+    await expect
+      .poll(async () => (await server.log()).filter((entry) => entry.path === materials).map((entry) => entry.query.page))
+      .toEqual(['1', '2']);
     await expect(page.getByTestId('chooser-cell-21')).toBeAttached();
   });
 
-  test('a level-100 Rare offers GET REWARD, which opens its detail; back brings special training at step 1', async ({ page, server, start }) => {
+  test('a level-100 Rare offers GET REWARD, which opens its detail; back brings special training at step 1', async ({
+    page,
+    server,
+    start,
+  }) => {
     const call = await openSpecialTraining(page, start);
     await pickSource(page, call, (row) => row.card_rarity === 'Epic' && row.level === 100);
     await expect(page.getByTestId('get-reward')).toHaveCount(0);
@@ -179,7 +205,12 @@ test.describe('special training', () => {
     await page.getByTestId('add-materials').click();
     await page.getByTestId('chooser-cell-0').click();
     await page.getByTestId('chooser-finish').click();
-    await server.addFault({ method: 'POST', path: `/cards/${source.id}/improve_card/`, status: 400, body: { detail: 'Locked tokens cannot be used as materials.' } });
+    await server.addFault({
+      method: 'POST',
+      path: `/cards/${source.id}/improve_card/`,
+      status: 400,
+      body: { detail: 'Locked tokens cannot be used as materials.' },
+    });
     await page.getByTestId('compose').click();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(step(page, 3)).toBeVisible();

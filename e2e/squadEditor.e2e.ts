@@ -1,12 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { answersTo, expect, settled, test, type Fault, type Start } from './fixtures';
-import { loading, openTile, requestsTo, startOnMatchTab } from './versusHelpers';
 import { expectNoSeriousA11yViolations } from './axe';
+import { answersTo, expect, type Fault, settled, type Start, test } from './fixtures';
+import { loading, openTile, requestsTo, startOnMatchTab } from './versusHelpers';
 
 const TOURNAMENT_OFFER = '/matches/tournament/loan_players/';
 
-async function openEditor(page: Page, start: Start, scenario: string, tile: 'TOURNAMENT' | 'EXHIBITION MATCH' = 'TOURNAMENT', faults: Fault[] = []) {
+async function openEditor(
+  page: Page,
+  start: Start,
+  scenario: string,
+  tile: 'TOURNAMENT' | 'EXHIBITION MATCH' = 'TOURNAMENT',
+  faults: Fault[] = [],
+) {
   const credentials = await startOnMatchTab(page, start, scenario, faults);
   // The editor's animations follow the test's clock, which flows until a test drives it.
   await page.clock.install();
@@ -40,7 +46,9 @@ function drawnSlots(page: Page, open: number, filled: number) {
       const byId = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
       const pitch = byId('pitch').getBoundingClientRect();
       const shirt = (byId(`pitch-open-${open}`).firstElementChild as HTMLElement).getBoundingClientRect();
-      const aura = Array.from(byId(`pitch-filled-${filled}`).querySelectorAll('div')).some((node) => getComputedStyle(node).backgroundColor === 'rgba(255, 255, 255, 0.4)');
+      const aura = Array.from(byId(`pitch-filled-${filled}`).querySelectorAll('div')).some(
+        (node) => getComputedStyle(node).backgroundColor === 'rgba(255, 255, 255, 0.4)',
+      );
       return { x: shirt.left - pitch.left, y: shirt.top - pitch.top, width: shirt.width, height: shirt.height, aura };
     },
     { open, filled },
@@ -50,7 +58,11 @@ function drawnSlots(page: Page, open: number, filled: number) {
 const filledCount = (page: Page) => page.getByTestId(/^pitch-filled-\d+$/).count();
 
 test.describe('tournament and exhibition squad editor', () => {
-  test('opens empty on 3-4-3, fills slots from level-100 tokens, changes formation and registers after a loan purchase', async ({ page, server, start }) => {
+  test('opens empty on 3-4-3, fills slots from level-100 tokens, changes formation and registers after a loan purchase', async ({
+    page,
+    server,
+    start,
+  }) => {
     await openEditor(page, start, 'squadEditor');
     await expect(page.getByTestId('squad-formation')).toHaveText('3-4-3');
     await expect(page.getByTestId(/^pitch-open-\d+$/)).toHaveCount(11);
@@ -61,7 +73,14 @@ test.describe('tournament and exhibition squad editor', () => {
     await pickFirst(page, 3);
     await pickFirst(page, 6);
     const pages = await requestsTo(server, 'GET', '/matches/cards/mf/');
-    expect(pages[0].query).toMatchObject({ order_by: 'level', page: '1', max_lv: 'true', tm: 'true', belong: 'service', except_training: 'true' });
+    expect(pages[0].query).toMatchObject({
+      order_by: 'level',
+      page: '1',
+      max_lv: 'true',
+      tm: 'true',
+      belong: 'service',
+      except_training: 'true',
+    });
     expect(Number(await page.getByTestId('squad-power').textContent())).toBeGreaterThan(0);
 
     // Slot 6 is a midfield slot in 3-4-3 and a defence slot in 4-3-3: only it is emptied.
@@ -72,7 +91,9 @@ test.describe('tournament and exhibition squad editor', () => {
     await expect(page.getByTestId('squad-formation')).toHaveText('4-3-3');
     await expect(page.getByTestId('pitch-filled-3')).toBeVisible();
     await expect(page.getByTestId('pitch-open-6')).toBeVisible();
-    await expect.poll(async () => (await requestsTo(server, 'GET', TOURNAMENT_OFFER)).at(-1)?.query).toEqual({ formation: '4-3-3', use_count: '10' });
+    await expect
+      .poll(async () => (await requestsTo(server, 'GET', TOURNAMENT_OFFER)).at(-1)?.query)
+      .toEqual({ formation: '4-3-3', use_count: '10' });
 
     await expect(page.getByTestId('ready-button')).toContainText('READY');
     await page.getByTestId('ready-button').click();
@@ -118,12 +139,18 @@ test.describe('tournament and exhibition squad editor', () => {
     }
   });
 
-  test('a kept squad loads on its own formation; three empty slots cost 3,300 LP and keep every own token', async ({ page, server, start }) => {
+  test('a kept squad loads on its own formation; three empty slots cost 3,300 LP and keep every own token', async ({
+    page,
+    server,
+    start,
+  }) => {
     await openEditor(page, start, 'squadKept');
     await expect(page.getByTestId('squad-formation')).toHaveText('4-4-2');
     await expect.poll(() => filledCount(page)).toBe(11);
-    await expect.poll(async () => (await requestsTo(server, 'GET', TOURNAMENT_OFFER)).at(-1)?.query).toEqual({ formation: '4-4-2', use_count: '0' });
-    const kept = ((await requestsTo(server, 'GET', '/matches/tournament/my_squad/')).length);
+    await expect
+      .poll(async () => (await requestsTo(server, 'GET', TOURNAMENT_OFFER)).at(-1)?.query)
+      .toEqual({ formation: '4-4-2', use_count: '0' });
+    const kept = (await requestsTo(server, 'GET', '/matches/tournament/my_squad/')).length;
     expect(kept).toBe(1);
 
     for (const slot of [2, 5, 9]) {
@@ -137,12 +164,16 @@ test.describe('tournament and exhibition squad editor', () => {
     await page.getByTestId('modal-confirm').click();
     await expect.poll(() => filledCount(page)).toBe(11);
     expect((await requestsTo(server, 'POST', TOURNAMENT_OFFER)).map((entry) => entry.body)).toEqual([{ use_count: 3 }]);
-    await expect.poll(async () => (await requestsTo(server, 'GET', TOURNAMENT_OFFER)).at(-1)?.query).toEqual({ formation: '4-4-2', use_count: '3' });
+    await expect
+      .poll(async () => (await requestsTo(server, 'GET', TOURNAMENT_OFFER)).at(-1)?.query)
+      .toEqual({ formation: '4-4-2', use_count: '3' });
 
     await page.getByTestId('ready-button').click();
     await expect.poll(async () => (await requestsTo(server, 'POST', '/matches/tournament/my_squad/')).length).toBe(1);
     const [posted] = await requestsTo(server, 'POST', '/matches/tournament/my_squad/');
-    const members = Object.values((posted.body as { squad: Record<string, { squad_position: number; player_info_id: number }[]> }).squad).flat();
+    const members = Object.values(
+      (posted.body as { squad: Record<string, { squad_position: number; player_info_id: number }[]> }).squad,
+    ).flat();
     expect(members.map((m) => m.squad_position).sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     await expect(page.getByTestId('tournament-list')).toBeVisible();
   });
@@ -160,7 +191,11 @@ test.describe('tournament and exhibition squad editor', () => {
     expect(await requestsTo(server, 'GET', TOURNAMENT_OFFER)).toHaveLength(1);
   });
 
-  test('an offer answering after a newer formation change is dropped: the purchase places the newest formation\'s players', async ({ page, server, start }) => {
+  test("an offer answering after a newer formation change is dropped: the purchase places the newest formation's players", async ({
+    page,
+    server,
+    start,
+  }) => {
     await openEditor(page, start, 'squadEditor');
     await server.addFault({ method: 'GET', path: TOURNAMENT_OFFER, delayMs: 2500 });
     const offers = answersTo(page, TOURNAMENT_OFFER);
@@ -216,21 +251,31 @@ test.describe('tournament and exhibition squad editor', () => {
   });
 
   test('a registered squad answered without its rows opens empty on its formation', async ({ page, server, start }) => {
-    await openEditor(page, start, 'squadKept', 'TOURNAMENT', [{ method: 'GET', path: '/matches/tournament/my_squad/', remove: ['results'] }]);
+    await openEditor(page, start, 'squadKept', 'TOURNAMENT', [
+      { method: 'GET', path: '/matches/tournament/my_squad/', remove: ['results'] },
+    ]);
     await expect(page.getByTestId('squad-formation')).toHaveText('4-4-2');
     await expect(page.getByTestId(/^pitch-open-\d+$/)).toHaveCount(11);
-    await expect.poll(async () => (await requestsTo(server, 'GET', TOURNAMENT_OFFER)).at(-1)?.query).toEqual({ formation: '4-4-2', use_count: '11' });
+    await expect
+      .poll(async () => (await requestsTo(server, 'GET', TOURNAMENT_OFFER)).at(-1)?.query)
+      .toEqual({ formation: '4-4-2', use_count: '11' });
   });
 
   test('an offer answered without its players offers no loan', async ({ page, start }) => {
-    await openEditor(page, start, 'squadEditor', 'TOURNAMENT', [{ method: 'GET', path: TOURNAMENT_OFFER, nullify: ['squad'], sticky: true }]);
+    await openEditor(page, start, 'squadEditor', 'TOURNAMENT', [
+      { method: 'GET', path: TOURNAMENT_OFFER, nullify: ['squad'], sticky: true },
+    ]);
     await page.getByTestId('loan-button').click();
     // A dialog opened by the press would stand in the way of the chooser.
     await pickFirst(page, 3);
     await expect(page.getByTestId('modal-body')).toHaveCount(0);
   });
 
-  test('a second token of a footballer empties his earlier slot; a new order holds at the next opening', async ({ page, server, start }) => {
+  test('a second token of a footballer empties his earlier slot; a new order holds at the next opening', async ({
+    page,
+    server,
+    start,
+  }) => {
     const credentials = await openEditor(page, start, 'squadEditor');
     const call = await server.asPlayer(credentials);
     const list = (await call('GET', '/matches/cards/fw/?order_by=name&page=1&except_training=true&belong=service&tm=true&max_lv=true')) as {
@@ -257,7 +302,11 @@ test.describe('tournament and exhibition squad editor', () => {
     await expect(page.getByTestId('squad-power')).toHaveText(String(rows[second].power));
   });
 
-  test('the exhibition chooser names the favourite club and Corvale; one back press from the list returns to the match home', async ({ page, server, start }) => {
+  test('the exhibition chooser names the favourite club and Corvale; one back press from the list returns to the match home', async ({
+    page,
+    server,
+    start,
+  }) => {
     await openEditor(page, start, 'squadEditor', 'EXHIBITION MATCH');
     await expect(page.getByTestId('header').getByText('EXHIBITION MATCH')).toBeVisible();
     await openSlot(page, 0);

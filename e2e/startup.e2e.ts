@@ -1,6 +1,18 @@
-import { deviceCredentials, documentText, expect, settled, storedAddresses, tasksRun, test, testControl, useDeviceId, type StandInControls } from './fixtures';
-import { expectNoSeriousA11yViolations } from './axe';
 import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './axe';
+import {
+  deviceCredentials,
+  documentText,
+  expect,
+  settled,
+  type StandInControls,
+  storedAddresses,
+  tasksRun,
+  test,
+  testControl,
+  useDeviceId,
+} from './fixtures';
 
 const SIGN_IN_AFTER_LOGIN = [
   'GET /users/current_user/',
@@ -16,7 +28,6 @@ const TITLE_STEPS = ['POST /users/fcm_token/', 'GET /app/version/', 'GET /cards/
 const tapToStart = (page: Page) => page.getByText('Tap to start');
 const tabBar = (page: Page) => page.getByTestId('tab-bar');
 
-
 /** Makes the push stand-in fail before the title screen runs; the held-up login leaves time for it. */
 async function setPushFailing(page: Page, server: StandInControls, failing: { token?: boolean; topics?: boolean }) {
   await server.addFault({ path: '/auth/login/', delayMs: 1500 });
@@ -31,7 +42,10 @@ async function titleStepsAsked(server: StandInControls) {
 }
 
 test.describe('start-up sign-in', () => {
-  test('first start: login refused, registration, the record and warm-ups in order, then "Tap to start" and the shell', async ({ page, server }) => {
+  test('first start: login refused, registration, the record and warm-ups in order, then "Tap to start" and the shell', async ({
+    page,
+    server,
+  }) => {
     await page.goto('/');
     await expect(tapToStart(page)).toBeVisible();
     const log = await server.log();
@@ -108,10 +122,12 @@ test.describe('title screen', () => {
 
     await dialog.getByRole('button', { name: 'OK' }).click();
     await page.keyboard.press('Escape');
-    await expect.poll(() => testControl<string[]>(page, 'openedUrls')).toEqual([
-      'https://play.google.com/store/apps/details?id=com.corvale.lumora',
-      'https://play.google.com/store/apps/details?id=com.corvale.lumora',
-    ]);
+    await expect
+      .poll(() => testControl<string[]>(page, 'openedUrls'))
+      .toEqual([
+        'https://play.google.com/store/apps/details?id=com.corvale.lumora',
+        'https://play.google.com/store/apps/details?id=com.corvale.lumora',
+      ]);
     await page.mouse.click(20, 20);
     await settled(page);
     await expect(dialog).toBeVisible();
@@ -205,7 +221,12 @@ test.describe('resource packs', () => {
     const served = await page.evaluate(async (address) => {
       const answer = await fetch(address);
       const bytes = new Uint8Array(await answer.arrayBuffer());
-      return { status: answer.status, type: answer.headers.get('Content-Type'), head: [...bytes.slice(1, 4)], end: [...bytes.slice(-8, -4)] };
+      return {
+        status: answer.status,
+        type: answer.headers.get('Content-Type'),
+        head: [...bytes.slice(1, 4)],
+        end: [...bytes.slice(-8, -4)],
+      };
     }, picture as string);
     expect(served).toEqual({ status: 200, type: 'image/png', head: [0x50, 0x4e, 0x47], end: [0x49, 0x45, 0x4e, 0x44] });
     expect(addresses.filter((address) => address.endsWith('.zip'))).toEqual([]);

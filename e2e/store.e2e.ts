@@ -1,9 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { getNumberChange } from '../src/common/numberFormat';
-import { clickInOneTurn, deviceCredentials, expect, openTab, settled, shown, test, testControl, type Fault, type StandInControls, type Start } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { contrastBehind } from './contrast';
+import {
+  clickInOneTurn,
+  deviceCredentials,
+  expect,
+  type Fault,
+  openTab,
+  settled,
+  shown,
+  type StandInControls,
+  type Start,
+  test,
+  testControl,
+} from './fixtures';
 
 const DEVICE = 'store-e2e';
 const credentials = deviceCredentials(DEVICE);
@@ -20,7 +32,12 @@ async function switchAway(page: Page) {
 
 /** Starts on the seeded "shopper" past the hub's layers, with the given keys already in the browser's storage. */
 function startShopper(start: Start, stored: Record<string, string> = {}) {
-  return start({ scenario: 'shopper', deviceId: DEVICE, seen: ['tutorial_Home', 'tutorial_Training', 'tutorial_Match', 'tutorial_Contract'], stored });
+  return start({
+    scenario: 'shopper',
+    deviceId: DEVICE,
+    seen: ['tutorial_Home', 'tutorial_Training', 'tutorial_Match', 'tutorial_Contract'],
+    stored,
+  });
 }
 
 /** Opens the store from the balance bar of the tab's home. */
@@ -75,10 +92,22 @@ test.describe('store forms and the point purchase', () => {
   test('a quest\'s GO TO "PointStore", which carries no type, opens the coin form with dollar prices', async ({ page, server, start }) => {
     await startShopper(start);
     const storeQuest = {
-      id: 9, title: 'Top Up', description: 'Visit the store.', go_to: 'PointStore', reward_type: 'COIN', reward_quantity: 10, current_step: 0, total_step: 1,
+      id: 9,
+      title: 'Top Up',
+      description: 'Visit the store.',
+      go_to: 'PointStore',
+      reward_type: 'COIN',
+      reward_quantity: 10,
+      current_step: 0,
+      total_step: 1,
       progress: { current_progress: 0, total_progress: 1, can_get_reward: false },
     };
-    await server.addFault({ method: 'GET', path: '/quests/list/', status: 200, body: { daily_data: [storeQuest], data: [], can_get_reward_count: 0 } });
+    await server.addFault({
+      method: 'GET',
+      path: '/quests/list/',
+      status: 200,
+      body: { daily_data: [storeQuest], data: [], can_get_reward_count: 0 },
+    });
     await page.getByRole('button', { name: 'ACHIEVEMENTS', exact: true }).click();
     await page.getByTestId('quest-daily-9').getByTestId('quest-goto').click();
     await expect(shown(page, 'store-tile-11')).toBeVisible();
@@ -122,8 +151,18 @@ test.describe('coin store', () => {
     await expect(page.getByText('5,000 PURCHASE IS COMPLETED')).toBeVisible();
     // With the coin list's bonus of 500.
     expect(await coinsOnServer(server)).toBe(before + 5500);
-    const [credit] = (await posts(server, '/coins/add/')) as { amount: number; product_id: string; transaction_id: string; receipt: string }[];
-    expect(credit).toEqual({ amount: 5000, product_id: 'lc_5000', transaction_id: expect.any(String) as unknown, receipt: expect.any(String) as unknown });
+    const [credit] = (await posts(server, '/coins/add/')) as {
+      amount: number;
+      product_id: string;
+      transaction_id: string;
+      receipt: string;
+    }[];
+    expect(credit).toEqual({
+      amount: 5000,
+      product_id: 'lc_5000',
+      transaction_id: expect.any(String) as unknown,
+      receipt: expect.any(String) as unknown,
+    });
     expect(await testControl<string[]>(page, 'purchasesRequested')).toEqual(['lc_5000']);
     expect(await testControl<string[]>(page, 'purchasesFinished')).toEqual([credit.transaction_id]);
   });
@@ -141,7 +180,11 @@ test.describe('coin store', () => {
     await expect(shown(page, 'balance-lc-amount')).toHaveText(getNumberChange(before + 1000));
   });
 
-  test('cancelled, failed, refused or receipt-less purchases credit nothing; the first three raise alerts', async ({ page, server, start }) => {
+  test('cancelled, failed, refused or receipt-less purchases credit nothing; the first three raise alerts', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startShopper(start);
     await openStore(page, 'Contract', 'lc');
     for (const outcome of ['cancelled', 'failed', 'refused', 'noReceipt']) {
@@ -150,11 +193,9 @@ test.describe('coin store', () => {
       await page.getByTestId('modal-confirm').click();
       await expect(page.getByTestId('store-confirm-body')).toHaveCount(0);
     }
-    await expect.poll(() => testControl<{ title: string }[]>(page, 'alertsShown').then((alerts) => alerts.map((a) => a.title))).toEqual([
-      'purchase error',
-      'purchase error',
-      'The store is not available',
-    ]);
+    await expect
+      .poll(() => testControl<{ title: string }[]>(page, 'alertsShown').then((alerts) => alerts.map((a) => a.title)))
+      .toEqual(['purchase error', 'purchase error', 'The store is not available']);
     expect(await posts(server, '/coins/add/')).toEqual([]);
     expect(await testControl<string[]>(page, 'purchasesFinished')).toEqual([]);
   });
@@ -191,7 +232,11 @@ test.describe('coin store', () => {
     expect(await posts(server, '/coins/add/')).toHaveLength(2);
   });
 
-  test('a purchase charged before a reload, its receipt not yet come, is credited once at the next set-up', async ({ page, server, start }) => {
+  test('a purchase charged before a reload, its receipt not yet come, is credited once at the next set-up', async ({
+    page,
+    server,
+    start,
+  }) => {
     const { restart } = await startShopper(start);
     const before = await coinsOnServer(server);
     await openStore(page, 'Contract', 'lc');
@@ -213,7 +258,11 @@ test.describe('coin store', () => {
     expect(await coinsOnServer(server)).toBe(before + 1000);
   });
 
-  test('the advert: cooling with 29 s left 30.2 s after the last; watched credits 20 and cools 60 s; not shown tells so', async ({ page, server, start }) => {
+  test('the advert: cooling with 29 s left 30.2 s after the last; watched credits 20 and cools 60 s; not shown tells so', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startShopper(start);
     await openStore(page, 'Contract', 'lc');
     await expect(shown(page, 'store-ad-balloon')).toHaveCount(0);
@@ -245,7 +294,9 @@ test.describe('coin store', () => {
 
   test('an advert credit the server refuses tells its reason and credits nothing', async ({ page, server, start }) => {
     await startShopper(start);
-    await (await server.asPlayer(credentials))('POST', '/coins/add/', { amount: 20 });
+    await (
+      await server.asPlayer(credentials)
+    )('POST', '/coins/add/', { amount: 20 });
     const before = await coinsOnServer(server);
     await openStore(page, 'Contract', 'lc');
     await page.evaluate(() => (window.__lumoraTest!.setAdvertOutcome as (o: string) => void)('watched'));

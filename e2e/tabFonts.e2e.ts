@@ -2,11 +2,21 @@ import type { Locator, Page } from '@playwright/test';
 
 import { jp } from '../src/i18n/jp';
 import { ko } from '../src/i18n/ko';
-import { expect, test, type Start } from './fixtures';
+import { expect, type Start, test } from './fixtures';
 
 /** The scenario's player in the language on the home hub, with the first-visit pictures of the tabs' screens seen. */
 async function startAs(start: Start, scenario: string, languageId: number) {
-  const seen = ['tutorial_Home', 'tutorial_myplayers', 'tutorial_dividend', 'tutorial_Match_dividend', 'tutorial_Training', 'tutorial_Match', 'tutorial_challengematch', 'tutorial_Contract', 'tutorial_Match_personaltraining'];
+  const seen = [
+    'tutorial_Home',
+    'tutorial_myplayers',
+    'tutorial_dividend',
+    'tutorial_Match_dividend',
+    'tutorial_Training',
+    'tutorial_Match',
+    'tutorial_challengematch',
+    'tutorial_Contract',
+    'tutorial_Match_personaltraining',
+  ];
   await start({ scenario, languageId, seen });
 }
 

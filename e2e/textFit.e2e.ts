@@ -221,10 +221,17 @@ for (const [language, languageId, bonus] of [
           const outside = Array.from(ribbon.querySelectorAll<HTMLElement>('div[dir="auto"]'))
             .filter((text) => {
               const inner = text.getBoundingClientRect();
-              return inner.left < box.left - 0.5 || inner.right > box.right + 0.5 || inner.top < box.top - 0.5 || inner.bottom > box.bottom + 0.5;
+              return (
+                inner.left < box.left - 0.5 || inner.right > box.right + 0.5 || inner.top < box.top - 0.5 || inner.bottom > box.bottom + 0.5
+              );
             })
             .map((text) => text.innerText);
-          return { size: [Math.round(box.width), Math.round(box.height)] as [number, number], titleLines: lines, cut: title.scrollWidth > title.clientWidth + 1, outside };
+          return {
+            size: [Math.round(box.width), Math.round(box.height)] as [number, number],
+            titleLines: lines,
+            cut: title.scrollWidth > title.clientWidth + 1,
+            outside,
+          };
         });
       }, bonus);
       await page.keyboard.press('Escape');
@@ -232,7 +239,8 @@ for (const [language, languageId, bonus] of [
     }
     for (const store of ['points', 'coins']) {
       expect(ribbons[store].length).toBeGreaterThan(0);
-      for (const ribbon of ribbons[store]) expect([store, ribbon]).toEqual([store, { size: [57, 35], titleLines: 1, cut: false, outside: [] }]);
+      for (const ribbon of ribbons[store])
+        expect([store, ribbon]).toEqual([store, { size: [57, 35], titleLines: 1, cut: false, outside: [] }]);
     }
   });
 }

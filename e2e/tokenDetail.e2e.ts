@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, settled, shown, test, type PlayerCall, type Start, type StandInControls } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { expect, type PlayerCall, settled, shown, type StandInControls, type Start, test } from './fixtures';
 
 interface ClubRow {
   id: number;
@@ -43,12 +43,18 @@ type Call = PlayerCall;
 const isEpicKind = (rarity: string) => rarity === 'Epic' || rarity === 'Legend';
 
 /** The first token, club by club and footballer by footballer, that fits; looked up outside the app. */
-async function findToken(call: Call, fitsRow: (row: TokenRow) => boolean, fitsDetail: (detail: TokenDetail) => boolean = () => true): Promise<Target> {
+async function findToken(
+  call: Call,
+  fitsRow: (row: TokenRow) => boolean,
+  fitsDetail: (detail: TokenDetail) => boolean = () => true,
+): Promise<Target> {
   const clubs = (await call('GET', '/cards/my_players/teams/')) as { results: ClubRow[] };
   for (const club of clubs.results) {
     const footballers = (await call('GET', `/cards/my_players/${club.id}/?page=1&order_by=progress`)) as { results: FootballerRow[] };
     for (const { player_info_id: footballerId } of footballers.results) {
-      const tokens = (await call('GET', `/cards/my_players/player/${footballerId}/?order_by=scout&belong=inv&page=1`)) as { results: TokenRow[] };
+      const tokens = (await call('GET', `/cards/my_players/player/${footballerId}/?order_by=scout&belong=inv&page=1`)) as {
+        results: TokenRow[];
+      };
       for (const token of tokens.results.filter(fitsRow)) {
         const detail = (await call('GET', `/cards/${token.id}/`)) as TokenDetail;
         if (fitsDetail(detail)) return { clubId: club.id, footballerId, token, detail };
@@ -62,7 +68,13 @@ async function findToken(call: Call, fitsRow: (row: TokenRow) => boolean, fitsDe
  * A fresh world of the scenario for this browser's device account, past the check-in and the first-visit
  * pictures, and a token of the player's that fits, looked up outside the app; the log then holds none of it.
  */
-async function startOn(server: StandInControls, start: Start, scenario: string, fitsRow: (row: TokenRow) => boolean, fitsDetail?: (detail: TokenDetail) => boolean) {
+async function startOn(
+  server: StandInControls,
+  start: Start,
+  scenario: string,
+  fitsRow: (row: TokenRow) => boolean,
+  fitsDetail?: (detail: TokenDetail) => boolean,
+) {
   const started = await start({ scenario, seen: ['tutorial_Home', 'tutorial_myplayers'] });
   const target = await findToken(started.call, fitsRow, fitsDetail);
   await server.clearLog();
@@ -92,7 +104,13 @@ const coins = (page: Page) => shown(page, 'balance-lc-amount');
 
 test.describe('renaming', () => {
   test('sends the typed name and shows the name the server stored; leaving the editor sends nothing', async ({ page, server, start }) => {
-    const { target } = await startOn(server, start, 'rich', (row) => isEpicKind(row.card_rarity), (detail) => detail.is_name_editable);
+    const { target } = await startOn(
+      server,
+      start,
+      'rich',
+      (row) => isEpicKind(row.card_rarity),
+      (detail) => detail.is_name_editable,
+    );
     await openToken(page, server, target);
     const path = `/cards/${target.token.id}/change_player_name/`;
     await expectNoSeriousA11yViolations(page, "a token's detail");
@@ -122,7 +140,13 @@ test.describe('renaming', () => {
   });
 
   test("a refused name shows the server's text unchanged and keeps the name", async ({ page, server, start }) => {
-    const { target } = await startOn(server, start, 'rich', (row) => isEpicKind(row.card_rarity), (detail) => detail.is_name_editable);
+    const { target } = await startOn(
+      server,
+      start,
+      'rich',
+      (row) => isEpicKind(row.card_rarity),
+      (detail) => detail.is_name_editable,
+    );
     await openToken(page, server, target);
     const before = await page.getByTestId('token-name').innerText();
     const path = `/cards/${target.token.id}/change_player_name/`;
@@ -170,10 +194,19 @@ test.describe('level-100 reward', () => {
     await expect(page.getByTestId('reward-tile')).toHaveCount(0);
   });
 
-  test('a refusal is shown as a refusal, with no reward dialog and the balance unchanged; a second press is granted', async ({ page, server, start }) => {
+  test('a refusal is shown as a refusal, with no reward dialog and the balance unchanged; a second press is granted', async ({
+    page,
+    server,
+    start,
+  }) => {
     const { target } = await startOn(server, start, 'default', levelHundredRare);
     await openToken(page, server, target);
-    await server.addFault({ method: 'POST', path: '/coins/max_lvl_reward/', status: 400, body: { detail: 'Rewards are paused for maintenance.' } });
+    await server.addFault({
+      method: 'POST',
+      path: '/coins/max_lvl_reward/',
+      status: 400,
+      body: { detail: 'Rewards are paused for maintenance.' },
+    });
 
     await page.getByTestId('action-button').click();
     await expect(page.getByTestId('modal-body')).toHaveText('Rewards are paused for maintenance.');
@@ -225,7 +258,9 @@ test.describe('wallet transfer', () => {
     await expect(consent).toBeChecked();
     await send.click();
 
-    await expect(dialog.getByTestId('modal-body')).toHaveText('Your transfer request has been received. The token will arrive in your wallet within 1 week.');
+    await expect(dialog.getByTestId('modal-body')).toHaveText(
+      'Your transfer request has been received. The token will arrive in your wallet within 1 week.',
+    );
     expect((await logged(server, 'POST', '/cards/transfer/')).map((entry) => entry.body)).toEqual([{ id: target.token.id }]);
     await expect(page.getByTestId('action-label')).toHaveText('Sending to Wallet (within 1 week)');
     expect(await logged(server, 'GET', `/cards/${target.token.id}/`)).toHaveLength(1);
@@ -272,7 +307,11 @@ test.describe('wallet transfer', () => {
     expect(await logged(server, 'POST', '/cards/transfer/')).toHaveLength(1);
   });
 
-  test('a transfer failing with 500 closes the transfer dialog: the server-error dialog is the one in view', async ({ page, server, start }) => {
+  test('a transfer failing with 500 closes the transfer dialog: the server-error dialog is the one in view', async ({
+    page,
+    server,
+    start,
+  }) => {
     const { target } = await startOn(server, start, 'rich', levelHundredEpic, notApplied);
     await openToken(page, server, target);
     await server.addFault({ method: 'POST', path: '/cards/transfer/', status: 500 });
@@ -285,7 +324,11 @@ test.describe('wallet transfer', () => {
     await expect(page.getByText('Tap to start')).toBeVisible({ timeout: 30_000 });
   });
 
-  test('a transfer whose answer was lost reads the token again: once it reads as applied, the dialog closes', async ({ page, server, start }) => {
+  test('a transfer whose answer was lost reads the token again: once it reads as applied, the dialog closes', async ({
+    page,
+    server,
+    start,
+  }) => {
     const { target } = await startOn(server, start, 'rich', levelHundredEpic, notApplied);
     await openToken(page, server, target);
     await server.addFault({ method: 'POST', path: '/cards/transfer/', dropAnswer: true, sticky: true });
@@ -309,14 +352,22 @@ test.describe('wallet transfer', () => {
 
 test.describe('motion video', () => {
   test('plays the served video in a video element; the back arrow and the back key close it', async ({ page, server, start }) => {
-    const { target } = await startOn(server, start, 'rich', (row) => isEpicKind(row.card_rarity), (detail) => detail.card_info.video_card_url !== '');
+    const { target } = await startOn(
+      server,
+      start,
+      'rich',
+      (row) => isEpicKind(row.card_rarity),
+      (detail) => detail.card_info.video_card_url !== '',
+    );
     await openToken(page, server, target);
 
     await page.getByTestId('motion-button').click();
     const video = page.locator('video[data-testid="motion-video"]');
     await expect(video).toHaveAttribute('src', target.detail.card_info.video_card_url);
     expect(target.detail.card_info.video_card_url).toMatch(/\/videos\/[0-9a-f]+\.webm$/);
-    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0 && element.error === null)).toBe(true);
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0 && element.error === null))
+      .toBe(true);
     await expectNoSeriousA11yViolations(page, 'the motion video');
     await page.getByTestId('motion-back').click();
     await expect(page.getByTestId('motion-layer')).toHaveCount(0);
@@ -340,13 +391,25 @@ test.describe('motion video', () => {
 });
 
 test.describe("the footballer's list on the way", () => {
-  test('scrolling to the end of his tokens asks for the next page, while the hub below keeps animating', async ({ page, server, start }) => {
-    const { target } = await startOn(server, start, 'footballer2000', () => true, () => true);
+  test('scrolling to the end of his tokens asks for the next page, while the hub below keeps animating', async ({
+    page,
+    server,
+    start,
+  }) => {
+    const { target } = await startOn(
+      server,
+      start,
+      'footballer2000',
+      () => true,
+      () => true,
+    );
     await openFootballer(page, target);
     const grid = page.getByTestId('token-grid');
     await expect(grid.locator('[data-testid^="token-lock-"]').first()).toBeVisible();
     const pagesAsked = async () =>
-      (await server.log()).filter((entry) => entry.path === `/cards/my_players/player/${target.footballerId}/` && entry.query.page).map((entry) => Number(entry.query.page));
+      (await server.log())
+        .filter((entry) => entry.path === `/cards/my_players/player/${target.footballerId}/` && entry.query.page)
+        .map((entry) => Number(entry.query.page));
     // Page 2 follows page 1 by itself; the pages after it only on scrolling.
     await expect.poll(pagesAsked).toEqual([1, 2]);
     const box = (await grid.boundingBox())!;
@@ -361,11 +424,21 @@ test.describe("the footballer's list on the way", () => {
 
   /** Whether the cell or anything in it is drawn through a greyscale filter. */
   const isGreyscale = (page: Page, key: string) =>
-    page.getByTestId(`picture-${key}`).evaluate((cell) => [cell, ...Array.from(cell.querySelectorAll('*'))].some((element) => getComputedStyle(element).filter.includes('grayscale')));
+    page
+      .getByTestId(`picture-${key}`)
+      .evaluate((cell) =>
+        [cell, ...Array.from(cell.querySelectorAll('*'))].some((element) => getComputedStyle(element).filter.includes('grayscale')),
+      );
 
-  test('a picture the player does not own is greyscale and cannot be chosen; an owned one is in colour', async ({ page, server, start }) => {
+  test('a picture the player does not own is greyscale and cannot be chosen; an owned one is in colour', async ({
+    page,
+    server,
+    start,
+  }) => {
     const { target, call } = await startOn(server, start, 'default', () => true);
-    const { results } = (await call('GET', `/cards/my_players/player/${target.footballerId}/issued_and_owned/`)) as { results: IssuedPicture[] };
+    const { results } = (await call('GET', `/cards/my_players/player/${target.footballerId}/issued_and_owned/`)) as {
+      results: IssuedPicture[];
+    };
     const owned = results.find((picture) => picture.is_owned)!;
     const missing = results.find((picture) => !picture.is_owned)!;
     expect(missing).toBeDefined();

@@ -4,7 +4,10 @@ import { loading, openTile, startOnMatchTab } from './versusHelpers';
 const row = (index: number) => `tournament-row-${index}`;
 
 test.describe('tournament round list', () => {
-  test('a run in progress: stamps on the played rounds, the next one open, placeholders after; Hangul names cut past five letters', async ({ page, start }) => {
+  test('a run in progress: stamps on the played rounds, the next one open, placeholders after; Hangul names cut past five letters', async ({
+    page,
+    start,
+  }) => {
     await startOnMatchTab(page, start, 'tournamentRunning');
     await openTile(page, 'TOURNAMENT');
     await expect(page.getByTestId('tournament-list')).toBeVisible();
@@ -60,7 +63,11 @@ test.describe('tournament round list', () => {
     for (let index = 0; index < 5; index++) await expect(page.getByTestId(`${row(index)}-plate-win`)).toBeVisible();
   });
 
-  test('a failed first load lifts the overlay over the five placeholders; back returns to the match home', async ({ page, server, start }) => {
+  test('a failed first load lifts the overlay over the five placeholders; back returns to the match home', async ({
+    page,
+    server,
+    start,
+  }) => {
     await startOnMatchTab(page, start, 'tournamentRunning');
     // A refusal opens no dialog: without the lift the overlay would hold the screen.
     await server.addFault({ method: 'GET', path: '/matches/tournament/rewards/', status: 400, body: { detail: 'Try again later.' } });

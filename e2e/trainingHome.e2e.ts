@@ -1,8 +1,12 @@
-import { expect, openTab, settled, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { expect, openTab, settled, test } from './fixtures';
 
 test.describe('training home', () => {
-  test('shows the tutorial at the first focus only, the help button brings it back; the tiles open their screens', async ({ page, server, start }) => {
+  test('shows the tutorial at the first focus only, the help button brings it back; the tiles open their screens', async ({
+    page,
+    server,
+    start,
+  }) => {
     await start({ scenario: 'training' });
     await server.clearLog();
     await openTab(page, 'Training');
@@ -18,7 +22,11 @@ test.describe('training home', () => {
     await settled(page);
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
 
-    await page.getByTestId('header').filter({ has: page.getByText('TRAINING', { exact: true }) }).getByTestId('header-help').click();
+    await page
+      .getByTestId('header')
+      .filter({ has: page.getByText('TRAINING', { exact: true }) })
+      .getByTestId('header-help')
+      .click();
     await expect(page.getByTestId('tutorial-picture')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('tutorial-picture')).toHaveCount(0);
@@ -26,7 +34,10 @@ test.describe('training home', () => {
     expect((await server.logLines()).filter((line) => /training|cards/.test(line))).toEqual([]);
   });
 
-  test('PERSONAL TRAINING blinks until it is tapped once, also after a restart; the other tiles leave it blinking', async ({ page, start }) => {
+  test('PERSONAL TRAINING blinks until it is tapped once, also after a restart; the other tiles leave it blinking', async ({
+    page,
+    start,
+  }) => {
     const { restart } = await start({ scenario: 'training', seen: ['tutorial_Home', 'tutorial_Training'] });
     await openTab(page, 'Training');
     const personal = page.getByTestId('tile-PersonalTraining');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type Credentials, type Fault, type LoggedRequest, type Start, type StandInControls } from './fixtures';
+import { type Credentials, expect, type Fault, type LoggedRequest, type StandInControls, type Start } from './fixtures';
 
 /** A fresh world of the scenario whose player is this browser's device account, the app started on the Match tab. */
 export async function startOnMatchTab(page: Page, start: Start, scenario: string, faults: Fault[] = []): Promise<Credentials> {

@@ -89,7 +89,15 @@ export interface Asset {
   tutorial?: { screen: TutorialScreen; lang: Language };
 }
 
-function asset(file: string, width: number, height: number, kind: Kind, label = '', colors: readonly [string, string] = [DARK, WHITE], extra: Partial<Asset> = {}): Asset {
+function asset(
+  file: string,
+  width: number,
+  height: number,
+  kind: Kind,
+  label = '',
+  colors: readonly [string, string] = [DARK, WHITE],
+  extra: Partial<Asset> = {},
+): Asset {
   return { file, width, height, kind, label, colors, ...extra };
 }
 
@@ -174,7 +182,9 @@ export const manifest: readonly Asset[] = [
 
   // Tutorials: one full-screen card per language and screen, and the blinking tile outlines.
   ...LANGUAGES.flatMap((lang) =>
-    TUTORIAL_SCREENS.map((screen) => asset(`tutorial/${lang}/${screen}.png`, 360, 640, 'tutorial', '', [DARK, ACCENT], { tutorial: { screen, lang } })),
+    TUTORIAL_SCREENS.map((screen) =>
+      asset(`tutorial/${lang}/${screen}.png`, 360, 640, 'tutorial', '', [DARK, ACCENT], { tutorial: { screen, lang } }),
+    ),
   ),
   asset('tutorial/eff/dividend_eff.png', 344, 282, 'outline', '', [ACCENT + '00', ACCENT]),
   asset('tutorial/eff/personal_training_eff.png', 344, 162, 'outline', '', [ACCENT + '00', ACCENT]),
@@ -272,7 +282,13 @@ export const manifest: readonly Asset[] = [
   asset('choosePlayerTokenModal/chooseplayer_bg.png', 360, 640, 'background', '', [DARK, '#12262E']),
   asset('choosePlayerTokenModal/filterby_bt1.png', 115, 48, 'bar', '', [DARK, ACCENT]),
   asset('choosePlayerTokenModal/sortby_bt1.png', 115, 48, 'bar', '', [DARK, ACCENT]),
-  ...([['', 'en'], ['_kr', 'ko'], ['_jp', 'jp']] as const).flatMap(([suffix, lang]) => [
+  ...(
+    [
+      ['', 'en'],
+      ['_kr', 'ko'],
+      ['_jp', 'jp'],
+    ] as const
+  ).flatMap(([suffix, lang]) => [
     asset(`choosePlayerTokenModal/finish_bt${suffix}.png`, 140, 40, 'button', TEXTS[lang].finish, [GREY, LIGHT], { caption: lang }),
     asset(`choosePlayerTokenModal/finish_bt2${suffix}.png`, 140, 40, 'button', TEXTS[lang].finish, [ACCENT, WHITE], { caption: lang }),
   ]),
@@ -307,13 +323,17 @@ export const manifest: readonly Asset[] = [
   asset('tournament/winner2.png', 360, 377, 'stamp', 'CHAMPION', [GOLD, DARK]),
   ...LANGUAGES.flatMap((lang) => [
     asset(`tournament/${lang}/loanPlayersBtn.png`, 114, 30, 'button', TEXTS[lang].loan_players, [ACCENT, WHITE], { caption: lang }),
-    asset(`tournament/${lang}/loanPlayersBtnFree.png`, 114, 30, 'button', `${FREE[lang]} ${TEXTS[lang].loan_players}`, [GOLD, DARK], { caption: lang }),
+    asset(`tournament/${lang}/loanPlayersBtnFree.png`, 114, 30, 'button', `${FREE[lang]} ${TEXTS[lang].loan_players}`, [GOLD, DARK], {
+      caption: lang,
+    }),
   ]),
 
   // Personal training.
   asset('personalTraining/personaltraining_bg.png', 360, 640, 'background', '', [DARK, '#0F2F3C']),
   asset('personalTraining/playersilhouette_bt_bg.png', 152, 186, 'panel', '', [DARK, ACCENT]),
-  ...[1, 2, 3, 4].map((n) => asset(`personalTraining/playersilhouette_bt_img${n}.png`, 152, 186, 'card', `${n}`, ['#2A3136', GREY], { glyph: 'person' })),
+  ...[1, 2, 3, 4].map((n) =>
+    asset(`personalTraining/playersilhouette_bt_img${n}.png`, 152, 186, 'card', `${n}`, ['#2A3136', GREY], { glyph: 'person' }),
+  ),
   icon('personalTraining/playersilhouette_bt_plus.png', 36, 'plus', [ACCENT, WHITE]),
   asset('personalTraining/player_namebar.png', 152, 36, 'bar', '', [DARK + 'E6', ACCENT]),
   asset('personalTraining/timer_talkballoon.png', 152, 43, 'balloon', '', [WHITE, GREY]),

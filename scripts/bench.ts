@@ -6,9 +6,11 @@
  *   BENCH_ONLY=start,ranking npm run bench  (only the sections named, from SECTIONS below)
  * The stand-in servers take free ports; the web app finds them at run time.
  */
-import { chromium, type Browser } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
+
 import { startServer } from '../server/app';
+
 import { collectionFigures, collectionRows, controlsAt, printCollectionFigures } from './benchCollection';
 import { contractFigures, printContractFigures } from './benchContract';
 import { BARE_APP_DIR, buildBareApp, lighthouseFigures, lighthouseRows, printLighthouseFigures } from './benchLighthouse';

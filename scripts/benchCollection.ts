@@ -4,8 +4,9 @@
  * list through all 2,000 of his tokens (seed scenario "footballer2000").
  */
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+
 import { deviceCredentials } from '../e2e/fixtures';
-import { fetchTransport, StandInControls, type Credentials } from '../src/testing/standInControls';
+import { type Credentials, fetchTransport, StandInControls } from '../src/testing/standInControls';
 import { limitRow, machineLoad, type TargetRow } from './benchTargets';
 
 const TOKENS = 2000;
@@ -40,7 +41,12 @@ export const controlsAt = (origin: string) => new StandInControls(fetchTransport
  * A fresh world of the scenario whose seeded player is the account: no packs, no update dialog over the
  * title screen (any build is new enough) and, unless told, today's check-in taken so that its dialog stays away.
  */
-export async function seedPlayer(origin: string, scenario: string, credentials: Credentials, { dailyTaken = true } = {}): Promise<StandInControls> {
+export async function seedPlayer(
+  origin: string,
+  scenario: string,
+  credentials: Credentials,
+  { dailyTaken = true } = {},
+): Promise<StandInControls> {
   const controls = controlsAt(origin);
   await controls.reset(scenario, credentials);
   await controls.setPacks([]);

@@ -3,13 +3,16 @@
  * ninth token against its planned length, and the JS heap after twenty ten-packs opened with BUY AGAIN.
  */
 import type { Browser, Page } from '@playwright/test';
+
 import { deviceCredentials } from '../e2e/fixtures';
+import { type GochaRarity, revealSchedule } from '../src/screens/scouting/gocha/revealSchedule';
 import { heapMb, seedPlayer } from './benchCollection';
-import { revealSchedule, type GochaRarity } from '../src/screens/scouting/gocha/revealSchedule';
 
 const PACKS = 20;
 const RARE_THIRD_EPIC_NINTH = ['Normal1', 'Normal1', 'Rare', 'Normal1', 'Normal1', 'Normal1', 'Normal1', 'Normal1', 'Epic', 'Normal2'];
-const PLANNED_MS = revealSchedule(RARE_THIRD_EPIC_NINTH.map((r): GochaRarity => (r === 'Rare' ? 'rare' : r === 'Epic' ? 'epic' : 'normal'))).buttonsAt;
+const PLANNED_MS = revealSchedule(
+  RARE_THIRD_EPIC_NINTH.map((r): GochaRarity => (r === 'Rare' ? 'rare' : r === 'Epic' ? 'epic' : 'normal')),
+).buttonsAt;
 
 export interface ContractFigures {
   revealMs: number;
@@ -52,10 +55,13 @@ export async function contractFigures(browser: Browser, origin: string): Promise
     await page.goto(origin);
     await page.getByText('Tap to start').click({ timeout: 30_000 });
     // The day's check-in dialog comes first on the hub.
-    await page.getByTestId('daily-reward').waitFor({ timeout: 10_000 }).then(
-      () => page.keyboard.press('Escape'),
-      () => undefined,
-    );
+    await page
+      .getByTestId('daily-reward')
+      .waitFor({ timeout: 10_000 })
+      .then(
+        () => page.keyboard.press('Escape'),
+        () => undefined,
+      );
     await page.getByRole('tab', { name: 'Contract' }).click();
     await page.getByRole('button', { name: 'BASIC PACK', exact: true }).click();
     await page.getByTestId('pack-tile-10').click();
@@ -81,6 +87,10 @@ export async function contractFigures(browser: Browser, origin: string): Promise
 export function printContractFigures(figures: ContractFigures): void {
   const mb = (value: number) => `${value.toFixed(1)} MB`;
   console.log(`\nPack opening (seed scenario "shopper", a ten-pack with a rare third and an epic ninth token):`);
-  console.log(`  loading layer gone to FINISH:                     ${figures.revealMs.toFixed(0)} ms, planned ${figures.plannedMs.toFixed(0)} ms (ratio ${(figures.revealMs / figures.plannedMs).toFixed(3)}, target <= 1.05)`);
-  console.log(`  JS heap after the first / the ${PACKS}th ten-pack (after GC): ${mb(figures.heapFirstMb)} / ${mb(figures.heapLastMb)} (ratio ${(figures.heapLastMb / figures.heapFirstMb).toFixed(3)}, target <= 1.2)`);
+  console.log(
+    `  loading layer gone to FINISH:                     ${figures.revealMs.toFixed(0)} ms, planned ${figures.plannedMs.toFixed(0)} ms (ratio ${(figures.revealMs / figures.plannedMs).toFixed(3)}, target <= 1.05)`,
+  );
+  console.log(
+    `  JS heap after the first / the ${PACKS}th ten-pack (after GC): ${mb(figures.heapFirstMb)} / ${mb(figures.heapLastMb)} (ratio ${(figures.heapLastMb / figures.heapFirstMb).toFixed(3)}, target <= 1.2)`,
+  );
 }

@@ -5,6 +5,7 @@
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+
 import { median } from './benchCollection';
 import { ratioRow, type TargetRow } from './benchTargets';
 

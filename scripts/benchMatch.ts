@@ -4,7 +4,8 @@
  * in its 3.7 s against 3.7 s of the same page at rest, the longest frame, the dialog against 3700 ms).
  */
 import type { Browser, Page } from '@playwright/test';
-import { deviceCredentials, type Credentials } from '../e2e/fixtures';
+
+import { type Credentials, deviceCredentials } from '../e2e/fixtures';
 import { controlsAt, median, pressedToShownMs, seedPlayer, watchNextPress } from './benchCollection';
 import { ratioRow, type TargetRow } from './benchTargets';
 

@@ -4,8 +4,9 @@
  * whole and without V8's code, which grows as the openings' functions get hot and compiled, levelling off.
  */
 import type { Browser, Page } from '@playwright/test';
-import { deviceCredentials, type Credentials } from '../e2e/fixtures';
-import { heapReading, median, pressedToShownMs, seedPlayer, watchNextPress, type HeapReading } from './benchCollection';
+
+import { type Credentials, deviceCredentials } from '../e2e/fixtures';
+import { type HeapReading, heapReading, median, pressedToShownMs, seedPlayer, watchNextPress } from './benchCollection';
 import { machineLoad, ratioRow, type TargetRow } from './benchTargets';
 
 const RUNS = 5;

@@ -4,11 +4,12 @@
  * page, the two taken in turn and in alternating order.
  */
 import type { Browser } from '@playwright/test';
+import { build } from 'esbuild';
+import { zipSync } from 'fflate';
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { build } from 'esbuild';
-import { zipSync } from 'fflate';
+
 import { median } from './benchCollection';
 import { ratioRow, type TargetRow } from './benchTargets';
 import { picture, png } from './canvasArt';

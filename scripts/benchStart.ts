@@ -7,6 +7,7 @@ import type { Browser, Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
+
 import { READY_DELAY_MS } from '../src/app/startup/titleTimings';
 import { controlsAt, median } from './benchCollection';
 import { kb, limitRow, mb, ms, ratioRow, type TargetRow } from './benchTargets';

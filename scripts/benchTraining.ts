@@ -4,6 +4,7 @@
  * material to its veil with the whole materials list paged in, next to one page.
  */
 import type { Browser, Page } from '@playwright/test';
+
 import { median, seededContext } from './benchCollection';
 
 const FRAME_WINDOW_MS = 10_000;
@@ -61,7 +62,10 @@ async function tapToVeil(page: Page, cellIndex: number): Promise<number> {
   });
   // Un-chosen again, so that the next tap adds the same single material.
   await cell.click();
-  await page.waitForFunction((index) => !document.querySelector(`[data-testid="chooser-cell-${index}"] [data-testid="chooser-selected"]`), cellIndex);
+  await page.waitForFunction(
+    (index) => !document.querySelector(`[data-testid="chooser-cell-${index}"] [data-testid="chooser-selected"]`),
+    cellIndex,
+  );
   return ms;
 }
 
@@ -78,9 +82,14 @@ async function pageInWholeList(page: Page): Promise<number> {
     await visible(page, 'chooser-grid').hover();
     await page.mouse.wheel(0, 20_000);
     await page.waitForTimeout(250);
-    await page.locator('[data-testid="chooser-page-loading"]').waitFor({ state: 'detached' }).catch(() => undefined);
+    await page
+      .locator('[data-testid="chooser-page-loading"]')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
     const now = await page.evaluate(() => {
-      const cells = Array.from(document.querySelectorAll('[data-testid^="chooser-cell-"]'), (cell) => Number((cell.getAttribute('data-testid') ?? '').slice('chooser-cell-'.length)));
+      const cells = Array.from(document.querySelectorAll('[data-testid^="chooser-cell-"]'), (cell) =>
+        Number((cell.getAttribute('data-testid') ?? '').slice('chooser-cell-'.length)),
+      );
       return Math.max(0, ...cells) + 1;
     });
     if (now === count && round > 3) return count;
@@ -90,7 +99,11 @@ async function pageInWholeList(page: Page): Promise<number> {
 }
 
 export async function trainingFigures(browser: Browser, origin: string): Promise<TrainingFigures> {
-  const context = await seededContext(browser, origin, 'rich', { tutorial_Home: String(Date.now()), tutorial_Training: String(Date.now()), tutorial_Match_personaltraining: 'true' });
+  const context = await seededContext(browser, origin, 'rich', {
+    tutorial_Home: String(Date.now()),
+    tutorial_Training: String(Date.now()),
+    tutorial_Match_personaltraining: 'true',
+  });
   const page = await context.newPage();
   try {
     await page.goto(origin);
@@ -127,6 +140,10 @@ export async function trainingFigures(browser: Browser, origin: string): Promise
 export function printTrainingFigures(figures: TrainingFigures): void {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   console.log('\nTraining (scenario "rich"):');
-  console.log(`  95th-percentile frame interval over ${FRAME_WINDOW_MS / 1000} s: field training, eleven places breathing ${ms(figures.fieldP95Ms)}, training home ${ms(figures.homeP95Ms)}; ratio ${(figures.fieldP95Ms / figures.homeP95Ms).toFixed(2)} (at most 1.25)`);
-  console.log(`  tap on a material to its veil (median of ${TAPS}): ${figures.wholeListEntries} entries paged in ${ms(figures.wholeListTapMs)}, one page ${ms(figures.onePageTapMs)}; ratio ${(figures.wholeListTapMs / figures.onePageTapMs).toFixed(2)} (at most 1.5, each under 100 ms)`);
+  console.log(
+    `  95th-percentile frame interval over ${FRAME_WINDOW_MS / 1000} s: field training, eleven places breathing ${ms(figures.fieldP95Ms)}, training home ${ms(figures.homeP95Ms)}; ratio ${(figures.fieldP95Ms / figures.homeP95Ms).toFixed(2)} (at most 1.25)`,
+  );
+  console.log(
+    `  tap on a material to its veil (median of ${TAPS}): ${figures.wholeListEntries} entries paged in ${ms(figures.wholeListTapMs)}, one page ${ms(figures.onePageTapMs)}; ratio ${(figures.wholeListTapMs / figures.onePageTapMs).toFixed(2)} (at most 1.5, each under 100 ms)`,
+  );
 }

@@ -5,6 +5,7 @@
  * and the JS heap after GC.
  */
 import type { Browser, Page } from '@playwright/test';
+
 import { heapMb, median, seededContext } from './benchCollection';
 
 const CHOOSER_PAGES = 25;
@@ -20,7 +21,6 @@ export interface VersusFigures {
   heapFirstMb: number;
   heapLastMb: number;
 }
-
 
 /** A fresh context whose device account is the scenario's seeded player, started on the Match tab. */
 async function onMatchTab(browser: Browser, origin: string, scenario: string): Promise<{ page: Page; close(): Promise<void> }> {
@@ -99,7 +99,8 @@ export async function versusFigures(browser: Browser, origin: string): Promise<V
   const passes: Map<number, number>[] = [];
   for (let run = 0; run < CHOOSER_RUNS; run++) passes.push(await chooserPass(browser, origin));
   const pageMs = new Map<number, number>();
-  for (let pageNumber = 2; pageNumber <= CHOOSER_PAGES; pageNumber++) pageMs.set(pageNumber, median(passes.map((pass) => pass.get(pageNumber)!)));
+  for (let pageNumber = 2; pageNumber <= CHOOSER_PAGES; pageNumber++)
+    pageMs.set(pageNumber, median(passes.map((pass) => pass.get(pageNumber)!)));
   return { pageMs, ...(await previewCycles(browser, origin)) };
 }
 
@@ -113,6 +114,10 @@ export function printVersusFigures(figures: VersusFigures): void {
   console.log(`  grid's end to the new cells, page 25:   ${ms(page25)}`);
   console.log(`  ratio page 25 / page 2: ${(page25 / page2).toFixed(2)} (target ≤ 1.5)`);
   console.log(`\nExhibition preview opened and left ${PREVIEW_CYCLES} times (seed scenario "friendlyRows"):`);
-  console.log(`  list reload after back, cycles 1-5 / 46-50 (median): ${ms(figures.reloadFirstMs)} / ${ms(figures.reloadLastMs)}, ratio ${(figures.reloadLastMs / figures.reloadFirstMs).toFixed(2)} (target ≤ 1.2)`);
-  console.log(`  JS heap after GC, cycle 1 / cycle ${PREVIEW_CYCLES}: ${mb(figures.heapFirstMb)} / ${mb(figures.heapLastMb)}, ratio ${(figures.heapLastMb / figures.heapFirstMb).toFixed(2)} (target ≤ 1.2)`);
+  console.log(
+    `  list reload after back, cycles 1-5 / 46-50 (median): ${ms(figures.reloadFirstMs)} / ${ms(figures.reloadLastMs)}, ratio ${(figures.reloadLastMs / figures.reloadFirstMs).toFixed(2)} (target ≤ 1.2)`,
+  );
+  console.log(
+    `  JS heap after GC, cycle 1 / cycle ${PREVIEW_CYCLES}: ${mb(figures.heapFirstMb)} / ${mb(figures.heapLastMb)}, ratio ${(figures.heapLastMb / figures.heapFirstMb).toFixed(2)} (target ≤ 1.2)`,
+  );
 }

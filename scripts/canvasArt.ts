@@ -2,7 +2,7 @@
  * Drawing on a Skia canvas for the placeholder art, the stand-in server's pictures and the bench: the
  * open fonts the app itself uses, a few filled shapes in one call each, and PNG and GIF files.
  */
-import { createCanvas, GifEncoder, GlobalFonts, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { type Canvas, createCanvas, GifEncoder, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
 
 export type Ctx = SKRSContext2D;
@@ -144,7 +144,16 @@ export function fitText(
  * A sentence broken into centred lines no wider than `maxWidth`, the first line's middle at `top` plus half
  * a line; between words where the language has spaces, else between characters. Returns where it ends.
  */
-export function wrapText(ctx: Ctx, text: string, cx: number, top: number, maxWidth: number, size: number, colour: string, lang: Language): number {
+export function wrapText(
+  ctx: Ctx,
+  text: string,
+  cx: number,
+  top: number,
+  maxWidth: number,
+  size: number,
+  colour: string,
+  lang: Language,
+): number {
   ctx.font = `${size}px "${fontOf(lang, true)}"`;
   const pieces = lang === 'jp' ? Array.from(text) : text.split(' ').map((word, i) => (i === 0 ? word : ` ${word}`));
   const lines: string[] = [];

@@ -4,6 +4,7 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { deferSharedChunk } from './deferSharedChunk';
 import { firstPicturePath, preloadFirstPicture } from './preloadFirstPicture';
 

@@ -3,13 +3,15 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { DARK, LIGHT, manifest, PITCH, pixelSize, WHITE, type Asset, type Glyph, type Kind } from './assetManifest';
+
+import { type Asset, DARK, type Glyph, type Kind, LIGHT, manifest, PITCH, pixelSize, WHITE } from './assetManifest';
 import {
-  fitText,
+  type Ctx,
   fillCircle,
   fillPolygon,
   fillRoundRect,
   fillVerticalGradient,
+  fitText,
   gif,
   picture,
   png,
@@ -17,7 +19,6 @@ import {
   strokeRect,
   strokeRoundRect,
   withAlpha,
-  type Ctx,
 } from './canvasArt';
 import { drawTutorial } from './tutorialArt';
 
@@ -271,7 +272,15 @@ function drawGlyph(ctx: Ctx, w: number, h: number, glyph: Glyph, main: string, m
   };
   switch (glyph) {
     case 'house':
-      fillPolygon(ctx, [[cx, 0], [w, h * 0.48], [0, h * 0.48]], main);
+      fillPolygon(
+        ctx,
+        [
+          [cx, 0],
+          [w, h * 0.48],
+          [0, h * 0.48],
+        ],
+        main,
+      );
       rect(w * 0.16, h * 0.45, w * 0.68, h * 0.55, main);
       return ctx.clearRect(w * 0.42, h * 0.64, w * 0.16, h * 0.36);
     case 'dumbbell':
@@ -299,11 +308,31 @@ function drawGlyph(ctx: Ctx, w: number, h: number, glyph: Glyph, main: string, m
       return [1, -1].forEach((dir) => {
         const d = s * 0.07;
         const e = s * 0.24;
-        fillPolygon(ctx, [[cx - e - d, cy - dir * (e - d)], [cx - e + d, cy - dir * (e + d)], [cx + e + d, cy + dir * (e - d)], [cx + e - d, cy + dir * (e + d)]], mark);
+        fillPolygon(
+          ctx,
+          [
+            [cx - e - d, cy - dir * (e - d)],
+            [cx - e + d, cy - dir * (e + d)],
+            [cx + e + d, cy + dir * (e - d)],
+            [cx + e - d, cy + dir * (e + d)],
+          ],
+          mark,
+        );
       });
     case 'check':
       fillCircle(ctx, cx, cy, s / 2, main);
-      return fillPolygon(ctx, [[w * 0.22, h * 0.5], [w * 0.32, h * 0.4], [w * 0.44, h * 0.54], [w * 0.7, h * 0.28], [w * 0.8, h * 0.38], [w * 0.44, h * 0.72]], mark);
+      return fillPolygon(
+        ctx,
+        [
+          [w * 0.22, h * 0.5],
+          [w * 0.32, h * 0.4],
+          [w * 0.44, h * 0.54],
+          [w * 0.7, h * 0.28],
+          [w * 0.8, h * 0.38],
+          [w * 0.44, h * 0.72],
+        ],
+        mark,
+      );
     case 'lock':
     case 'unlock': {
       const shackleX = glyph === 'lock' ? cx : cx + w * 0.18;
@@ -320,15 +349,60 @@ function drawGlyph(ctx: Ctx, w: number, h: number, glyph: Glyph, main: string, m
       rect(cx - s * 0.04, cy - s * 0.3, s * 0.08, s * 0.32, mark);
       return rect(cx - s * 0.02, cy - s * 0.04, s * 0.26, s * 0.08, mark);
     case 'left':
-      return fillPolygon(ctx, [[w, 0], [w, h], [0, cy]], main);
+      return fillPolygon(
+        ctx,
+        [
+          [w, 0],
+          [w, h],
+          [0, cy],
+        ],
+        main,
+      );
     case 'right':
-      return fillPolygon(ctx, [[0, 0], [0, h], [w, cy]], main);
+      return fillPolygon(
+        ctx,
+        [
+          [0, 0],
+          [0, h],
+          [w, cy],
+        ],
+        main,
+      );
     case 'up':
-      return fillPolygon(ctx, [[cx, 0], [w, h], [0, h]], main);
+      return fillPolygon(
+        ctx,
+        [
+          [cx, 0],
+          [w, h],
+          [0, h],
+        ],
+        main,
+      );
     case 'bolt':
-      return fillPolygon(ctx, [[w * 0.62, 0], [w * 0.1, h * 0.58], [w * 0.48, h * 0.58], [w * 0.36, h], [w * 0.9, h * 0.4], [w * 0.52, h * 0.4]], main);
+      return fillPolygon(
+        ctx,
+        [
+          [w * 0.62, 0],
+          [w * 0.1, h * 0.58],
+          [w * 0.48, h * 0.58],
+          [w * 0.36, h],
+          [w * 0.9, h * 0.4],
+          [w * 0.52, h * 0.4],
+        ],
+        main,
+      );
     case 'bookmark':
-      return fillPolygon(ctx, [[0, 0], [w, 0], [w, h], [cx, h * 0.72], [0, h]], main);
+      return fillPolygon(
+        ctx,
+        [
+          [0, 0],
+          [w, 0],
+          [w, h],
+          [cx, h * 0.72],
+          [0, h],
+        ],
+        main,
+      );
     case 'person':
       fillCircle(ctx, cx, h * 0.32, s * 0.2, main);
       return fillRoundRect(ctx, cx - s * 0.36, h * 0.56, s * 0.72, h * 0.44, s * 0.3, main);
@@ -337,12 +411,31 @@ function drawGlyph(ctx: Ctx, w: number, h: number, glyph: Glyph, main: string, m
     case 'shirt':
       return fillPolygon(
         ctx,
-        [[w * 0.32, h * 0.08], [w * 0.68, h * 0.08], [w, h * 0.26], [w * 0.88, h * 0.42], [w * 0.78, h * 0.36], [w * 0.78, h * 0.92], [w * 0.22, h * 0.92], [w * 0.22, h * 0.36], [w * 0.12, h * 0.42], [0, h * 0.26]],
+        [
+          [w * 0.32, h * 0.08],
+          [w * 0.68, h * 0.08],
+          [w, h * 0.26],
+          [w * 0.88, h * 0.42],
+          [w * 0.78, h * 0.36],
+          [w * 0.78, h * 0.92],
+          [w * 0.22, h * 0.92],
+          [w * 0.22, h * 0.36],
+          [w * 0.12, h * 0.42],
+          [0, h * 0.26],
+        ],
         main,
       );
     case 'play':
       fillRoundRect(ctx, 0, h * 0.12, w, h * 0.76, s * 0.15, main);
-      return fillPolygon(ctx, [[w * 0.38, h * 0.3], [w * 0.38, h * 0.7], [w * 0.7, cy]], mark);
+      return fillPolygon(
+        ctx,
+        [
+          [w * 0.38, h * 0.3],
+          [w * 0.38, h * 0.7],
+          [w * 0.7, cy],
+        ],
+        mark,
+      );
     case 'disc':
       fillCircle(ctx, cx, cy, s / 2, main);
       if (label) fitText(ctx, label, cx, cy + s * 0.03, s * 0.72, s * 0.6, mark);

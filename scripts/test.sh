@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check once. The typechecks, lint, the layer rules, the unused-code check, jest and the four exports
+# Every check once. The typechecks, lint, formatting, the layer rules, the unused-code check, jest and the four exports
 # (production web, Android and iOS, each checked for test controls, and the web build for the browser tests)
 # run side by side; the browser tests start as soon as their build is exported. They take longest, so their
 # build and they run at normal priority and the rest below it. Each step prints its time; a failed step its log.
@@ -98,12 +98,13 @@ step "jest" jest_run
 step "production web build carries no test controls" production_build web js
 step "production Android build carries no test controls" production_build android hbc
 step "production iOS build carries no test controls" production_build ios hbc
-CHECKS=("typecheck (web)" "typecheck (native)" "typecheck (tests, server, e2e, scripts)" "typecheck (tests, native)" lint "layer rules" "unused code")
+CHECKS=("typecheck (web)" "typecheck (native)" "typecheck (tests, server, e2e, scripts)" "typecheck (tests, native)" lint formatting "layer rules" "unused code")
 step "typecheck (web)" npx tsc -p tsconfig.json --noEmit
 step "typecheck (native)" npx tsc -p tsconfig.native.json --noEmit
 step "typecheck (tests, server, e2e, scripts)" npx tsc -p tsconfig.node.json --noEmit
 step "typecheck (tests, native)" npx tsc -p tsconfig.node.native.json --noEmit
 step "lint" npm run --silent lint
+step "formatting" npm run --silent format:check
 step "layer rules" npm run --silent check:deps
 step "unused code" npm run --silent check:unused
 

@@ -1,7 +1,19 @@
 // The first-visit pictures, drawn: the screen's name, what it is for, a sketch of it in simple shapes
 // with a mark on what to tap, and how to close.
-import { fillCircle, fillPolygon, fillRoundRect, fillVerticalGradient, fitText, strokeCircle, strokeRoundRect, withAlpha, wrapText, type Ctx, type Language } from './canvasArt';
-import { tutorialContent, words, type TutorialContent, type TutorialScreen } from './tutorialTexts';
+import {
+  type Ctx,
+  fillCircle,
+  fillPolygon,
+  fillRoundRect,
+  fillVerticalGradient,
+  fitText,
+  type Language,
+  strokeCircle,
+  strokeRoundRect,
+  withAlpha,
+  wrapText,
+} from './canvasArt';
+import { type TutorialContent, tutorialContent, type TutorialScreen, words } from './tutorialTexts';
 
 const ACCENT = '#00BBEB';
 const DARK = '#1C2124';
@@ -10,7 +22,19 @@ const WHITE = '#FFFFFF';
 /** A pointing mark at (x, y): a ring round it and an arrow from below right; the words in a pill at `captionY`. */
 function pointAt(ctx: Ctx, x: number, y: number, caption: string, lang: Language, w: number, captionY: number): void {
   strokeCircle(ctx, x, y, 40, 8, ACCENT);
-  fillPolygon(ctx, [[x + 18, y + 18], [x + 70, y + 46], [x + 50, y + 56], [x + 66, y + 86], [x + 52, y + 92], [x + 36, y + 62], [x + 22, y + 76]], WHITE);
+  fillPolygon(
+    ctx,
+    [
+      [x + 18, y + 18],
+      [x + 70, y + 46],
+      [x + 50, y + 56],
+      [x + 66, y + 86],
+      [x + 52, y + 92],
+      [x + 36, y + 62],
+      [x + 22, y + 76],
+    ],
+    WHITE,
+  );
   fillRoundRect(ctx, w * 0.12, captionY, w * 0.76, 64, 32, ACCENT);
   fitText(ctx, caption, w / 2, captionY + 32, w * 0.7, 38, DARK, 'center', lang);
 }
@@ -40,7 +64,7 @@ function drawSketch(ctx: Ctx, content: TutorialContent, lang: Language, w: numbe
     }
     case 'rows': {
       // The club bar, then footballers with their token counts.
-      for (let i = 0; i < 5; i++) fillCircle(ctx, left + 40 + i * (width - 80) / 4, top + 40, 30, withAlpha(WHITE, i === 0 ? 0.5 : 0.2));
+      for (let i = 0; i < 5; i++) fillCircle(ctx, left + 40 + (i * (width - 80)) / 4, top + 40, 30, withAlpha(WHITE, i === 0 ? 0.5 : 0.2));
       const rowHeight = (room - 110) / 4;
       for (let i = 0; i < 4; i++) {
         const y = top + 100 + i * rowHeight;

@@ -8,7 +8,11 @@ import type { Language } from './canvasArt';
 export type TutorialScreen = 'home' | 'training' | 'match' | 'scouting' | 'myplayers' | 'dividend' | 'challengematch';
 
 /** How the screen is sketched: its menu tiles, a list of footballers, two collect boxes, or a pitch. */
-type Sketch = { kind: 'tiles'; names: string[]; tap: number } | { kind: 'rows' } | { kind: 'boxes'; names: [string, string]; button: string } | { kind: 'pitch'; button: string };
+type Sketch =
+  | { kind: 'tiles'; names: string[]; tap: number }
+  | { kind: 'rows' }
+  | { kind: 'boxes'; names: [string, string]; button: string }
+  | { kind: 'pitch'; button: string };
 
 export interface TutorialContent {
   title: string;

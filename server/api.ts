@@ -1,15 +1,27 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { RequestContext } from './core/context';
 import { applyCors, csrfRefused, issueCsrfCookie, sessionKey } from './core/guards';
-import { Refusal, type Answer, type JsonObject } from './core/http';
+import { type Answer, type JsonObject, Refusal } from './core/http';
 import { parseJsonObject, readBody, sendJson, sleep } from './core/respond';
 import type { Router } from './core/router';
 import { sendText, serveStatic } from './core/static';
 import type { ServerState } from './state';
-import { editFields } from './testing/faults';
 import type { TestControls } from './testing/controls';
+import { editFields } from './testing/faults';
 
-const API_PREFIXES = ['/auth/', '/users/', '/cards/', '/coins/', '/points/', '/matches/', '/quests/', '/rewards/', '/app/', '/phone-store/'];
+const API_PREFIXES = [
+  '/auth/',
+  '/users/',
+  '/cards/',
+  '/coins/',
+  '/points/',
+  '/matches/',
+  '/quests/',
+  '/rewards/',
+  '/app/',
+  '/phone-store/',
+];
 /** Read by the web app before its bundle: the servers it talks to, so one build serves any ports. */
 const SERVERS_SCRIPT = '/servers.js';
 const SIGN_IN_PATHS = new Set(['/auth/login/', '/auth/registration/']);
@@ -73,7 +85,13 @@ async function handle({ state, router, controls, staticDir }: ApiOptions, req: I
   const key = sessionKey(req);
   // Only the test controls read the log.
   if (controls) {
-    const entry = { at: state.clock.now(), method, path, query: Object.fromEntries(url.searchParams), hasAuthorization: req.headers.authorization !== undefined };
+    const entry = {
+      at: state.clock.now(),
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      hasAuthorization: req.headers.authorization !== undefined,
+    };
     state.log.add(entry, raw, bodyError ? null : body);
   }
 

@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { apiHandler } from './api';
 import { contentHandler, seasonHandler } from './content/host';
 import { buildRouter } from './routes';

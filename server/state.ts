@@ -3,7 +3,7 @@ import { refuse } from './core/http';
 import { Faults } from './testing/faults';
 import { RequestLog } from './testing/requestLog';
 import { scenarioByName } from './world/scenarios';
-import { World, type Origins } from './world/world';
+import { type Origins, World } from './world/world';
 
 export interface Credentials {
   username: string;

@@ -1,6 +1,6 @@
+import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
 /** The bench's yardstick: one screen in a navigation container, nothing of the game. */
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,8 @@
 import { zipSync } from 'fflate';
+
 import { sharedStreamArchive } from '../../src/testing/documents/archives';
-import { picturePath } from '../world/pictures';
 import type { Catalogue } from '../world/catalogue';
+import { picturePath } from '../world/pictures';
 import type { ResourcePackPlan } from '../world/world';
 import { FULL_SIZE, tokenPicture } from './art';
 

@@ -1,5 +1,6 @@
 import type { Canvas } from '@napi-rs/canvas';
-import { fitText, fillCircle, fillRoundRect, gif, picture, png } from '../../scripts/canvasArt';
+
+import { fillCircle, fillRoundRect, fitText, gif, picture, png } from '../../scripts/canvasArt';
 import type { Design, Rarity } from '../world/catalogue';
 import type { Club } from '../world/clubs';
 

@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
+
 import { sendJson } from '../core/respond';
 import { contentType } from '../core/static';
 import type { ServerState } from '../state';
 import { CLUBS } from '../world/clubs';
-import { clubLogo, FULL_SIZE, RESIZED_SIZE, seasonPicture, tokenPicture } from './art';
 import { packArchive } from './archives';
+import { clubLogo, FULL_SIZE, RESIZED_SIZE, seasonPicture, tokenPicture } from './art';
 
 const TOKEN_PATH = /^\/tokens\/(\d\d-\d\d)-seasonal-pack(_resize|_resize_200)?\/([0-9a-f]+)\.(png|gif)$/;
 const ARCHIVE_PATH = /^\/archives\/(\d+)\.zip$/;
@@ -53,7 +54,11 @@ export function contentHandler(state: ServerState) {
       const resizeFits = resize !== '_resize_200' || ext === 'gif';
       if (!design || design.season !== season || design.fileType !== ext || !resizeFits) return missing(res);
       const size = resize ? RESIZED_SIZE : FULL_SIZE;
-      return send(res, path, cached(`${hash}:${size}`, () => tokenPicture(design, size)));
+      return send(
+        res,
+        path,
+        cached(`${hash}:${size}`, () => tokenPicture(design, size)),
+      );
     }
     const archive = ARCHIVE_PATH.exec(path);
     if (archive) {
@@ -64,10 +69,19 @@ export function contentHandler(state: ServerState) {
     if (motion) {
       // Every motion video is the same short clip (made by scripts/make-motion-video.ts).
       if (!state.world.catalogue.designByHash.has(motion[1])) return missing(res);
-      return send(res, path, cached('motion', () => readFileSync(join(__dirname, 'motion.webm'))));
+      return send(
+        res,
+        path,
+        cached('motion', () => readFileSync(join(__dirname, 'motion.webm'))),
+      );
     }
     const club = CLUBS.find((c) => path === `/clubs/${c.logo}`);
-    if (club) return send(res, path, cached(`club:${club.id}`, () => clubLogo(club)));
+    if (club)
+      return send(
+        res,
+        path,
+        cached(`club:${club.id}`, () => clubLogo(club)),
+      );
     missing(res);
   };
 }
@@ -78,6 +92,10 @@ export function seasonHandler() {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const season = SEASON_PATH.exec(path);
     if (!season) return missing(res);
-    send(res, path, cached(`season:${season[1]}`, () => seasonPicture(season[1])));
+    send(
+      res,
+      path,
+      cached(`season:${season[1]}`, () => seasonPicture(season[1])),
+    );
   };
 }

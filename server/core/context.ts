@@ -1,6 +1,6 @@
-import type { Account, World } from '../world/world';
 import type { Player } from '../world/player';
-import { refuse, type JsonObject } from './http';
+import type { Account, World } from '../world/world';
+import { type JsonObject, refuse } from './http';
 
 /** What a route handler gets: the world, the signed-in account (if any), the query and the body. */
 export class RequestContext {

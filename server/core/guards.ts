@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { readCookies } from './cookies';
 
 export const CSRF_COOKIE = 'csrftoken';

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { isObject, refuse, Refusal, type JsonObject } from './http';
+
+import { isObject, type JsonObject, Refusal, refuse } from './http';
 
 export const BODY_LIMIT = 1_000_000;
 

@@ -1,6 +1,6 @@
 import type { RequestContext } from '../core/context';
 import { refuse } from '../core/http';
-import { takeAdvertReward, type AdvertReward } from '../world/player';
+import { type AdvertReward, takeAdvertReward } from '../world/player';
 
 /** Takes the player's advert reward of the kind, or refuses one asked for within its cool-down, saying how long is left. */
 export function advertReward(ctx: RequestContext, kind: AdvertReward): void {

@@ -21,7 +21,10 @@ function filtered(ctx: RequestContext, pos: string | undefined): Token[] {
       (query.get('except_training') !== 'true' || !training.has(t.id)) &&
       (query.get('training') !== 'true' || t.ethAppliedAt === null) &&
       (query.get('max_lv') !== 'true' || levelOf(t) === 100) &&
-      (team === null || team === 'all' || String(t.design.footballer.club.id) === team || (query.get('corvale') === 'true' && t.design.footballer.club.id === CORVALE_ID)),
+      (team === null ||
+        team === 'all' ||
+        String(t.design.footballer.club.id) === team ||
+        (query.get('corvale') === 'true' && t.design.footballer.club.id === CORVALE_ID)),
   );
 }
 
@@ -35,7 +38,12 @@ function materials(ctx: RequestContext, id: string, path: string, pos?: string) 
     filtered(ctx, pos).filter((t) => t !== source && !t.locked && t.ethAppliedAt === null),
     ctx.query.get('order_by'),
   );
-  return ok(paged(ctx, path, rows, (t) => ({ ...ctx.world.forms.matchCardRow(t), is_same_player: t.design.footballer === source.design.footballer })));
+  return ok(
+    paged(ctx, path, rows, (t) => ({
+      ...ctx.world.forms.matchCardRow(t),
+      is_same_player: t.design.footballer === source.design.footballer,
+    })),
+  );
 }
 
 /** One row per distinct picture of the player's tokens, for the profile-picture chooser. */

@@ -2,11 +2,11 @@ import type { RequestContext } from '../core/context';
 import { ok, refuse, refuseFields, wholeNumber } from '../core/http';
 import { Random } from '../core/random';
 import type { Route } from '../core/router';
-import { CLUBS, CORVALE_ID, type Club } from '../world/clubs';
+import { type Club, CLUBS, CORVALE_ID } from '../world/clubs';
 import { byLine, playRound, roundOutcome, serverSquad } from '../world/matchPlay';
 import { settlePersonalTraining, tokensInTraining } from '../world/personal';
-import { count, DIFFICULTIES, inventory, levelOf, tokenPower, type Difficulty, type Player } from '../world/player';
-import { spendStamina, staminaFields, STAMINA_CHARGE, STAMINA_CHARGE_COST } from '../world/stamina';
+import { count, DIFFICULTIES, type Difficulty, inventory, levelOf, type Player, tokenPower } from '../world/player';
+import { spendStamina, STAMINA_CHARGE, STAMINA_CHARGE_COST, staminaFields } from '../world/stamina';
 import { advertReward } from './adverts';
 
 const ROUNDS = 15;
@@ -48,7 +48,11 @@ function ownSide(ctx: RequestContext, r: ChallengeRound) {
   const side = serverSquad(ctx.world, `challenge-own:${r.id}`, levelOfRound(r) - 5, club);
   const places = ctx.player.challenge.fixedPlaces ?? FIXED_PLACES;
   const fixed = side.members.filter((m) => places.includes(m.squad_position));
-  return { formation: side.formation, fixed, openLines: side.members.filter((m) => !places.includes(m.squad_position)).map((m) => m.position) };
+  return {
+    formation: side.formation,
+    fixed,
+    openLines: side.members.filter((m) => !places.includes(m.squad_position)).map((m) => m.position),
+  };
 }
 
 function openRound(ctx: RequestContext, id: string): ChallengeRound {
@@ -173,12 +177,15 @@ export const challengeRoutes: Route<RequestContext>[] = [
       const tokens = ids.map((tokenId) => player.tokens.get(tokenId) ?? refuse('A chosen token is not one of yours.'));
       if (new Set(ids).size !== ids.length) refuse('A token was chosen twice.');
       const needed = [...mine.openLines].sort().join();
-      if (tokens.map((t) => t.design.footballer.position).sort().join() !== needed) refuse('The tokens do not fit the open places.');
+      if (
+        tokens
+          .map((t) => t.design.footballer.position)
+          .sort()
+          .join() !== needed
+      )
+        refuse('The tokens do not fit the open places.');
       if (!spendStamina(player, ctx.now, staminaCost(r))) refuse('Insufficient stamina.');
-      const members = [
-        ...mine.fixed,
-        ...tokens.map((t, i) => world.forms.memberOf(t.design, levelOf(t), tokenPower(t), i, t.id)),
-      ];
+      const members = [...mine.fixed, ...tokens.map((t, i) => world.forms.memberOf(t.design, levelOf(t), tokenPower(t), i, t.id))];
       const myPower = members.reduce((sum, m) => sum + m.power, 0);
       const theirs = opponent(ctx, r);
       const random = new Random(`${world.seed}:challenge:${player.id}:${player.counters.challengePlayed}`);

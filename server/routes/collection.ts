@@ -111,7 +111,9 @@ export const collectionRoutes: Route<RequestContext>[] = [
       settleTransfers(ctx);
       const belong = ctx.query.get('belong') === 'eth' ? 'eth' : 'inv';
       const tokens = tokensOf(ctx.player, Number(id)).filter((t) => t.belong === belong);
-      const answer = paged(ctx, `/cards/my_players/player/${id}/`, sortTokens(tokens, ctx.query.get('order_by')), (t) => ctx.world.forms.ownedTokenRow(t));
+      const answer = paged(ctx, `/cards/my_players/player/${id}/`, sortTokens(tokens, ctx.query.get('order_by')), (t) =>
+        ctx.world.forms.ownedTokenRow(t),
+      );
       // A token shown once is no longer new.
       for (const row of answer.results) ctx.player.tokens.get(row.id)!.isNew = false;
       return ok(answer);

@@ -3,7 +3,7 @@ import { embeddedJson, isObject, ok, refuse, refuseFields, wholeNumber } from '.
 import type { Route } from '../core/router';
 import { POSITIONS } from '../world/catalogue';
 import { clubBonus } from '../world/clubBonus';
-import { FORMATIONS, formationLines, isFormation } from '../world/formations';
+import { formationLines, FORMATIONS, isFormation } from '../world/formations';
 import { count, type Token } from '../world/player';
 
 function savedSquad(ctx: RequestContext): { token: Token; squadPosition: number }[] {

@@ -66,7 +66,9 @@ export const packRoutes: Route<RequestContext>[] = [
       world.nextPack = null;
       const rarities = fixed?.rarities ?? Array.from({ length: sale.size }, () => random.weighted(PACK_ODDS));
       const tokens = rarities.map((rarity) => {
-        const designs = world.catalogue.designs.filter((d) => d.rarity === rarity && (sale.clubId === null || d.footballer.club.id === sale.clubId));
+        const designs = world.catalogue.designs.filter(
+          (d) => d.rarity === rarity && (sale.clubId === null || d.footballer.club.id === sale.clubId),
+        );
         return world.grant(player, random.pick(designs));
       });
       count(player, ctx.day, 'packsBought');
@@ -84,9 +86,7 @@ export const packRoutes: Route<RequestContext>[] = [
     handle(ctx) {
       const after = ctx.query.get('after') ?? '';
       const from = /^\d+$/.test(after) ? Number(after) : 0;
-      const file_names = ctx.world.resourcePacks
-        .filter((pack) => pack.number > from)
-        .map((pack) => ({ file_name: String(pack.number) }));
+      const file_names = ctx.world.resourcePacks.filter((pack) => pack.number > from).map((pack) => ({ file_name: String(pack.number) }));
       return ok({ base_url: `${ctx.world.origins.content}/archives/`, file_names });
     },
   },

@@ -2,7 +2,7 @@ import type { RequestContext } from '../core/context';
 import { ok, refuse, wholeNumber } from '../core/http';
 import { Random } from '../core/random';
 import type { Route } from '../core/router';
-import { ownedCount, todaysCounters, type Counters, type Player } from '../world/player';
+import { type Counters, ownedCount, type Player, todaysCounters } from '../world/player';
 
 type RewardType = 'COIN' | 'POINT' | 'PACK';
 
@@ -22,18 +22,99 @@ interface QuestDefinition {
 const PACK_NAME = 'SEASON STANDARD TOKEN';
 
 const DAILY: QuestDefinition[] = [
-  { id: 101, title: 'Challenger', description: 'Play 3 challenge matches<br>today.', goTo: 'ChallengeMatch', rewardType: 'COIN', progress: (c) => c.challengePlayed, thresholds: [3], rewards: [100] },
-  { id: 102, title: 'Friendly Spirit', description: 'Play an exhibition match today.', goTo: 'FriendlyMatch', rewardType: 'POINT', progress: (c) => c.friendlyPlayed, thresholds: [1], rewards: [100] },
-  { id: 103, title: 'Hard Work', description: 'Train a token today.', goTo: 'PersonalTraining', rewardType: 'POINT', progress: (c) => c.trainings, thresholds: [1], rewards: [50] },
-  { id: 104, title: 'Scout', description: 'Buy a pack today.', goTo: 'GeneralScouting', rewardType: 'COIN', progress: (c) => c.packsBought, thresholds: [1], rewards: [50] },
+  {
+    id: 101,
+    title: 'Challenger',
+    description: 'Play 3 challenge matches<br>today.',
+    goTo: 'ChallengeMatch',
+    rewardType: 'COIN',
+    progress: (c) => c.challengePlayed,
+    thresholds: [3],
+    rewards: [100],
+  },
+  {
+    id: 102,
+    title: 'Friendly Spirit',
+    description: 'Play an exhibition match today.',
+    goTo: 'FriendlyMatch',
+    rewardType: 'POINT',
+    progress: (c) => c.friendlyPlayed,
+    thresholds: [1],
+    rewards: [100],
+  },
+  {
+    id: 103,
+    title: 'Hard Work',
+    description: 'Train a token today.',
+    goTo: 'PersonalTraining',
+    rewardType: 'POINT',
+    progress: (c) => c.trainings,
+    thresholds: [1],
+    rewards: [50],
+  },
+  {
+    id: 104,
+    title: 'Scout',
+    description: 'Buy a pack today.',
+    goTo: 'GeneralScouting',
+    rewardType: 'COIN',
+    progress: (c) => c.packsBought,
+    thresholds: [1],
+    rewards: [50],
+  },
 ];
 
 const GENERAL: QuestDefinition[] = [
-  { id: 1, title: 'Winning Streak', description: 'Win challenge match rounds.', goTo: 'ChallengeMatch', rewardType: 'COIN', progress: (c) => c.challengeWon, thresholds: [1, 10, 50], rewards: [100, 500, 2000] },
-  { id: 2, title: 'Collector', description: 'Hold tokens in your collection.', goTo: 'GeneralScouting', rewardType: 'PACK', progress: (_, p) => ownedCount(p), thresholds: [20, 100, 500], rewards: [1, 1, 3] },
-  { id: 3, title: 'Coach', description: 'Finish trainings.', goTo: 'SpecialTraining', rewardType: 'POINT', progress: (c) => c.trainings, thresholds: [5, 20, 100], rewards: [200, 500, 1000] },
-  { id: 4, title: 'Cup Run', description: 'Play tournament matches.', goTo: 'Tournament', rewardType: 'COIN', progress: (c) => c.tournamentPlayed, thresholds: [1, 5, 20], rewards: [300, 1000, 3000] },
-  { id: 5, title: 'Regular', description: 'Take the daily reward.', goTo: 'Dividend', rewardType: 'POINT', progress: (c) => c.dailyRewards, thresholds: [1, 7, 30], rewards: [50, 300, 1000] },
+  {
+    id: 1,
+    title: 'Winning Streak',
+    description: 'Win challenge match rounds.',
+    goTo: 'ChallengeMatch',
+    rewardType: 'COIN',
+    progress: (c) => c.challengeWon,
+    thresholds: [1, 10, 50],
+    rewards: [100, 500, 2000],
+  },
+  {
+    id: 2,
+    title: 'Collector',
+    description: 'Hold tokens in your collection.',
+    goTo: 'GeneralScouting',
+    rewardType: 'PACK',
+    progress: (_, p) => ownedCount(p),
+    thresholds: [20, 100, 500],
+    rewards: [1, 1, 3],
+  },
+  {
+    id: 3,
+    title: 'Coach',
+    description: 'Finish trainings.',
+    goTo: 'SpecialTraining',
+    rewardType: 'POINT',
+    progress: (c) => c.trainings,
+    thresholds: [5, 20, 100],
+    rewards: [200, 500, 1000],
+  },
+  {
+    id: 4,
+    title: 'Cup Run',
+    description: 'Play tournament matches.',
+    goTo: 'Tournament',
+    rewardType: 'COIN',
+    progress: (c) => c.tournamentPlayed,
+    thresholds: [1, 5, 20],
+    rewards: [300, 1000, 3000],
+  },
+  {
+    id: 5,
+    title: 'Regular',
+    description: 'Take the daily reward.',
+    goTo: 'Dividend',
+    rewardType: 'POINT',
+    progress: (c) => c.dailyRewards,
+    thresholds: [1, 7, 30],
+    rewards: [50, 300, 1000],
+  },
 ];
 
 /** Steps of a quest already rewarded: for a daily quest 1 when taken today. */

@@ -3,7 +3,7 @@ import { embeddedJson, isObject, ok, refuse, refuseFields, wholeNumber } from '.
 import type { Route } from '../core/router';
 import { BONUS_EXP_RATES, kindOf, levelPercent, materialExp, NORMAL_MATERIAL_EXP, POWER_FACTORS, RARE_MATERIAL_EXP } from '../world/levels';
 import { finishTraining, settlePersonalTraining, tokensInTraining } from '../world/personal';
-import { count, levelOf, tokenPower, type Token } from '../world/player';
+import { count, levelOf, type Token, tokenPower } from '../world/player';
 import { accelerateCost, trainingSeconds } from '../world/training';
 import { ownedToken } from './owned';
 

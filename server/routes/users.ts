@@ -59,7 +59,11 @@ export const userRoutes: Route<RequestContext>[] = [
       return ok({ nickname: player.nickname, email: player.email, profile_img_path: player.profileImgPath });
     },
   },
-  { method: 'GET', pattern: '/users/languages/', handle: () => ok({ results: LANGUAGES.map(({ id, name, code }) => ({ id, name, code })) }) },
+  {
+    method: 'GET',
+    pattern: '/users/languages/',
+    handle: () => ok({ results: LANGUAGES.map(({ id, name, code }) => ({ id, name, code })) }),
+  },
   {
     method: 'POST',
     pattern: '/users/languages/',

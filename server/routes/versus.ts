@@ -1,11 +1,11 @@
 import type { RequestContext } from '../core/context';
-import { isObject, ok, refuse, refuseFields, wholeNumber, type JsonObject } from '../core/http';
+import { isObject, type JsonObject, ok, refuse, refuseFields, wholeNumber } from '../core/http';
 import { Random } from '../core/random';
 import type { Route } from '../core/router';
-import { POSITIONS, type Position } from '../world/catalogue';
+import { type Position, POSITIONS } from '../world/catalogue';
 import { formationLines, isFormation } from '../world/formations';
 import { byLine, playRound, roundOutcome, serverSquad } from '../world/matchPlay';
-import { count, inventory, levelOf, tokenPower, type Player, type RegisteredSquad, type SquadMember } from '../world/player';
+import { count, inventory, levelOf, type Player, type RegisteredSquad, type SquadMember, tokenPower } from '../world/player';
 import { spendStamina, staminaFields } from '../world/stamina';
 
 /** The two player-versus-player match kinds share their requests; these are their differences. */
@@ -163,7 +163,14 @@ function readSquad(ctx: RequestContext): RegisteredSquad {
   return { formation, members };
 }
 
-function member(ctx: RequestContext, position: Position, entry: JsonObject, lines: Position[], used: Set<number>, loan: LoanSide): SquadMember {
+function member(
+  ctx: RequestContext,
+  position: Position,
+  entry: JsonObject,
+  lines: Position[],
+  used: Set<number>,
+  loan: LoanSide,
+): SquadMember {
   const footballerId = wholeNumber(entry.player_info_id, 'player_info_id');
   const squadPosition = wholeNumber(entry.squad_position, 'squad_position');
   if (lines[squadPosition] !== position) refuse('A player stands on a place of another line.');
@@ -175,7 +182,8 @@ function member(ctx: RequestContext, position: Position, entry: JsonObject, line
     used.add(own[0].id);
     return ctx.world.forms.memberOf(own[0].design, levelOf(own[0]), tokenPower(own[0]), squadPosition, own[0].id);
   }
-  const offered = loan.members.find((m) => m.player_info_id === footballerId) ?? refuse('A player of the squad is neither yours nor a loan player.');
+  const offered =
+    loan.members.find((m) => m.player_info_id === footballerId) ?? refuse('A player of the squad is neither yours nor a loan player.');
   loan.used++;
   return { ...offered, squad_position: squadPosition };
 }

@@ -1,9 +1,11 @@
 import { loadImage } from '@napi-rs/canvas';
+
 import { fitText, picture } from '../../scripts/canvasArt';
 import { FULL_SIZE, RESIZED_SIZE, tokenPicture } from '../content/art';
 import type { Design } from '../world/catalogue';
 
-const design = (fileType: 'png' | 'gif') => ({ rarity: 'Legend', fileType, footballer: { position: 'MF', club: { colour: '#2F6DB5' } } }) as unknown as Design;
+const design = (fileType: 'png' | 'gif') =>
+  ({ rarity: 'Legend', fileType, footballer: { position: 'MF', club: { colour: '#2F6DB5' } } }) as unknown as Design;
 
 /** Frames of a GIF: one graphic control block each. */
 const gifFrames = (bytes: Buffer) => bytes.toString('latin1').split('\x21\xF9\x04').length - 1;

@@ -57,9 +57,29 @@ describe('registration', () => {
     c.key = (await c.post('/auth/registration/', { username: 'n', password1: 'pw-123456', password2: 'pw-123456' })).data.key;
     const me = await c.me();
     expect(Object.keys(me).sort()).toEqual(
-      ['id', 'email', 'nickname', 'lumora_point', 'lumora_coin', 'lumora_tp', 'eth_eoa_address', 'profile_img_path', 'owned_amount', 'card_own_limit_amount', 'latest_sync_time_eth', 'is_syncing_all', 'favorite_team', 'language', 'is_push_on'].sort(),
+      [
+        'id',
+        'email',
+        'nickname',
+        'lumora_point',
+        'lumora_coin',
+        'lumora_tp',
+        'eth_eoa_address',
+        'profile_img_path',
+        'owned_amount',
+        'card_own_limit_amount',
+        'latest_sync_time_eth',
+        'is_syncing_all',
+        'favorite_team',
+        'language',
+        'is_push_on',
+      ].sort(),
     );
-    expect(me).toMatchObject({ favorite_team: null, language: { id: 1, code: 'en', name: 'English' }, owned_amount: { service: { common: 15 } } });
+    expect(me).toMatchObject({
+      favorite_team: null,
+      language: { id: 1, code: 'en', name: 'English' },
+      owned_amount: { service: { common: 15 } },
+    });
   });
 
   it('hands a seeded scenario player waiting for an owner to the first registration', async () => {

@@ -1,7 +1,8 @@
 import { unzipSync } from 'fflate';
-import { startTestServer } from './harness';
+
 import { PACK_LIMITS } from '../../src/app/startup/resourcePacks';
 import { readZipEntries } from '../../src/platform/documents/zipEntries';
+import { startTestServer } from './harness';
 
 const { client, server } = startTestServer();
 
@@ -41,7 +42,11 @@ describe('the content host', () => {
 
   it('serves the club logos and the season pictures', async () => {
     expect(await bytes(`${server().contentOrigin}/clubs/Corvale.png`)).toMatchObject({ status: 200, head: PNG });
-    expect(await bytes(`${server().seasonOrigin}/19-20-seasonal-pack/p_season_token.png`)).toMatchObject({ status: 200, head: PNG, cors: '*' });
+    expect(await bytes(`${server().seasonOrigin}/19-20-seasonal-pack/p_season_token.png`)).toMatchObject({
+      status: 200,
+      head: PNG,
+      cors: '*',
+    });
   });
 
   it('packs hold every full-size picture under its path on the host, and an escaping entry where asked', async () => {
@@ -50,7 +55,9 @@ describe('the content host', () => {
     await c.post('/__test__/packs', { packs: [{ number: 1 }, { number: 2, escaping: true }] });
     const list = (await c.get('/cards/files/?after=')).data;
     const entries = await Promise.all(
-      list.file_names.map(async ({ file_name }: { file_name: string }) => Object.keys(unzipSync((await bytes(`${list.base_url}${file_name}.zip`)).data))),
+      list.file_names.map(async ({ file_name }: { file_name: string }) =>
+        Object.keys(unzipSync((await bytes(`${list.base_url}${file_name}.zip`)).data)),
+      ),
     );
     expect(entries[1]).toContain('../evil.txt');
     const pictures = entries.flat().filter((name) => name !== '../evil.txt');

@@ -64,7 +64,12 @@ describe('the request log', () => {
     await c.get('/cards/files/?after=3');
     const log = (await c.get('/__test__/log')).data.results;
     expect(log).toEqual([
-      expect.objectContaining({ method: 'POST', path: '/auth/login/', body: { username: 'logged', password: '***' }, hasAuthorization: false }),
+      expect.objectContaining({
+        method: 'POST',
+        path: '/auth/login/',
+        body: { username: 'logged', password: '***' },
+        hasAuthorization: false,
+      }),
       expect.objectContaining({ method: 'GET', path: '/cards/files/', query: { after: '3' }, body: null, hasAuthorization: true }),
     ]);
     const text = JSON.stringify(log);

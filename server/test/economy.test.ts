@@ -28,7 +28,9 @@ describe('balances move with every purchase, reward and speed-up', () => {
   it('a bought pack costs its price and adds its tokens to the collection', async () => {
     const c = client();
     await c.reset('default');
-    const sale = (await c.get('/cards/pack/sales/?page=1')).data.results.find((s: { pack: { name: string } }) => s.pack.name === 'SEASON STANDARD PACKAGE');
+    const sale = (await c.get('/cards/pack/sales/?page=1')).data.results.find(
+      (s: { pack: { name: string } }) => s.pack.name === 'SEASON STANDARD PACKAGE',
+    );
     const before = await balances(c);
     const bought = await c.post('/cards/pack/buy/', { id: sale.id, is_ap: 'true' });
     expect(bought.data.result).toHaveLength(10);
@@ -78,7 +80,9 @@ describe('balances move with every purchase, reward and speed-up', () => {
   it('speeding up a personal training costs TP by the minutes left and raises the level', async () => {
     const c = client();
     await c.reset('default');
-    const row = (await c.get('/matches/cards/?order_by=level&page=1&training=true&except_training=false')).data.results.find((r: { level: number }) => r.level < 100);
+    const row = (await c.get('/matches/cards/?order_by=level&page=1&training=true&except_training=false')).data.results.find(
+      (r: { level: number }) => r.level < 100,
+    );
     await c.post('/cards/training/', { data: JSON.stringify({ training_data: { card_id: row.id, position: 2 } }) });
     const status = (await c.get('/cards/training/')).data.status_list;
     expect(status).toHaveLength(1);
@@ -162,7 +166,10 @@ describe('refusals carry the exact texts and change nothing', () => {
   it('the stamina charge and the speed-up report theirs inside a 200 answer', async () => {
     const c = client();
     await c.reset('locked');
-    expect(await c.post('/matches/v2/challengematch/stamina/', { ad: 'false' })).toEqual({ status: 200, data: { message: 'Insufficient funds.' } });
+    expect(await c.post('/matches/v2/challengematch/stamina/', { ad: 'false' })).toEqual({
+      status: 200,
+      data: { message: 'Insufficient funds.' },
+    });
     const row = (await c.get('/matches/cards/?order_by=level&page=1&training=true&except_training=false')).data.results[0];
     await c.post('/cards/training/', { data: JSON.stringify({ training_data: { card_id: row.id, position: 1 } }) });
     expect(await c.call('PATCH', '/cards/training/', { card_id: row.id })).toEqual({ status: 200, data: { detail: 'Insufficient TP.' } });
@@ -173,7 +180,10 @@ describe('refusals carry the exact texts and change nothing', () => {
     const c = client();
     await c.reset('default');
     const reply = await c.call('PUT', '/users/update_info/', { nickname: 'Skylark', email: 'not-a-mail', profile_img_path: null });
-    expect(reply).toEqual({ status: 400, data: { nickname: ['This nickname is already in use.'], email: ['Enter a valid email address.'] } });
+    expect(reply).toEqual({
+      status: 400,
+      data: { nickname: ['This nickname is already in use.'], email: ['Enter a valid email address.'] },
+    });
   });
 
   it('a refused token name comes back in detail', async () => {
@@ -181,7 +191,9 @@ describe('refusals carry the exact texts and change nothing', () => {
     await c.reset('default');
     const epic = (await c.get('/matches/cards/?order_by=grade&page=1&training=true&except_training=true')).data.results[0];
     expect(epic.card_rarity).toBe('Epic');
-    expect((await c.post(`/cards/${epic.id}/change_player_name/`, { name: 'x'.repeat(16) })).data).toEqual({ detail: 'The name must be at most 15 characters.' });
+    expect((await c.post(`/cards/${epic.id}/change_player_name/`, { name: 'x'.repeat(16) })).data).toEqual({
+      detail: 'The name must be at most 15 characters.',
+    });
     expect((await c.post(`/cards/${epic.id}/change_player_name/`, { name: ' Ace ' })).data).toEqual({ new_name: 'Ace' });
     expect((await c.get(`/cards/${epic.id}/`)).data.custom_player_name).toBe('Ace');
   });
@@ -189,28 +201,38 @@ describe('refusals carry the exact texts and change nothing', () => {
 
 describe('an advert pays once a cool-down', () => {
   afterEach(() => jest.restoreAllMocks());
-  const stamina = async (c: ReturnType<typeof client>): Promise<number> => (await c.get('/matches/v2/challengematch/')).data.stamina.current;
+  const stamina = async (c: ReturnType<typeof client>): Promise<number> =>
+    (await c.get('/matches/v2/challengematch/')).data.stamina.current;
 
   it.each([
-    { reward: 'coin credit', path: '/coins/add/', body: { amount: 20 }, read: async (c: ReturnType<typeof client>) => (await balances(c)).lc, gain: 20 },
+    {
+      reward: 'coin credit',
+      path: '/coins/add/',
+      body: { amount: 20 },
+      read: async (c: ReturnType<typeof client>) => (await balances(c)).lc,
+      gain: 20,
+    },
     { reward: 'stamina charge', path: '/matches/v2/challengematch/stamina/', body: { ad: 'true' }, read: stamina, gain: 30 },
-  ])('the advert $reward: one of ten at once, refused with the wait until 60 s have passed on the server clock', async ({ path, body, read, gain }) => {
-    // The server's clock moves only as the test moves it: a slow machine's seconds would shorten the wait.
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now());
-    const c = client();
-    await c.reset('default');
-    const before = await read(c);
-    const replies = await Promise.all(Array.from({ length: 10 }, () => c.post(path, body)));
-    expect(replies.map((reply) => reply.status).sort()).toEqual([200, ...Array(9).fill(400)]);
-    expect(replies.find((reply) => reply.status === 400)?.data).toEqual({ detail: 'The next advert reward is ready in 60 s.' });
-    expect(await read(c)).toBe(before + gain);
+  ])(
+    'the advert $reward: one of ten at once, refused with the wait until 60 s have passed on the server clock',
+    async ({ path, body, read, gain }) => {
+      // The server's clock moves only as the test moves it: a slow machine's seconds would shorten the wait.
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+      const c = client();
+      await c.reset('default');
+      const before = await read(c);
+      const replies = await Promise.all(Array.from({ length: 10 }, () => c.post(path, body)));
+      expect(replies.map((reply) => reply.status).sort()).toEqual([200, ...Array(9).fill(400)]);
+      expect(replies.find((reply) => reply.status === 400)?.data).toEqual({ detail: 'The next advert reward is ready in 60 s.' });
+      expect(await read(c)).toBe(before + gain);
 
-    await c.post('/__test__/clock', { advanceMs: 45_000 });
-    expect((await c.post(path, body)).data).toEqual({ detail: 'The next advert reward is ready in 15 s.' });
-    await c.post('/__test__/clock', { advanceMs: 15_000 });
-    expect((await c.post(path, body)).status).toBe(200);
-    expect(await read(c)).toBe(before + 2 * gain);
-  });
+      await c.post('/__test__/clock', { advanceMs: 45_000 });
+      expect((await c.post(path, body)).data).toEqual({ detail: 'The next advert reward is ready in 15 s.' });
+      await c.post('/__test__/clock', { advanceMs: 15_000 });
+      expect((await c.post(path, body)).status).toBe(200);
+      expect(await read(c)).toBe(before + 2 * gain);
+    },
+  );
 
   it('the two advert rewards cool down apart, and junk bodies without a receipt credit nothing', async () => {
     const c = client();
@@ -218,7 +240,15 @@ describe('an advert pays once a cool-down', () => {
     const before = await balances(c);
     expect((await c.post('/matches/v2/challengematch/stamina/', { ad: 'true' })).status).toBe(200);
     expect((await c.post('/coins/add/', { amount: 20 })).status).toBe(200);
-    const junk = [{}, { amount: '20' }, { amount: 20.5 }, { amount: 21 }, { amount: -20 }, { amount: 20, receipt: 'made-up' }, { amount: 20 }];
+    const junk = [
+      {},
+      { amount: '20' },
+      { amount: 20.5 },
+      { amount: 21 },
+      { amount: -20 },
+      { amount: 20, receipt: 'made-up' },
+      { amount: 20 },
+    ];
     for (const body of junk) expect((await c.post('/coins/add/', body)).status).toBe(400);
     expect(await balances(c)).toEqual({ ...before, lc: before.lc + 20 });
   });
@@ -229,7 +259,10 @@ describe('an advert pays once a cool-down', () => {
     const list = (await c.get('/coins/salelist/')).data.results as { amount: number; bonus_amount: number; is_ad: boolean }[];
     for (const [index, productId] of ['lc_1000', 'lc_2000', 'lc_5000', 'lc_10000', 'lc_20000'].entries()) {
       const before = (await balances(c)).lc;
-      const issued = (await c.post('/phone-store/receipts/', { product_id: productId })).data as { transaction_id: string; receipt: string };
+      const issued = (await c.post('/phone-store/receipts/', { product_id: productId })).data as {
+        transaction_id: string;
+        receipt: string;
+      };
       await c.post('/coins/add/', { amount: list[index + 1].amount, product_id: productId, ...issued });
       expect((await balances(c)).lc - before).toBe(list[index + 1].amount + list[index + 1].bonus_amount);
     }

@@ -1,4 +1,4 @@
-import { startServer, type RunningServer } from '../app';
+import { type RunningServer, startServer } from '../app';
 
 /* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-assignment --
    the tests read answers field by field and check them with their own expectations. */

@@ -1,12 +1,16 @@
 import { formationLines } from '../world/formations';
-import { startTestServer, type Client } from './harness';
+import { type Client, startTestServer } from './harness';
 
 const { client } = startTestServer();
 
 /** Plays a challenge round with the player's strongest tokens for the open places. */
 async function playChallengeRound(c: Client, id: number) {
   const info = (await c.get(`/matches/v2/challengematch/${id}/`)).data.result;
-  const fixed = new Set(Object.values(info.my_squad).flat().map((m) => (m as { squad_position: number }).squad_position));
+  const fixed = new Set(
+    Object.values(info.my_squad)
+      .flat()
+      .map((m) => (m as { squad_position: number }).squad_position),
+  );
   const open = formationLines(info.my_formation).filter((_, place) => !fixed.has(place));
   const chosen: number[] = [];
   for (const line of open) {
@@ -42,7 +46,7 @@ describe('the challenge match', () => {
     expect((await c.get('/matches/v2/challengematch/extrememode/')).data).toEqual({ mode: 'Normal' });
   });
 
-  it('pays the outcome\'s reward and additional TP into the balances', async () => {
+  it("pays the outcome's reward and additional TP into the balances", async () => {
     const c = client();
     await c.reset('rich');
     const before = await c.me();
@@ -110,7 +114,9 @@ describe('training', () => {
     const source = rows.find((r: { level: number }) => r.level < 100);
     const materials = (await c.get(`/cards/${source.id}/materials/?order_by=level&page=1&except_training=true`)).data.results.slice(-2);
     const before = (await c.me()).owned_amount.service.common;
-    const reply = await c.post(`/cards/${source.id}/improve_card/`, { jsonData: JSON.stringify({ materials: materials.map((m: { id: number }) => ({ card_id: m.id })) }) });
+    const reply = await c.post(`/cards/${source.id}/improve_card/`, {
+      jsonData: JSON.stringify({ materials: materials.map((m: { id: number }) => ({ card_id: m.id })) }),
+    });
     expect(reply.data.result.exp).toBeGreaterThan(source.exp);
     expect(reply.data.result.after_power).toBeGreaterThanOrEqual(source.power);
     expect((await c.me()).owned_amount.service.common).toBe(before - 2);
@@ -124,12 +130,15 @@ describe('training', () => {
     const lines = formationLines('4-4-2');
     const used = new Set<number>();
     const places = lines.map((line, squad_position) => {
-      const row = rows.find((r: { player_position: string; player_info_id: number }) => r.player_position === line && !used.has(r.player_info_id));
+      const row = rows.find(
+        (r: { player_position: string; player_info_id: number }) => r.player_position === line && !used.has(r.player_info_id),
+      );
       used.add(row.player_info_id);
       return { line, card_id: row.id, squad_position, is_captain: false };
     });
     const doc: Record<string, unknown> = { formation: '4-4-2' };
-    for (const line of ['FW', 'MF', 'DF', 'GK']) doc[line.toLowerCase()] = places.filter((p) => p.line === line).map(({ line: _line, ...p }) => p);
+    for (const line of ['FW', 'MF', 'DF', 'GK'])
+      doc[line.toLowerCase()] = places.filter((p) => p.line === line).map(({ line: _line, ...p }) => p);
     expect((await c.post('/matches/field_training/', { jsonData: JSON.stringify(doc) })).status).toBe(201);
     const saved = (await c.get('/matches/field_training/')).data;
     expect(saved.card_list).toHaveLength(11);

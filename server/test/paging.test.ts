@@ -9,44 +9,52 @@ describe('paged lists', () => {
   it.each([
     '/matches/cards/?order_by=level&page=PAGE&training=true&except_training=true',
     '/cards/card_imgs/?order_by=rarity&page=PAGE&belong=service',
-  ])('walk page by page until next is null: %s', async (template) => {
-    const c = client();
-    await c.reset('collection2000');
-    const ids = new Set<number>();
-    let page = 1;
-    let next: string | null = 'start';
-    let total = 0;
-    while (next !== null) {
-      const answer = (await c.get(template.replace('PAGE', String(page)))).data;
-      total = answer.count;
-      for (const row of answer.results) ids.add(row.id ?? row.card_info_id);
-      next = answer.next;
-      page++;
-    }
-    expect(ids.size).toBe(total);
-    expect(total).toBeGreaterThan(100);
-    const beyond = (await c.get(template.replace('PAGE', String(page + 5)))).data;
-    expect(beyond).toMatchObject({ results: [], next: null });
-  }, WALK_TIMEOUT_MS);
-
-  it('the collection of 2,000 tokens is paged by club, footballer and token', async () => {
-    const c = client();
-    await c.reset('collection2000');
-    const me = await c.me();
-    expect(me.owned_amount.service.common).toBe(2000);
-    const teams = (await c.get('/cards/my_players/teams/')).data.results;
-    let tokens = 0;
-    for (const team of teams) {
-      for (let page = 1; ; page++) {
-        const footballers = (await c.get(`/cards/my_players/${team.id}/?page=${page}&order_by=name`)).data;
-        tokens += footballers.results.reduce((sum: number, f: { own_token_count: number }) => sum + f.own_token_count, 0);
-        if (footballers.next === null) break;
+  ])(
+    'walk page by page until next is null: %s',
+    async (template) => {
+      const c = client();
+      await c.reset('collection2000');
+      const ids = new Set<number>();
+      let page = 1;
+      let next: string | null = 'start';
+      let total = 0;
+      while (next !== null) {
+        const answer = (await c.get(template.replace('PAGE', String(page)))).data;
+        total = answer.count;
+        for (const row of answer.results) ids.add(row.id ?? row.card_info_id);
+        next = answer.next;
+        page++;
       }
-    }
-    expect(tokens).toBe(2000);
-  }, WALK_TIMEOUT_MS);
+      expect(ids.size).toBe(total);
+      expect(total).toBeGreaterThan(100);
+      const beyond = (await c.get(template.replace('PAGE', String(page + 5)))).data;
+      expect(beyond).toMatchObject({ results: [], next: null });
+    },
+    WALK_TIMEOUT_MS,
+  );
 
-  it('a footballer\'s tokens are new once, then seen', async () => {
+  it(
+    'the collection of 2,000 tokens is paged by club, footballer and token',
+    async () => {
+      const c = client();
+      await c.reset('collection2000');
+      const me = await c.me();
+      expect(me.owned_amount.service.common).toBe(2000);
+      const teams = (await c.get('/cards/my_players/teams/')).data.results;
+      let tokens = 0;
+      for (const team of teams) {
+        for (let page = 1; ; page++) {
+          const footballers = (await c.get(`/cards/my_players/${team.id}/?page=${page}&order_by=name`)).data;
+          tokens += footballers.results.reduce((sum: number, f: { own_token_count: number }) => sum + f.own_token_count, 0);
+          if (footballers.next === null) break;
+        }
+      }
+      expect(tokens).toBe(2000);
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it("a footballer's tokens are new once, then seen", async () => {
     const c = client();
     await c.reset('new');
     const team = (await c.get('/cards/my_players/teams/')).data.results.find((t: { id: number }) => t.id === 2);

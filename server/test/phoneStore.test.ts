@@ -31,7 +31,10 @@ describe('coins are credited for receipts the phone store issued', () => {
     const c = client();
     await c.reset('default');
     const start = await coins(c);
-    const issued = (await c.post('/phone-store/receipts/', { product_id: 'corvalelumora_coin_1000' })).data as { transaction_id: string; receipt: string };
+    const issued = (await c.post('/phone-store/receipts/', { product_id: 'corvalelumora_coin_1000' })).data as {
+      transaction_id: string;
+      receipt: string;
+    };
     await c.post('/coins/add/', { amount: 99999, product_id: 'corvalelumora_coin_1000', ...issued });
     expect(await coins(c)).toBe(start + 1000);
   });
@@ -72,11 +75,19 @@ describe('pack controls', () => {
   it('fixes the next pack: its rarities in order, its size, a missing picture', async () => {
     const c = client();
     await c.reset('shopper');
-    const basic = (await c.get('/cards/pack/sales/?page=1')).data.results.find((s: { pack: { name: string } }) => s.pack.name === 'SEASON STANDARD TOKEN');
-    const table: { rarities: string[]; missingPicture?: number }[] = [{ rarities: ['Rare', 'Normal1', 'Epic'], missingPicture: 1 }, { rarities: [] }];
+    const basic = (await c.get('/cards/pack/sales/?page=1')).data.results.find(
+      (s: { pack: { name: string } }) => s.pack.name === 'SEASON STANDARD TOKEN',
+    );
+    const table: { rarities: string[]; missingPicture?: number }[] = [
+      { rarities: ['Rare', 'Normal1', 'Epic'], missingPicture: 1 },
+      { rarities: [] },
+    ];
     for (const next of table) {
       expect((await c.post('/__test__/nextPack', next)).status).toBe(200);
-      const result = (await c.post('/cards/pack/buy/', { id: basic.id, is_ap: 'true' })).data.result as { image: string; card_info: { card_rarity: string } }[];
+      const result = (await c.post('/cards/pack/buy/', { id: basic.id, is_ap: 'true' })).data.result as {
+        image: string;
+        card_info: { card_rarity: string };
+      }[];
       expect(result.map((t) => t.card_info.card_rarity)).toEqual(next.rarities);
       result.forEach((token, i) => expect(token.image.includes('/missing-')).toBe(i === next.missingPicture));
     }

@@ -1,10 +1,11 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { apiHandler } from '../api';
 import { BODY_LIMIT } from '../core/respond';
 import { buildRouter } from '../routes';
 import { ServerState } from '../state';
-import { LOGGED_BODY_BYTES, RequestLog, maskSecretText, maskSecrets } from '../testing/requestLog';
+import { LOGGED_BODY_BYTES, maskSecrets, maskSecretText, RequestLog } from '../testing/requestLog';
 import { Client, startTestServer } from './harness';
 
 const { client } = startTestServer();
@@ -82,8 +83,14 @@ describe('without the test controls', () => {
 
 describe('masking', () => {
   it.each([
-    [{ password: 'a', nested: [{ password1: 'b', old_Password: 'c', name: 'n' }] }, { password: '***', nested: [{ password1: '***', old_Password: '***', name: 'n' }] }],
-    [['password', { list: [1, { password: 2 }] }], ['password', { list: [1, { password: '***' }] }]],
+    [
+      { password: 'a', nested: [{ password1: 'b', old_Password: 'c', name: 'n' }] },
+      { password: '***', nested: [{ password1: '***', old_Password: '***', name: 'n' }] },
+    ],
+    [
+      ['password', { list: [1, { password: 2 }] }],
+      ['password', { list: [1, { password: '***' }] }],
+    ],
     ['plain', 'plain'],
   ])('masks %j', (value, masked) => {
     expect(maskSecrets(value)).toEqual(masked);
@@ -113,7 +120,8 @@ describe('masking', () => {
 
   it('keeps the last 2,000 requests', () => {
     const log = new RequestLog();
-    for (let i = 0; i < 2001; i++) log.add({ at: i, method: 'GET', path: `/${i}`, query: {}, hasAuthorization: false }, Buffer.alloc(0), null);
+    for (let i = 0; i < 2001; i++)
+      log.add({ at: i, method: 'GET', path: `/${i}`, query: {}, hasAuthorization: false }, Buffer.alloc(0), null);
     expect(log.list()).toHaveLength(2000);
     expect(log.list()[0].path).toBe('/1');
   });

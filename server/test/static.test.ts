@@ -3,7 +3,8 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { startServer, type RunningServer } from '../app';
+
+import { type RunningServer, startServer } from '../app';
 
 const BUNDLE = `_expo/static/js/web/index-${'b8827e07bbb4c3768d422a002e011446'}.js`;
 const FONT = 'assets/fonts/Arimo_400Regular.13536eca93443f0545e68ffb2d50abd6.ttf';

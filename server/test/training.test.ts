@@ -31,10 +31,12 @@ describe('the training scenario', () => {
     expect(formation.user_formation).toBe('4-4-2');
     const squad = (await c.get('/matches/field_training/')).data;
     expect(squad.card_list.map((row: Row) => row.squad_position)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    expect(squad.team_counts.map((entry: { team: string; count: number; buff: unknown }) => [entry.team, entry.count, entry.buff])).toEqual([
-      ['Corvale', 7, { rate: 0.07, phase: 3 }],
-      ['Brightmoor Athletic', 3, { rate: 0.03, phase: 1 }],
-    ]);
+    expect(squad.team_counts.map((entry: { team: string; count: number; buff: unknown }) => [entry.team, entry.count, entry.buff])).toEqual(
+      [
+        ['Corvale', 7, { rate: 0.07, phase: 3 }],
+        ['Brightmoor Athletic', 3, { rate: 0.03, phase: 1 }],
+      ],
+    );
     const forwards: Row[] = (await c.get('/matches/cards/fw/?order_by=level&page=1&except_training=true&belong=service')).data.results;
     const fielded = squad.card_list[0] as Row;
     expect(forwards.filter((row) => row.player_info_id === fielded.player_info_id && row.id !== fielded.id)).toHaveLength(1);
@@ -44,7 +46,12 @@ describe('the training scenario', () => {
     const c = client();
     await c.reset('training');
     const list = (await c.get('/cards/training/')).data.status_list;
-    expect(list.map((entry: { card: { training_position: number; level: number }; remain_seconds: number }) => [entry.card.training_position, entry.remain_seconds])).toEqual([
+    expect(
+      list.map((entry: { card: { training_position: number; level: number }; remain_seconds: number }) => [
+        entry.card.training_position,
+        entry.remain_seconds,
+      ]),
+    ).toEqual([
       [1, 10],
       [2, 2400],
       [3, 1200],
@@ -64,7 +71,10 @@ describe('the training scenario', () => {
     const materials: Row[] = (await c.get(`/cards/${source.id}/materials/?order_by=level&page=1&except_training=true`)).data;
     const page1 = materials as unknown as { results: Row[]; next: string | null };
     expect(page1.next).not.toBeNull();
-    const same = page1.results.filter((row) => row.is_same_player).map((row) => row.level).sort((a, b) => a - b);
+    const same = page1.results
+      .filter((row) => row.is_same_player)
+      .map((row) => row.level)
+      .sort((a, b) => a - b);
     expect(same).toEqual([40, 100]);
     expect(sources.some((row) => row.card_rarity === 'Rare' && row.level === 100)).toBe(true);
     expect(sources.some((row) => row.card_rarity === 'Epic' && row.level === 100)).toBe(true);
@@ -84,7 +94,9 @@ describe('the training scenario', () => {
     }
     const own = materials.filter((row) => row.is_same_player);
     expect(own).toHaveLength(2);
-    const composed = await c.post(`/cards/${source.id}/improve_card/`, { jsonData: JSON.stringify({ materials: own.map((row) => ({ card_id: row.id })) }) });
+    const composed = await c.post(`/cards/${source.id}/improve_card/`, {
+      jsonData: JSON.stringify({ materials: own.map((row) => ({ card_id: row.id })) }),
+    });
     expect(composed.data.result).toMatchObject({ exp: 13993, level: 100 });
   });
 });

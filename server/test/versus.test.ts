@@ -1,4 +1,4 @@
-import { startTestServer, type Client } from './harness';
+import { type Client, startTestServer } from './harness';
 
 const { client } = startTestServer();
 
@@ -34,7 +34,9 @@ describe('registering a squad', () => {
     await c.post('/matches/tournament/loan_players/', { use_count: 11 });
     const lines = await loanSquad(c, 'tournament', '4-4-2');
     const twelve = { ...lines, GK: [...lines.GK, { ...lines.GK[0], squad_position: 10 }] };
-    expect((await c.post('/matches/tournament/my_squad/', { formation: '4-4-2', squad: twelve })).data).toEqual({ detail: 'A squad holds at most eleven players.' });
+    expect((await c.post('/matches/tournament/my_squad/', { formation: '4-4-2', squad: twelve })).data).toEqual({
+      detail: 'A squad holds at most eleven players.',
+    });
     const swapped = { FW: [{ ...lines.FW[0], squad_position: 10 }], MF: [], DF: [], GK: [] };
     expect((await c.post('/matches/tournament/my_squad/', { formation: '4-4-2', squad: swapped })).status).toBe(400);
   });
@@ -52,7 +54,10 @@ describe('registering a squad', () => {
   it('loan players cost 1,100 LP each; too few LP is refused', async () => {
     const c = client();
     await c.reset('squadEditorPoor');
-    expect((await c.get('/matches/friendlymatch/loan_players/?formation=3-4-3&use_count=3')).data).toMatchObject({ price_per_player: 1100, price: 3300 });
+    expect((await c.get('/matches/friendlymatch/loan_players/?formation=3-4-3&use_count=3')).data).toMatchObject({
+      price_per_player: 1100,
+      price: 3300,
+    });
     expect((await c.post('/matches/friendlymatch/loan_players/', { use_count: 1 })).data).toEqual({ detail: 'Insufficient funds.' });
   });
 });
@@ -63,8 +68,13 @@ describe('the chooser lists of the squad editors', () => {
     await c.reset('squadEditor');
     const maxLevel = (await c.get('/matches/cards/mf/?order_by=level&page=1&except_training=true&belong=service&tm=true&max_lv=true')).data;
     expect(maxLevel.count).toBe(500);
-    expect((await c.get('/matches/cards/gk/?order_by=level&page=1&except_training=true&belong=service&tm=true&max_lv=true')).data.count).toBe(0);
-    const rows = async (query: string) => (await c.get(`/matches/cards/fw/?order_by=level&page=1&except_training=true&belong=service&tm=true${query}`)).data.results as { team: number }[];
+    expect(
+      (await c.get('/matches/cards/gk/?order_by=level&page=1&except_training=true&belong=service&tm=true&max_lv=true')).data.count,
+    ).toBe(0);
+    const rows = async (query: string) =>
+      (await c.get(`/matches/cards/fw/?order_by=level&page=1&except_training=true&belong=service&tm=true${query}`)).data.results as {
+        team: number;
+      }[];
     const clubs = (list: { team: number }[]) => [...new Set(list.map((row) => row.team))].sort((a, b) => a - b);
     expect(clubs(await rows('&team=5'))).toEqual([5]);
     expect(clubs(await rows('&team=5&corvale=true'))).toEqual([2, 5]);
@@ -104,7 +114,9 @@ describe('exhibition rounds', () => {
     await c.reset('friendlyTired');
     const list = (await c.get('/matches/friendlymatch/')).data;
     expect(list.stamina.current).toBe(0);
-    expect((await c.post(`/matches/friendlymatch/${list.results[0].friendly_match_id}/`)).data).toEqual({ detail: 'Insufficient stamina.' });
+    expect((await c.post(`/matches/friendlymatch/${list.results[0].friendly_match_id}/`)).data).toEqual({
+      detail: 'Insufficient stamina.',
+    });
   });
 });
 

@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { isObject, Refusal, refuse, refuseFields, type Answer, type JsonObject } from '../core/http';
+
+import { type Answer, isObject, type JsonObject, Refusal, refuse, refuseFields } from '../core/http';
 import { parseJsonObject, readBody, sendJson } from '../core/respond';
-import type { ServerState } from '../state';
 import { currentUser } from '../routes/users';
-import { SCENARIOS } from '../world/scenarios';
+import type { ServerState } from '../state';
 import { RARITIES, type Rarity } from '../world/catalogue';
+import { SCENARIOS } from '../world/scenarios';
 import type { NextPack, ResourcePackPlan } from '../world/world';
 
 type Control = (state: ServerState, body: JsonObject) => Answer;

@@ -1,4 +1,4 @@
-import { isObject, refuseFields, type JsonObject } from '../core/http';
+import { isObject, type JsonObject, refuseFields } from '../core/http';
 
 /** A planned misbehaviour of the API for requests whose path starts with `path`. */
 export interface Fault {
@@ -24,10 +24,12 @@ export class Faults {
   private nextId = 1;
 
   add(rule: JsonObject): Fault {
-    if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) refuseFields({ path: ['A path prefix starting with "/" is required.'] });
+    if (typeof rule.path !== 'string' || !rule.path.startsWith('/'))
+      refuseFields({ path: ['A path prefix starting with "/" is required.'] });
     const list = (value: unknown, field: string): string[] => {
       if (value === undefined) return [];
-      if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) refuseFields({ [field]: ['A list of field paths is required.'] });
+      if (!Array.isArray(value) || !value.every((v) => typeof v === 'string'))
+        refuseFields({ [field]: ['A list of field paths is required.'] });
       return value;
     };
     const fault: Fault = {

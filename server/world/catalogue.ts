@@ -1,5 +1,5 @@
 import { Random } from '../core/random';
-import { CLUBS, NO_CLUB, type Club } from './clubs';
+import { type Club, CLUBS, NO_CLUB } from './clubs';
 
 export type Rarity = 'Normal1' | 'Normal2' | 'Rare' | 'Epic' | 'Legend';
 export const RARITIES: readonly Rarity[] = ['Normal1', 'Normal2', 'Rare', 'Epic', 'Legend'];
@@ -41,9 +41,84 @@ export interface Catalogue {
 
 export const SEASON = '19-20';
 
-const FIRST = ['Alden', 'Bram', 'Cai', 'Dario', 'Elan', 'Finn', 'Goran', 'Hale', 'Ivo', 'Joss', 'Kiran', 'Lio', 'Milo', 'Nico', 'Oren', 'Pavel', 'Quin', 'Rafe', 'Soren', 'Teo', 'Ugo', 'Vale', 'Wren', 'Yuri', 'Zane', 'Jean-Luc', 'Min-jun', 'Ji-ho', 'Haru', 'Ren'];
-const LAST = ['Ashby', 'Brenner', 'Castell', 'Dorne', 'Ekwall', 'Farrow', 'Grieve', 'Holm', 'Imrie', 'Jansen', 'Kettle', 'Lorne', 'Marais', 'Norcott', 'Orme', 'Pryce', 'Quayle', 'Rusk', 'Stroud', 'Tarrant', 'Ulver', 'Voss', 'Wilde', 'Yarrow', 'Zell', 'Kim', 'Park', 'Sato', 'Mori', 'Lee-Hart'];
-const COUNTRIES = ['England', 'Scotland', 'Wales', 'Ireland', 'France', 'Spain', 'Portugal', 'Brazil', 'Korea Republic', 'Japan', 'Norway', 'Netherlands'];
+const FIRST = [
+  'Alden',
+  'Bram',
+  'Cai',
+  'Dario',
+  'Elan',
+  'Finn',
+  'Goran',
+  'Hale',
+  'Ivo',
+  'Joss',
+  'Kiran',
+  'Lio',
+  'Milo',
+  'Nico',
+  'Oren',
+  'Pavel',
+  'Quin',
+  'Rafe',
+  'Soren',
+  'Teo',
+  'Ugo',
+  'Vale',
+  'Wren',
+  'Yuri',
+  'Zane',
+  'Jean-Luc',
+  'Min-jun',
+  'Ji-ho',
+  'Haru',
+  'Ren',
+];
+const LAST = [
+  'Ashby',
+  'Brenner',
+  'Castell',
+  'Dorne',
+  'Ekwall',
+  'Farrow',
+  'Grieve',
+  'Holm',
+  'Imrie',
+  'Jansen',
+  'Kettle',
+  'Lorne',
+  'Marais',
+  'Norcott',
+  'Orme',
+  'Pryce',
+  'Quayle',
+  'Rusk',
+  'Stroud',
+  'Tarrant',
+  'Ulver',
+  'Voss',
+  'Wilde',
+  'Yarrow',
+  'Zell',
+  'Kim',
+  'Park',
+  'Sato',
+  'Mori',
+  'Lee-Hart',
+];
+const COUNTRIES = [
+  'England',
+  'Scotland',
+  'Wales',
+  'Ireland',
+  'France',
+  'Spain',
+  'Portugal',
+  'Brazil',
+  'Korea Republic',
+  'Japan',
+  'Norway',
+  'Netherlands',
+];
 
 /** The footballers of every club and their token designs, the same for every seed. */
 function uniqueName(random: Random, usedNames: Set<string>): string {

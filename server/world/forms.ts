@@ -1,8 +1,8 @@
-import { CORVALE_ID } from './clubs';
 import type { Design } from './catalogue';
+import { CORVALE_ID } from './clubs';
 import { kindOf, levelPercent } from './levels';
 import { fullPicture, pictureFolder, resizedPicture } from './pictures';
-import { levelOf, tokenPower, type Player, type SquadMember, type Token } from './player';
+import { levelOf, type Player, type SquadMember, type Token, tokenPower } from './player';
 import { trainingSeconds } from './training';
 
 /** The wire forms of a token, one per kind of list. */

@@ -46,7 +46,12 @@ export function playRound(random: Random, mine: SquadMember[], myPower: number, 
 }
 
 /** The outcome record of a round start; the tournament and exhibition name the opponent's goals otherwise. */
-export function roundOutcome(played: Played, opponentGoalsField: 'ai_goal_players' | 'opposing_goal_players', reward: { reward_type: string; quantity: number }, tp: number) {
+export function roundOutcome(
+  played: Played,
+  opponentGoalsField: 'ai_goal_players' | 'opposing_goal_players',
+  reward: { reward_type: string; quantity: number },
+  tp: number,
+) {
   return {
     match_result: {
       result: played.result,

@@ -1,5 +1,5 @@
 import { RARITIES } from './catalogue';
-import { levelOf, tokenPower, type Token } from './player';
+import { levelOf, type Token, tokenPower } from './player';
 
 const rarityRank = (token: Token) => RARITIES.indexOf(token.design.rarity);
 

@@ -1,4 +1,4 @@
-import { count, levelOf, setLevel, type Player } from './player';
+import { count, levelOf, type Player, setLevel } from './player';
 import { LEVELS_PER_TRAINING } from './training';
 
 /** Ends the personal trainings whose time is up: each raises its token's level and leaves its slot. */

@@ -1,5 +1,5 @@
 import type { Design } from './catalogue';
-import { kindOf, levelForExp, expForLevel, powerOf } from './levels';
+import { expForLevel, kindOf, levelForExp, powerOf } from './levels';
 import type { Rival } from './rivals';
 
 export type Difficulty = 'Normal' | 'Hard' | 'Extreme';
@@ -79,12 +79,24 @@ export interface Player {
   daysCounters: Counters;
   dividends: { progressCollectedPeriod: number | null; shareCollectedPeriod: number | null };
   /** `fixedPlaces`: a scenario's own places of the player's side that the server fills (else three). */
-  challenge: { mode: Difficulty; won: Record<Difficulty, Set<number>>; stamina: number; staminaAt: number; fixedPlaces?: readonly number[] };
+  challenge: {
+    mode: Difficulty;
+    won: Record<Difficulty, Set<number>>;
+    stamina: number;
+    staminaAt: number;
+    fixedPlaces?: readonly number[];
+  };
   fieldTraining: { formation: string | null; squad: { tokenId: number; squadPosition: number }[] };
   personal: Map<number, { tokenId: number; startedAt: number; endsAt: number }>;
   /** `opponents`: a scenario's own opponent per round (index round − 1), else they are drawn. */
   tournament: { squad: RegisteredSquad | null; day: number; rounds: VersusRound[]; opponents: Rival[] };
-  friendly: { squad: RegisteredSquad | null; day: number; results: Map<number, 'win' | 'draw' | 'lose'>; replayed: Set<number>; opponents: Rival[] };
+  friendly: {
+    squad: RegisteredSquad | null;
+    day: number;
+    results: Map<number, 'win' | 'draw' | 'lose'>;
+    replayed: Set<number>;
+    opponents: Rival[];
+  };
   loanCredits: number;
   /** When the last advert reward of each kind was given, on the server's clock; null before the first. */
   advertRewardAt: Record<AdvertReward, number | null>;

@@ -9,7 +9,38 @@ export interface Rival {
   rankDiff: number | null;
 }
 
-const NICKNAMES = ['Skylark', 'IronWill', 'NorthStar', '골키퍼킹', 'Tidewater', 'サッカー好き', 'RedRaven', 'Quickstep', 'Marlin', '축구천재123', 'Stormfront', 'Lanternfish', 'BoxToBox', 'ゴールハンター', 'Falconer', 'MidnightRun', 'Cobalt', 'HatTrickHero', 'Wanderer', 'LastMinute', 'Pennant', 'Brightside', 'Overlap', 'Nutmeg', 'Sweeper', 'TopBins', 'Volley', 'Keeper1', 'Rabona', 'Offside'];
+const NICKNAMES = [
+  'Skylark',
+  'IronWill',
+  'NorthStar',
+  '골키퍼킹',
+  'Tidewater',
+  'サッカー好き',
+  'RedRaven',
+  'Quickstep',
+  'Marlin',
+  '축구천재123',
+  'Stormfront',
+  'Lanternfish',
+  'BoxToBox',
+  'ゴールハンター',
+  'Falconer',
+  'MidnightRun',
+  'Cobalt',
+  'HatTrickHero',
+  'Wanderer',
+  'LastMinute',
+  'Pennant',
+  'Brightside',
+  'Overlap',
+  'Nutmeg',
+  'Sweeper',
+  'TopBins',
+  'Volley',
+  'Keeper1',
+  'Rabona',
+  'Offside',
+];
 
 export function buildRivals(random: Random, catalogue: Catalogue): Rival[] {
   return NICKNAMES.map((nickname) => ({

@@ -3,7 +3,7 @@ import { Random } from '../core/random';
 import type { Design, Position, Rarity } from './catalogue';
 import { CORVALE_ID } from './clubs';
 import { formationLines } from './formations';
-import { levelOf, tokenPower, type Player, type Token } from './player';
+import { levelOf, type Player, type Token, tokenPower } from './player';
 import type { World } from './world';
 
 export interface Scenario {
@@ -58,7 +58,14 @@ export function starterPlayer(world: World, username: string): Player {
   player.lc = 1000;
   player.lp = 500;
   player.tp = 30;
-  grantMany(world, player, random, { count: 11, rarities: { Normal1: 3, Normal2: 2 }, levels: [1, 5], clubId: CORVALE_ID, positions: ELEVEN, distinct: true });
+  grantMany(world, player, random, {
+    count: 11,
+    rarities: { Normal1: 3, Normal2: 2 },
+    levels: [1, 5],
+    clubId: CORVALE_ID,
+    positions: ELEVEN,
+    distinct: true,
+  });
   grantMany(world, player, random, { count: 4, rarities: { Normal1: 3, Normal2: 2, Rare: 1 }, levels: [1, 10] });
   for (const token of player.tokens.values()) token.isNew = true;
   return player;

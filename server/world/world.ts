@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
+
 import { Clock } from '../core/clock';
 import { Random } from '../core/random';
-import { buildCatalogue, withReserves, type Catalogue, type Design, type Rarity } from './catalogue';
+import { buildCatalogue, type Catalogue, type Design, type Rarity, withReserves } from './catalogue';
 import type { Club } from './clubs';
 import { Forms } from './forms';
 import { expForLevel, kindOf } from './levels';

@@ -1,8 +1,9 @@
+import type { LoggedRequest } from '@/testing/standInControls';
+import { TestServer } from '@/testing/testServer';
+
 import type { ApiAnswer } from './answers';
 import { ApiClient } from './ApiClient';
 import type { MatchCardRow, Squad, SquadPlayer } from './types';
-import type { LoggedRequest } from '@/testing/standInControls';
-import { TestServer } from '@/testing/testServer';
 
 // The phone's cookie jar is native; only the native module is stood in for.
 jest.mock('react-native', () => ({ Networking: { clearCookies: (done: (cleared: boolean) => void) => done(true) } }));
@@ -15,7 +16,10 @@ interface Sent {
   body?: unknown;
 }
 
-type ClientFunction = Exclude<{ [K in keyof typeof ApiClient]: (typeof ApiClient)[K] extends string ? never : K }[keyof typeof ApiClient], 'deleteAuthorization'>;
+type ClientFunction = Exclude<
+  { [K in keyof typeof ApiClient]: (typeof ApiClient)[K] extends string ? never : K }[keyof typeof ApiClient],
+  'deleteAuthorization'
+>;
 
 interface Contract<T = unknown> {
   fn: ClientFunction;
@@ -30,7 +34,7 @@ interface Contract<T = unknown> {
 }
 
 /** A row of the table, its `keep` typed by the answer of its request. */
-const row = <T,>(contract: Contract<T>) => contract as unknown as Contract;
+const row = <T>(contract: Contract<T>) => contract as unknown as Contract;
 
 const player = { username: 'golden', password: 'golden-boot-1' };
 
@@ -117,13 +121,24 @@ async function epicTokens(): Promise<number[]> {
   return rows.filter((row) => row.card_rarity === 'Epic' || row.card_rarity === 'Legend').map((row) => row.id);
 }
 
-const first = <T,>(rows: T[], test: (row: T) => boolean, what: string): T => {
+const first = <T>(rows: T[], test: (row: T) => boolean, what: string): T => {
   const row = rows.find(test);
   if (row === undefined) throw new Error(`no ${what} in the answer`);
   return row;
 };
 
-const tokenRowFields = ['id', 'player_info_id', 'player_name', 'pack_card_img_base_url', 'card_hash', 'img_file_type', 'level', 'player_rating', 'player_position', 'card_rarity'];
+const tokenRowFields = [
+  'id',
+  'player_info_id',
+  'player_name',
+  'pack_card_img_base_url',
+  'card_hash',
+  'img_file_type',
+  'level',
+  'player_rating',
+  'player_position',
+  'card_rarity',
+];
 const rowsRead = (fields: string[], list = 'results') => fields.map((field) => `${list}.0.${field}`);
 const rewardRowFields = rowsRead(['reward_type', 'reward_quantity', 'second_reward_type', 'second_reward_quantity']);
 const squadLines = (record: string) => ['FW', 'MF', 'DF', 'GK'].map((line) => `${record}.${line}`);
@@ -156,9 +171,23 @@ const CONTRACTS: Contract[] = [
     call: () => ApiClient.getUserInfo(),
     sends: () => ({ method: 'GET', path: '/users/current_user/' }),
     reads: [
-      'id', 'email', 'nickname', 'lumora_point', 'lumora_coin', 'lumora_tp', 'eth_eoa_address', 'profile_img_path',
-      'owned_amount.service.common', 'card_own_limit_amount', 'latest_sync_time_eth', 'is_syncing_all',
-      'favorite_team.id', 'language.id', 'language.code', 'language.name', 'is_push_on',
+      'id',
+      'email',
+      'nickname',
+      'lumora_point',
+      'lumora_coin',
+      'lumora_tp',
+      'eth_eoa_address',
+      'profile_img_path',
+      'owned_amount.service.common',
+      'card_own_limit_amount',
+      'latest_sync_time_eth',
+      'is_syncing_all',
+      'favorite_team.id',
+      'language.id',
+      'language.code',
+      'language.name',
+      'is_push_on',
     ],
     // No favourite club reads as Corvale, id 2.
     keep: (data) => (ids.favoriteClub = data.favorite_team?.id ?? 2),
@@ -275,14 +304,35 @@ const CONTRACTS: Contract[] = [
     fn: 'getTeamPlayerList',
     call: () => ApiClient.getTeamPlayerList(ids.club, 1, 'progress'),
     sends: () => ({ method: 'GET', path: `/cards/my_players/${ids.club}/`, query: 'page=1&order_by=progress' }),
-    reads: rowsRead(['player_info_id', 'name', 'img_url', 'player_rating', 'own_token_count', 'total_token_count', 'progress', 'progress_bonus', 'share', 'has_new']),
+    reads: rowsRead([
+      'player_info_id',
+      'name',
+      'img_url',
+      'player_rating',
+      'own_token_count',
+      'total_token_count',
+      'progress',
+      'progress_bonus',
+      'share',
+      'has_new',
+    ]),
     keep: (data) => (ids.footballer = data.results[0].player_info_id),
   }),
   row({
     fn: 'getPlayerInfoList',
     call: () => ApiClient.getPlayerInfoList(ids.footballer, 'level', 1, 'service'),
     sends: () => ({ method: 'GET', path: `/cards/my_players/player/${ids.footballer}/`, query: 'order_by=level&belong=service&page=1' }),
-    reads: rowsRead(['id', 'level', 'power', 'card_rarity', 'img_url', 'is_locked', 'is_new', 'is_transferred_to_eth', 'is_received_max_lvl_reward']),
+    reads: rowsRead([
+      'id',
+      'level',
+      'power',
+      'card_rarity',
+      'img_url',
+      'is_locked',
+      'is_new',
+      'is_transferred_to_eth',
+      'is_received_max_lvl_reward',
+    ]),
     keep: (data) => (ids.token = data.results[0].id),
   }),
   row({
@@ -295,7 +345,11 @@ const CONTRACTS: Contract[] = [
   row({
     fn: 'postPicMaskPlayer',
     call: () => ApiClient.postPicMaskPlayer(ids.footballer, ids.picture),
-    sends: () => ({ method: 'POST', path: `/cards/my_players/player/${ids.footballer}/representative/`, body: { card_info_id: ids.picture } }),
+    sends: () => ({
+      method: 'POST',
+      path: `/cards/my_players/player/${ids.footballer}/representative/`,
+      body: { card_info_id: ids.picture },
+    }),
   }),
   row({
     fn: 'cardLock',
@@ -307,20 +361,40 @@ const CONTRACTS: Contract[] = [
     call: () => ApiClient.getCardInfo(ids.token),
     sends: () => ({ method: 'GET', path: `/cards/${ids.token}/` }),
     reads: [
-      'id', 'level', 'custom_player_name', 'image', 'card_img', 'is_name_editable', 'is_received_max_lvl_reward',
-      'is_transferred_to_eth', 'applied_for_eth_trans', 'transfer_number_and_limit', 'card_info.card_rarity',
-      'card_info.video_card_url', 'card_info.player_info.full_name', 'card_info.player_info.position',
-      'card_info.player_info.country', 'card_info.player_info.team.team_name',
+      'id',
+      'level',
+      'custom_player_name',
+      'image',
+      'card_img',
+      'is_name_editable',
+      'is_received_max_lvl_reward',
+      'is_transferred_to_eth',
+      'applied_for_eth_trans',
+      'transfer_number_and_limit',
+      'card_info.card_rarity',
+      'card_info.video_card_url',
+      'card_info.player_info.full_name',
+      'card_info.player_info.position',
+      'card_info.player_info.country',
+      'card_info.player_info.team.team_name',
     ],
   }),
   row({
     fn: 'getTournamentModalList',
     call: () => ApiClient.getTournamentModalList('mf', 'grade', 1),
-    sends: () => ({ method: 'GET', path: '/matches/cards/mf/', query: 'order_by=grade&page=1&except_training=true&belong=service&tm=true&max_lv=true' }),
+    sends: () => ({
+      method: 'GET',
+      path: '/matches/cards/mf/',
+      query: 'order_by=grade&page=1&except_training=true&belong=service&tm=true&max_lv=true',
+    }),
     reads: rowsRead([...tokenRowFields, 'power']),
     keep: (data) => {
       const levelHundred = data.results;
-      ids.maxLevelToken = first(levelHundred, (row) => row.card_rarity === 'Normal1' || row.card_rarity === 'Rare', 'Normal or Rare token at 100').id;
+      ids.maxLevelToken = first(
+        levelHundred,
+        (row) => row.card_rarity === 'Normal1' || row.card_rarity === 'Rare',
+        'Normal or Rare token at 100',
+      ).id;
       ids.walletToken = first(levelHundred, (row) => row.card_rarity === 'Epic' || row.card_rarity === 'Legend', 'Epic token at 100').id;
     },
   }),
@@ -378,9 +452,14 @@ const CONTRACTS: Contract[] = [
     call: () => ApiClient.getImproveTableId(ids.improveSource),
     sends: () => ({ method: 'GET', path: `/cards/${ids.improveSource}/improve_rate_table/` }),
     reads: [
-      'current_lv_percent', 'calc_power_factors.lv_factor', 'calc_power_factors.rarity_factors.normal',
-      'calc_power_factors.rarity_factors.rare', 'calc_power_factors.rarity_factors.epic', 'normal_material_exp',
-      'rare_material_exp', 'bonus_exp_rate_by_improve',
+      'current_lv_percent',
+      'calc_power_factors.lv_factor',
+      'calc_power_factors.rarity_factors.normal',
+      'calc_power_factors.rarity_factors.rare',
+      'calc_power_factors.rarity_factors.epic',
+      'normal_material_exp',
+      'rare_material_exp',
+      'bonus_exp_rate_by_improve',
     ],
   }),
   row({
@@ -446,10 +525,19 @@ const CONTRACTS: Contract[] = [
     call: () => ApiClient.getPersonalTraining(),
     sends: () => ({ method: 'GET', path: '/cards/training/' }),
     reads: [
-      'status_list.0.remain_seconds', 'status_list.0.status',
-      ...['training_position', 'id', 'custom_player_name', 'player_name', 'pack_card_img_base_url', 'card_hash', 'img_file_type', 'level', 'player_rating'].map(
-        (field) => `status_list.0.card.${field}`,
-      ),
+      'status_list.0.remain_seconds',
+      'status_list.0.status',
+      ...[
+        'training_position',
+        'id',
+        'custom_player_name',
+        'player_name',
+        'pack_card_img_base_url',
+        'card_hash',
+        'img_file_type',
+        'level',
+        'player_rating',
+      ].map((field) => `status_list.0.card.${field}`),
     ],
   }),
   row({
@@ -489,7 +577,22 @@ const CONTRACTS: Contract[] = [
     reads: [
       'can_get_reward_count',
       ...['data', 'daily_data'].flatMap((list) =>
-        rowsRead(['id', 'title', 'description', 'progress.current_progress', 'progress.total_progress', 'progress.can_get_reward', 'reward_type', 'reward_quantity', 'go_to', 'current_step', 'total_step'], list),
+        rowsRead(
+          [
+            'id',
+            'title',
+            'description',
+            'progress.current_progress',
+            'progress.total_progress',
+            'progress.can_get_reward',
+            'reward_type',
+            'reward_quantity',
+            'go_to',
+            'current_step',
+            'total_step',
+          ],
+          list,
+        ),
       ),
     ],
     keep: (data) => {
@@ -607,7 +710,14 @@ const CONTRACTS: Contract[] = [
     fn: 'getFieldTrainingSynergyUpdate',
     call: () => ApiClient.getFieldTrainingSynergyUpdate(ids.fieldTokens),
     sends: () => ({ method: 'GET', path: '/matches/field_training/team_buff_check/', query: `card_list=${ids.fieldTokens.join(',')}` }),
-    reads: ['team_counts.0.team', 'team_counts.0.count', 'team_counts.0.buff.rate', 'team_counts.0.buff.phase', 'card_list.0.id', 'card_list.0.buff'],
+    reads: [
+      'team_counts.0.team',
+      'team_counts.0.count',
+      'team_counts.0.buff.rate',
+      'team_counts.0.buff.phase',
+      'card_list.0.id',
+      'card_list.0.buff',
+    ],
   }),
   row({
     fn: 'getFieldTrainingModalList',
@@ -619,7 +729,11 @@ const CONTRACTS: Contract[] = [
     fn: 'getFieldTrainingModalList',
     note: 'one club',
     call: () => ApiClient.getFieldTrainingModalList('mf', 2, 'rating', 1),
-    sends: () => ({ method: 'GET', path: '/matches/cards/mf/', query: 'order_by=rating&page=1&except_training=true&belong=service&team=2' }),
+    sends: () => ({
+      method: 'GET',
+      path: '/matches/cards/mf/',
+      query: 'order_by=rating&page=1&except_training=true&belong=service&team=2',
+    }),
     reads: ['results'],
   }),
 
@@ -628,7 +742,12 @@ const CONTRACTS: Contract[] = [
     fn: 'getChallengematch',
     call: () => ApiClient.getChallengematch(),
     sends: () => ({ method: 'GET', path: '/matches/v2/challengematch/' }),
-    reads: ['stamina.current', 'stamina.max', 'remain_sec_to_charge', ...rowsRead(['ai_team_match_id', 'round', 'ai_team.team_name', 'ai_team.power', 'is_locked', 'is_win', 'stamina_cost'])],
+    reads: [
+      'stamina.current',
+      'stamina.max',
+      'remain_sec_to_charge',
+      ...rowsRead(['ai_team_match_id', 'round', 'ai_team.team_name', 'ai_team.power', 'is_locked', 'is_win', 'stamina_cost']),
+    ],
     keep: (data) => (ids.challengeRound = first(data.results, (round) => !round.is_locked, 'open round').ai_team_match_id),
   }),
   row({
@@ -636,8 +755,13 @@ const CONTRACTS: Contract[] = [
     call: () => ApiClient.getChallengematchTeamInfo(ids.challengeRound),
     sends: () => ({ method: 'GET', path: `/matches/v2/challengematch/${ids.challengeRound}/` }),
     reads: [
-      ...squadLines('result.my_squad'), ...squadLines('result.ai_squad'), 'result.my_formation', 'result.ai_formation',
-      'result.my_team.power_without_slot', 'result.ai_team.id', 'result.ai_team.power',
+      ...squadLines('result.my_squad'),
+      ...squadLines('result.ai_squad'),
+      'result.my_formation',
+      'result.ai_formation',
+      'result.my_team.power_without_slot',
+      'result.ai_team.id',
+      'result.ai_team.power',
     ],
     keep: (data) => {
       const { FW, MF, DF, GK } = data.result.my_squad;
@@ -657,7 +781,11 @@ const CONTRACTS: Contract[] = [
       ids.challengeTokens = await challengeChoices();
       return ApiClient.postChallengematchRoundStart(ids.challengeRound, ids.challengeTokens);
     },
-    sends: () => ({ method: 'POST', path: `/matches/v2/challengematch/${ids.challengeRound}/`, body: { card_id_list: ids.challengeTokens } }),
+    sends: () => ({
+      method: 'POST',
+      path: `/matches/v2/challengematch/${ids.challengeRound}/`,
+      body: { card_id_list: ids.challengeTokens },
+    }),
     reads: outcomeFields('ai_goal_players'),
   }),
   row({
@@ -727,13 +855,25 @@ const CONTRACTS: Contract[] = [
     fn: 'getTournamentSquad',
     call: () => ApiClient.getTournamentSquad(),
     sends: () => ({ method: 'GET', path: '/matches/tournament/my_squad/' }),
-    reads: ['formation', 'power', ...squadLines('squad'), 'squad.FW.0.img', 'squad.FW.0.power', 'squad.FW.0.squad_position', ...rowsRead([...tokenRowFields, 'squad_position'])],
+    reads: [
+      'formation',
+      'power',
+      ...squadLines('squad'),
+      'squad.FW.0.img',
+      'squad.FW.0.power',
+      'squad.FW.0.squad_position',
+      ...rowsRead([...tokenRowFields, 'squad_position']),
+    ],
   }),
   row({
     fn: 'getTournamentList',
     call: () => ApiClient.getTournamentList(),
     sends: () => ({ method: 'GET', path: '/matches/tournament/' }),
-    reads: ['my_power', 'my_squad_exist', ...rowsRead(['tournament_match_id', 'round', 'opposing_user_name', 'opposing_user_img', 'opposing_use_power', 'result'])],
+    reads: [
+      'my_power',
+      'my_squad_exist',
+      ...rowsRead(['tournament_match_id', 'round', 'opposing_user_name', 'opposing_user_img', 'opposing_use_power', 'result']),
+    ],
     keep: (data) => (ids.tournamentRound = first(data.results, (round) => round.result === null, 'round to play').tournament_match_id),
   }),
   row({
@@ -746,7 +886,14 @@ const CONTRACTS: Contract[] = [
     fn: 'getTournamentLoanPlayers',
     call: () => ApiClient.getTournamentLoanPlayers('4-4-2', 1),
     sends: () => ({ method: 'GET', path: '/matches/tournament/loan_players/', query: 'formation=4-4-2&use_count=1' }),
-    reads: ['price_per_player', 'price', ...squadLines('squad'), 'squad.FW.0.player_info_id', 'squad.FW.0.name', 'squad.FW.0.squad_position'],
+    reads: [
+      'price_per_player',
+      'price',
+      ...squadLines('squad'),
+      'squad.FW.0.player_info_id',
+      'squad.FW.0.name',
+      'squad.FW.0.squad_position',
+    ],
   }),
   row({
     fn: 'postTournamentLoanPlayers',
@@ -802,8 +949,21 @@ const CONTRACTS: Contract[] = [
     call: () => ApiClient.getFriendlyList(),
     sends: () => ({ method: 'GET', path: '/matches/friendlymatch/' }),
     reads: [
-      'my_power', 'my_squad_exist', 'stamina.current', 'stamina.max', 'remain_sec_to_charge',
-      ...rowsRead(['friendly_match_id', 'round', 'opposing_user_name', 'opposing_user_img', 'opposing_use_power', 'result', 'is_locked', 'stamina_cost']),
+      'my_power',
+      'my_squad_exist',
+      'stamina.current',
+      'stamina.max',
+      'remain_sec_to_charge',
+      ...rowsRead([
+        'friendly_match_id',
+        'round',
+        'opposing_user_name',
+        'opposing_user_img',
+        'opposing_use_power',
+        'result',
+        'is_locked',
+        'stamina_cost',
+      ]),
     ],
     keep: (data) => (ids.friendlyRound = first(data.results, (round) => !round.is_locked, 'open round').friendly_match_id),
   }),
@@ -854,7 +1014,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 it('covers every request function of the client', () => {
-  const functions = Object.keys(ApiClient).filter((name) => typeof ApiClient[name as keyof typeof ApiClient] === 'function' && name !== 'deleteAuthorization');
+  const functions = Object.keys(ApiClient).filter(
+    (name) => typeof ApiClient[name as keyof typeof ApiClient] === 'function' && name !== 'deleteAuthorization',
+  );
   expect(functions).toHaveLength(86);
   expect(new Set(CONTRACTS.map((contract) => contract.fn))).toEqual(new Set(functions));
 });

@@ -1,7 +1,8 @@
 import { secureStorage } from '@/platform/secureStorage';
-import { isApiFailure, type ApiAnswer } from './answers';
-import { changePassword } from './userRequests';
+
+import { type ApiAnswer, isApiFailure } from './answers';
 import type { PasswordChange } from './userRecords';
+import { changePassword } from './userRequests';
 
 /**
  * The device signs its account in with a password made from the device, and has no sign-in form:

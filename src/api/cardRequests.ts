@@ -15,7 +15,7 @@ import type {
 } from './cardRecords';
 import type { PagedList, PlainList } from './lists';
 import { readCardPage } from './readers/cardPage';
-import { readDividendPlayers, readDividendRefresh, readDividendTally, type DividendTally } from './readers/dividend';
+import { type DividendTally, readDividendPlayers, readDividendRefresh, readDividendTally } from './readers/dividend';
 import { readImproveTable } from './readers/improveTable';
 import { readIssuedPictures } from './readers/issuedPictures';
 import { readOwnedClubs } from './readers/ownedClubs';
@@ -44,21 +44,20 @@ const orderAndPage = (order: string, page: number) => `?order_by=${order}&page=$
 const clubFlag = (team: ClubFilter) => (team === undefined || team === null || team === 'all' ? '' : `&team=${team}`);
 
 /** The lists that accept "all" drop the position segment for it. */
-const positionFolder = (folder: string, position: CardPositionFilter) =>
-  position === 'all' ? folder : `${folder}${position}/`;
+const positionFolder = (folder: string, position: CardPositionFilter) => (position === 'all' ? folder : `${folder}${position}/`);
 
 export const getUseTeamList = (): Answer<PlainList<OwnedTeamEntry>> => send('get', '/cards/my_players/teams/', undefined, readOwnedClubs);
 
 export const getTeamPlayerList = (clubId: number, page: number, order: string): Answer<PagedList<PlayerSummary>> =>
   send('get', `/cards/my_players/${clubId}/?page=${page}&order_by=${order}`, undefined, pageReader(readPlayerSummary));
 
-export const getPlayerInfoList = (
-  playerInfoId: number,
-  order: string,
-  page: number,
-  belong: string,
-): Answer<PagedList<OwnedTokenRow>> =>
-  send('get', `/cards/my_players/player/${playerInfoId}/?order_by=${order}&belong=${belong}&page=${page}`, undefined, pageReader(readOwnedToken));
+export const getPlayerInfoList = (playerInfoId: number, order: string, page: number, belong: string): Answer<PagedList<OwnedTokenRow>> =>
+  send(
+    'get',
+    `/cards/my_players/player/${playerInfoId}/?order_by=${order}&belong=${belong}&page=${page}`,
+    undefined,
+    pageReader(readOwnedToken),
+  );
 
 export const getPlayerInfoList_Owned = (playerInfoId: number): Answer<IssuedPictures> =>
   send('get', `/cards/my_players/player/${playerInfoId}/issued_and_owned/`, undefined, readIssuedPictures);
@@ -91,14 +90,20 @@ export const getMaterialsAllRoot = (
   order: string,
   page: number,
 ): Answer<PagedList<MatchCardRow>> =>
-  send('get', positionFolder(`cards/${tokenId}/materials/`, position) + orderAndPage(order, page) + '&except_training=true', undefined, readCardPage<MatchCardRow>);
+  send(
+    'get',
+    positionFolder(`cards/${tokenId}/materials/`, position) + orderAndPage(order, page) + '&except_training=true',
+    undefined,
+    readCardPage<MatchCardRow>,
+  );
 
-export const getProfilePlayerList = (
-  position: CardPositionFilter,
-  order: string,
-  page: number,
-): Answer<PagedList<CardImageRow>> =>
-  send('get', positionFolder('cards/card_imgs/', position) + orderAndPage(order, page) + '&belong=service', undefined, readCardPage<CardImageRow>);
+export const getProfilePlayerList = (position: CardPositionFilter, order: string, page: number): Answer<PagedList<CardImageRow>> =>
+  send(
+    'get',
+    positionFolder('cards/card_imgs/', position) + orderAndPage(order, page) + '&belong=service',
+    undefined,
+    readCardPage<CardImageRow>,
+  );
 
 export const getPersonalTraining = (): Answer<TrainingStatusList> => send('get', '/cards/training/', undefined, readTrainingStatusList);
 
@@ -134,18 +139,23 @@ export const getShareRankingList = (rank: number): Answer<{ user_rank: ShareHold
   send('get', `/cards/dividend/${rank}/`, undefined, readShareHolders);
 
 /** `after` is the recorded pack number, or empty for every pack. */
-export const getLocalFileInfo = (after: string | number): Answer<ResourcePackList> =>
-  send('get', `/cards/files/?after=${after}`);
+export const getLocalFileInfo = (after: string | number): Answer<ResourcePackList> => send('get', `/cards/files/?after=${after}`);
 
 export const getPersonalTrainingList = (team: ClubFilter, order: string, page: number): Answer<PagedList<MatchCardRow>> =>
-  send('get', '/matches/cards/' + orderAndPage(order, page) + '&training=true&except_training=false' + clubFlag(team), undefined, readCardPage<MatchCardRow>);
+  send(
+    'get',
+    '/matches/cards/' + orderAndPage(order, page) + '&training=true&except_training=false' + clubFlag(team),
+    undefined,
+    readCardPage<MatchCardRow>,
+  );
 
-export const getSpecialTrainingList = (
-  position: CardPositionFilter,
-  order: string,
-  page: number,
-): Answer<PagedList<MatchCardRow>> =>
-  send('get', positionFolder('/matches/cards/', position) + orderAndPage(order, page) + '&training=true&except_training=true', undefined, readCardPage<MatchCardRow>);
+export const getSpecialTrainingList = (position: CardPositionFilter, order: string, page: number): Answer<PagedList<MatchCardRow>> =>
+  send(
+    'get',
+    positionFolder('/matches/cards/', position) + orderAndPage(order, page) + '&training=true&except_training=true',
+    undefined,
+    readCardPage<MatchCardRow>,
+  );
 
 export const getFieldTrainingModalList = (
   position: CardPosition,
@@ -153,28 +163,27 @@ export const getFieldTrainingModalList = (
   order: string,
   page: number,
 ): Answer<PagedList<MatchCardRow>> =>
-  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service' + clubFlag(team), undefined, readCardPage<MatchCardRow>);
-
-/** The squad editor passes the favourite club's id. */
-export const getFriendlyModalList = (
-  position: CardPosition,
-  order: string,
-  page: number,
-  team: number,
-): Answer<PagedList<MatchCardRow>> =>
   send(
     'get',
-    `/matches/cards/${position}/` +
-      orderAndPage(order, page) +
-      `&except_training=true&belong=service&tm=true&team=${team}&corvale=true`,
+    `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service' + clubFlag(team),
+    undefined,
+    readCardPage<MatchCardRow>,
+  );
+
+/** The squad editor passes the favourite club's id. */
+export const getFriendlyModalList = (position: CardPosition, order: string, page: number, team: number): Answer<PagedList<MatchCardRow>> =>
+  send(
+    'get',
+    `/matches/cards/${position}/` + orderAndPage(order, page) + `&except_training=true&belong=service&tm=true&team=${team}&corvale=true`,
     undefined,
     readCardPage<MatchCardRow>,
   );
 
 /** Level-100 tokens only, of every club. */
-export const getTournamentModalList = (
-  position: CardPosition,
-  order: string,
-  page: number,
-): Answer<PagedList<MatchCardRow>> =>
-  send('get', `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service&tm=true&max_lv=true', undefined, readCardPage<MatchCardRow>);
+export const getTournamentModalList = (position: CardPosition, order: string, page: number): Answer<PagedList<MatchCardRow>> =>
+  send(
+    'get',
+    `/matches/cards/${position}/` + orderAndPage(order, page) + '&except_training=true&belong=service&tm=true&max_lv=true',
+    undefined,
+    readCardPage<MatchCardRow>,
+  );

@@ -16,19 +16,19 @@ import type {
   TournamentUnlock,
 } from './matchRecords';
 import { readChallengeCards } from './readers/challengeCards';
-import { readChallengeMode, type ChallengeMode } from './readers/challengeMode';
+import { type ChallengeMode, readChallengeMode } from './readers/challengeMode';
 import { readChallengeList } from './readers/challengeRounds';
 import { readChallengeTeam } from './readers/challengeTeam';
 import { readFieldFormations, readFieldSquad, readTeamBuffCheck } from './readers/fieldTraining';
 import { readLoanOffer } from './readers/loanOffer';
-import { readOpponentTeam, type OpponentSide } from './readers/opponentTeam';
+import { type OpponentSide, readOpponentTeam } from './readers/opponentTeam';
 import { readRegisteredSquad } from './readers/registeredSquad';
 import { readRoundStart } from './readers/roundOutcome';
 import { readRoundRewards } from './readers/roundRewards';
 import { readStaminaCharge, readStaminaOffer } from './readers/stamina';
 import { readTournamentUnlock } from './readers/tournamentLock';
 import { readFriendlyList, readTournamentList } from './readers/versusRounds';
-import { send, type AnswerReader } from './session';
+import { type AnswerReader, send } from './session';
 import type { FieldTrainingFormations, FieldTrainingSquad, TeamBuffCheck } from './trainingRecords';
 
 type Answer<T> = Promise<ApiAnswer<T>>;
@@ -54,7 +54,8 @@ export const getChallengematchTeamInfo = (roundId: number): Answer<{ result: Cha
 export const postChallengematchRoundStart = (roundId: number, tokenIds: number[]): Answer<{ result: RoundOutcome }> =>
   send('post', `${CHALLENGE}${roundId}/`, { card_id_list: tokenIds });
 
-export const getChallengematchRewardList = (): Answer<PlainList<RoundRewardRow>> => send('get', `${CHALLENGE}rewards/`, undefined, readRoundRewards);
+export const getChallengematchRewardList = (): Answer<PlainList<RoundRewardRow>> =>
+  send('get', `${CHALLENGE}rewards/`, undefined, readRoundRewards);
 
 /** Serves the exhibition's stamina as well. */
 export const getChallengematchStamina = (): Answer<StaminaOffer | null> => send('get', `${CHALLENGE}stamina/`, undefined, readStaminaOffer);
@@ -67,7 +68,8 @@ export const postChallengematchStaminaCharge = (ad: 'true' | 'false' | boolean =
 export const getChallengematchPlayerList = (roundId: number, position: CardPosition): Answer<ChallengeCardList> =>
   send('get', `${CHALLENGE}${roundId}/cards/${position}/`, undefined, readChallengeCards);
 
-export const getChallengematchDifficulty = (): Answer<ChallengeMode> => send('get', `${CHALLENGE}extrememode/`, undefined, readChallengeMode);
+export const getChallengematchDifficulty = (): Answer<ChallengeMode> =>
+  send('get', `${CHALLENGE}extrememode/`, undefined, readChallengeMode);
 
 /** "Hard" leaves Normal, "Extreme" leaves Hard. */
 export const postChallengematchDifficulty = (mode: ChallengeDifficulty): Answer<ChallengeMode> =>
@@ -92,7 +94,8 @@ function squadMatchRequests<List>(base: string, readList: AnswerReader<List>) {
     /** Refused with `detail` "Insufficient funds.". */
     postLoanPlayers: (useCount: number): Answer<unknown> => send('post', `${base}loan_players/`, { use_count: useCount }),
     getTeamInfo: (roundId: number): Answer<{ result: OpponentSide }> => send('get', `${base}${roundId}/`, undefined, readOpponentTeam),
-    postRoundStart: (roundId: number): Answer<{ result: RoundOutcome | null }> => send('post', `${base}${roundId}/`, undefined, readRoundStart),
+    postRoundStart: (roundId: number): Answer<{ result: RoundOutcome | null }> =>
+      send('post', `${base}${roundId}/`, undefined, readRoundStart),
   };
 }
 
@@ -119,4 +122,5 @@ export const postTournamentLoanPlayers = tournament.postLoanPlayers;
 export const getTournamentTeamInfo = tournament.getTeamInfo;
 export const postTournamentRoundStart = tournament.postRoundStart;
 
-export const openTournament = (): Answer<TournamentUnlock> => send('get', '/matches/tournament/is_unlock/', undefined, readTournamentUnlock);
+export const openTournament = (): Answer<TournamentUnlock> =>
+  send('get', '/matches/tournament/is_unlock/', undefined, readTournamentUnlock);

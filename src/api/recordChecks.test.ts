@@ -20,7 +20,9 @@ describe('record ids and failures', () => {
 
   it('tells a failure without an answer from a refusal and from other errors', () => {
     expect(isWithoutAnswer(new ApiFailure('timeout of 10000ms exceeded', 'ECONNABORTED'))).toBe(true);
-    expect(isWithoutAnswer(new ApiFailure('Request failed with status code 400', 'ERR_BAD_REQUEST', { status: 400, data: {} }))).toBe(false);
+    expect(isWithoutAnswer(new ApiFailure('Request failed with status code 400', 'ERR_BAD_REQUEST', { status: 400, data: {} }))).toBe(
+      false,
+    );
     expect(isWithoutAnswer(new Error('not a request'))).toBe(false);
   });
 });

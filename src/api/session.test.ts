@@ -1,9 +1,10 @@
 import { serverRecordNumber } from '@/testing/serverRecord';
-import { ApiFailure, isApiFailure } from './answers';
-import { getUserInfo } from './userRequests';
-import { REQUEST_TIMEOUT_MS, deleteAuthorization, login, postRegistration, send, session } from './session';
-import { TestServer } from '@/testing/testServer';
 import { sessionIdle } from '@/testing/sessionIdle';
+import { TestServer } from '@/testing/testServer';
+
+import { ApiFailure, isApiFailure } from './answers';
+import { deleteAuthorization, login, postRegistration, REQUEST_TIMEOUT_MS, send, session } from './session';
+import { getUserInfo } from './userRequests';
 
 // The phone's cookie jar is native; this stands in for the native module only, so that the real
 // cookie store of the phone build runs. Each clearing first runs the current hook.
@@ -99,9 +100,7 @@ describe('sign-in and the session key', () => {
   });
 
   it('hands a refused registration its field lists', async () => {
-    const failure = await rejection(
-      postRegistration({ username: alpha.username, password1: 'another-one-1', password2: 'another-one-1' }),
-    );
+    const failure = await rejection(postRegistration({ username: alpha.username, password1: 'another-one-1', password2: 'another-one-1' }));
 
     expect(failure.response).toEqual({ status: 400, data: { username: [expect.any(String)] } });
     expect(session.defaults.headers.common.Authorization).toBe('Token ' + alphaKey);
@@ -187,7 +186,8 @@ describe('answers and failures', () => {
 
   describe("an answer's reader", () => {
     const readCoins = (data: unknown) => {
-      if (typeof data !== 'object' || data === null || !('lumora_coin' in data) || typeof data.lumora_coin !== 'number') throw new Error('no coins');
+      if (typeof data !== 'object' || data === null || !('lumora_coin' in data) || typeof data.lumora_coin !== 'number')
+        throw new Error('no coins');
       return { coins: data.lumora_coin };
     };
 
@@ -260,10 +260,10 @@ describe('request paths', () => {
   });
 
   it.each([
-    ['with a leading "/"', '/users/current_user/', server => server.origin],
-    ['without one', 'users/current_user/', server => server.origin],
-    ['with several', '//users/current_user/', server => server.origin],
-    ['against an origin ending in "/"', 'users/current_user/', server => server.origin + '/'],
+    ['with a leading "/"', '/users/current_user/', (server) => server.origin],
+    ['without one', 'users/current_user/', (server) => server.origin],
+    ['with several', '//users/current_user/', (server) => server.origin],
+    ['against an origin ending in "/"', 'users/current_user/', (server) => server.origin + '/'],
   ] as [string, string, (server: TestServer) => string][])('reaches the same address %s', async (_, path, origin) => {
     session.defaults.baseURL = origin(server);
     await server.clearLog();

@@ -1,7 +1,10 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig, type Method } from 'axios';
+
 import { settings } from '@/config/settings';
+
 import { cookieStore } from '@/platform/cookies';
-import { ApiFailure, rejectAsFailure, toAnswer, type ApiAnswer } from './answers';
+
+import { type ApiAnswer, ApiFailure, rejectAsFailure, toAnswer } from './answers';
 
 /** Every request gives up after this long; nothing is ever sent again. */
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -16,7 +19,8 @@ function parseBody(this: InternalAxiosRequestConfig, data: unknown, _headers: un
   try {
     return JSON.parse(data);
   } catch {
-    if (status !== undefined && status >= 200 && status < 300) throw new AxiosError('The answer is not JSON', AxiosError.ERR_BAD_RESPONSE, this);
+    if (status !== undefined && status >= 200 && status < 300)
+      throw new AxiosError('The answer is not JSON', AxiosError.ERR_BAD_RESPONSE, this);
     return data;
   }
 }
@@ -51,14 +55,17 @@ export type AnswerReader<T> = (data: unknown) => T;
  * reader refuses fails like one that is not JSON: as if it never came.
  */
 export function send<T>(method: Method, path: string, body?: object, read?: AnswerReader<T>): Promise<ApiAnswer<T>> {
-  return session.request<T>({ method, url: apiPath(path), data: body }).then(toAnswer, rejectAsFailure).then((answer) => {
-    if (read === undefined) return answer;
-    try {
-      return { status: answer.status, data: read(answer.data) };
-    } catch {
-      throw new ApiFailure(`The answer of ${path} is not well-formed`, AxiosError.ERR_BAD_RESPONSE);
-    }
-  });
+  return session
+    .request<T>({ method, url: apiPath(path), data: body })
+    .then(toAnswer, rejectAsFailure)
+    .then((answer) => {
+      if (read === undefined) return answer;
+      try {
+        return { status: answer.status, data: read(answer.data) };
+      } catch {
+        throw new ApiFailure(`The answer of ${path} is not well-formed`, AxiosError.ERR_BAD_RESPONSE);
+      }
+    });
 }
 
 export interface SignInAnswer {

@@ -1,13 +1,13 @@
 import type { ApiAnswer } from './answers';
 import type { PlainList } from './lists';
 import type { RewardItem } from './matchRecords';
-import { readCheckInList, readCheckInReward, type CheckInList } from './readers/dailyReward';
+import { type CheckInList, readCheckInList, readCheckInReward } from './readers/dailyReward';
+import { readLanguageList } from './readers/language';
 import { readGrantedCoins, readMaxLevelRewards } from './readers/maxLevelReward';
-import { readQuestBoard, type QuestBoard } from './readers/quest';
-import { readPlayerRecord, type PlayerRecordAnswer } from './readers/playerRecord';
+import { type PlayerRecordAnswer, readPlayerRecord } from './readers/playerRecord';
+import { type QuestBoard, readQuestBoard } from './readers/quest';
 import { readMyRank, readRankingList } from './readers/rank';
 import { readSaleList } from './readers/saleList';
-import { readLanguageList } from './readers/language';
 import { send } from './session';
 import type {
   LanguageEntry,
@@ -36,8 +36,7 @@ export const updatePush = (on: boolean): Answer<unknown> => send('post', '/users
 
 export const updateUserDevice = (os: string): Answer<unknown> => send('post', '/users/device/', { os });
 
-export const updatePushTokens = (fcmToken: string): Answer<unknown> =>
-  send('post', '/users/fcm_token/', { fcm_token: fcmToken });
+export const updatePushTokens = (fcmToken: string): Answer<unknown> => send('post', '/users/fcm_token/', { fcm_token: fcmToken });
 
 export const getMyRank = (): Answer<{ my_rank: MyRank }> => send('get', '/users/my_rank/', undefined, readMyRank);
 
@@ -68,8 +67,7 @@ export interface CoinReceipt {
 }
 
 /** Credits LC: a bought product's amount with its receipt, or an advert's 20 without one. */
-export const getAddCoin = (amount: number, receipt?: CoinReceipt): Answer<unknown> =>
-  send('post', '/coins/add/', { amount, ...receipt });
+export const getAddCoin = (amount: number, receipt?: CoinReceipt): Answer<unknown> => send('post', '/coins/add/', { amount, ...receipt });
 
 /** Entry 0 is a Normal token's reward, entry 1 a Rare one's. */
 export const getMaxLvReward = (): Answer<MaxLevelReward[]> => send('get', '/coins/max_lvl_reward/', undefined, readMaxLevelRewards);

@@ -1,15 +1,20 @@
+// Loaded at start so that the documents store (and, on the web, its worker) is ready before any picture draws.
+import '@/platform/documents';
+
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-// Loaded at start so that the documents store (and, on the web, its worker) is ready before any picture draws.
-import '@/platform/documents';
+
+import { declareScriptFaces } from '@/components/fonts';
+
+import { createAppStore } from '@/state';
+
 import { clippedScroll } from '@/platform/clippedScroll';
 import { sharedChunks } from '@/platform/sharedChunks';
+
 import { DrawErrorBoundary } from './DrawErrorBoundary';
-import { declareScriptFaces } from '@/components/fonts';
 import Navigation from './navigation/Navigation';
 import { RootView } from './RootView';
-import { createAppStore } from '@/state';
 
 sharedChunks.deferUntilFirstChunk();
 // The logo screen draws no text: nothing waits for a font. The start-up loads the faces the player needs.

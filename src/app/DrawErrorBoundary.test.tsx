@@ -1,10 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state';
+
 import { DrawErrorBoundary } from './DrawErrorBoundary';
 
 type Routes = { Loading: undefined; Broken: undefined };

@@ -1,8 +1,9 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 // The dialog's own file, not the header's: the first bundle carries no header.
 import { InternalServerErrorDialog } from '@/components/Header/InternalServerErrorDialog';
+
 import { logger } from '@/platform/logger';
 
 interface DrawErrorBoundaryProps {

@@ -1,10 +1,13 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { formations } from '@/common/formationTable';
+
 import { checkLang } from '@/i18n';
 import { en } from '@/i18n/en';
 import { jp } from '@/i18n/jp';
 import { ko } from '@/i18n/ko';
+
+import { formations } from '@/common/formationTable';
+
 import { manifest, pixelSize } from '../../scripts/assetManifest';
 import { tutorialContent } from '../../scripts/tutorialTexts';
 
@@ -34,7 +37,11 @@ describe('pictures', () => {
 
 describe('what the placeholders draw', () => {
   const labelled = manifest.filter((a) => a.label !== '');
-  const wordsOf = (text: string) => text.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+  const wordsOf = (text: string) =>
+    text
+      .toLowerCase()
+      .split(/[^\p{L}\p{N}]+/u)
+      .filter(Boolean);
 
   it('never prints a file name: no language code nor a bg, bt or img word', () => {
     const naming = /^(en|ko|kr|jp|(bg|bt|img)\d*)$/;
@@ -65,7 +72,8 @@ describe('what the placeholders draw', () => {
         expect([file, tutorial && file.endsWith(`${tutorial.lang}/${tutorial.screen}.png`)]).toEqual([file, true]);
         const { lang, screen } = tutorial!;
         const content = tutorialContent(screen, lang);
-        for (const text of [content.title, content.purpose, content.tap]) expect([file, text !== '' && checkLang(text)]).toEqual([file, lang]);
+        for (const text of [content.title, content.purpose, content.tap])
+          expect([file, text !== '' && checkLang(text)]).toEqual([file, lang]);
         // The sketch names what the screen shows by the screen's own texts.
         if (content.sketch.kind === 'tiles') {
           expect(content.sketch.names.filter((name) => !Object.values<string>(tables[lang]).includes(name))).toEqual([]);

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
 import { ImageBackground, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { BackgroundImage } from './BackgroundImage';
 import { styles } from './styles';

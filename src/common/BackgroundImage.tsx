@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ImageBackground, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styles } from './styles';

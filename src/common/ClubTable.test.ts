@@ -41,10 +41,24 @@ describe('ClubTable', () => {
     expect(clubById(clubInfo, null)).toBeUndefined();
   });
 
-  it.each(['ArdenVale', 'Corvale', 'Brightmoor', 'Calder', 'Dunmere', 'Eastholt', 'Fenwick', 'Glenross', 'Harrowgate', 'Inverly', 'JarrowBay', 'KestrelPark', 'Lowmarsh', 'MarlowHeath', 'Northcliff', 'Oakbridge'])(
-    'has the logo %s.png',
-    (file) => {
-      expect(existsSync(join(__dirname, '../assets/clubLogo', `${file}.png`))).toBe(true);
-    },
-  );
+  it.each([
+    'ArdenVale',
+    'Corvale',
+    'Brightmoor',
+    'Calder',
+    'Dunmere',
+    'Eastholt',
+    'Fenwick',
+    'Glenross',
+    'Harrowgate',
+    'Inverly',
+    'JarrowBay',
+    'KestrelPark',
+    'Lowmarsh',
+    'MarlowHeath',
+    'Northcliff',
+    'Oakbridge',
+  ])('has the logo %s.png', (file) => {
+    expect(existsSync(join(__dirname, '../assets/clubLogo', `${file}.png`))).toBe(true);
+  });
 });

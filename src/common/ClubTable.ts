@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import ardenValePicture from '../assets/clubLogo/ArdenVale.png';
-import corvalePicture from '../assets/clubLogo/Corvale.png';
 import brightmoorPicture from '../assets/clubLogo/Brightmoor.png';
 import calderPicture from '../assets/clubLogo/Calder.png';
+import corvalePicture from '../assets/clubLogo/Corvale.png';
 import dunmerePicture from '../assets/clubLogo/Dunmere.png';
 import eastholtPicture from '../assets/clubLogo/Eastholt.png';
 import fenwickPicture from '../assets/clubLogo/Fenwick.png';

@@ -1,6 +1,6 @@
+import { StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { CountdownText, formatCountdown } from './CountdownText';
 

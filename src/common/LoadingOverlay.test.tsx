@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoadingOverlay } from './LoadingOverlay';
-import { absHeight, absWidth, _scaleX } from './scale';
+import { _scaleX, absHeight, absWidth } from './scale';
 import { widgetPictures } from './widgetPictures';
 
 const layerStyle = () => StyleSheet.flatten(screen.getByTestId('loading-overlay').props.style);
@@ -15,7 +15,14 @@ describe('loading overlay', () => {
 
   it('covers the whole window from the top left in black at 0.8, with the loading picture centred', () => {
     render(<LoadingOverlay isVisible />);
-    expect(layerStyle()).toMatchObject({ position: 'absolute', top: 0, left: 0, width: absWidth, height: absHeight, backgroundColor: 'rgba(0, 0, 0, 0.8)' });
+    expect(layerStyle()).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: absWidth,
+      height: absHeight,
+      backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    });
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.source).toBe(widgetPictures.loading);
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: absWidth / 12, height: absWidth / 12 });

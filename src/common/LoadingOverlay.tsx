@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { absHeight, absWidth, _scaleX } from './scale';
+import { _scaleX, absHeight, absWidth } from './scale';
 import { scriptFont } from './scriptFont';
 import { widgetPictures } from './widgetPictures';
 
@@ -17,12 +17,7 @@ const takeTouch = () => true;
 export function LoadingOverlay({ isVisible = false, str }: LoadingOverlayProps) {
   if (!isVisible) return null;
   return (
-    <View
-      testID="loading-overlay"
-      style={styles.layer}
-      onStartShouldSetResponder={takeTouch}
-      onMoveShouldSetResponder={takeTouch}
-    >
+    <View testID="loading-overlay" style={styles.layer} onStartShouldSetResponder={takeTouch} onMoveShouldSetResponder={takeTouch}>
       <Image source={widgetPictures.loading} style={styles.picture} />
       {str ? <Text style={[styles.caption, scriptFont(str, 18)]}>{str}</Text> : null}
     </View>

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+
 import { latinFont } from './scriptFont';
 
 /** The time balloons are white pictures: what is written on them is dark, or it vanishes. */

@@ -1,7 +1,8 @@
+import { settings } from '@/config/settings';
+
 import { documents } from '@/platform/documents';
 
 import { localImagePath, parseImgPathBase, parseImgPathResize } from './imagePaths';
-import { settings } from '@/config/settings';
 
 const ORIGIN = settings.contentOrigin;
 const local = (path: string) => `file://${documents.directoryPath}${path}`;
@@ -12,7 +13,11 @@ describe('token picture addresses', () => {
     ['/tokens/19-20-seasonal-pack_resize/a1.png', '/tokens/19-20-seasonal-pack/a1.png', '/tokens/19-20-seasonal-pack_resize/a1.png'],
     ['/tokens/19-20-seasonal-pack/a2.gif', '/tokens/19-20-seasonal-pack/a2.gif', '/tokens/19-20-seasonal-pack_resize_200/a2.gif'],
     ['/tokens/19-20-seasonal-pack_resize/a2.gif', '/tokens/19-20-seasonal-pack/a2.gif', '/tokens/19-20-seasonal-pack_resize_200/a2.gif'],
-    ['/tokens/19-20-seasonal-pack_resize_200/a2.gif', '/tokens/19-20-seasonal-pack/a2.gif', '/tokens/19-20-seasonal-pack_resize_200/a2.gif'],
+    [
+      '/tokens/19-20-seasonal-pack_resize_200/a2.gif',
+      '/tokens/19-20-seasonal-pack/a2.gif',
+      '/tokens/19-20-seasonal-pack_resize_200/a2.gif',
+    ],
     ['/tokens/19-20-seasonal-pack_resize_200/a3.png', '/tokens/19-20-seasonal-pack/a3.png', '/tokens/19-20-seasonal-pack_resize/a3.png'],
     ['/19-20-seasonal-pack/club/a4.png', '/19-20-seasonal-pack/club/a4.png', '/19-20-seasonal-pack_resize/club/a4.png'],
   ])('%s: full size %s, resized %s', (path, fullSize, resized) => {

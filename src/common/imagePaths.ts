@@ -1,6 +1,6 @@
-import { documents } from '@/platform/documents';
-
 import { settings } from '@/config/settings';
+
+import { documents } from '@/platform/documents';
 
 const FULL_SIZE = '-seasonal-pack/';
 const RESIZED = '-seasonal-pack_resize/';

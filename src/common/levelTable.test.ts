@@ -1,4 +1,4 @@
-import { levelOfExperience, rarityGroup, specialtraining__LevelTable, type RarityGroup } from './levelTable';
+import { levelOfExperience, type RarityGroup, rarityGroup, specialtraining__LevelTable } from './levelTable';
 
 describe('specialtraining__LevelTable', () => {
   it('has levels 1 to 100, each column starting at 0 and rising strictly', () => {

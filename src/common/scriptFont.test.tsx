@@ -1,11 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { ChooserBottomBar } from '@/components/ChooserBottomBar';
 import { RankPill } from '@/components/navMenu/RankPill';
 import { ResetPill } from '@/components/navMenu/ResetPill';
+
 import { setLocale, t, type TextKey } from '@/i18n';
+
 import { device, type SystemName } from '@/platform/device';
+
 import { _scaleX } from './scale';
 import { appFont, arialFont, languageFont, latinFont, scriptFont } from './scriptFont';
 
@@ -43,7 +46,11 @@ describe('the language font table', () => {
 
   it('takes a size per language', () => {
     const sizes = { en: 18, ko: 17, jp: 16 };
-    expect(['en', 'ko', 'jp'].map((language) => languageFont(language, sizes)?.fontSize)).toEqual([18 * _scaleX, 17 * _scaleX, 16 * _scaleX]);
+    expect(['en', 'ko', 'jp'].map((language) => languageFont(language, sizes)?.fontSize)).toEqual([
+      18 * _scaleX,
+      17 * _scaleX,
+      16 * _scaleX,
+    ]);
   });
 
   it('follows the current language, the script of a text, or keeps the Latin face', () => {
@@ -67,7 +74,8 @@ describe('the language font table', () => {
   });
 });
 
-const faceOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style as object) as { fontFamily?: string; fontWeight?: string };
+const faceOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style as object) as { fontFamily?: string; fontWeight?: string };
 
 describe("the app's own captions take the language's face", () => {
   const captions: [string, () => React.ReactElement, TextKey[]][] = [

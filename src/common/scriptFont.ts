@@ -1,7 +1,9 @@
 import type { TextStyle } from 'react-native';
 
 import { checkLang, convertFontStyle, getLocale } from '@/i18n';
+
 import { fontFallback } from '@/platform/fontFallback';
+
 import { _scaleX } from './scale';
 
 export type FontWeight = 'regular' | 'bold';
@@ -52,7 +54,12 @@ export function appFont(size: FontSize, weight: FontWeight = 'regular', options?
 }
 
 /** The font of the script a text is written in (names and server texts keep their own script's font). */
-export function scriptFont(text: string | null | undefined, size: FontSize, weight: FontWeight = 'regular', options?: FontOptions): TextStyle | undefined {
+export function scriptFont(
+  text: string | null | undefined,
+  size: FontSize,
+  weight: FontWeight = 'regular',
+  options?: FontOptions,
+): TextStyle | undefined {
   return languageFont(checkLang(text), size, weight, options);
 }
 

@@ -1,11 +1,12 @@
-import { keyValueStorage } from '@/platform/keyValueStorage';
-
 import {
   LASTFRIENLYMATCHLISTCREATETIME as CREATED,
   LASTFRIENLYMATCHLISTMIDNIGHTTIME as RESET,
   TUTORIAL_HOME,
   TUTORIAL_HOME_DIVIDEND,
 } from '@/api/storageKeys';
+
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
 import { checkAsyncItem, checkDayOnce, onlyOnce, setAsyncItem } from './storageMarks';
 
 const usedKeys = [TUTORIAL_HOME, TUTORIAL_HOME_DIVIDEND, CREATED, RESET];

@@ -1,7 +1,7 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { logger } from '@/platform/logger';
 
 import { DAY_MS, parseTimeText, resetTimeOfDay } from './time';
-import { logger } from '@/platform/logger';
 
 type Action = (() => void) | undefined;
 
@@ -48,12 +48,7 @@ export async function setAsyncItem(key: string, value: string, done?: () => void
  * passed since the last such call, recording it; `onAgain` otherwise. Unreadable marks count
  * as missing.
  */
-export async function checkDayOnce(
-  createKey: string,
-  resetKey: string,
-  onFirst?: () => void,
-  onAgain?: () => void,
-): Promise<void> {
+export async function checkDayOnce(createKey: string, resetKey: string, onFirst?: () => void, onAgain?: () => void): Promise<void> {
   const next = await afterStorage(createKey, async () => {
     const created = parseTimeText(await keyValueStorage.getItem(createKey));
     const reset = parseTimeText(await keyValueStorage.getItem(resetKey));

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { _scaleX, _scaleY, scaleFor, type Scale } from './scale';
+
+import { _scaleX, _scaleY, type Scale, scaleFor } from './scale';
 
 /** The shared style table for a given window; `styles` is the one for this run's window. */
 export function buildStyles({ _scaleX: x, _scaleY: y }: Pick<Scale, '_scaleX' | '_scaleY'>) {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePagedRows, type PageAnswer } from './usePagedRows';
+import { type PageAnswer, usePagedRows } from './usePagedRows';
 
 interface Query {
   club: number;
@@ -57,16 +57,23 @@ describe('paged rows', () => {
     act(() => hook.result.current.restart({ club: 5 }));
     act(() => hook.result.current.loadMore());
     act(() => hook.result.current.loadMore());
-    expect(asked.map((a) => [a.query.club, a.page])).toEqual([[2, 1], [5, 1]]);
+    expect(asked.map((a) => [a.query.club, a.page])).toEqual([
+      [2, 1],
+      [5, 1],
+    ]);
 
     await act(async () => asked[1].answer(page(['club5-a'])));
-    expect(asked.map((a) => [a.query.club, a.page])).toEqual([[2, 1], [5, 1], [5, 2]]);
+    expect(asked.map((a) => [a.query.club, a.page])).toEqual([
+      [2, 1],
+      [5, 1],
+      [5, 2],
+    ]);
     await act(async () => asked[2].answer(page(['club5-b'], true)));
     expect(hook.result.current.rows).toEqual(['club5-a', 'club5-b']);
     expect(asked).toHaveLength(3);
   });
 
-  it('the old rows\' end asks for nothing more when the restarted list\'s page 1 is its last, or fails', async () => {
+  it("the old rows' end asks for nothing more when the restarted list's page 1 is its last, or fails", async () => {
     const { asked, hook } = setup();
     act(() => hook.result.current.restart({ club: 2 }));
     await act(async () => asked[0].answer(page(['a'])));
@@ -91,7 +98,11 @@ describe('paged rows', () => {
     await act(async () => asked[2].answer(page(['club5-a'], true)));
     await act(async () => asked[1].answer(page(['club2-b'])));
 
-    expect(asked.map((a) => [a.query.club, a.page])).toEqual([[2, 1], [2, 2], [5, 1]]);
+    expect(asked.map((a) => [a.query.club, a.page])).toEqual([
+      [2, 1],
+      [2, 2],
+      [5, 1],
+    ]);
     expect(hook.result.current.rows).toEqual(['club5-a']);
     expect(hook.result.current.isLast).toBe(true);
     expect(hook.result.current.loadingPage).toBeNull();
@@ -142,7 +153,11 @@ describe('paged rows', () => {
     expect(hook.result.current.query).toEqual({ club: 2 });
     expect(hook.result.current.hasList()).toBe(true);
     act(() => hook.result.current.loadMore());
-    expect(asked.map((a) => [a.query.club, a.page])).toEqual([[2, 1], [5, 1], [2, 2]]);
+    expect(asked.map((a) => [a.query.club, a.page])).toEqual([
+      [2, 1],
+      [5, 1],
+      [2, 2],
+    ]);
   });
 
   it('a fresh restart takes the old rows off at once, and its failed first page brings none back', async () => {
@@ -170,7 +185,8 @@ describe('paged rows', () => {
   it('reads the page that brought a row again and lists that row as it comes now', async () => {
     type Token = { id: string; locked: boolean };
     const asked: { page: number; answer: (a: PageAnswer<Token>) => void }[] = [];
-    const fetchPage = (_query: Query, pageNumber: number) => new Promise<PageAnswer<Token>>((resolve) => asked.push({ page: pageNumber, answer: resolve }));
+    const fetchPage = (_query: Query, pageNumber: number) =>
+      new Promise<PageAnswer<Token>>((resolve) => asked.push({ page: pageNumber, answer: resolve }));
     const hook = renderHook(() => usePagedRows(fetchPage, { club: 2 }, { keyOf: (row) => row.id, onFailure: () => undefined }));
     const token = (id: string, locked = false) => ({ id, locked });
     act(() => hook.result.current.restart({ club: 2 }));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useListEnd, type ListEndProps } from './useListEnd';
+import { type ListEndProps, useListEnd } from './useListEnd';
 
 export interface PageAnswer<Row> {
   rows: Row[];
@@ -73,9 +73,22 @@ function appendNew<Row>(rows: Row[], more: Row[], keyOf: (row: Row) => string): 
  * A list read one page at a time. Each request carries its own query and page number, so rows of
  * two lists (another club, order or tab) are never mixed and no page is asked for twice at once.
  */
-export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, initialQuery: Query, options: PagedRowsOptions<Query, Row>): PagedRows<Query, Row> {
+export function usePagedRows<Query, Row>(
+  fetchPage: PageFetcher<Query, Row>,
+  initialQuery: Query,
+  options: PagedRowsOptions<Query, Row>,
+): PagedRows<Query, Row> {
   // Nothing is asked for before the first restart (a list fires its end event at once while empty).
-  const cursor = useRef<Cursor<Query>>({ query: initialQuery, nextPage: 1, isLast: true, busy: false, moreWanted: false, listed: false, pageOf: new Map(), ticket: 0 });
+  const cursor = useRef<Cursor<Query>>({
+    query: initialQuery,
+    nextPage: 1,
+    isLast: true,
+    busy: false,
+    moreWanted: false,
+    listed: false,
+    pageOf: new Map(),
+    ticket: 0,
+  });
   // The list on screen while a restarted one waits for its page 1.
   const shown = useRef<Cursor<Query> | null>(null);
   const [rows, setRows] = useState<Row[]>([]);
@@ -132,7 +145,16 @@ export function usePagedRows<Query, Row>(fetchPage: PageFetcher<Query, Row>, ini
     (next: Query, { fresh = false }: { fresh?: boolean } = {}) => {
       shown.current = cursor.current.listed && !fresh ? { ...cursor.current } : null;
       if (fresh) setRows([]);
-      cursor.current = { query: next, nextPage: 1, isLast: false, busy: false, moreWanted: false, listed: false, pageOf: new Map(), ticket: cursor.current.ticket + 1 };
+      cursor.current = {
+        query: next,
+        nextPage: 1,
+        isLast: false,
+        busy: false,
+        moreWanted: false,
+        listed: false,
+        pageOf: new Map(),
+        ticket: cursor.current.ticket + 1,
+      };
       setQuery(next);
       setIsLast(false);
       request(1);

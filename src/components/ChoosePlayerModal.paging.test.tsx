@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state';
-import { usePagedRows, type PageAnswer } from '@/common/usePagedRows';
+
+import { type PageAnswer, usePagedRows } from '@/common/usePagedRows';
+
 import { ChoosePlayerModal } from './ChoosePlayerModal';
 import type { ChooserEntry } from './ChooserEntry';
 
@@ -44,7 +46,13 @@ const entries = (from: number, count: number, position = 'all'): ChooserEntry[] 
     player_name: `${position} ${from + i}`,
   }));
 
-function SpecialTrainingCaller({ fetchPage, onFailure }: { fetchPage: ReturnType<typeof pendingServer>['fetchPage']; onFailure: (error: unknown) => void }) {
+function SpecialTrainingCaller({
+  fetchPage,
+  onFailure,
+}: {
+  fetchPage: ReturnType<typeof pendingServer>['fetchPage'];
+  onFailure: (error: unknown) => void;
+}) {
   const paged = usePagedRows(fetchPage, { position: 'all' }, { keyOf: (entry) => String(entry.id), onFailure });
   const [label, setLabel] = useState('all');
   const { restart } = paged;

@@ -1,12 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, Modal, StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, updateUserInfo } from '@/state';
-import { _scaleX, _scaleY } from '@/common/scale';
+
 import { setLocale } from '@/i18n';
+
+import { _scaleX, _scaleY } from '@/common/scale';
+
 import { ChoosePlayerModal, type ChoosePlayerModalProps } from './ChoosePlayerModal';
-import { clearChooserEntry, type ChooserEntry } from './ChooserEntry';
+import { type ChooserEntry, clearChooserEntry } from './ChooserEntry';
 import { finishPictures } from './componentPictures';
 
 interface SquadEntry extends ChooserEntry {
@@ -158,7 +161,12 @@ describe('token chooser pickers', () => {
 
   it('filters the training modes by the caller’s clubs, then scrolls back to the top', () => {
     const clubs = ['All', 'Corvale', 'Northbridge'];
-    const chooser = renderChooser({ isType: 'personalTraining', choosenFilterLabel: 'All', choosenFilterLabelText: 'All', filter_by_labels: clubs });
+    const chooser = renderChooser({
+      isType: 'personalTraining',
+      choosenFilterLabel: 'All',
+      choosenFilterLabelText: 'All',
+      filter_by_labels: clubs,
+    });
     fireEvent.press(screen.getByTestId('chooser-filter'));
     expect(screen.getByText('Select a team')).toBeTruthy();
     expect(screen.getByTestId('picker-item-2')).toBeTruthy();
@@ -182,7 +190,12 @@ describe('token chooser pickers', () => {
     ['profile', 0, 'rarity', 'GRADE'],
     ['profile', 1, 'name', 'NAME'],
   ] as const)('in mode %s the order item %i reports %s with %s', (isType, index, value, label) => {
-    const chooser = renderChooser({ isType, choosenOrderByLabel: 'x', choosenOrderByLabelText: 'ORDER', order_by_labels: ['GRADE', 'NAME'] });
+    const chooser = renderChooser({
+      isType,
+      choosenOrderByLabel: 'x',
+      choosenOrderByLabelText: 'ORDER',
+      order_by_labels: ['GRADE', 'NAME'],
+    });
     pick('chooser-order', index);
     expect(chooser.OrderByChange.mock.calls).toEqual([[value, label]]);
     expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: true });

@@ -1,23 +1,28 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Image, Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Header } from '@/components/Header';
 
 import { useLayoutInfos } from '@/state';
-import { useListEnd } from '@/common/useListEnd';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { a11yName, getLocale } from '@/i18n';
+
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, _scaleY, absHeight, absWidth } from '@/common/scale';
 import { styles as shared } from '@/common/styles';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
+import { useListEnd } from '@/common/useListEnd';
 import { widgetPictures } from '@/common/widgetPictures';
-import { Header } from '@/components/Header';
-import { a11yName, getLocale } from '@/i18n';
+
 import { modalClose } from '@/platform/modalClose';
 import { picker } from '@/platform/picker';
+
 import { ChooserBottomBar } from './ChooserBottomBar';
 import { ChooserCell } from './ChooserCell';
+import { type ChooserEntry, isClearEntry } from './ChooserEntry';
+import { type ChooserMode, filterPicker, orderPicker, orderValue } from './chooserModes';
 import { useSelectionStore } from './chooserSelection';
-import { isClearEntry, type ChooserEntry } from './ChooserEntry';
-import { filterPicker, orderPicker, orderValue, type ChooserMode } from './chooserModes';
 import { chooserPictures, finishPictures } from './componentPictures';
 
 export type { ChooserMode } from './chooserModes';

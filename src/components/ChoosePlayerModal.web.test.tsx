@@ -2,7 +2,9 @@ import { act, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state';
+
 import { system } from '@/platform/system';
+
 import { ChoosePlayerModal } from './ChoosePlayerModal';
 import { clearChooserEntry } from './ChooserEntry';
 
@@ -11,7 +13,6 @@ const { createRoot } = require('react-dom/client') as {
   createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
 };
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 
 function pressEscape() {
   act(() => {

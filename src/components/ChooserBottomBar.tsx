@@ -1,9 +1,11 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
 
 import { _scaleX, _scaleY } from '@/common/scale';
 import { appFont, scriptFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
-import { t } from '@/i18n';
+
 import { filterLabelSize } from './chooserModes';
 import { chooserPictures } from './componentPictures';
 
@@ -20,7 +22,15 @@ export interface ChooserBottomBarProps {
 
 const big = Math.max(_scaleX, _scaleY);
 
-function BarButton(props: { testID: string; side: 'left' | 'right'; picture: ImageSourcePropType; caption: string; label: string; size: number; onPress: () => void }) {
+function BarButton(props: {
+  testID: string;
+  side: 'left' | 'right';
+  picture: ImageSourcePropType;
+  caption: string;
+  label: string;
+  size: number;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       testID={props.testID}
@@ -30,7 +40,10 @@ function BarButton(props: { testID: string; side: 'left' | 'right'; picture: Ima
     >
       <ImageBackground source={props.picture} style={shared.personaltraining__slect_modal__btnImg}>
         <Text style={[shared.personaltraining__slect_modal__btnCaption, appFont(11), { fontSize: 11 * big }]}>{props.caption}</Text>
-        <Text numberOfLines={1} style={[shared.personaltraining__slect_modal__btnValue, scriptFont(props.label, 20, 'bold'), { fontSize: props.size * big }]}>
+        <Text
+          numberOfLines={1}
+          style={[shared.personaltraining__slect_modal__btnValue, scriptFont(props.label, 20, 'bold'), { fontSize: props.size * big }]}
+        >
           {props.label}
         </Text>
       </ImageBackground>

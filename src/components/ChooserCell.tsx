@@ -1,13 +1,15 @@
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ImageBackground, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { a11yName } from '@/i18n';
 
 import { _scaleX, absWidth } from '@/common/scale';
-import { a11yName } from '@/i18n';
-import { scriptFont, latinFont } from '@/common/scriptFont';
+import { latinFont, scriptFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
-import { isClearEntry, type ChooserEntry } from './ChooserEntry';
-import { useIsSelected, type SelectionStore } from './chooserSelection';
+
+import { type ChooserEntry, isClearEntry } from './ChooserEntry';
 import { showsBadges, showsPower } from './chooserModes';
+import { type SelectionStore, useIsSelected } from './chooserSelection';
 import { chooserPictures } from './componentPictures';
 import { FallbackImage } from './FallbackImage';
 
@@ -70,7 +72,11 @@ export const ChooserCell = memo(function ChooserCell({ entry, index, mode, selec
       <View style={cellStyles.square}>
         {clear ? (
           <View style={cellStyles.clearOutline}>
-            <Image accessible={false} source={typeof entry.img_url === 'string' ? { uri: entry.img_url } : entry.img_url} style={cellStyles.clearPicture} />
+            <Image
+              accessible={false}
+              source={typeof entry.img_url === 'string' ? { uri: entry.img_url } : entry.img_url}
+              style={cellStyles.clearPicture}
+            />
           </View>
         ) : (
           <FallbackImage

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
 
 export interface CircleProgressProps {
   /** The filled share, 0 to 100: a number or a text holding one. */

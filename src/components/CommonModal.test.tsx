@@ -1,11 +1,14 @@
+import { Modal, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, updateUserInfo } from '@/state';
-import { getLocale, setLocale } from '@/i18n';
 import { CommonModal } from '@/components/CommonModal';
+
+import { createAppStore, updateUserInfo } from '@/state';
+
+import { getLocale, setLocale } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 
 type Props = ComponentProps<typeof CommonModal>;
@@ -41,18 +44,24 @@ describe('dialog buttons', () => {
     { cancelledBtn: undefined, confirmBtn: 'YES', cancel: false, confirm: true },
     { cancelledBtn: '', confirmBtn: 'YES', cancel: false, confirm: true },
     { cancelledBtn: '', confirmBtn: '', cancel: false, confirm: false },
-  ])('cancel "$cancelledBtn" and confirm "$confirmBtn" draw cancel $cancel, confirm $confirm', ({ cancelledBtn, confirmBtn, cancel, confirm }) => {
-    renderModal({ cancelledBtn, confirmBtn });
-    expect([drawn('modal-cancel'), drawn('modal-confirm')]).toEqual([cancel, confirm]);
-    // One button alone takes the row's whole width; two share it.
-    for (const id of ['modal-cancel', 'modal-confirm'].filter(drawn)) expect(styleOf(id).flex).toBe(1);
-    expect(styleOf('modal-button-row').height).toBe(42 * _scaleX);
-  });
+  ])(
+    'cancel "$cancelledBtn" and confirm "$confirmBtn" draw cancel $cancel, confirm $confirm',
+    ({ cancelledBtn, confirmBtn, cancel, confirm }) => {
+      renderModal({ cancelledBtn, confirmBtn });
+      expect([drawn('modal-cancel'), drawn('modal-confirm')]).toEqual([cancel, confirm]);
+      // One button alone takes the row's whole width; two share it.
+      for (const id of ['modal-cancel', 'modal-confirm'].filter(drawn)) expect(styleOf(id).flex).toBe(1);
+      expect(styleOf('modal-button-row').height).toBe(42 * _scaleX);
+    },
+  );
 
   it('keeps cancel on the left and confirm on the right', () => {
     renderModal({ cancelledBtn: 'NO', confirmBtn: 'YES' });
     const row = screen.getByTestId('modal-button-row');
-    expect(row.children.map((child) => (typeof child === 'string' ? child : child.props.testID))).toEqual(['modal-cancel', 'modal-confirm']);
+    expect(row.children.map((child) => (typeof child === 'string' ? child : child.props.testID))).toEqual([
+      'modal-cancel',
+      'modal-confirm',
+    ]);
   });
 
   it('runs each action on its own press and never closes itself', () => {

@@ -1,15 +1,19 @@
+import { Image, Modal, Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { RechargeButtons } from '@/components/RechargeButtons';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 
 import { a11yName } from '@/i18n';
-import { modalClose } from '@/platform/modalClose';
+
 import { hasOwnKey } from '@/common/hasOwnKey';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { RechargeButtons } from '@/components/RechargeButtons';
 import { _scaleX } from '@/common/scale';
 import { scriptFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { widgetPictures } from '@/common/widgetPictures';
+
+import { modalClose } from '@/platform/modalClose';
 
 export type ConfirmStyle = 'dim' | 'cancelled' | 'logout' | 'terms' | 'confirm';
 
@@ -70,13 +74,7 @@ interface DialogButtonProps {
 
 function DialogButton({ testID, label, look, onPress }: DialogButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      style={[styles.button, look.fill]}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole="button"
-    >
+    <Pressable testID={testID} style={[styles.button, look.fill]} onPress={onPress} disabled={!onPress} accessibilityRole="button">
       <Text style={[styles.buttonLabel, look.label, scriptFont(label, 20)]}>{label}</Text>
     </Pressable>
   );
@@ -106,7 +104,13 @@ export function CommonModal(props: CommonModalProps) {
               <View testID="modal-title-row" style={styles.titleRow}>
                 <Text style={[styles.title, scriptFont(title, 22, 'bold')]}>{title}</Text>
                 {showXBtn ? (
-                  <Pressable testID="modal-close" style={styles.closeButton} onPress={runCancel} accessibilityRole="button" accessibilityLabel={a11yName('close')}>
+                  <Pressable
+                    testID="modal-close"
+                    style={styles.closeButton}
+                    onPress={runCancel}
+                    accessibilityRole="button"
+                    accessibilityLabel={a11yName('close')}
+                  >
                     <Image accessible={false} source={widgetPictures.close} style={styles.closePicture} />
                   </Pressable>
                 ) : null}

@@ -1,9 +1,11 @@
 import { act, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/state';
-import { system } from '@/platform/system';
 import { CommonModal } from '@/components/CommonModal';
+
+import { createAppStore } from '@/state';
+
+import { system } from '@/platform/system';
 
 // The web Modal renders through a DOM portal, which only the DOM renderer draws (react-dom ships no types here).
 const { createRoot } = require('react-dom/client') as {

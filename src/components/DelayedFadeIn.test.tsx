@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { DelayedFadeIn } from './DelayedFadeIn';
 
@@ -54,7 +54,11 @@ describe('DelayedFadeIn', () => {
 
   it('starts at once with neither index nor time', () => {
     const onStart = jest.fn();
-    render(<DelayedFadeIn isAnimType="Text" onStartCallback={onStart}>now</DelayedFadeIn>);
+    render(
+      <DelayedFadeIn isAnimType="Text" onStartCallback={onStart}>
+        now
+      </DelayedFadeIn>,
+    );
     advance(0);
     expect(onStart).toHaveBeenCalledTimes(1);
   });
@@ -70,9 +74,17 @@ describe('DelayedFadeIn', () => {
 
   it('is not restarted by later changes of its timing', () => {
     const onStart = jest.fn();
-    const { rerender } = render(<DelayedFadeIn isAnimType="Text" time={1000} onStartCallback={onStart}>late</DelayedFadeIn>);
+    const { rerender } = render(
+      <DelayedFadeIn isAnimType="Text" time={1000} onStartCallback={onStart}>
+        late
+      </DelayedFadeIn>,
+    );
     advance(900);
-    rerender(<DelayedFadeIn isAnimType="Text" time={5000} onStartCallback={onStart}>late</DelayedFadeIn>);
+    rerender(
+      <DelayedFadeIn isAnimType="Text" time={5000} onStartCallback={onStart}>
+        late
+      </DelayedFadeIn>,
+    );
     advance(100);
     expect(onStart).toHaveBeenCalledTimes(1);
     advance(10000);

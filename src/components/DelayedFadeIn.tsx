@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface DelayedFadeInProps {
   /** "View", "Image" or "Text"; any other kind draws nothing. */

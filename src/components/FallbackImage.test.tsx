@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { documents } from '@/platform/documents';
+
 import { FallbackImage, type FallbackImageProps } from './FallbackImage';
 
 const local = documents.localUri('cards/10-seasonal-pack/7.png');

@@ -1,4 +1,4 @@
-import { useState, type Key } from 'react';
+import { type Key, useState } from 'react';
 import { Image, type ImageProps } from 'react-native';
 
 import { documents } from '@/platform/documents';

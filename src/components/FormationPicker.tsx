@@ -1,12 +1,16 @@
-import { FlatList, ImageBackground, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, ImageBackground, type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '@/components/Header';
 
 import { useLayoutInfos } from '@/state';
+
 import { BackgroundImage } from '@/common/BackgroundImage';
-import { formations, type Formation } from '@/common/formationTable';
+import { type Formation, formations } from '@/common/formationTable';
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
-import { Header } from '@/components/Header';
+
 import { modalClose } from '@/platform/modalClose';
+
 import formation334Button from '@/assets/fieldTraining/334_bt.png';
 import formation343Button from '@/assets/fieldTraining/343_bt.png';
 import formation352Button from '@/assets/fieldTraining/352_bt.png';

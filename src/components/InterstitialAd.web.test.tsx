@@ -1,7 +1,9 @@
 import { act } from 'react';
 
-import { renderInDom } from '@/testing/domRoot';
 import { advertStandIn } from '@/platform/advert/index.web';
+
+import { renderInDom } from '@/testing/domRoot';
+
 import { InterstitialAd, type InterstitialAdProps } from './InterstitialAd';
 
 // The stand-in answers on a later turn; the test's clock runs every answer it owes, and proves none is left.
@@ -64,8 +66,24 @@ describe('advert trigger', () => {
     advertStandIn.setOutcome('watched');
     const failure = new Error('reward not granted');
     const failedCallback = jest.fn();
-    const view = renderInDom(<InterstitialAd isShow={false} onCompleteCallback={() => { throw failure; }} failedCallback={failedCallback} />);
-    view.rerender(<InterstitialAd isShow onCompleteCallback={() => { throw failure; }} failedCallback={failedCallback} />);
+    const view = renderInDom(
+      <InterstitialAd
+        isShow={false}
+        onCompleteCallback={() => {
+          throw failure;
+        }}
+        failedCallback={failedCallback}
+      />,
+    );
+    view.rerender(
+      <InterstitialAd
+        isShow
+        onCompleteCallback={() => {
+          throw failure;
+        }}
+        failedCallback={failedCallback}
+      />,
+    );
     await settle();
     expect(failedCallback).toHaveBeenCalledWith(failure);
   });

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { appFont } from '@/common/scriptFont';
-import { t } from '@/i18n';
 
 export interface LoadFailureProps {
   retry(): void;

@@ -1,10 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state';
-import { _scaleX } from '@/common/scale';
+
 import { t } from '@/i18n';
+
+import { _scaleX } from '@/common/scale';
+
 import { MyplayersCircleProgress, type MyplayersCircleProgressProps } from './MyplayersCircleProgress';
 
 const FRONT = '#3CCAEF';

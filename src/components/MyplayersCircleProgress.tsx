@@ -1,9 +1,12 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { getLocale, t } from '@/i18n';
 
 import { _scaleX } from '@/common/scale';
 import { languageFont, latinFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { getLocale, t } from '@/i18n';
+
 import { CircleProgress } from './CircleProgress';
 
 export interface MyplayersCircleProgressProps {
@@ -67,9 +70,7 @@ export function MyplayersCircleProgress(props: MyplayersCircleProgressProps) {
 
   const innerCircle = (
     <View testID="gauge-inner-circle" style={[styles.innerCircle, props.innerCircleStyle]}>
-      {showsBonus(props.text3) ? (
-        <Text style={[styles.bonus, languageFont(locale, 8)]}>{props.text3}</Text>
-      ) : null}
+      {showsBonus(props.text3) ? <Text style={[styles.bonus, languageFont(locale, 8)]}>{props.text3}</Text> : null}
       <Text style={[styles.value, latinFont(14, 'bold'), props.text1Style]}>
         {props.text1}
         <Text style={[styles.unit, latinFont(9), props.text2Style]}>{props.text2}</Text>
@@ -96,15 +97,7 @@ export function MyplayersCircleProgress(props: MyplayersCircleProgressProps) {
       ) : (
         innerCircle
       )}
-      <Text
-        style={[
-          styles.caption,
-          languageFont(locale, isPage === 'Dividend' ? 10 : 9),
-          { marginRight: margin },
-        ]}
-      >
-        {label}
-      </Text>
+      <Text style={[styles.caption, languageFont(locale, isPage === 'Dividend' ? 10 : 9), { marginRight: margin }]}>{label}</Text>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 interface PulsingButtonProps {
@@ -23,7 +23,14 @@ export function PulsingButton({ isPulsing, onPress, style, testID, accessibility
       return;
     }
     // No interaction held: the pulse never ends, and lists wait for interactions before they fill in.
-    const beat = (to: number) => Animated.timing(scale, { toValue: to, duration: HALF_BEAT_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false, isInteraction: false });
+    const beat = (to: number) =>
+      Animated.timing(scale, {
+        toValue: to,
+        duration: HALF_BEAT_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+        isInteraction: false,
+      });
     const loop = Animated.loop(Animated.sequence([beat(1.03), beat(0.97)]));
     loop.start();
     return () => loop.stop();

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a11yName, chargeWithParts, getLocale, t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { widgetPictures } from '@/common/widgetPictures';
@@ -16,18 +17,34 @@ export interface RechargeButtonsProps {
 const ACCENT = '#00BBEB';
 
 /** The recharge dialog's two ways to pay: with coins, or by watching an advert. */
-export function RechargeButtons({ lcBtn = '', lcCargeCallback, adCargeCallback, adRemainTime = 0, adRemainTimeText = '' }: RechargeButtonsProps) {
+export function RechargeButtons({
+  lcBtn = '',
+  lcCargeCallback,
+  adCargeCallback,
+  adRemainTime = 0,
+  adRemainTimeText = '',
+}: RechargeButtonsProps) {
   // These captions are the app's own, so they take the current language's font.
   const font = languageFont(getLocale(), 18);
   const { before, after } = chargeWithParts(lcBtn);
   return (
     <View style={styles.block}>
-      <Pressable testID="modal-charge-coin" accessibilityRole="button" style={[styles.button, styles.coinButton]} onPress={() => lcCargeCallback?.()}>
+      <Pressable
+        testID="modal-charge-coin"
+        accessibilityRole="button"
+        style={[styles.button, styles.coinButton]}
+        onPress={() => lcCargeCallback?.()}
+      >
         <Text style={[styles.coinText, font]}>{before}</Text>
         <Image accessibilityLabel={a11yName('coins')} source={widgetPictures.coin} style={styles.icon} />
         {after ? <Text style={[styles.coinText, font]}>{after}</Text> : null}
       </Pressable>
-      <Pressable testID="modal-charge-advert" accessibilityRole="button" style={[styles.button, styles.advertButton]} onPress={() => adCargeCallback?.()}>
+      <Pressable
+        testID="modal-charge-advert"
+        accessibilityRole="button"
+        style={[styles.button, styles.advertButton]}
+        onPress={() => adCargeCallback?.()}
+      >
         <Text style={[styles.advertText, font]}>{t('watch_ad')}</Text>
         <Image source={widgetPictures.advert} style={[styles.icon, styles.advertIcon]} />
         {adRemainTime > 0 ? (

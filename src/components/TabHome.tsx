@@ -1,14 +1,16 @@
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type ImageSourcePropType, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLayoutInfos } from '@/state';
-import { BackgroundImage } from '@/common/BackgroundImage';
-import { _scaleX, absWidth } from '@/common/scale';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { Header } from '@/components/Header';
 import type { HeaderNavigation } from '@/components/Header/useBackAction';
 import { NavMenu, type NavMenuProps } from '@/components/navMenu';
 import { TutorialLayer } from '@/components/TutorialLayer';
+
+import { useLayoutInfos } from '@/state';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { BackgroundImage } from '@/common/BackgroundImage';
+import { _scaleX, absWidth } from '@/common/scale';
 
 const TILE_WIDTH = 344;
 

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state';
+
 import { TextEdit, type TextEditProps } from './TextEdit';
 
 function renderEditor(props: Partial<TextEditProps> = {}) {

@@ -1,12 +1,16 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { a11yName, getLocale, t } from '@/i18n';
 
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { a11yName, getLocale, t } from '@/i18n';
+
 import { modalClose } from '@/platform/modalClose';
+
 import { editPictures } from './componentPictures';
 
 export interface TextEditProps {
@@ -73,7 +77,13 @@ export function TextEdit({ isVisible, sourceText, maxLength, _hideModal, _naviga
     <Modal transparent visible={isVisible} onRequestClose={onRequestClose} accessibilityLabel={label}>
       <View style={styles.backdrop}>
         <View style={styles.topBar}>
-          <Pressable testID="textedit-back" style={styles.back} onPress={() => _navigationHideModal()} accessibilityRole="button" accessibilityLabel={a11yName('back')}>
+          <Pressable
+            testID="textedit-back"
+            style={styles.back}
+            onPress={() => _navigationHideModal()}
+            accessibilityRole="button"
+            accessibilityLabel={a11yName('back')}
+          >
             <Feather name="arrow-left" size={26 * _scaleX} color="#FFFFFF" />
           </Pressable>
           <Pressable testID="textedit-finish" style={styles.finish} onPress={finish} accessibilityRole="button">

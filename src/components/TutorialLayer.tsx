@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { useLayoutInfos, usePlayerRecord } from '@/state';
+
+import { a11yName, getTutorialImage } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { widgetPictures } from '@/common/widgetPictures';
-import { a11yName, getTutorialImage } from '@/i18n';
+
 import { modalClose } from '@/platform/modalClose';
 
 const HEADER_HEIGHT = 64 * _scaleX;
@@ -31,10 +34,22 @@ export function TutorialLayer({ isVisible, onClose, screenKey, bottomSpace = 0, 
       {/* The close button is the control a screen reader offers; a tap anywhere is a shortcut for the eye. */}
       <Pressable testID="tutorial-layer" accessible={false} focusable={false} style={StyleSheet.absoluteFill} onPress={onClose}>
         <View style={[styles.pictureArea, { top: top + HEADER_HEIGHT, bottom: bottomSpace }]}>
-          <Image testID="tutorial-picture" accessibilityLabel={a11yName('help')} source={getTutorialImage(code, screenKey)} style={styles.fill} resizeMode="stretch" />
+          <Image
+            testID="tutorial-picture"
+            accessibilityLabel={a11yName('help')}
+            source={getTutorialImage(code, screenKey)}
+            style={styles.fill}
+            resizeMode="stretch"
+          />
         </View>
       </Pressable>
-      <Pressable testID="tutorial-close" accessibilityRole="button" accessibilityLabel={a11yName('close')} style={[styles.close, { top }]} onPress={onClose}>
+      <Pressable
+        testID="tutorial-close"
+        accessibilityRole="button"
+        accessibilityLabel={a11yName('close')}
+        style={[styles.close, { top }]}
+        onPress={onClose}
+      >
         <Image accessible={false} source={widgetPictures.close} style={styles.closePicture} />
       </Pressable>
     </Modal>

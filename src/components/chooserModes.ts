@@ -22,9 +22,7 @@ function filtersByClub(mode: string): boolean {
 }
 
 export function filterPicker(mode: string, clubLabels: readonly string[] | undefined) {
-  return filtersByClub(mode)
-    ? { title: t('select_team'), items: clubLabels ?? [] }
-    : { title: t('select_position'), items: POSITIONS };
+  return filtersByClub(mode) ? { title: t('select_team'), items: clubLabels ?? [] } : { title: t('select_position'), items: POSITIONS };
 }
 
 export function orderPicker(mode: string, profileLabels: readonly string[] | undefined) {

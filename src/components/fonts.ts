@@ -1,11 +1,12 @@
-import { fontFaces, type FontTable } from '@/platform/fontFaces';
-import { fontFallback } from '@/platform/fontFallback';
-import bebas from '@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.ttf';
-import steelFish from '@expo-google-fonts/oswald/500Medium/Oswald_500Medium.ttf';
 import arimo400RegularFont from '@expo-google-fonts/arimo/400Regular/Arimo_400Regular.ttf';
+import bebas from '@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.ttf';
 import mPLUS1p400RegularFont from '@expo-google-fonts/m-plus-1p/400Regular/MPLUS1p_400Regular.ttf';
 import mPLUS1p700BoldFont from '@expo-google-fonts/m-plus-1p/700Bold/MPLUS1p_700Bold.ttf';
 import mPLUS1p800ExtraBoldFont from '@expo-google-fonts/m-plus-1p/800ExtraBold/MPLUS1p_800ExtraBold.ttf';
+import steelFish from '@expo-google-fonts/oswald/500Medium/Oswald_500Medium.ttf';
+
+import { fontFaces, type FontTable } from '@/platform/fontFaces';
+import { fontFallback } from '@/platform/fontFallback';
 
 // Open fonts under the family names the screens use. Bebas Neue has no open bold cut, so its
 // regular face serves both; SteelFish maps to Oswald Medium and Arial to the metric-compatible Arimo.

@@ -1,8 +1,11 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { LoadFailure } from './LoadFailure';
+
 import { logger } from '@/platform/logger';
+
+import { LoadFailure } from './LoadFailure';
 
 export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
   /** Loads the screen's code ahead of its first showing; a failed load is tried afresh by the next call. */

@@ -1,9 +1,3 @@
-import type { MatchCardRow } from '@/api/cardRecords';
-import type { Squad, SquadPlayer } from '@/api/matchRecords';
-import { documents } from '@/platform/documents';
-
-import { fieldTraining__FormationTable } from '@/common/formationTable';
-import { settings } from '@/config/settings';
 import {
   canRegister,
   changeFormation,
@@ -17,10 +11,18 @@ import {
   registrationSquad,
   slotFromCardRow,
   slotsFromRegistered,
-  teamPower,
   type SquadMember,
   type SquadSlot,
+  teamPower,
 } from '@/components/squadSlot';
+
+import type { MatchCardRow } from '@/api/cardRecords';
+import type { Squad, SquadPlayer } from '@/api/matchRecords';
+
+import { settings } from '@/config/settings';
+import { fieldTraining__FormationTable } from '@/common/formationTable';
+
+import { documents } from '@/platform/documents';
 
 const BASE = `${settings.contentOrigin}/tokens/19-20-seasonal-pack/`;
 
@@ -54,7 +56,15 @@ function fullSquad(formation: keyof typeof fieldTraining__FormationTable): Squad
 function offer(formation: keyof typeof fieldTraining__FormationTable): Squad {
   const squad: Squad = { FW: [], MF: [], DF: [], GK: [] };
   fieldTraining__FormationTable[formation].forEach((entry, index) => {
-    const player: SquadPlayer = { player_info_id: 900 + index, name: `Loan ${index}`, level: 80, rating: 6.5, img: `${BASE}l${index}.png`, power: 5, squad_position: index };
+    const player: SquadPlayer = {
+      player_info_id: 900 + index,
+      name: `Loan ${index}`,
+      level: 80,
+      rating: 6.5,
+      img: `${BASE}l${index}.png`,
+      power: 5,
+      squad_position: index,
+    };
     squad[entry.position.toUpperCase() as keyof Squad].push(player);
   });
   return squad;
@@ -170,7 +180,9 @@ describe('a formation change', () => {
   });
 
   it('compares lines whatever their case', () => {
-    const upper = fullSquad('3-3-4').map((slot) => (isFilled(slot) ? { ...slot, player_position: slot.player_position.toUpperCase() } : slot));
+    const upper = fullSquad('3-3-4').map((slot) =>
+      isFilled(slot) ? { ...slot, player_position: slot.player_position.toUpperCase() } : slot,
+    );
     expect(ids(changeFormation(upper, '5-4-1')).filter((id) => id !== -1)).toEqual([1, 5, 8, 9, 10, 11]);
   });
 });
@@ -186,7 +198,9 @@ describe('the loan', () => {
   it('fills the empty slots with the entries of their own index and keeps every own token', () => {
     const own = fullSquad('3-4-3');
     const slots = placeLoanPlayers(emptySlotAt(emptySlotAt(emptySlotAt(own, 2), 5), 9), loanEntries(offer('3-4-3'))!);
-    expect(slots.map((slot) => (isFilled(slot) ? slot.player_info_id : -1))).toEqual([100, 101, 902, 103, 104, 905, 106, 107, 108, 909, 110]);
+    expect(slots.map((slot) => (isFilled(slot) ? slot.player_info_id : -1))).toEqual([
+      100, 101, 902, 103, 104, 905, 106, 107, 108, 909, 110,
+    ]);
     expect(slots[0]).toEqual(own[0]);
     expect(slots[5]).toEqual({
       player_info_id: 905,

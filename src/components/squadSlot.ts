@@ -1,8 +1,9 @@
+import { picturesOf, ratingText, shownName, tokenPictures } from '@/components/tokenRow';
+
 import type { MatchCardRow } from '@/api/cardRecords';
 import type { Squad, SquadLines, SquadPlayer } from '@/api/matchRecords';
 
 import { fieldTraining__FormationTable, type Formation, type SlotPosition } from '@/common/formationTable';
-import { picturesOf, ratingText, shownName, tokenPictures } from '@/components/tokenRow';
 
 export const SQUAD_SIZE = 11;
 /** READY registers a squad from this many filled slots on. */
@@ -124,9 +125,7 @@ export function emptySlotAt<M extends SquadMember>(slots: readonly SquadSlot<M>[
 /** Members stay in their slot; those whose line the new formation's slot does not have are dropped. */
 export function changeFormation<M extends SquadMember>(slots: readonly SquadSlot<M>[], formation: Formation): SquadSlot<M>[] {
   const table = fieldTraining__FormationTable[formation];
-  return slots.map((slot, index) =>
-    isFilled(slot) && slot.player_position.toLowerCase() !== table[index].position ? { id: -1 } : slot,
-  );
+  return slots.map((slot, index) => (isFilled(slot) && slot.player_position.toLowerCase() !== table[index].position ? { id: -1 } : slot));
 }
 
 export function teamPower(slots: readonly SquadSlot[]): number {
@@ -152,7 +151,9 @@ export function loanCount(slots: readonly SquadSlot[]): number {
  */
 export function loanEntries(squad: Partial<Squad> | null): LoanEntry[] | null {
   if (squad === null) return null;
-  const entries = LINES.flatMap((line) => (squad[line] ?? []).map((player) => ({ ...player, position: line.toLowerCase() as SlotPosition })));
+  const entries = LINES.flatMap((line) =>
+    (squad[line] ?? []).map((player) => ({ ...player, position: line.toLowerCase() as SlotPosition })),
+  );
   const ordered = entries.length === SQUAD_SIZE && entries.every((entry, index) => entry.squad_position === index);
   return ordered ? entries : null;
 }

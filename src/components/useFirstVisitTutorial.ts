@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { onlyOnce } from '@/common/storageMarks';
 

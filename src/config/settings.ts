@@ -15,7 +15,8 @@ export const settings = {
   /** Origin of the content host that serves token pictures and resource packs. */
   contentOrigin: servedOrigins.content ?? setting(process.env.EXPO_PUBLIC_CONTENT_ORIGIN as string | undefined, 'http://127.0.0.1:8788'),
   /** Origin of the second content host, which serves season pictures. */
-  seasonContentOrigin: servedOrigins.season ?? setting(process.env.EXPO_PUBLIC_SEASON_CONTENT_ORIGIN as string | undefined, 'http://127.0.0.1:8789'),
+  seasonContentOrigin:
+    servedOrigins.season ?? setting(process.env.EXPO_PUBLIC_SEASON_CONTENT_ORIGIN as string | undefined, 'http://127.0.0.1:8789'),
   /** Mail-domain suffix of the device-bound account's source text. */
   accountSuffix: setting(process.env.EXPO_PUBLIC_ACCOUNT_SUFFIX as string | undefined, '@corvalelumora.example'),
   iosStoreId: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID as string | undefined, '1000000000'),

@@ -5,10 +5,28 @@ afterEach(() => setLocale('en'));
 
 describe('joins of entries and numbers', () => {
   it.each([
-    ['en', 'Proceed to purchase 1,000 LP?', 'Proceed to purchase 50 LC?', 'You have received 20 LC', 'YOU NEED300LP. \nDO YOU WANT TO LOAN PLAYERS?'],
-    ['ko', '1,000 LP를 구매하시겠습니까?', '50 LC를 구매하시겠습니까?', '20 LC를 받았습니다', '선수 임대에 300LP가 필요합니다.\n선수를 임대하시겠습니까?'],
+    [
+      'en',
+      'Proceed to purchase 1,000 LP?',
+      'Proceed to purchase 50 LC?',
+      'You have received 20 LC',
+      'YOU NEED300LP. \nDO YOU WANT TO LOAN PLAYERS?',
+    ],
+    [
+      'ko',
+      '1,000 LP를 구매하시겠습니까?',
+      '50 LC를 구매하시겠습니까?',
+      '20 LC를 받았습니다',
+      '선수 임대에 300LP가 필요합니다.\n선수를 임대하시겠습니까?',
+    ],
     ['jp', '1,000 LPを購入しますか？', '50 LCを購入しますか？', '20 LCを受け取りました', '300LPが必要です。選手をレンタルしますか？'],
-    ['fr', 'Proceed to purchase 1,000 LP?', 'Proceed to purchase 50 LC?', 'You have received 20 LC', 'YOU NEED300LP. \nDO YOU WANT TO LOAN PLAYERS?'],
+    [
+      'fr',
+      'Proceed to purchase 1,000 LP?',
+      'Proceed to purchase 50 LC?',
+      'You have received 20 LC',
+      'YOU NEED300LP. \nDO YOU WANT TO LOAN PLAYERS?',
+    ],
   ])('in %s', (code, buyPoints, buyCoins, received, needLp) => {
     setLocale(code);
     expect(proceedToPurchaseText('1,000', 'LP')).toBe(buyPoints);

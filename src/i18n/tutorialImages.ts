@@ -1,27 +1,28 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { hasOwnKey } from '@/common/hasOwnKey';
-import homePicture from '../assets/tutorial/en/home.png';
-import trainingPicture from '../assets/tutorial/en/training.png';
-import matchPicture from '../assets/tutorial/en/match.png';
-import scoutingPicture from '../assets/tutorial/en/scouting.png';
-import myplayersPicture from '../assets/tutorial/en/myplayers.png';
-import dividendPicture from '../assets/tutorial/en/dividend.png';
+
 import challengematchPicture from '../assets/tutorial/en/challengematch.png';
-import koHomePicture from '../assets/tutorial/ko/home.png';
-import koTrainingPicture from '../assets/tutorial/ko/training.png';
-import koMatchPicture from '../assets/tutorial/ko/match.png';
-import koScoutingPicture from '../assets/tutorial/ko/scouting.png';
-import koMyplayersPicture from '../assets/tutorial/ko/myplayers.png';
-import koDividendPicture from '../assets/tutorial/ko/dividend.png';
-import koChallengematchPicture from '../assets/tutorial/ko/challengematch.png';
-import jpHomePicture from '../assets/tutorial/jp/home.png';
-import jpTrainingPicture from '../assets/tutorial/jp/training.png';
-import jpMatchPicture from '../assets/tutorial/jp/match.png';
-import jpScoutingPicture from '../assets/tutorial/jp/scouting.png';
-import jpMyplayersPicture from '../assets/tutorial/jp/myplayers.png';
-import jpDividendPicture from '../assets/tutorial/jp/dividend.png';
+import dividendPicture from '../assets/tutorial/en/dividend.png';
+import homePicture from '../assets/tutorial/en/home.png';
+import matchPicture from '../assets/tutorial/en/match.png';
+import myplayersPicture from '../assets/tutorial/en/myplayers.png';
+import scoutingPicture from '../assets/tutorial/en/scouting.png';
+import trainingPicture from '../assets/tutorial/en/training.png';
 import jpChallengematchPicture from '../assets/tutorial/jp/challengematch.png';
+import jpDividendPicture from '../assets/tutorial/jp/dividend.png';
+import jpHomePicture from '../assets/tutorial/jp/home.png';
+import jpMatchPicture from '../assets/tutorial/jp/match.png';
+import jpMyplayersPicture from '../assets/tutorial/jp/myplayers.png';
+import jpScoutingPicture from '../assets/tutorial/jp/scouting.png';
+import jpTrainingPicture from '../assets/tutorial/jp/training.png';
+import koChallengematchPicture from '../assets/tutorial/ko/challengematch.png';
+import koDividendPicture from '../assets/tutorial/ko/dividend.png';
+import koHomePicture from '../assets/tutorial/ko/home.png';
+import koMatchPicture from '../assets/tutorial/ko/match.png';
+import koMyplayersPicture from '../assets/tutorial/ko/myplayers.png';
+import koScoutingPicture from '../assets/tutorial/ko/scouting.png';
+import koTrainingPicture from '../assets/tutorial/ko/training.png';
 
 const pictureOfScreen: Record<string, string> = {
   MainHome: 'home.png',

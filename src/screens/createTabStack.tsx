@@ -1,10 +1,12 @@
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { type ParamListBase, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import { routeCode } from '@/components/routeCode';
-import { screenLayer } from '@/platform/screenLayer';
 import type { AppRoutes, ScreenProps } from '@/screens/routes';
+
+import { routeCode } from '@/components/routeCode';
+
+import { screenLayer } from '@/platform/screenLayer';
 
 /** A tab's screens by route: each gets the navigation of every tab's routes, as the container opens any by name. */
 type TabRoutes<Tab extends ParamListBase> = { [Name in keyof Tab & keyof AppRoutes]: ComponentType<ScreenProps<Name>> };

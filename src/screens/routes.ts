@@ -1,5 +1,6 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type { HomeRoutes } from './home/routes';
 import type { MatchRoutes } from './match/routes';
 import type { MoreRoutes } from './more/routes';

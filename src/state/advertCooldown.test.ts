@@ -1,5 +1,3 @@
-import { keyValueStorage } from '@/platform/keyValueStorage';
-
 import {
   adCooldownSecondsLeft,
   getMatchAdRemainTime,
@@ -7,7 +5,10 @@ import {
   setMatchAdRemainTime,
   setStoreAdRemainTime,
 } from '@/state/advertCooldown';
+
 import { COINSTOREADREMAINTIME, MATCHADREMAINTIME } from '@/api/storageKeys';
+
+import { keyValueStorage } from '@/platform/keyValueStorage';
 
 beforeEach(async () => {
   await keyValueStorage.removeItem(COINSTOREADREMAINTIME);

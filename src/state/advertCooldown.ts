@@ -1,7 +1,8 @@
-import { keyValueStorage } from '@/platform/keyValueStorage';
-
 import { COINSTOREADREMAINTIME, MATCHADREMAINTIME } from '@/api/storageKeys';
+
 import { parseTimeText } from '@/common/time';
+
+import { keyValueStorage } from '@/platform/keyValueStorage';
 
 /** Seconds after a watched advert before the next one is offered. */
 export const AD_COOLDOWN_SECONDS = 60;

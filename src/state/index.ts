@@ -1,8 +1,9 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { Login, setLayout, updateMenuInfo, updateUserInfo } from './actions';
-import { refreshPlayerRecord, type PlayerField } from './playerRecord';
+import { type PlayerField, refreshPlayerRecord } from './playerRecord';
 import { layoutReducer, menuReducer, userInfoReducer } from './reducers';
 
 export * from './actions';

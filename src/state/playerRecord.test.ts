@@ -1,5 +1,7 @@
 import { getUserInfo } from '@/api/ApiClient';
+
 import { SignedInServer } from '@/testing/signedInServer';
+
 import { createAppStore, refreshPlayerRecord, updateUserInfo } from '.';
 
 let server: SignedInServer;

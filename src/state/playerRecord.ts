@@ -3,6 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { getUserInfo } from '@/api/ApiClient';
 import type { PlayerRecordAnswer } from '@/api/readers/playerRecord';
 import type { UserRecord } from '@/api/types';
+
 import { updateUserInfo } from './actions';
 import type { UserInfo } from './records';
 
@@ -14,7 +15,9 @@ export type PlayerField = keyof UserRecord & keyof UserInfo;
  * others stay as they are, and so does a field the answer lacks (the answer leaves it out). Resolves
  * to the whole answer; a failed read rejects and changes nothing.
  */
-export function refreshPlayerRecord(fields: readonly PlayerField[]): ThunkAction<Promise<PlayerRecordAnswer>, unknown, unknown, UnknownAction> {
+export function refreshPlayerRecord(
+  fields: readonly PlayerField[],
+): ThunkAction<Promise<PlayerRecordAnswer>, unknown, unknown, UnknownAction> {
   return async (dispatch) => {
     const { data } = await getUserInfo();
     dispatch(updateUserInfo(Object.fromEntries(fields.map((field) => [field, data[field]]))));

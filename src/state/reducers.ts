@@ -1,14 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { LOGIN, SET_LAYOUT, UPDATE_MENU_INFO, UPDATE_USER_INFO, type Payload } from './actions';
+
+import { LOGIN, type Payload, SET_LAYOUT, UPDATE_MENU_INFO, UPDATE_USER_INFO } from './actions';
 import {
   initialLayoutInfo,
   initialMenuInfo,
   initialUserInfo,
   LAYOUT_INFO_FIELDS,
-  MENU_INFO_FIELDS,
-  USER_INFO_FIELDS,
   type LayoutInfo,
+  MENU_INFO_FIELDS,
   type MenuInfo,
+  USER_INFO_FIELDS,
   type UserInfo,
 } from './records';
 

@@ -1,8 +1,10 @@
-import { serverRecordNumber } from '@/testing/serverRecord';
-import { getAddPoint } from '@/api/ApiClient';
-import type { FaultRule } from '@/testing/standInControls';
-import { SignedInServer } from '@/testing/signedInServer';
 import { sendAction } from '@/state/sendAction';
+
+import { getAddPoint } from '@/api/ApiClient';
+
+import { serverRecordNumber } from '@/testing/serverRecord';
+import { SignedInServer } from '@/testing/signedInServer';
+import type { FaultRule } from '@/testing/standInControls';
 
 const PURCHASE = '/points/add/';
 let server: SignedInServer;

@@ -1,4 +1,4 @@
-import { createAppStore, Login, setLayout, updateMenuInfo, updateUserInfo, type RootState } from '.';
+import { createAppStore, Login, type RootState, setLayout, updateMenuInfo, updateUserInfo } from '.';
 import { USER_INFO_FIELDS } from './records';
 
 const fullUser = {
@@ -48,7 +48,11 @@ describe('UPDATE_USER_INFO merge', () => {
   it.each([
     ['a set field replaces only itself', { lumora_coin: 120 }, { ...fullUser, lumora_coin: 120 }],
     ['null counts as a value and clears', { nickname: null }, { ...fullUser, nickname: null }],
-    ['false, 0 and the empty text count as values', { is_push_on: false, lumora_tp: 0, email: '' }, { ...fullUser, is_push_on: false, lumora_tp: 0, email: '' }],
+    [
+      'false, 0 and the empty text count as values',
+      { is_push_on: false, lumora_tp: 0, email: '' },
+      { ...fullUser, is_push_on: false, lumora_tp: 0, email: '' },
+    ],
     ['a field carried without a value keeps the stored one', { lumora_point: undefined }, fullUser],
     ['unknown entries are dropped', { lumora_coin: 5, password: 'x' }, { ...fullUser, lumora_coin: 5 }],
   ])('%s', (_name, payload, expected) => {

@@ -1,14 +1,15 @@
+import { Text } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { rootNavigationRef } from '@/components/rootNavigation';
-import { createAppStore, type AppStore } from '@/state';
 import { Header, type HeaderProps } from '@/components/Header';
+import { rootNavigationRef } from '@/components/rootNavigation';
+
+import { type AppStore, createAppStore } from '@/state';
 
 type ExtraProps = Partial<Omit<HeaderProps, 'navigation'>>;
 
@@ -44,7 +45,11 @@ function Signed() {
 export function headerApp(extra: ExtraProps = {}, store: AppStore = createAppStore(), overlay?: ReactNode) {
   const Root = createNativeStackNavigator();
   const Tabs = createMaterialTopTabNavigator();
-  const HomeStack = tabStack('Home', ['Home', 'MyPlayers', 'PlayerInfo', 'ChallengeMatch', 'TournamentSquad', 'TournamentList', 'FriendlyList', 'PointStore', 'CoinStore'], extra);
+  const HomeStack = tabStack(
+    'Home',
+    ['Home', 'MyPlayers', 'PlayerInfo', 'ChallengeMatch', 'TournamentSquad', 'TournamentList', 'FriendlyList', 'PointStore', 'CoinStore'],
+    extra,
+  );
   const TrainingStack = tabStack('Training', ['Home', 'SpecialTraining'], extra);
   function Shell() {
     return (

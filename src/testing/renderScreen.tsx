@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '@/state';
+import { type AppStore, createAppStore } from '@/state';
 
 /** One Home-tab screen in a stack of its own, opened with the parameters, over a fresh store. */
 export function renderScreen(name: string, screen: ComponentType<object>, params: object, store: AppStore = createAppStore()) {

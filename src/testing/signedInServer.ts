@@ -2,9 +2,10 @@ import { act } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { session } from '@/api/session';
+
 import { sessionIdle } from '@/testing/sessionIdle';
+import { type Credentials, StandInControls, type Transport } from '@/testing/standInControls';
 import { TestServer } from '@/testing/testServer';
-import { StandInControls, type Credentials, type Transport } from '@/testing/standInControls';
 
 // The node build of the HTTP client, whose adapter the native build leaves out.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,7 +18,13 @@ const player: Credentials = { username: 'component-tests', password: 'component-
  * screen drawn meanwhile goes on updating while the answer travels.
  */
 function nodeTransport(origin: string): Transport {
-  const client = axios.create({ baseURL: origin, adapter: nodeHttp, responseType: 'text', transformResponse: (text: string) => text, validateStatus: () => true });
+  const client = axios.create({
+    baseURL: origin,
+    adapter: nodeHttp,
+    responseType: 'text',
+    transformResponse: (text: string) => text,
+    validateStatus: () => true,
+  });
   return (method, path, body, headers) =>
     act(async () => {
       const answer = await client.request<string>({ method, url: path, data: body, headers });

@@ -1,4 +1,5 @@
 import { TextEncoder } from 'node:util';
+
 import { TestServer } from '@/testing/testServer';
 
 /**

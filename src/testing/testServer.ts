@@ -1,6 +1,7 @@
-import { startServer, type RunningServer } from '../../server/app';
-import { fetchTransport, StandInControls } from '@/testing/standInControls';
 import { session } from '@/api/session';
+
+import { fetchTransport, StandInControls } from '@/testing/standInControls';
+import { type RunningServer, startServer } from '../../server/app';
 
 /**
  * The stand-in game server on free ports, with its test controls, and the session pointed at it.

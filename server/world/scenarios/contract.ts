@@ -16,7 +16,8 @@ function shopper(world: World, name: string, owned: number, limit: number): Play
 export const contractScenarios: readonly Scenario[] = [
   {
     name: 'shopper',
-    description: 'A pack buyer: 20 tokens (limit 200), 5000 LC, 3000 LP; the free club ten-pack already taken today, so it sells for its price.',
+    description:
+      'A pack buyer: 20 tokens (limit 200), 5000 LC, 3000 LP; the free club ten-pack already taken today, so it sells for its price.',
     build(world) {
       const player = shopper(world, 'PackHunter', 20, 200);
       player.freePackDay = world.clock.gameDay();

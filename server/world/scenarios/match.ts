@@ -12,7 +12,13 @@ function challenger(world: World, name: string): Player {
   const random = new Random(`${name}:${world.seed}`);
   const player = world.newPlayer(name);
   Object.assign(player, { lc: 5000, lp: 3000, tp: 200, favoriteTeamId: CORVALE_ID });
-  grantMany(world, player, random, { count: 22, rarities: { Normal1: 5, Normal2: 4, Rare: 2 }, levels: [1, 60], positions: [...ELEVEN, ...ELEVEN], distinct: true });
+  grantMany(world, player, random, {
+    count: 22,
+    rarities: { Normal1: 5, Normal2: 4, Rare: 2 },
+    levels: [1, 60],
+    positions: [...ELEVEN, ...ELEVEN],
+    distinct: true,
+  });
   grantMany(world, player, random, { count: 8, rarities: { Normal1: 5, Rare: 1 }, levels: [1, 60] });
   return player;
 }
@@ -28,8 +34,16 @@ function clearedUpTo(world: World, name: string, mode: Difficulty): Player {
 
 /** Seeded worlds for the match screens' tests. */
 export const matchScenarios: readonly Scenario[] = [
-  { name: 'hardCleared', description: 'Challenge at Hard with all fifteen Hard rounds won: the list offers Extreme.', build: (world) => clearedUpTo(world, 'HardWinner', 'Hard') },
-  { name: 'extremeCleared', description: 'Challenge at Extreme with every round won: no offer.', build: (world) => clearedUpTo(world, 'ExtremeWinner', 'Extreme') },
+  {
+    name: 'hardCleared',
+    description: 'Challenge at Hard with all fifteen Hard rounds won: the list offers Extreme.',
+    build: (world) => clearedUpTo(world, 'HardWinner', 'Hard'),
+  },
+  {
+    name: 'extremeCleared',
+    description: 'Challenge at Extreme with every round won: no offer.',
+    build: (world) => clearedUpTo(world, 'ExtremeWinner', 'Extreme'),
+  },
   {
     name: 'lowStamina',
     description: 'Stamina 3 of 60, the next point twenty seconds away; 5000 LC.',
@@ -42,7 +56,7 @@ export const matchScenarios: readonly Scenario[] = [
   },
   {
     name: 'fixedEleven',
-    description: 'The server fills all eleven places of the player\'s challenge side: START MATCH needs no choice.',
+    description: "The server fills all eleven places of the player's challenge side: START MATCH needs no choice.",
     build(world) {
       const player = challenger(world, 'Guest');
       player.challenge.fixedPlaces = Array.from({ length: 11 }, (_, i) => i);

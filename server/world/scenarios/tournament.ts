@@ -2,7 +2,7 @@ import { Random } from '../../core/random';
 import type { Position } from '../catalogue';
 import { CORVALE_ID } from '../clubs';
 import { formationLines } from '../formations';
-import { levelOf, tokenPower, type Player, type RegisteredSquad } from '../player';
+import { levelOf, type Player, type RegisteredSquad, tokenPower } from '../player';
 import type { Rival } from '../rivals';
 import { grantMany, type Scenario } from '../seeding';
 import type { World } from '../world';
@@ -21,11 +21,28 @@ function squadEditorPlayer(world: World, name: string, lp: number): Player {
   const player = world.newPlayer(name);
   Object.assign(player, { lc: 5000, lp, tp: 100, cardLimit: 1000, favoriteTeamId: FAVOURITE_CLUB });
   player.counters.trainings = 10;
-  grantMany(world, player, random, { count: MAX_LEVEL_MIDFIELDERS, rarities: { Normal1: 3, Rare: 2, Epic: 1 }, levels: [100, 100], positions: ['MF'] });
+  grantMany(world, player, random, {
+    count: MAX_LEVEL_MIDFIELDERS,
+    rarities: { Normal1: 3, Rare: 2, Epic: 1 },
+    levels: [100, 100],
+    positions: ['MF'],
+  });
   const forward = world.catalogue.designs.filter((d) => d.footballer.position === 'FW' && d.footballer.club.id === CORVALE_ID);
   world.grant(player, forward[0], 100, false);
-  world.grant(player, forward.find((d) => d.footballer === forward[0].footballer && d !== forward[0])!, 100, false);
-  grantMany(world, player, random, { count: 4, rarities: { Normal1: 1 }, levels: [100, 100], positions: ['FW', 'DF'], distinct: true, clubId: FAVOURITE_CLUB });
+  world.grant(
+    player,
+    forward.find((d) => d.footballer === forward[0].footballer && d !== forward[0])!,
+    100,
+    false,
+  );
+  grantMany(world, player, random, {
+    count: 4,
+    rarities: { Normal1: 1 },
+    levels: [100, 100],
+    positions: ['FW', 'DF'],
+    distinct: true,
+    clubId: FAVOURITE_CLUB,
+  });
   grantMany(world, player, random, { count: 6, rarities: { Normal1: 1 }, levels: [100, 100], positions: ['DF'], distinct: true });
   grantMany(world, player, random, { count: 3, rarities: { Normal1: 1 }, levels: [1, 40], positions: ['GK'], distinct: true });
   return player;
@@ -61,7 +78,13 @@ const rival = (nickname: string, world: World, withPicture: boolean): Rival => (
 
 /** Opponents for the five rounds: Hangul names of five and six letters, pictures missing in rounds 1 and 2. */
 function opponents(world: World): Rival[] {
-  return [rival('축구왕김민', world, false), rival('골키퍼왕국민', world, false), rival('Skylark', world, true), rival('サッカー好き', world, true), rival('HatTrickHero', world, true)];
+  return [
+    rival('축구왕김민', world, false),
+    rival('골키퍼왕국민', world, false),
+    rival('Skylark', world, true),
+    rival('サッカー好き', world, true),
+    rival('HatTrickHero', world, true),
+  ];
 }
 
 type Result = 'win' | 'draw' | 'lose';
@@ -102,10 +125,15 @@ export const tournamentScenarios: readonly Scenario[] = [
     description: `Tournament open, no tournament or exhibition squad: ${MAX_LEVEL_MIDFIELDERS} level-100 midfielders, two level-100 tokens of one Corvale forward, level-100 defenders, no level-100 goalkeeper, favourite club Dunmere United (5), 20,000 LP.`,
     build: (world) => squadEditorPlayer(world, 'SquadBuilder', 20_000),
   },
-  { name: 'squadEditorPoor', description: 'As squadEditor with 1,000 LP: too few for one loan player (1,100 LP).', build: (world) => squadEditorPlayer(world, 'ShortOfPoints', 1000) },
+  {
+    name: 'squadEditorPoor',
+    description: 'As squadEditor with 1,000 LP: too few for one loan player (1,100 LP).',
+    build: (world) => squadEditorPlayer(world, 'ShortOfPoints', 1000),
+  },
   {
     name: 'squadKept',
-    description: 'As squadEditor with tournament and exhibition squads on "4-4-2" kept from the day before: my_squad_exist is false, my_squad/ answers them.',
+    description:
+      'As squadEditor with tournament and exhibition squads on "4-4-2" kept from the day before: my_squad_exist is false, my_squad/ answers them.',
     build(world) {
       const player = squadEditorPlayer(world, 'YesterdaysTeam', 20_000);
       const yesterday = world.clock.gameDay() - 1;
@@ -114,19 +142,41 @@ export const tournamentScenarios: readonly Scenario[] = [
       return player;
     },
   },
-  { name: 'squadOfEight', description: 'Tournament and exhibition squads of eight registered today on "4-4-2" (places 0-7).', build: (world) => withSquads(world, 'EightMen', 8) },
+  {
+    name: 'squadOfEight',
+    description: 'Tournament and exhibition squads of eight registered today on "4-4-2" (places 0-7).',
+    build: (world) => withSquads(world, 'EightMen', 8),
+  },
   {
     name: 'tournamentRunning',
-    description: 'Tournament rounds 1 and 2 won, round 3 open; opponents 축구왕김민 and 골키퍼왕국민 without pictures (null, "None"); the nickname 코르발레팬클.',
+    description:
+      'Tournament rounds 1 and 2 won, round 3 open; opponents 축구왕김민 and 골키퍼왕국민 without pictures (null, "None"); the nickname 코르발레팬클.',
     build: (world) => tournamentRun(world, 'Runner', ['win', 'win']),
   },
-  { name: 'tournamentLost', description: 'Tournament lost in the quarter-finals (won, won, lost).', build: (world) => tournamentRun(world, 'Quarterfinalist', ['win', 'win', 'lose']) },
-  { name: 'tournamentDrawn', description: 'Tournament ended by a draw in the round of 16.', build: (world) => tournamentRun(world, 'Drawer', ['win', 'draw']) },
-  { name: 'tournamentWon', description: 'All five tournament rounds won: the winner banner.', build: (world) => tournamentRun(world, 'Champion', ['win', 'win', 'win', 'win', 'win']) },
+  {
+    name: 'tournamentLost',
+    description: 'Tournament lost in the quarter-finals (won, won, lost).',
+    build: (world) => tournamentRun(world, 'Quarterfinalist', ['win', 'win', 'lose']),
+  },
+  {
+    name: 'tournamentDrawn',
+    description: 'Tournament ended by a draw in the round of 16.',
+    build: (world) => tournamentRun(world, 'Drawer', ['win', 'draw']),
+  },
+  {
+    name: 'tournamentWon',
+    description: 'All five tournament rounds won: the winner banner.',
+    build: (world) => tournamentRun(world, 'Champion', ['win', 'win', 'win', 'win', 'win']),
+  },
   {
     name: 'friendlyRows',
-    description: 'Exhibition rounds: 1 won and replayed (locked), 2 won (open for a replay), 3 lost (locked), 4 open, 5 locked; stamina 22 (round 4 costs 20, round 5 25).',
+    description:
+      'Exhibition rounds: 1 won and replayed (locked), 2 won (open for a replay), 3 lost (locked), 4 open, 5 locked; stamina 22 (round 4 costs 20, round 5 25).',
     build: friendlyRows,
   },
-  { name: 'friendlyTired', description: 'An exhibition squad registered, zero stamina and 10 LC (a charge costs 50).', build: friendlyTired },
+  {
+    name: 'friendlyTired',
+    description: 'An exhibition squad registered, zero stamina and 10 LC (a charge costs 50).',
+    build: friendlyTired,
+  },
 ];

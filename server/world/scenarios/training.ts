@@ -36,7 +36,10 @@ function fieldSquad(world: World, player: Player): Token[] {
     used.add(footballer);
     return world.grant(player, designFor(world, footballer, 'Normal1'), 10 + place, false);
   });
-  player.fieldTraining = { formation: SQUAD_FORMATION, squad: fielded.map((token, squadPosition) => ({ tokenId: token.id, squadPosition })) };
+  player.fieldTraining = {
+    formation: SQUAD_FORMATION,
+    squad: fielded.map((token, squadPosition) => ({ tokenId: token.id, squadPosition })),
+  };
   world.grant(player, designFor(world, fielded[0].design.footballer, 'Normal2'), 40, false);
   return fielded;
 }

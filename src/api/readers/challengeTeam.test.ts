@@ -1,7 +1,14 @@
 import { readChallengeTeam } from './challengeTeam';
 
 const noLines = { FW: [], MF: [], DF: [], GK: [] };
-const nothing = { my_squad: noLines, ai_squad: noLines, my_formation: '', ai_formation: '', my_team: { power_without_slot: 0 }, ai_team: { id: null, power: 0 } };
+const nothing = {
+  my_squad: noLines,
+  ai_squad: noLines,
+  my_formation: '',
+  ai_formation: '',
+  my_team: { power_without_slot: 0 },
+  ai_team: { id: null, power: 0 },
+};
 const member = { level: 3, rating: 7, img: 'a.png', power: 40, squad_position: 1 };
 
 describe('the challenge round reader', () => {
@@ -17,7 +24,16 @@ describe('the challenge round reader', () => {
   });
 
   it('keeps the members, formations, powers and club as sent', () => {
-    const body = { result: { ...nothing, my_squad: { ...noLines, FW: [member] }, my_formation: '4-4-2', ai_formation: '3-5-2', my_team: { power_without_slot: 120 }, ai_team: { id: 7, power: 300 } } };
+    const body = {
+      result: {
+        ...nothing,
+        my_squad: { ...noLines, FW: [member] },
+        my_formation: '4-4-2',
+        ai_formation: '3-5-2',
+        my_team: { power_without_slot: 120 },
+        ai_team: { id: 7, power: 300 },
+      },
+    };
     expect(readChallengeTeam(body).result).toEqual(body.result);
   });
 

@@ -40,7 +40,10 @@ export const readDividendPlayers = (data: unknown): PlainList<DividendPlayer> =>
 
 export function readDividendTally(data: unknown): DividendTally {
   const answer = fieldsOr(data);
-  return { total_reward_quantity: numberOr(answer.total_reward_quantity, null), remain_seconds_to_refresh: remainSeconds(answer.remain_seconds_to_refresh) };
+  return {
+    total_reward_quantity: numberOr(answer.total_reward_quantity, null),
+    remain_seconds_to_refresh: remainSeconds(answer.remain_seconds_to_refresh),
+  };
 }
 
 /** The time to the next progress dividend, as a collect answers it. */

@@ -2,8 +2,14 @@ import { readGrantedCoins, readMaxLevelRewards } from './maxLevelReward';
 
 describe('the growth rewards', () => {
   it.each([
-    [[{ coin_amount: 500 }, { coin_amount: 1500 }], [500, 1500]],
-    [[{ coin_amount: 500 }, {}, null], [500, 0, 0]],
+    [
+      [{ coin_amount: 500 }, { coin_amount: 1500 }],
+      [500, 1500],
+    ],
+    [
+      [{ coin_amount: 500 }, {}, null],
+      [500, 0, 0],
+    ],
     [{ results: [] }, []],
     [null, []],
   ])('the list %p reads as the amounts %p', (body, amounts) => {

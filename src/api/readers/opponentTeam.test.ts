@@ -15,7 +15,11 @@ describe('the round opponent reader', () => {
   });
 
   it('keeps the members, the formation and the power as sent, a member without its fields included', () => {
-    const result = { opposing_user_squad: { ...noLines, FW: [member], GK: [{ name: 'Lee' }] }, opposing_user_formation: '4-4-2', opposing_user_power: 300 };
+    const result = {
+      opposing_user_squad: { ...noLines, FW: [member], GK: [{ name: 'Lee' }] },
+      opposing_user_formation: '4-4-2',
+      opposing_user_power: 300,
+    };
     expect(readOpponentTeam({ result }).result).toEqual(result);
   });
 

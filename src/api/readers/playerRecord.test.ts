@@ -48,7 +48,11 @@ describe('the player record as read', () => {
     expect(readPlayerRecord({ ...sound, ...broken })).toEqual({ ...sound, ...read });
   });
 
-  it.each([['an empty body', ''], ['null', null], ['a list', [sound]]])('reads %s as lacking every field', (_, body) => {
+  it.each([
+    ['an empty body', ''],
+    ['null', null],
+    ['a list', [sound]],
+  ])('reads %s as lacking every field', (_, body) => {
     expect(readPlayerRecord(body)).toEqual({});
   });
 });

@@ -1,6 +1,6 @@
 import type { PlainList } from '../lists';
 import type { SaleListEntry } from '../userRecords';
-import { fieldsOr, list, type Fields } from './shape';
+import { type Fields, fieldsOr, list } from './shape';
 
 /** The grid keys its cells by id. */
 function isOffer(entry: unknown): entry is SaleListEntry {

@@ -2,8 +2,14 @@ import { readStaminaCharge, readStaminaOffer } from './stamina';
 
 describe('the stamina readers', () => {
   it.each([
-    [{ stamina: 30, cost: 50 }, { stamina: 30, cost: 50 }],
-    [{ stamina: 30, cost: 50, extra: true }, { stamina: 30, cost: 50 }],
+    [
+      { stamina: 30, cost: 50 },
+      { stamina: 30, cost: 50 },
+    ],
+    [
+      { stamina: 30, cost: 50, extra: true },
+      { stamina: 30, cost: 50 },
+    ],
     [{ stamina: 30 }, null],
     [{ stamina: 30, cost: 0 }, null],
     [{ stamina: -30, cost: 50 }, null],

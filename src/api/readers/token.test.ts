@@ -15,7 +15,11 @@ describe("a token's detail", () => {
       card_img: null,
       is_name_editable: false,
       applied_for_eth_trans: false,
-      card_info: { card_rarity: '', video_card_url: null, player_info: { full_name: '', position: '', country: '', team: { team_name: '' } } },
+      card_info: {
+        card_rarity: '',
+        video_card_url: null,
+        player_info: { full_name: '', position: '', country: '', team: { team_name: '' } },
+      },
     });
   });
 
@@ -31,7 +35,11 @@ describe("a token's detail", () => {
       is_transferred_to_eth: false,
       applied_for_eth_trans: true,
       transfer_number_and_limit: '3/10',
-      card_info: { card_rarity: 'Epic', video_card_url: 'http://content/v.webm', player_info: { full_name: 'Ivo Holm', position: 'FW', country: 'Norway', team: { team_name: 'Corvale' } } },
+      card_info: {
+        card_rarity: 'Epic',
+        video_card_url: 'http://content/v.webm',
+        player_info: { full_name: 'Ivo Holm', position: 'FW', country: 'Norway', team: { team_name: 'Corvale' } },
+      },
     };
     expect(readToken(body)).toEqual(body);
   });

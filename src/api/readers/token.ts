@@ -1,5 +1,5 @@
 import type { TokenRecord } from '../cardRecords';
-import { fieldsOr, fields, textOr } from './shape';
+import { fields, fieldsOr, textOr } from './shape';
 
 /** A text or a number as text; anything else is no text. */
 const textOf = (value: unknown): string | null => (typeof value === 'string' || typeof value === 'number' ? String(value) : null);

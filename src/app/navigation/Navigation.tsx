@@ -1,9 +1,13 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+
 import Loading from '@/app/startup/Loading';
-import { testControls } from '@/platform/testControls';
+
 import { rootNavigationRef, type RootParamList } from '@/components/rootNavigation';
+
+import { testControls } from '@/platform/testControls';
+
 import { ShellScreen, TitleScreen } from './rootScreens';
 
 const Switch = createNativeStackNavigator<RootParamList>();
@@ -21,7 +25,10 @@ export default function Navigation() {
   return (
     // Routes that only another tab's stack holds are opened by name from any screen.
     <NavigationContainer ref={rootNavigationRef} theme={DarkTheme} navigationInChildEnabled>
-      <Switch.Navigator initialRouteName={testStart ? 'TestStart' : 'Loading'} screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}>
+      <Switch.Navigator
+        initialRouteName={testStart ? 'TestStart' : 'Loading'}
+        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+      >
         {testStart ? <Switch.Screen name="TestStart" component={testStart} /> : null}
         <Switch.Screen name="Loading" component={Loading} />
         <Switch.Screen name="Login" component={TitleScreen} />

@@ -1,17 +1,22 @@
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { styles as shared } from '@/common/styles';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { a11yName, tabName } from '@/i18n';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+
 import { useLayoutInfos, useStoreDispatchers } from '@/state';
-import { isTabBarVisible } from './shellRules';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { a11yName, tabName } from '@/i18n';
+
+import { styles as shared } from '@/common/styles';
+
 import homeBtPicture from '@/assets/navigation/home_bt.png';
-import trainingBtPicture from '@/assets/navigation/training_bt.png';
 import matchBtPicture from '@/assets/navigation/match_bt.png';
-import scoutingBtPicture from '@/assets/navigation/scouting_bt.png';
 import moreBtPicture from '@/assets/navigation/more_bt.png';
+import scoutingBtPicture from '@/assets/navigation/scouting_bt.png';
+import trainingBtPicture from '@/assets/navigation/training_bt.png';
+
+import { isTabBarVisible } from './shellRules';
 
 export const TAB_ICONS: Record<string, { source: ImageSourcePropType; style: object }> = {
   Home: { source: homeBtPicture, style: shared.nav__home },

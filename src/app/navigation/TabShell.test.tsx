@@ -1,9 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+
 import { createAppStore, setLayout, updateUserInfo } from '@/state';
+
 import { setLocale } from '@/i18n';
+
 import TabShell from './TabShell';
 
 // The tabs and their stacks' first routes all bear the name Home, as the app names them; the navigation
@@ -61,7 +64,7 @@ describe('tab shell', () => {
     expect(await screen.findByTestId('tutorial-layer')).toBeOnTheScreen();
   });
 
-  it('reads as a tab list whose tabs carry their names in the player\'s language and the chosen one as selected', async () => {
+  it("reads as a tab list whose tabs carry their names in the player's language and the chosen one as selected", async () => {
     await renderShell('ko');
     try {
       expect(screen.getByLabelText('탭').props.accessibilityRole).toBe('tablist');

@@ -1,12 +1,16 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { absHeight, absWidth } from '@/common/scale';
-import { device } from '@/platform/device';
+
 import { HomeStack } from '@/screens/home/HomeStack';
 import { MatchStack } from '@/screens/match/MatchStack';
 import { MoreStack } from '@/screens/more/MoreStack';
 import { ContractStack } from '@/screens/scouting/ContractStack';
 import { TrainingStack } from '@/screens/training/TrainingStack';
+
+import { absHeight, absWidth } from '@/common/scale';
+
+import { device } from '@/platform/device';
+
 import { OS_VER_HEAD } from './osVersion';
 import { isTabSwipeAllowed } from './shellRules';
 import TabBar from './TabBar';

@@ -1,4 +1,5 @@
 import { device } from '@/platform/device';
+
 import { osVersionHead } from './shellRules';
 
 /** Read once at start. */

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { lazyScreen } from '@/components/lazyScreen';
-import { switchTo, type RootParamList } from '@/components/rootNavigation';
+import { type RootParamList, switchTo } from '@/components/rootNavigation';
 
 // Fetched beside the sign-in, once the logo is drawn; a failed fetch offers a fresh start.
 const titleAndShell = () => import('./titleAndShell');

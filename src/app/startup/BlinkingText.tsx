@@ -19,7 +19,13 @@ export function BlinkingText({ text, halfPeriodMs, running, visible, style, test
   useEffect(() => {
     if (!running) return;
     const fade = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: halfPeriodMs, easing: Easing.inOut(Easing.ease), useNativeDriver: false, isInteraction: false });
+      Animated.timing(opacity, {
+        toValue,
+        duration: halfPeriodMs,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+        isInteraction: false,
+      });
     const loop = Animated.loop(Animated.sequence([fade(1), fade(0)]));
     loop.start();
     return () => loop.stop();

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+
 import { device } from '@/platform/device';
 import { digest as platformDigest, type DigestService } from '@/platform/digest';
 

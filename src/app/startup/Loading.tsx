@@ -1,19 +1,25 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { Animated, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
+
+import { TitleScreen } from '@/app/navigation/rootScreens';
+
 import { latinFonts } from '@/components/fonts';
 import { prepareLanguage } from '@/components/language';
-import { switchTo } from '@/components/rootNavigation';
-import { TitleScreen } from '@/app/navigation/rootScreens';
-import { useStoreDispatchers, type RootState } from '@/state';
-import { _scaleX } from '@/common/scale';
 import { LoadFailure } from '@/components/LoadFailure';
+import { switchTo } from '@/components/rootNavigation';
+
+import { type RootState, useStoreDispatchers } from '@/state';
+
+import { _scaleX } from '@/common/scale';
+
 import { fontFaces } from '@/platform/fontFaces';
-import { paintTiming } from '@/platform/paintTiming';
-import { runSignIn, type MeasuredLayout, type SignInOutcome } from './signIn';
-import { startupPictures } from './startupPictures';
 import { logger } from '@/platform/logger';
+import { paintTiming } from '@/platform/paintTiming';
+
+import { type MeasuredLayout, runSignIn, type SignInOutcome } from './signIn';
+import { startupPictures } from './startupPictures';
 
 const LOGO_FADE_MS = 1000;
 
@@ -60,7 +66,14 @@ export default function Loading() {
   return (
     <MeasuredFrame measured={measured}>
       <Animated.View style={{ opacity }}>
-        <Image testID="maker-logo" source={startupPictures.makerLogo} style={styles.logo} resizeMode="contain" onLoad={start} onError={start} />
+        <Image
+          testID="maker-logo"
+          source={startupPictures.makerLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          onLoad={start}
+          onError={start}
+        />
       </Animated.View>
     </MeasuredFrame>
   );

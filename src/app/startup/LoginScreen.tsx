@@ -1,23 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { switchTo, type RootParamList } from '@/components/rootNavigation';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { type RootParamList, switchTo } from '@/components/rootNavigation';
+
 import { usePlayerRecord } from '@/state';
+
+import { setLocale, t } from '@/i18n';
+
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
 import { appFont, latinFont } from '@/common/scriptFont';
-import { setLocale, t } from '@/i18n';
-import { APP_NAME } from '../appName';
+
 import { device } from '@/platform/device';
+import { logger } from '@/platform/logger';
 import { system } from '@/platform/system';
+
+import { APP_NAME } from '../appName';
 import { BlinkingText } from './BlinkingText';
 import { usePackBar } from './packProgress';
-import { ServerErrorDialog, UpdateDialog } from './TitleDialogs';
 import { startupPictures } from './startupPictures';
+import { ServerErrorDialog, UpdateDialog } from './TitleDialogs';
 import { runTitleSteps } from './titleSteps';
 import { FULL_BAR_AFTER_MS, READY_DELAY_MS } from './titleTimings';
-import { logger } from '@/platform/logger';
-
 
 /** Timeouts that end with the screen. */
 function useTimers() {
@@ -125,7 +130,12 @@ export default function LoginScreen({ route, onStepsEnded }: LoginScreenProps) {
               </View>
             )}
             {bar.shown ? (
-              <View testID="pack-progress" style={styles.bar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(bar.drawn * 100) }}>
+              <View
+                testID="pack-progress"
+                style={styles.bar}
+                accessibilityRole="progressbar"
+                accessibilityValue={{ min: 0, max: 100, now: Math.round(bar.drawn * 100) }}
+              >
                 <View style={[styles.barFill, { width: `${bar.drawn * 100}%` }]} />
               </View>
             ) : null}

@@ -1,8 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { CommonModal } from '@/components/CommonModal';
+
+import { t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { scriptFont } from '@/common/scriptFont';
-import { t } from '@/i18n';
 
 export interface UpdateDialogProps {
   /** The version the server requires; null while no update is required. */

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import { CREEP_DELAY_MS, creepStep, TICK_MS, usePackBar } from './packProgress';
 
 describe('creepStep', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+
 import type { PackProgressListener } from './resourcePacks';
 
 /** The bar starts creeping this long after the list arrived, by one tick every TICK_MS. */

@@ -1,13 +1,18 @@
 import 'whatwg-fetch';
-import { strToU8, zipSync, type Zippable } from 'fflate';
+
+import { strToU8, type Zippable, zipSync } from 'fflate';
+
 import { getLocalFileInfo, login } from '@/api/ApiClient';
+
 import { createWebDocuments } from '@/platform/documents/webDocuments';
-import { startContentHost } from '@/testing/documents/contentHost';
+
 import { sharedStreamArchive, zipOfTexts } from '@/testing/documents/archives';
+import { startContentHost } from '@/testing/documents/contentHost';
 import { testIndexedDB } from '@/testing/documents/indexedDB';
 import type { PackPlan } from '@/testing/standInControls';
-import { checkResourcePacks, PACK_LIMITS, packNumber, UPDATE_VER_FILE, type PackLimits, type PackProgressListener } from './resourcePacks';
 import { runStandInServer } from '@/testing/standInServer';
+
+import { checkResourcePacks, PACK_LIMITS, type PackLimits, packNumber, type PackProgressListener, UPDATE_VER_FILE } from './resourcePacks';
 
 // The real pack check against the stand-in server: its pack list, its content host's archives,
 // and the browser documents store kept in memory.
@@ -59,7 +64,9 @@ describe('pack check', () => {
     const { documents, run } = await setUp([{ number: 7 }, { number: 8, broken: true }, { number: 9 }]);
     const warnings = packWarnings();
     await run();
-    expect(warnings()).toEqual([expect.stringMatching(/^Resource pack 8\.zip failed: The download of .*\/archives\/8\.zip failed: HTTP status 404$/)]);
+    expect(warnings()).toEqual([
+      expect.stringMatching(/^Resource pack 8\.zip failed: The download of .*\/archives\/8\.zip failed: HTTP status 404$/),
+    ]);
     expect(await documents.readText(UPDATE_VER_FILE)).toBe('9');
     await expect(run()).resolves.toMatchObject({ packsNeeded: false });
     expect(await askedAfter()).toEqual(['', '9']);
@@ -67,7 +74,10 @@ describe('pack check', () => {
   });
 
   it('records "0" when every pack failed, so the next start asks after 0', async () => {
-    const { documents, run } = await setUp([{ number: 7, broken: true }, { number: 8, broken: true }]);
+    const { documents, run } = await setUp([
+      { number: 7, broken: true },
+      { number: 8, broken: true },
+    ]);
     const warnings = packWarnings();
     await run();
     expect(await documents.readText(UPDATE_VER_FILE)).toBe('0');
@@ -104,7 +114,9 @@ describe('pack check', () => {
     const warnings = packWarnings();
     await run();
     expect(await documents.readText(UPDATE_VER_FILE)).toBe('0');
-    expect(warnings()).toEqual(['"../9"', '" 9"', 'undefined'].map((name) => `Resource pack refused: file_name ${name} is not a pack number.`));
+    expect(warnings()).toEqual(
+      ['"../9"', '" 9"', 'undefined'].map((name) => `Resource pack refused: file_name ${name} is not a pack number.`),
+    );
   });
 
   it.each([
@@ -123,7 +135,11 @@ describe('pack check', () => {
     const { documents, run } = await setUp([]);
     const host = await startContentHost({ '7.zip': zipOfTexts({ 'cards/7.png': 'seven' }) });
     try {
-      await standIn().addFault({ path: '/cards/files/', status: 200, body: { base_url: `${host.origin}/files/`, file_names: [{ file_name: '7' }] } });
+      await standIn().addFault({
+        path: '/cards/files/',
+        status: 200,
+        body: { base_url: `${host.origin}/files/`, file_names: [{ file_name: '7' }] },
+      });
       await run();
       expect(await documents.readText('cards/7.png')).toBe('seven');
       expect(host.requests).toHaveLength(1);
@@ -150,7 +166,13 @@ describe('packs that are refused', () => {
       const file_names = Object.keys(archives).map((file_name) => ({ file_name }));
       await standIn().addFault({ path: '/cards/files/', status: 200, body: { base_url: `${host.origin}/files/`, file_names } });
       const outcome = await run();
-      return { outcome, recorded: await documents.readText(UPDATE_VER_FILE), keys: await storedKeys(), mostAtOnce: host.mostAtOnce(), warned: warnings() };
+      return {
+        outcome,
+        recorded: await documents.readText(UPDATE_VER_FILE),
+        keys: await storedKeys(),
+        mostAtOnce: host.mostAtOnce(),
+        warned: warnings(),
+      };
     } finally {
       await host.close();
     }
@@ -158,8 +180,16 @@ describe('packs that are refused', () => {
 
   it.each([
     // 20 MB of zeros packs into some 20 KB: the directory's size gives it away before anything is inflated.
-    ['an entry that would unpack past its limit', { 'tokens/bomb.png': [new Uint8Array(20 * MB), { level: 9 }] }, 'the entry "tokens/bomb.png" unpacks to more than 8388608 bytes'],
-    ['an entry that is no picture', { 'tokens/a.png': strToU8('png'), 'index.html': strToU8('<script>alert(1)</script>') }, 'the entry "index.html" is not of a kind it may hold'],
+    [
+      'an entry that would unpack past its limit',
+      { 'tokens/bomb.png': [new Uint8Array(20 * MB), { level: 9 }] },
+      'the entry "tokens/bomb.png" unpacks to more than 8388608 bytes',
+    ],
+    [
+      'an entry that is no picture',
+      { 'tokens/a.png': strToU8('png'), 'index.html': strToU8('<script>alert(1)</script>') },
+      'the entry "index.html" is not of a kind it may hold',
+    ],
   ] as [string, Zippable, string][])('%s: nothing of the pack is written, its archive included', async (_case, files, refusal) => {
     const { outcome, recorded, keys, warned } = await checkHosted({ 7: zipSync(files) });
     expect(warned).toEqual([`Resource pack 7.zip failed: The archive was refused: ${refusal}`]);
@@ -174,7 +204,9 @@ describe('packs that are refused', () => {
       7: sharedStreamArchive(names, PACK_LIMITS.archive.maxEntryBytes),
       8: zipOfTexts({ 'tokens/8.png': 'eight' }),
     });
-    expect(warned).toEqual(['Resource pack 7.zip failed: The archive could not be read: the entry "tokens/shared-0.png" overlaps another entry or lies outside the archive']);
+    expect(warned).toEqual([
+      'Resource pack 7.zip failed: The archive could not be read: the entry "tokens/shared-0.png" overlaps another entry or lies outside the archive',
+    ]);
     expect(outcome).toMatchObject({ packsNeeded: true, packsFailed: 1 });
     expect(recorded).toBe('8');
     expect(keys).toEqual(['/__documents__/tokens/8.png', `/__documents__/${UPDATE_VER_FILE}`]);
@@ -182,8 +214,11 @@ describe('packs that are refused', () => {
 
   it('packs come one after another, and one that would pass what a start may write is refused whole', async () => {
     const limits: PackLimits = { ...PACK_LIMITS, maxStartBytes: 2500, archive: { ...PACK_LIMITS.archive, maxTotalBytes: 1500 } };
-    const pack = (number: number) => zipSync({ [`tokens/${number}/a.png`]: new Uint8Array(600), [`tokens/${number}/b.png`]: new Uint8Array(400) });
-    const { outcome, recorded, keys, mostAtOnce, warned } = await checkHosted({ 7: pack(7), 8: pack(8), 9: pack(9) }, limits, { holdMs: 30 });
+    const pack = (number: number) =>
+      zipSync({ [`tokens/${number}/a.png`]: new Uint8Array(600), [`tokens/${number}/b.png`]: new Uint8Array(400) });
+    const { outcome, recorded, keys, mostAtOnce, warned } = await checkHosted({ 7: pack(7), 8: pack(8), 9: pack(9) }, limits, {
+      holdMs: 30,
+    });
     expect(warned).toEqual([expect.stringMatching(/^Resource pack 9\.zip failed: /)]);
     expect(mostAtOnce).toBe(1);
     expect(outcome.packsFailed).toBe(1);

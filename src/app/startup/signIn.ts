@@ -4,8 +4,8 @@ import {
   getChallengematch,
   getFieldTrainingList,
   getQuestsRewardCount,
-  getUseTeamList,
   getUserInfo,
+  getUseTeamList,
   isApiFailure,
   login,
   openTournament,
@@ -13,10 +13,13 @@ import {
   updateUserDevice,
 } from '@/api/ApiClient';
 import type { PlayerRecordAnswer } from '@/api/readers/playerRecord';
-import type { LayoutInfo, MenuInfo, UserInfo } from '@/state';
+
 import { device } from '@/platform/device';
-import { deviceAccount, type DeviceAccount } from './DeviceAccount';
 import { logger } from '@/platform/logger';
+
+import { type DeviceAccount, deviceAccount } from './DeviceAccount';
+
+import type { LayoutInfo, MenuInfo, UserInfo } from '@/state';
 
 /** The licensing club, the favourite of a player whose record names none. */
 export const CORVALE_TEAM = { id: 2, team_name: 'Corvale', kor_name: '코르발레' } as const;
@@ -38,7 +41,13 @@ export interface SignInEffects {
 
 /** The player's record from the current-user answer (the fields it lacks stay empty) and the club list answer. */
 function playerRecord(user: PlayerRecordAnswer, teamInfo: UserInfo['teamInfo']): Partial<UserInfo> {
-  return { ...user, favorite_team: user.favorite_team ?? { ...CORVALE_TEAM }, teamInfo, myplayerLabel: 'progress', myplayerLabelText: 'Progress' };
+  return {
+    ...user,
+    favorite_team: user.favorite_team ?? { ...CORVALE_TEAM },
+    teamInfo,
+    myplayerLabel: 'progress',
+    myplayerLabelText: 'Progress',
+  };
 }
 
 /** How a sign-in sequence ended: refused when the server holds this device's account and takes none of its passwords. */

@@ -1,11 +1,14 @@
 import 'whatwg-fetch';
+
 import { changeAccountPassword } from '@/api/accountPassword';
-import type { LayoutInfo, MenuInfo, UserInfo } from '@/state';
 import { session } from '@/api/session';
+
+import { runStandInServer } from '@/testing/standInServer';
+
 import { deviceAccountFor } from './DeviceAccount';
 import { CORVALE_TEAM, runSignIn } from './signIn';
 
-import { runStandInServer } from '@/testing/standInServer';
+import type { LayoutInfo, MenuInfo, UserInfo } from '@/state';
 
 // The whole sequence against the stand-in server over HTTP, with the browser's digest and cookies.
 const standIn = runStandInServer();
@@ -24,7 +27,12 @@ async function signIn(source: string) {
     },
     () => deviceAccountFor(source),
   );
-  return { outcome, dispatched, kinds: dispatched.map(([kind]) => kind), paths: (await standIn().log()).map((entry) => `${entry.method} ${entry.path}`) };
+  return {
+    outcome,
+    dispatched,
+    kinds: dispatched.map(([kind]) => kind),
+    paths: (await standIn().log()).map((entry) => `${entry.method} ${entry.path}`),
+  };
 }
 
 /** The sign-in's own warning when it ends early, kept out of the log. */

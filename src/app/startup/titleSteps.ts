@@ -1,8 +1,10 @@
 import { getLocalFileInfo, updatePushTokens } from '@/api/ApiClient';
+
 import { device } from '@/platform/device';
 import { documents } from '@/platform/documents';
 import { push } from '@/platform/push';
-import { checkResourcePacks, readPackMark, type PackProgressListener } from './resourcePacks';
+
+import { checkResourcePacks, type PackProgressListener, readPackMark } from './resourcePacks';
 import { checkAppVersion } from './versionCheck';
 
 /** The topic of the messages about new tokens. */

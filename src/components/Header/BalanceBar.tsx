@@ -1,18 +1,21 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePlayerRecord } from '@/state';
+
 import { getNumberChange } from '@/common/numberFormat';
 import { useReturnAction } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
-import type { HeaderNavigation } from './useBackAction';
-import moneyBar2Picture from '@/assets/header/money_bar2.png';
-import textareaPicture from '@/assets/header/textarea.png';
-import moneyplusBtPicture from '@/assets/header/moneyplus_bt.png';
-import tpIconPicture from '@/assets/header/tp_icon.png';
-import lpIconPicture from '@/assets/header/lp_icon.png';
+
 import lcIconPicture from '@/assets/header/lc_icon.png';
+import lpIconPicture from '@/assets/header/lp_icon.png';
+import moneyBar2Picture from '@/assets/header/money_bar2.png';
+import moneyplusBtPicture from '@/assets/header/moneyplus_bt.png';
+import textareaPicture from '@/assets/header/textarea.png';
+import tpIconPicture from '@/assets/header/tp_icon.png';
+
+import type { HeaderNavigation } from './useBackAction';
 
 const pictures = {
   bar: moneyBar2Picture,
@@ -75,8 +78,20 @@ export function BalanceBar({ navigation, ad_time_init }: BalanceBarProps) {
   return (
     <ImageBackground testID="balance-bar" source={pictures.bar} style={shared.header__user_money_info}>
       <BalanceBox testID="balance-tp" currency="TP" amount={shortAmount(userInfo?.lumora_tp)} icon={pictures.tp} />
-      <BalanceBox testID="balance-lp" currency="LP" amount={shortAmount(userInfo?.lumora_point)} icon={pictures.lp} onPress={openPointStore} />
-      <BalanceBox testID="balance-lc" currency="LC" amount={shortAmount(userInfo?.lumora_coin)} icon={pictures.lc} onPress={openCoinStore} />
+      <BalanceBox
+        testID="balance-lp"
+        currency="LP"
+        amount={shortAmount(userInfo?.lumora_point)}
+        icon={pictures.lp}
+        onPress={openPointStore}
+      />
+      <BalanceBox
+        testID="balance-lc"
+        currency="LC"
+        amount={shortAmount(userInfo?.lumora_coin)}
+        icon={pictures.lc}
+        onPress={openCoinStore}
+      />
     </ImageBackground>
   );
 }

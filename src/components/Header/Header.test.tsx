@@ -1,15 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getUserInfo, isApiFailure } from '@/api/ApiClient';
 import { rootNavigationRef } from '@/components/rootNavigation';
+
 import { createAppStore, updateMenuInfo, updateUserInfo } from '@/state';
+
+import { getUserInfo, isApiFailure } from '@/api/ApiClient';
+
 import { registerReturnAction } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
+
 import { renderHeaderApp, whereAmI } from '@/testing/headerApp';
 import { SignedInServer } from '@/testing/signedInServer';
-import { chooseBackRule, type BackRule } from './backRules';
+
+import { type BackRule, chooseBackRule } from './backRules';
 import { Header } from './Header';
 
 let server: SignedInServer;
@@ -20,7 +25,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset('rich'));
 
-
 /** The back button of the screen in view (the others are hidden). */
 const backButton = () => screen.getAllByTestId('header-back').at(-1)!;
 const pressBack = () => fireEvent.press(backButton());
@@ -28,7 +32,13 @@ const pressBack = () => fireEvent.press(backButton());
 describe('back rules, first match wins', () => {
   const onGoBack = 'return-1';
   it.each<[string, string, object | undefined, boolean, BackRule]>([
-    ['achievement beats every other rule', 'TournamentList', { achievement: 3, onGoBack, isFromTheTournamentSquad: true }, true, 'achievement'],
+    [
+      'achievement beats every other rule',
+      'TournamentList',
+      { achievement: 3, onGoBack, isFromTheTournamentSquad: true },
+      true,
+      'achievement',
+    ],
     ['achievement whatever its value', 'Home', { achievement: undefined }, true, 'achievement'],
     ['a round list opened by its squad editor', 'TournamentList', { isFromTheTournamentSquad: true }, true, 'roundListPop'],
     ['any parameters on the exhibition list', 'FriendlyList', { onGoBack }, false, 'roundListPop'],

@@ -1,24 +1,29 @@
-import Feather from '@expo/vector-icons/Feather';
-import { NavigationRouteContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { NavigationRouteContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
-import { switchTo } from '@/components/rootNavigation';
 import { CommonModal } from '@/components/CommonModal';
+import { switchTo } from '@/components/rootNavigation';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { a11yName, t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { scriptFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { a11yName, t } from '@/i18n';
+
 import { device } from '@/platform/device';
 import { modalClose } from '@/platform/modalClose';
 import { system } from '@/platform/system';
-import { BalanceBar } from './BalanceBar';
-import { needsFreshSignIn } from './serverError';
-import { InternalServerErrorDialog } from './InternalServerErrorDialog';
-import { useBackAction, type HeaderNavigation } from './useBackAction';
+
 import helpPicture from '@/assets/dividend/help_bt.png';
 
+import { BalanceBar } from './BalanceBar';
+import { InternalServerErrorDialog } from './InternalServerErrorDialog';
+import { needsFreshSignIn } from './serverError';
+import { type HeaderNavigation, useBackAction } from './useBackAction';
 
 /** Waited before a handed failure is judged, as the screen settles after its request. */
 const SERVER_ERROR_CHECK_DELAY_MS = 200;
@@ -121,12 +126,24 @@ export function Header({ name, navigation, isType, tutorialCallback, money, api_
           {name}
         </Text>
         {showsBackButton ? (
-          <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel={a11yName('back')} style={styles.backButton} onPress={backAction}>
+          <Pressable
+            testID="header-back"
+            accessibilityRole="button"
+            accessibilityLabel={a11yName('back')}
+            style={styles.backButton}
+            onPress={backAction}
+          >
             <Feather name={isAndroid ? 'arrow-left' : 'chevron-left'} size={26 * _scaleX} color="#FFFFFF" />
           </Pressable>
         ) : null}
         {tutorialCallback ? (
-          <Pressable testID="header-help" accessibilityRole="button" accessibilityLabel={a11yName('help')} style={styles.helpButton} onPress={tutorialCallback}>
+          <Pressable
+            testID="header-help"
+            accessibilityRole="button"
+            accessibilityLabel={a11yName('help')}
+            style={styles.helpButton}
+            onPress={tutorialCallback}
+          >
             <Image source={helpPicture} style={styles.helpPicture} />
           </Pressable>
         ) : null}

@@ -1,13 +1,17 @@
-import { waitFor } from '@testing-library/react-native';
 import { act, useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
+
+import { rootNavigationRef } from '@/components/rootNavigation';
+
+import { createAppStore } from '@/state';
 
 import { getUserInfo } from '@/api/ApiClient';
-import { rootNavigationRef } from '@/components/rootNavigation';
-import { createAppStore } from '@/state';
+
 import { renderInDom } from '@/testing/domRoot';
-import { SignedInServer } from '@/testing/signedInServer';
 import { headerApp } from '@/testing/headerApp';
+import { SignedInServer } from '@/testing/signedInServer';
+
 import { Header } from './Header';
 
 // On the web the Android back key is Escape, and the web device reports Android unless told otherwise.
@@ -18,7 +22,6 @@ globalThis.ResizeObserver ??= class {
   unobserve() {}
   disconnect() {}
 };
-
 
 let server: SignedInServer;
 

@@ -1,4 +1,5 @@
 import { CommonModal } from '@/components/CommonModal';
+
 import { t } from '@/i18n';
 
 export interface InternalServerErrorDialogProps {

@@ -1,4 +1,5 @@
 import { getQuestsRewardCount } from '@/api/ApiClient';
+
 import type { MenuInfo, Payload } from '@/state';
 
 type StoreMenuInfo = (fields: Payload<MenuInfo>) => unknown;

@@ -1,8 +1,10 @@
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import { type NavigationProp, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
 
 import { useStoreDispatchers } from '@/state';
+
 import { runReturnAction } from '@/common/returnActions';
+
 import { refreshAchievementCount } from './achievementCount';
 import { chooseBackRule } from './backRules';
 

@@ -1,13 +1,16 @@
-import { serverRecordNumber } from '@/testing/serverRecord';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { Modal, StyleSheet } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, refreshPlayerRecord, updateUserInfo, type AppStore } from '@/state';
+import { type AppStore, createAppStore, refreshPlayerRecord, updateUserInfo } from '@/state';
+
 import { _scaleX } from '@/common/scale';
+
+import { serverRecordNumber } from '@/testing/serverRecord';
 import { SignedInServer } from '@/testing/signedInServer';
+
 import { refreshBalances } from './balanceRefresh';
 import { MoneyRewardModal, type MoneyRewardModalProps } from './MoneyRewardModal';
 import { additionalRewardLook, packPicture, rewardLook } from './rewardItem';
@@ -54,7 +57,11 @@ describe('reward display', () => {
   });
 
   it('shows a pack with its own picture and its label, or no label for a pack without a name', () => {
-    expect(rewardLook({ reward_type: 'PACK', quantity: 1, pack_name: 'STANDARD PACK' })).toEqual({ picture: packPicture, label: 'STANDARD PACK', isPack: true });
+    expect(rewardLook({ reward_type: 'PACK', quantity: 1, pack_name: 'STANDARD PACK' })).toEqual({
+      picture: packPicture,
+      label: 'STANDARD PACK',
+      isPack: true,
+    });
     expect(rewardLook({ reward_type: 'PACK', quantity: 1, pack_name: null }).label).toBe('');
   });
 
@@ -138,7 +145,13 @@ describe('reward dialog', () => {
     ['draw', 66, true],
     ['win', 66, false],
   ])('after a %s the box is %i high, with the line: %s', (result, height, hasLine) => {
-    renderOnResult(createAppStore(), { isVisible: true, title: 'REWARD', result, reward: { reward_type: 'POINT', quantity: 50 }, closeModal: jest.fn() });
+    renderOnResult(createAppStore(), {
+      isVisible: true,
+      title: 'REWARD',
+      result,
+      reward: { reward_type: 'POINT', quantity: 50 },
+      closeModal: jest.fn(),
+    });
     expect(screen.getByText('50 LP')).toBeTruthy();
     expect(screen.queryByText('You need higher level player.') !== null).toBe(hasLine);
     expect(StyleSheet.flatten(screen.getByTestId('reward-body').props.style).height).toBeCloseTo(height * _scaleX);

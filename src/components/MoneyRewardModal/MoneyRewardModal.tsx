@@ -1,18 +1,23 @@
-import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 
 import { CommonModal } from '@/components/CommonModal';
+import type { HeaderNavigation } from '@/components/Header/useBackAction';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { getLocale, t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import type { HeaderNavigation } from '@/components/Header/useBackAction';
-import { getLocale, t } from '@/i18n';
+
 import { device } from '@/platform/device';
-import { useBalanceRefresh } from './balanceRefresh';
-import { additionalRewardLook, rewardLook, type AdditionalReward, type RewardItem, type RewardLook } from './rewardItem';
+
 import groundPicture from '@/assets/challengeMatch/reward_img.png';
 
+import { useBalanceRefresh } from './balanceRefresh';
+import { type AdditionalReward, additionalRewardLook, type RewardItem, type RewardLook, rewardLook } from './rewardItem';
 
 export interface MoneyRewardModalProps {
   isVisible: boolean;
@@ -52,7 +57,17 @@ function needHigherLevelFont() {
 }
 
 /** Announces a reward; its closing step refreshes the balances and, after a match, leaves the result. */
-export function MoneyRewardModal({ isVisible, title, result, reward, additional_reward, closeModal, back, navigation, onGoBack }: MoneyRewardModalProps) {
+export function MoneyRewardModal({
+  isVisible,
+  title,
+  result,
+  reward,
+  additional_reward,
+  closeModal,
+  back,
+  navigation,
+  onGoBack,
+}: MoneyRewardModalProps) {
   useRecordLanguage();
   const refreshBalances = useBalanceRefresh();
   const modalClose = () => {

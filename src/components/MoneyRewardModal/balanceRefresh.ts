@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useStoreDispatchers, type UserInfo } from '@/state';
+import { type UserInfo, useStoreDispatchers } from '@/state';
 
 type RefreshPlayerRecord = ReturnType<typeof useStoreDispatchers>['refreshPlayerRecord'];
 
@@ -27,7 +27,12 @@ export async function refreshBalances(refreshPlayerRecord: RefreshPlayerRecord):
  * server holds) and tells whether the field has moved by `change` or more from `before` (less for a negative
  * change), that is whether the server carried the action out.
  */
-export async function balancesShow(refreshPlayerRecord: RefreshPlayerRecord, before: Balances | undefined, field: keyof Balances, change: number): Promise<boolean> {
+export async function balancesShow(
+  refreshPlayerRecord: RefreshPlayerRecord,
+  before: Balances | undefined,
+  field: keyof Balances,
+  change: number,
+): Promise<boolean> {
   const was = before?.[field];
   const now = (await refreshBalances(refreshPlayerRecord))?.[field];
   if (typeof was !== 'number' || typeof now !== 'number') return false;

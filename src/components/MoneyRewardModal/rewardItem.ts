@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { getComma } from '@/common/numberFormat';
-import lcimg1Picture from '@/assets/store/lcimg_1.png';
+
 import tpimgPicture from '@/assets/challengeMatch/tpimg.png';
-import lpimg4Picture from '@/assets/store/lpimg_4.png';
 import seasonLogoPicture from '@/assets/generalScouting/1920season_logo.png';
+import lcimg1Picture from '@/assets/store/lcimg_1.png';
+import lpimg4Picture from '@/assets/store/lpimg_4.png';
 
 /** A reward granted by the server: "COIN" shows as LC, "TP" as TP, "PACK" as the pack, any other type as LP. */
 export interface RewardItem {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, type TextStyle, View } from 'react-native';
 
 const SCROLL_MS = 750;
 const PAUSE_MS = 5000;
@@ -21,7 +21,14 @@ export function MarqueeText({ text, style }: MarqueeTextProps) {
     if (overflow === 0) return;
     // Each run waits out its pause itself: a decorative loop must hold no interaction, or lists never fill in.
     const run = (to: number) =>
-      Animated.timing(offset, { toValue: to, delay: PAUSE_MS, duration: SCROLL_MS, easing: Easing.linear, useNativeDriver: false, isInteraction: false });
+      Animated.timing(offset, {
+        toValue: to,
+        delay: PAUSE_MS,
+        duration: SCROLL_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      });
     const loop = Animated.loop(Animated.sequence([run(-overflow), run(0)]));
     loop.start();
     return () => loop.stop();

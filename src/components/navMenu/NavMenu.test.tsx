@@ -1,14 +1,18 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createContext, useContext, useState } from 'react';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createContext, useContext, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type MenuInfo } from '@/state';
 import { initialMenuInfo } from '@/state/records';
+
 import { TUTORIAL_MATCH_CHALLENGE_MATCH } from '@/api/ApiClient';
-import { SignedInServer } from '@/testing/signedInServer';
+
 import { keyValueStorage } from '@/platform/keyValueStorage';
+
+import { SignedInServer } from '@/testing/signedInServer';
+
 import { NavMenu, type NavMenuProps } from './NavMenu';
 import { rankArrow } from './RankPill';
 
@@ -66,8 +70,18 @@ type PressKind = 'phone touch' | 'web touch' | 'pointer';
 
 /** The events of one kind for a press at (x, y): a raw web touch event carries the point only in its touches. */
 const pressEvents: Record<PressKind, { down: string; move: string; up: string; at: (x: number, y: number) => object }> = {
-  'phone touch': { down: 'touchStart', move: 'touchMove', up: 'touchEnd', at: (pageX, pageY) => ({ nativeEvent: { pageX, pageY, touches: [{ pageX, pageY }] } }) },
-  'web touch': { down: 'touchStart', move: 'touchMove', up: 'touchEnd', at: (pageX, pageY) => ({ nativeEvent: { touches: [{ pageX, pageY }] } }) },
+  'phone touch': {
+    down: 'touchStart',
+    move: 'touchMove',
+    up: 'touchEnd',
+    at: (pageX, pageY) => ({ nativeEvent: { pageX, pageY, touches: [{ pageX, pageY }] } }),
+  },
+  'web touch': {
+    down: 'touchStart',
+    move: 'touchMove',
+    up: 'touchEnd',
+    at: (pageX, pageY) => ({ nativeEvent: { touches: [{ pageX, pageY }] } }),
+  },
   pointer: { down: 'pointerDown', move: 'pointerMove', up: 'pointerUp', at: (pageX, pageY) => ({ nativeEvent: { pageX, pageY } }) },
 };
 
@@ -145,7 +159,12 @@ describe('blinking outline', () => {
 
   it('is drawn while asked for; the first tap stores the visited mark, then reports it, and opens the path', async () => {
     const outLineAnimReload = jest.fn();
-    const { rerender } = renderTile({ navigatePathName: 'ChallengeMatch', navigateTitle: 'CHALLENGE MATCH', outLineAnim: true, outLineAnimReload });
+    const { rerender } = renderTile({
+      navigatePathName: 'ChallengeMatch',
+      navigateTitle: 'CHALLENGE MATCH',
+      outLineAnim: true,
+      outLineAnimReload,
+    });
     expect(screen.getByTestId('tile-outline', { includeHiddenElements: true })).toBeTruthy();
     touch('ChallengeMatch');
     // The mark is reported once it is stored.
@@ -225,7 +244,11 @@ describe('overlays', () => {
     [3, '3'],
     [null, ''],
   ])('an achievement count of %s shows the badge reading %j', (count, reading) => {
-    renderTile({ navigatePathName: 'Achievement', navigateTitle: 'ACHIEVEMENTS', menuInfo: { ...initialMenuInfo, achievementNewNumber: count } });
+    renderTile({
+      navigatePathName: 'Achievement',
+      navigateTitle: 'ACHIEVEMENTS',
+      menuInfo: { ...initialMenuInfo, achievementNewNumber: count },
+    });
     expect(screen.queryByTestId('tile-badge') === null ? null : textOf('tile-badge-count')).toBe(reading);
   });
 
@@ -246,7 +269,14 @@ describe('overlays', () => {
   });
 
   it('draws no arrow for a change it was not given', () => {
-    expect([rankArrow(undefined), rankArrow(null), rankArrow(''), rankArrow('-'), rankArrow('4'), rankArrow(-1)]).toEqual(['', '', '', '', '▲', '▼']);
+    expect([rankArrow(undefined), rankArrow(null), rankArrow(''), rankArrow('-'), rankArrow('4'), rankArrow(-1)]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '▲',
+      '▼',
+    ]);
   });
 });
 

@@ -1,14 +1,17 @@
 import { useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MenuInfo } from '@/state';
+import type { HeaderNavigation } from '@/components/Header/useBackAction';
+import { routeCode } from '@/components/routeCode';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { getLocale, t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { languageFont, latinFont } from '@/common/scriptFont';
 import { setAsyncItem } from '@/common/storageMarks';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import type { HeaderNavigation } from '@/components/Header/useBackAction';
-import { routeCode } from '@/components/routeCode';
-import { getLocale, t } from '@/i18n';
+
 import { MarqueeText } from './MarqueeText';
 import { RankPill, type RankValue } from './RankPill';
 import { ResetPill } from './ResetPill';
@@ -17,6 +20,8 @@ import { dividendPictures, lookOf, outlineOf, tilePictures } from './tiles';
 import { useDividendCycle } from './useDividendCycle';
 import { useOutlineBlink } from './useOutlineBlink';
 import { usePressFilter } from './usePressFilter';
+
+import type { MenuInfo } from '@/state';
 
 export interface NavMenuProps {
   /** The route the tile opens, or "Tournament" / "FriendlyMatch", which the squad check resolves. */
@@ -97,7 +102,10 @@ export function NavMenu(props: NavMenuProps) {
       >
         {look ? <Image source={look.card} style={[StyleSheet.absoluteFill, size]} /> : null}
         {path === 'Dividend' ? (
-          <Animated.Image source={dividendPictures[dividend.index]} style={[StyleSheet.absoluteFill, size, { opacity: dividend.strength }]} />
+          <Animated.Image
+            source={dividendPictures[dividend.index]}
+            style={[StyleSheet.absoluteFill, size, { opacity: dividend.strength }]}
+          />
         ) : null}
         {look ? (
           <View style={[styles.titleBar, { width: look.nameBarWidth * _scaleX }]}>

@@ -1,9 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
+
 import { pillCaptionFont, pillStyles } from './pillStyles';
-import { t } from '@/i18n';
 import { tilePictures } from './tiles';
 
 export type RankValue = string | number | null | undefined;

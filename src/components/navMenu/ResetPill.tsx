@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { CountdownText } from '@/common/CountdownText';
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
-import { pillCaptionFont, pillStyles } from './pillStyles';
 import { checkMidnightTime } from '@/common/time';
-import { t } from '@/i18n';
+
+import { pillCaptionFont, pillStyles } from './pillStyles';
 
 const DAY_SECONDS = 86_400;
 /** After the count runs out, the reset time is worked out again this much later. */

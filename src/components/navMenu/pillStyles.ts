@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { _scaleX } from '@/common/scale';
 import { appFont } from '@/common/scriptFont';
 

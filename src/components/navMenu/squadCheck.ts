@@ -16,7 +16,9 @@ export function isSquadCheckPath(path: string): path is SquadCheckPath {
  * Asks whether a squad is registered and names the route to open: the round list when it is, else
  * the squad editor. A failed request names none.
  */
-export async function squadCheckRoute(path: SquadCheckPath): Promise<(typeof SQUAD_CHECK_PATHS)[SquadCheckPath]['withSquad' | 'withoutSquad'] | null> {
+export async function squadCheckRoute(
+  path: SquadCheckPath,
+): Promise<(typeof SQUAD_CHECK_PATHS)[SquadCheckPath]['withSquad' | 'withoutSquad'] | null> {
   const { request, withSquad, withoutSquad } = SQUAD_CHECK_PATHS[path];
   try {
     const { data } = await request();

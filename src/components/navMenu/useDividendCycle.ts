@@ -21,7 +21,14 @@ export function useDividendCycle(isDividend: boolean): { index: number; strength
     let running: Animated.CompositeAnimation | undefined;
     // No interaction held (a delay step would hold one): the cycle never ends, and lists wait for interactions before they fill in.
     const fade = (toValue: number, delay = 0) =>
-      Animated.timing(strength, { toValue, delay, duration: FADE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true, isInteraction: false });
+      Animated.timing(strength, {
+        toValue,
+        delay,
+        duration: FADE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+        isInteraction: false,
+      });
     const step = () => {
       const next = (current + 1) % DIVIDEND_PICTURE_COUNT;
       running = fade(0, SHOW_MS);

@@ -10,7 +10,8 @@ export function useOutlineBlink(isBlinking: boolean): Animated.Value {
   useEffect(() => {
     if (!isBlinking) return;
     // No interaction held: the blink never ends, and lists wait for interactions before they fill in.
-    const fade = (toValue: number) => Animated.timing(strength, { toValue, duration: HALF_BLINK_MS, easing: easeIn, useNativeDriver: true, isInteraction: false });
+    const fade = (toValue: number) =>
+      Animated.timing(strength, { toValue, duration: HALF_BLINK_MS, easing: easeIn, useNativeDriver: true, isInteraction: false });
     const blink = Animated.loop(Animated.sequence([fade(0), fade(1)]));
     blink.start();
     return () => {

@@ -102,7 +102,7 @@ export function usePressFilter(navigation: HeaderNavigation | undefined, works: 
     timers.current.add(timer);
   };
 
-    return {
+  return {
     isPressed,
     /** For the view around the tile: they watch the press without taking it. */
     watchers: {

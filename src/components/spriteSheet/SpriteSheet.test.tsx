@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { SpriteSheet, type SpriteSheetHandle } from './SpriteSheet';
 
@@ -11,7 +11,19 @@ function renderSheet(columns: number, rows: number, length: number) {
   const ref = createRef<SpriteSheetHandle>();
   const onLoad = jest.fn();
   const cells = Array.from({ length }, (_, i) => i);
-  render(<SpriteSheet ref={ref} testID="fx" source={sheet} columns={columns} rows={rows} width={CELL} height={CELL} animations={{ walk: cells }} onLoad={onLoad} />);
+  render(
+    <SpriteSheet
+      ref={ref}
+      testID="fx"
+      source={sheet}
+      columns={columns}
+      rows={rows}
+      width={CELL}
+      height={CELL}
+      animations={{ walk: cells }}
+      onLoad={onLoad}
+    />,
+  );
   return { ref, onLoad };
 }
 

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { cellPlace, playPosition } from './spriteClock';
 
@@ -76,7 +76,10 @@ export function SpriteSheet({ ref, source, columns, rows, width, height, animati
         testID={testID && `${testID}-sheet`}
         source={source}
         onLoad={onLoad}
-        style={[imageStyle, { position: 'absolute', width: width * columns, height: height * rows, left: -column * width, top: -row * height }]}
+        style={[
+          imageStyle,
+          { position: 'absolute', width: width * columns, height: height * rows, left: -column * width, top: -row * height },
+        ]}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { settings } from '@/config/settings';
+
 import type { AdvertService } from './types';
 
 export type { AdvertOutcome, AdvertResult, AdvertService } from './types';

@@ -1,4 +1,5 @@
 import { testControls } from '@/platform/testControls';
+
 import { createAdvertStandIn } from './standIn';
 import type { AdvertService } from './types';
 

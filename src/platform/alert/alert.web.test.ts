@@ -13,6 +13,9 @@ describe('browser alert', () => {
       process.env.EXPO_PUBLIC_E2E = saved;
     }
     expect(shown.mock.calls).toEqual([['purchase error\n{"code":"user-cancelled"}'], ['The store is not available']]);
-    expect(window.__lumoraTest!.alertsShown).toEqual([{ title: 'purchase error', message: '{"code":"user-cancelled"}' }, { title: 'The store is not available' }]);
+    expect(window.__lumoraTest!.alertsShown).toEqual([
+      { title: 'purchase error', message: '{"code":"user-cancelled"}' },
+      { title: 'The store is not available' },
+    ]);
   });
 });

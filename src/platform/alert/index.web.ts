@@ -1,4 +1,5 @@
 import { testControls } from '@/platform/testControls';
+
 import type { AlertService } from './types';
 
 export type { AlertService } from './types';

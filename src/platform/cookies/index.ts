@@ -1,4 +1,5 @@
 import * as ReactNative from 'react-native';
+
 import type { CookieStore } from './cookieStore';
 
 export type { CookieStore } from './cookieStore';

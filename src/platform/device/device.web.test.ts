@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
+
 import { device } from './index';
 import { keptId } from './keptId';
 

@@ -1,8 +1,10 @@
+import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+
 import { keyValueStorage } from '@/platform/keyValueStorage';
+
 import { keptId } from './keptId';
 import type { DeviceService } from './types';
 

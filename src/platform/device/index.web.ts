@@ -1,6 +1,8 @@
-import { keyValueStorage } from '@/platform/keyValueStorage';
 import { settings } from '@/config/settings';
+
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import { testControls } from '@/platform/testControls';
+
 import appJson from '../../../app.json';
 import { keptId } from './keptId';
 import { randomUuid } from './randomId';
@@ -20,6 +22,5 @@ export const device: DeviceService = {
   getSystemName: () => systemName,
   getSystemVersion: () => systemVersion,
   getAppVersion: () => appConfig.version,
-  getBuildNumber: () =>
-    systemName === 'ios' ? appConfig.ios.buildNumber : String(appConfig.android.versionCode),
+  getBuildNumber: () => (systemName === 'ios' ? appConfig.ios.buildNumber : String(appConfig.android.versionCode)),
 };

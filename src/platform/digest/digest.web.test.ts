@@ -1,5 +1,6 @@
 import { webcrypto } from 'node:crypto';
 import { crc32 as nodeCrc32 } from 'node:zlib';
+
 import { digest } from './index';
 
 const SHA256 = [

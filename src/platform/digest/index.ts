@@ -1,4 +1,5 @@
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
+
 import { crc32 } from './crc32';
 import type { DigestService } from './types';
 

@@ -1,6 +1,8 @@
-import { ESCAPING_ARCHIVES, zipOfTexts } from '@/testing/documents/archives';
-import { documents } from './index';
 import { File, Paths } from 'expo-file-system';
+
+import { ESCAPING_ARCHIVES, zipOfTexts } from '@/testing/documents/archives';
+
+import { documents } from './index';
 
 // Runs the phone module against expo-file-system's own in-memory file system (the jest-expo preset).
 // The cast is for the web typecheck, which sees the package's web stub.

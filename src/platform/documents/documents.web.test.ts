@@ -1,10 +1,13 @@
 import 'whatwg-fetch';
+
 import { strToU8, zipSync } from 'fflate';
-import { startContentHost, type ContentHost } from '@/testing/documents/contentHost';
+
 import { ESCAPING_ARCHIVES, zipOfTexts } from '@/testing/documents/archives';
-import { DOCUMENTS_STORE_NAME, openDocumentsDatabase, settled } from './documentsDatabase';
+import { type ContentHost, startContentHost } from '@/testing/documents/contentHost';
 import { testIndexedDB } from '@/testing/documents/indexedDB';
-import { FORMER_DOCUMENTS_CACHE_NAME, createWebDocuments } from './webDocuments';
+
+import { DOCUMENTS_STORE_NAME, openDocumentsDatabase, settled } from './documentsDatabase';
+import { createWebDocuments, FORMER_DOCUMENTS_CACHE_NAME } from './webDocuments';
 
 function setUp(formerCaches = new Set<string>()) {
   const { indexedDB, storedKeys } = testIndexedDB();
@@ -124,7 +127,9 @@ describe('web documents download', () => {
 
   it('refuses an answer larger than the limit and stores nothing', async () => {
     const { documents, storedKeys } = setUp();
-    await expect(documents.download(`${host.origin}/files/3.zip`, '3.zip', { maxBytes: 20 })).rejects.toThrow('failed: the answer is larger than 20 bytes');
+    await expect(documents.download(`${host.origin}/files/3.zip`, '3.zip', { maxBytes: 20 })).rejects.toThrow(
+      'failed: the answer is larger than 20 bytes',
+    );
     expect(await storedKeys()).toEqual([]);
   });
 
@@ -148,7 +153,9 @@ describe('web documents download', () => {
 describe('the store itself', () => {
   it('explains that a browser without IndexedDB cannot keep documents', async () => {
     const documents = createWebDocuments({ indexedDB: undefined, caches: undefined, fetch, served: Promise.resolve() });
-    await expect(documents.readText('update_ver')).rejects.toThrow('Document storage is not available in this browser (it has no IndexedDB).');
+    await expect(documents.readText('update_ver')).rejects.toThrow(
+      'Document storage is not available in this browser (it has no IndexedDB).',
+    );
   });
 
   it('drops the documents earlier versions kept in Cache Storage, so their pack mark claims nothing', async () => {
@@ -173,7 +180,8 @@ describe('the store itself', () => {
 });
 
 describe('archives unpacked from an address', () => {
-  const stored = (files: Record<string, string>) => zipSync(Object.fromEntries(Object.entries(files).map(([name, text]) => [name, strToU8(text)])), { level: 0 });
+  const stored = (files: Record<string, string>) =>
+    zipSync(Object.fromEntries(Object.entries(files).map(([name, text]) => [name, strToU8(text)])), { level: 0 });
 
   it('keeps stored files as slices of the one archive, and drops an archive once none of its files is left', async () => {
     const { documents, storedKeys, indexedDB } = setUp();
@@ -206,12 +214,17 @@ describe('archives unpacked from an address', () => {
 
   it.each([
     ['a stored entry escaping the directory', zipSync({ 'cards/a.png': strToU8('a'), '../evil.png': strToU8('x') }, { level: 0 })],
-    ['a local header that disagrees with its directory record', zipSync({ 'cards/a.png': strToU8('a') }, { level: 0 }).map((byte, at) => (at === 18 || at === 22 ? 200 : byte))],
+    [
+      'a local header that disagrees with its directory record',
+      zipSync({ 'cards/a.png': strToU8('a') }, { level: 0 }).map((byte, at) => (at === 18 || at === 22 ? 200 : byte)),
+    ],
   ])('refuses an archive with %s and keeps nothing of it', async (_case, archive) => {
     const { documents, storedKeys } = setUp();
     const host = await startContentHost({ '1.zip': archive });
     try {
-      await expect(documents.unzipFromUrl(`${host.origin}/files/1.zip`, '1.zip')).rejects.toThrow(/Refused the path|The archive could not be read/);
+      await expect(documents.unzipFromUrl(`${host.origin}/files/1.zip`, '1.zip')).rejects.toThrow(
+        /Refused the path|The archive could not be read/,
+      );
     } finally {
       await host.close();
     }

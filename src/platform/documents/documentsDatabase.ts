@@ -48,7 +48,11 @@ function committed(transaction: IDBTransaction): Promise<void> {
  * Puts (or, for null, deletes) the files, and the pack with as many references as files are slices of it; each pack
  * a replaced file was a slice of loses a reference and goes with its last. Runs inside the transaction's callbacks.
  */
-function write(transaction: IDBTransaction, files: { key: string; file: StoredFile | null }[], pack?: { key: string; blob: Blob }): Promise<void> {
+function write(
+  transaction: IDBTransaction,
+  files: { key: string; file: StoredFile | null }[],
+  pack?: { key: string; blob: Blob },
+): Promise<void> {
   const done = committed(transaction);
   const store = transaction.objectStore(DOCUMENTS_STORE_NAME);
   const latest = new Map(files.map(({ key, file }) => [key, file]));

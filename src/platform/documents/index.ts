@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import { strFromU8, strToU8 } from 'fflate';
+
 import { safeRelativePath } from './safePath';
 import type { DocumentsService, DownloadOptions } from './types';
 import { readZipEntries, unpackedFile } from './zipEntries';
@@ -41,7 +42,9 @@ function writeBytes(file: PhoneFile, bytes: Uint8Array): void {
 export const documents: DocumentsService = {
   // Read on first use: the native module is not there when this file is merely imported by a test.
   get directoryPath() {
-    return documentDirectory().uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+    return documentDirectory()
+      .uri.replace(/^file:\/\//, '')
+      .replace(/\/+$/, '');
   },
 
   async readText(relativePath) {

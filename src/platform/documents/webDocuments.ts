@@ -1,4 +1,4 @@
-import { documentsDatabase, type DocumentsDatabase, type StoredFile } from './documentsDatabase';
+import { type DocumentsDatabase, documentsDatabase, type StoredFile } from './documentsDatabase';
 import { mediaTypeOf } from './mediaTypes';
 import { safeRelativePath } from './safePath';
 import type { ArchiveLimits, DocumentsService, DownloadOptions, UnpackedFile } from './types';

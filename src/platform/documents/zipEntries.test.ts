@@ -1,15 +1,16 @@
 import { strFromU8, strToU8, zipSync } from 'fflate';
-import { UnsafePathError, safeRelativePath } from './safePath';
+
 import { ESCAPING_ARCHIVES, sharedStreamArchive, zipOfTexts } from '@/testing/documents/archives';
+
+import { safeRelativePath, UnsafePathError } from './safePath';
 import { ArchiveRefusedError, readZipEntries } from './zipEntries';
 
-const texts = (archive: Uint8Array, intoDir?: string) =>
-  readZipEntries(archive, intoDir).map(({ path, data }) => [path, strFromU8(data)]);
+const texts = (archive: Uint8Array, intoDir?: string) => readZipEntries(archive, intoDir).map(({ path, data }) => [path, strFromU8(data)]);
 
 describe('readZipEntries', () => {
   it('gives every file with its destination, in plain form, and skips directory entries', () => {
     const archive = zipSync({
-      'update_ver': strToU8('7'),
+      update_ver: strToU8('7'),
       'cards/': new Uint8Array(0),
       'cards/./12//front.png': strToU8('png'),
       'names/선수.txt': strToU8('이름'),
@@ -82,7 +83,9 @@ describe('readZipEntries within limits', () => {
 
   it('refuses the whole archive for one entry whose path the caller does not accept', () => {
     const archive = zipOfTexts({ 'a.png': 'png', 'page.html': '<script>alert(1)</script>' });
-    expect(() => readZipEntries(archive, '', { ...limits, acceptsPath: (path) => path.endsWith('.png') })).toThrow(/"page.html" is not of a kind/);
+    expect(() => readZipEntries(archive, '', { ...limits, acceptsPath: (path) => path.endsWith('.png') })).toThrow(
+      /"page.html" is not of a kind/,
+    );
   });
 
   it.each([
@@ -104,12 +107,9 @@ describe('safeRelativePath', () => {
     expect(safeRelativePath(path)).toBe(plain);
   });
 
-  it.each(['', '.', '/', '..', 'a/../..', '/a', 'C:/a', 'c:a', 'a\\b', 'a/\0b', 'a%2f..', 'http://host/a'])(
-    'refuses %j',
-    (path) => {
-      expect(() => safeRelativePath(path)).toThrow(UnsafePathError);
-    },
-  );
+  it.each(['', '.', '/', '..', 'a/../..', '/a', 'C:/a', 'c:a', 'a\\b', 'a/\0b', 'a%2f..', 'http://host/a'])('refuses %j', (path) => {
+    expect(() => safeRelativePath(path)).toThrow(UnsafePathError);
+  });
 });
 
 describe('readZipEntries with entries that share bytes', () => {

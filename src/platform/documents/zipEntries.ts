@@ -1,4 +1,5 @@
 import { inflateSync, strFromU8 } from 'fflate';
+
 import { joinRelative, safeRelativePath, UnsafePathError } from './safePath';
 import type { ArchiveLimits, UnpackedFile } from './types';
 
@@ -119,7 +120,8 @@ function dataStarts(archive: Uint8Array, { records, start }: ZipDirectory): Map<
     const flags = u16(archive, at + 6);
     const nameLength = u16(archive, at + 26);
     const dataStart = at + 30 + nameLength + u16(archive, at + 28);
-    const sizesAgree = (flags & DATA_DESCRIPTOR_FLAG) !== 0 || (u32(archive, at + 18) === record.compressedSize && u32(archive, at + 22) === record.size);
+    const sizesAgree =
+      (flags & DATA_DESCRIPTOR_FLAG) !== 0 || (u32(archive, at + 18) === record.compressedSize && u32(archive, at + 22) === record.size);
     const agrees =
       u16(archive, at + 8) === record.method &&
       ((flags ^ record.flags) & UTF8_NAME_FLAG) === 0 &&
@@ -168,7 +170,8 @@ function checkedFiles({ records }: ZipDirectory, intoDir: string, limits: Archiv
     if (isSymlink(record)) throw new UnsafePathError(record.name, 'it is a symbolic link');
     const path = joinRelative(root, safeRelativePath(record.name));
     if (record.name.endsWith('/')) continue;
-    if (limits.acceptsPath && !limits.acceptsPath(path)) throw new ArchiveRefusedError(`the entry "${record.name}" is not of a kind it may hold`);
+    if (limits.acceptsPath && !limits.acceptsPath(path))
+      throw new ArchiveRefusedError(`the entry "${record.name}" is not of a kind it may hold`);
     if (record.method !== STORED && record.method !== DEFLATED) fail(`the entry "${record.name}" uses compression method ${record.method}`);
     if (record.size === ZIP64_SIZE || record.size > limits.maxEntryBytes) {
       throw new ArchiveRefusedError(`the entry "${record.name}" unpacks to more than ${limits.maxEntryBytes} bytes`);

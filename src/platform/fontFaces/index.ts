@@ -1,7 +1,8 @@
 import { loadAsync } from 'expo-font';
 
-import type { FontFacesService, FontTable } from './types';
 import { logger } from '@/platform/logger';
+
+import type { FontFacesService, FontTable } from './types';
 
 export type { FontFacesService, FontTable } from './types';
 

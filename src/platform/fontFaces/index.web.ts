@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 
-import type { FontFacesService, FontTable } from './types';
 import { logger } from '@/platform/logger';
+
+import type { FontFacesService, FontTable } from './types';
 
 export type { FontFacesService, FontTable } from './types';
 

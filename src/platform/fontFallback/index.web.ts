@@ -1,9 +1,10 @@
-import { Asset } from 'expo-asset';
-
-import type { FontFallbackService } from './types';
-import { logger } from '@/platform/logger';
 import notoSansKR500MediumFont from '@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf';
 import notoSansKR700BoldFont from '@expo-google-fonts/noto-sans-kr/700Bold/NotoSansKR_700Bold.ttf';
+import { Asset } from 'expo-asset';
+
+import { logger } from '@/platform/logger';
+
+import type { FontFallbackService } from './types';
 
 export type { FontFallbackService } from './types';
 

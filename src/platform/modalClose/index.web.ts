@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { system } from '@/platform/system';
+
 import { closeOpenLayers, useOpenLayer } from './openLayers';
 import type { ModalCloseService } from './types';
 

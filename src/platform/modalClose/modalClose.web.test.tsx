@@ -1,10 +1,13 @@
-import { act, useEffect, type ReactNode } from 'react';
+import { act, type ReactNode, useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/state';
 import { Header } from '@/components/Header';
+
+import { createAppStore } from '@/state';
+
 import { system } from '@/platform/system';
+
 import { modalClose } from '.';
 
 // The web Modal renders through a DOM portal, which only the DOM renderer draws (react-dom ships no types here).
@@ -12,7 +15,6 @@ const { createRoot } = require('react-dom/client') as {
   createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
 };
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 
 const pressEscape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
 

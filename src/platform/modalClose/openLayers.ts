@@ -1,4 +1,4 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { type RefObject, useLayoutEffect } from 'react';
 
 /** The close requests of the modal layers shown now, oldest first. */
 const shown: RefObject<() => void>[] = [];

@@ -2,7 +2,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { _scaleX, absHeight } from '@/common/scale';
 import { scriptFont } from '@/common/scriptFont';
+
 import { modalClose } from '@/platform/modalClose';
+
 import type { ListPickerProps } from './types';
 
 /** A sheet of captions at the bottom of the window, drawn alike on phones and in the browser. */
@@ -12,7 +14,13 @@ export function ListPicker({ isVisible, title, items, onPick, onCancel, closeLab
     <Modal transparent visible={isVisible} onRequestClose={onRequestClose} accessibilityLabel={title}>
       <View style={styles.backdrop}>
         {/* The sheet's only way out besides the back key: a button for a screen reader too. */}
-        <Pressable testID="picker-outside" accessibilityRole="button" accessibilityLabel={closeLabel} style={styles.outside} onPress={() => onCancel()} />
+        <Pressable
+          testID="picker-outside"
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          style={styles.outside}
+          onPress={() => onCancel()}
+        />
         <View testID="picker-sheet" style={styles.sheet}>
           <Text style={[styles.title, scriptFont(title, 18, 'bold')]}>{title}</Text>
           <ScrollView style={styles.list}>

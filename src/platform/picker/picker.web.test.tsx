@@ -17,7 +17,18 @@ describe('list picker in the browser', () => {
     const offBehind = system.onBackKey(behind);
     const onCancel = jest.fn();
     const root = createRoot(document.body.appendChild(document.createElement('div')));
-    act(() => root.render(<ListPicker isVisible title="Select an order" items={['LEVEL', 'GRADE']} onPick={jest.fn()} onCancel={onCancel} closeLabel="Close" />));
+    act(() =>
+      root.render(
+        <ListPicker
+          isVisible
+          title="Select an order"
+          items={['LEVEL', 'GRADE']}
+          onPick={jest.fn()}
+          onCancel={onCancel}
+          closeLabel="Close"
+        />,
+      ),
+    );
     expect(document.body.textContent).toContain('GRADE');
 
     act(() => {

@@ -1,14 +1,14 @@
+import { Platform } from 'react-native';
 import {
   fetchProducts,
   finishTransaction,
   getAvailablePurchases,
   initConnection,
+  type Purchase,
   purchaseErrorListener,
   purchaseUpdatedListener,
   requestPurchase,
-  type Purchase,
 } from 'expo-iap';
-import { Platform } from 'react-native';
 
 import { coinProductIds } from './productIds';
 import type { PurchaseService, StorePurchase } from './types';

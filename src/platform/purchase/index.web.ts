@@ -1,6 +1,8 @@
 import { settings } from '@/config/settings';
+
 import { device } from '@/platform/device';
 import { testControls } from '@/platform/testControls';
+
 import { coinProductIds } from './productIds';
 import type { PurchaseFailure, PurchaseService, StorePurchase } from './types';
 
@@ -83,7 +85,9 @@ async function settle(productId: string, outcome: PurchaseOutcome): Promise<void
 
 /** The kept purchases, each charged one with its receipt asked for again; one whose receipt cannot be had yet waits for the next time. */
 async function unfinished(): Promise<StorePurchase[]> {
-  const kept = await Promise.all(readUnfinished().map((bought) => (bought.receipt !== null ? Promise.resolve(bought) : issueReceipt(bought).catch(() => null))));
+  const kept = await Promise.all(
+    readUnfinished().map((bought) => (bought.receipt !== null ? Promise.resolve(bought) : issueReceipt(bought).catch(() => null))),
+  );
   return kept.filter((bought): bought is StorePurchase => bought !== null);
 }
 

@@ -6,6 +6,7 @@ import {
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
+
 import type { PushService } from './types';
 
 export type { PushService } from './types';

@@ -1,4 +1,5 @@
 import { registerTestControl, testControls } from '@/platform/testControls';
+
 import type { PushService } from './types';
 
 export type { PushService } from './types';

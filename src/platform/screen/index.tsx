@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+
 import type { Size } from './frameSize';
 
 export interface ScreenService {

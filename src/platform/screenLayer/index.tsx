@@ -6,11 +6,7 @@ export type { ScreenLayerProps, ScreenLayerService } from './types';
 
 function ScreenLayer({ hidden, children }: ScreenLayerProps) {
   return (
-    <View
-      style={styles.layer}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-    >
+    <View style={styles.layer} accessibilityElementsHidden={hidden} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
       {children}
     </View>
   );

@@ -1,4 +1,5 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
+
 import type { SecureStorage } from './types';
 
 export type { SecureStorage } from './types';

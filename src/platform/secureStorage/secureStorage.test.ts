@@ -1,11 +1,15 @@
 import * as SecureStore from 'expo-secure-store';
 import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
+
 import { secureStorage } from './index';
 
 describe('phone secure storage', () => {
   it('keeps secrets for this device only, readable once the phone has been unlocked after a restart', async () => {
     // The native module, which jest-expo stands in for.
-    const module = ExpoSecureStore as Record<'setValueWithKeyAsync' | 'getValueWithKeyAsync' | 'deleteValueWithKeyAsync', () => Promise<unknown>>;
+    const module = ExpoSecureStore as Record<
+      'setValueWithKeyAsync' | 'getValueWithKeyAsync' | 'deleteValueWithKeyAsync',
+      () => Promise<unknown>
+    >;
     const native = {
       set: jest.spyOn(module, 'setValueWithKeyAsync').mockResolvedValue(undefined),
       get: jest.spyOn(module, 'getValueWithKeyAsync').mockResolvedValue('kept'),

@@ -42,7 +42,11 @@ describe('settings in the web build', () => {
     (globalThis as { __lumoraServers?: unknown }).__lumoraServers = { content: 'http://127.0.0.1:41001', season: 'http://127.0.0.1:41002' };
     jest.isolateModules(() => {
       const { settings } = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
-      expect([settings.apiOrigin, settings.contentOrigin, settings.seasonContentOrigin]).toEqual([window.location.origin, 'http://127.0.0.1:41001', 'http://127.0.0.1:41002']);
+      expect([settings.apiOrigin, settings.contentOrigin, settings.seasonContentOrigin]).toEqual([
+        window.location.origin,
+        'http://127.0.0.1:41001',
+        'http://127.0.0.1:41002',
+      ]);
     });
   });
 });

@@ -1,5 +1,7 @@
 import { AppState as PhoneAppState, BackHandler, Linking } from 'react-native';
+
 import { device } from '@/platform/device';
+
 import { storePageUrl, storeReviewUrl } from './storePage';
 import type { AppState, SystemService } from './types';
 

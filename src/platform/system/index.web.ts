@@ -1,5 +1,6 @@
 import { device } from '@/platform/device';
 import { testControls } from '@/platform/testControls';
+
 import { createHandlerStack } from './handlerStack';
 import { storePageUrl } from './storePage';
 import type { AppState, SystemService } from './types';

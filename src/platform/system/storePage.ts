@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+
 import type { SystemName } from '@/platform/device';
 
 /** The web address of the app's store page; on phones it opens the store app itself. */

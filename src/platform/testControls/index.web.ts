@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+
 import { inactiveTestControls } from './inactive';
 import type { TestControlsService } from './types';
 

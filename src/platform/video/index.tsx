@@ -1,6 +1,6 @@
+import { type ComponentType, useEffect } from 'react';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView as AnyVideoView, type VideoViewProps } from 'expo-video';
-import { useEffect, type ComponentType } from 'react';
 
 import type { MotionVideoProps, VideoService } from './types';
 

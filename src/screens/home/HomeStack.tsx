@@ -1,7 +1,9 @@
 import { createTabStack } from '@/screens/createTabStack';
+
 import { pushedScreen } from '@/components/lazyScreen';
-import type { HomeRoutes } from './routes';
+
 import MainHome from './mainHome/MainHome';
+import type { HomeRoutes } from './routes';
 
 // Every screen but the tab's home is fetched on its first use.
 const store = pushedScreen(() => import('@/screens/scouting/Store'));

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { getLocale, t } from '@/i18n';
 
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
-import { getLocale, t } from '@/i18n';
 
 /** The red NEW mark on a picture. */
 export function NewBadge({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -14,6 +15,12 @@ export function NewBadge({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  badge: { backgroundColor: '#D00027', borderRadius: 8 * _scaleX, paddingHorizontal: 5 * _scaleX, minHeight: 16 * _scaleX, justifyContent: 'center' },
+  badge: {
+    backgroundColor: '#D00027',
+    borderRadius: 8 * _scaleX,
+    paddingHorizontal: 5 * _scaleX,
+    minHeight: 16 * _scaleX,
+    justifyContent: 'center',
+  },
   text: { color: '#FFFFFF' },
 });

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { a11yName, getLocale, t, type TextKey } from '@/i18n';
+
 import { _scaleX, _scaleY } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
-import { a11yName, getLocale, t, type TextKey } from '@/i18n';
+
 import { picker } from '@/platform/picker';
 
 export const ORDER_BUTTON_HEIGHT = 48 * _scaleY;
@@ -39,7 +41,14 @@ export function OrderButton({ caption, orders, onPick }: OrderButtonProps) {
           {caption}
         </Text>
       </Pressable>
-      <picker.ListPicker isVisible={isPicking} title={t('select_order')} items={captions} onPick={pick} onCancel={() => setPicking(false)} closeLabel={a11yName('close')} />
+      <picker.ListPicker
+        isVisible={isPicking}
+        title={t('select_order')}
+        items={captions}
+        onPick={pick}
+        onCancel={() => setPicking(false)}
+        closeLabel={a11yName('close')}
+      />
     </>
   );
 }

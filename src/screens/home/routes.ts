@@ -1,5 +1,6 @@
-import type { ReturnKey } from '@/common/returnActions';
 import type { QuestReturn, StoreRoutes } from '@/screens/sharedRoutes';
+
+import type { ReturnKey } from '@/common/returnActions';
 
 export interface ShareRankingParams {
   player_img?: string;

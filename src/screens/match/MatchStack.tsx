@@ -1,7 +1,9 @@
 import { createTabStack } from '@/screens/createTabStack';
+
 import { pushedScreen } from '@/components/lazyScreen';
-import type { MatchRoutes } from './routes';
+
 import MatchHome from './home/MatchHome';
+import type { MatchRoutes } from './routes';
 
 // Every screen but the tab's home is fetched on its first use.
 const store = pushedScreen(() => import('@/screens/scouting/Store'));

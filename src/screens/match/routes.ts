@@ -1,7 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ChallengeRound } from '@/api/matchRecords';
-import type { ReturnKey } from '@/common/returnActions';
+
 import type { QuestReturn, StoreRoutes } from '@/screens/sharedRoutes';
+
+import type { ChallengeRound } from '@/api/matchRecords';
+
+import type { ReturnKey } from '@/common/returnActions';
+
 import type { MatchResultParams } from './result';
 
 export interface ChallengeMatchDetailParams {

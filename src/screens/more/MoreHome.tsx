@@ -1,15 +1,20 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/screens/routes';
+
+import { Header } from '@/components/Header';
 
 import { usePlayerRecord } from '@/state';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { getLocale, t, type TextKey } from '@/i18n';
+
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
 import { languageFont, latinFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { Header } from '@/components/Header';
-import { getLocale, t, type TextKey } from '@/i18n';
+
 import { menuLinks } from './menuLinks';
 import { morePictures } from './morePictures';
-import type { ScreenProps } from '@/screens/routes';
 
 interface MenuRow {
   key: TextKey;
@@ -33,7 +38,14 @@ const ROWS: MenuRow[] = [
   { key: 'community', icon: morePictures.community, fades: true, onPress: menuLinks.community },
   { key: 'contact_us', icon: morePictures.contact, fades: true, gapAfter: GROUP_GAP, onPress: menuLinks.contactUs },
   { key: 'privacy_policy', icon: morePictures.privacy, fades: true, englishWords: true, onPress: menuLinks.privacyPolicy },
-  { key: 'terms_of_service', icon: morePictures.terms, fades: true, englishWords: true, gapAfter: GROUP_GAP, onPress: menuLinks.termsOfService },
+  {
+    key: 'terms_of_service',
+    icon: morePictures.terms,
+    fades: true,
+    englishWords: true,
+    gapAfter: GROUP_GAP,
+    onPress: menuLinks.termsOfService,
+  },
 ];
 
 function rowFont(locale: string, englishWords: boolean) {
@@ -60,7 +72,11 @@ export default function MoreHome({ navigation }: ScreenProps<'Home'>) {
               testID={`more-row-${row.key}`}
               accessibilityRole="button"
               onPress={() => row.onPress(navigate)}
-              style={({ pressed }) => [styles.row, { marginBottom: (row.gapAfter ?? 6) * _scaleX }, row.fades && pressed ? styles.pressed : null]}
+              style={({ pressed }) => [
+                styles.row,
+                { marginBottom: (row.gapAfter ?? 6) * _scaleX },
+                row.fades && pressed ? styles.pressed : null,
+              ]}
             >
               <Image source={row.icon} style={styles.icon} />
               <Text style={[styles.label, rowFont(locale, row.englishWords === true)]}>{t(row.key)}</Text>

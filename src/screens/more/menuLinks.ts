@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
-import { system } from '@/platform/system';
+
 import { logger } from '@/platform/logger';
+import { system } from '@/platform/system';
 
 /** The pages of the web site open from the site's own address. */
 export const sitePage = (path: string) => `${settings.webSiteUrl}${path}`;

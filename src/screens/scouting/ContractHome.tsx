@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { TUTORIAL_CONTRACT, TUTORIAL_CONTRACT_SPECIALSCOUTING } from '@/api/ApiClient';
+import type { AppNavigation } from '@/screens/routes';
+
 import { useOutlineMark } from '@/components/navMenu';
 import { TabHome } from '@/components/TabHome';
 import { useFirstVisitTutorial } from '@/components/useFirstVisitTutorial';
-import type { AppNavigation } from '@/screens/routes';
-import background from '@/assets/bg/main_bg4.png';
 
+import { TUTORIAL_CONTRACT, TUTORIAL_CONTRACT_SPECIALSCOUTING } from '@/api/ApiClient';
+
+import background from '@/assets/bg/main_bg4.png';
 
 /** The Contract tab's first screen: the club pack and the basic pack tiles, and the first-visit tutorial. */
 export default function ContractHome() {

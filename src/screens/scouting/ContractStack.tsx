@@ -1,7 +1,9 @@
 import { createTabStack } from '@/screens/createTabStack';
+
 import { pushedScreen } from '@/components/lazyScreen';
-import type { ContractRoutes } from './routes';
+
 import ContractHome from './ContractHome';
+import type { ContractRoutes } from './routes';
 
 // Every screen but the tab's home is fetched on its first use.
 const generalScouting = pushedScreen(() => import('./GeneralScouting'));

@@ -1,17 +1,22 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import background from '@/assets/bg/main_bg1.png';
-import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/components/CommonModal';
+import { Header } from '@/components/Header';
+import { InterstitialAd } from '@/components/InterstitialAd';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { t } from '@/i18n';
+
+import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';
 import { arialFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { Header } from '@/components/Header';
-import { InterstitialAd } from '@/components/InterstitialAd';
-import { t } from '@/i18n';
+
+import background from '@/assets/bg/main_bg1.png';
+
 import { StoreTileView } from './store/StoreTileView';
-import { useStore, type StoreProps } from './useStore';
+import { type StoreProps, useStore } from './useStore';
 
 /**
  * The store, under `PointStore` and `CoinStore` in every tab: points bought with coins, or coins
@@ -19,7 +24,8 @@ import { useStore, type StoreProps } from './useStore';
  */
 export default function Store({ navigation, route }: StoreProps) {
   useRecordLanguage();
-  const { failure, isCoinStore, tiles, isLoading, onTilePress, confirm, closeConfirm, done, closeDone, isShortage, closeShortage, advert } = useStore(route);
+  const { failure, isCoinStore, tiles, isLoading, onTilePress, confirm, closeConfirm, done, closeDone, isShortage, closeShortage, advert } =
+    useStore(route);
 
   return (
     <BackgroundImage src={background}>
@@ -46,14 +52,25 @@ export default function Store({ navigation, route }: StoreProps) {
         isVisible={confirm !== null}
         _hideModal={closeConfirm}
         title={confirm?.title}
-        viewBody={<Text testID="store-confirm-body" style={[styles.confirmBody, arialFont(14)]}>{confirm?.body}</Text>}
+        viewBody={
+          <Text testID="store-confirm-body" style={[styles.confirmBody, arialFont(14)]}>
+            {confirm?.body}
+          </Text>
+        }
         cancelledBtn={t('close')}
         cancelledCallback={closeConfirm}
         confirmBtn={t('ok')}
         confirmCallback={() => confirm?.onOk()}
         confirmStyle="confirm"
       />
-      <CommonModal isVisible={done !== null} _hideModal={closeDone} title={done?.title} body={done?.body} cancelledBtn={t('ok')} cancelledCallback={closeDone} />
+      <CommonModal
+        isVisible={done !== null}
+        _hideModal={closeDone}
+        title={done?.title}
+        body={done?.body}
+        cancelledBtn={t('ok')}
+        cancelledCallback={closeDone}
+      />
       <CommonModal
         isVisible={isShortage}
         _hideModal={closeShortage}

@@ -1,15 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { ScreenProps } from '@/screens/routes';
+
+import { type Balances, balancesShow, refreshBalances } from '@/components/MoneyRewardModal';
+
+import { usePlayerRecord, useStoreDispatchers } from '@/state';
+
 import { getCoinList, getPointList } from '@/api/ApiClient';
-import { useStoreDispatchers, usePlayerRecord } from '@/state';
+import { proceedToPurchaseText, t } from '@/i18n';
+
 import { getComma } from '@/common/numberFormat';
 import { useServerCalls } from '@/common/useServerCalls';
-import { balancesShow, refreshBalances, type Balances } from '@/components/MoneyRewardModal';
-import { proceedToPurchaseText, t } from '@/i18n';
+
 import { purchase } from '@/platform/purchase';
-import type { ScreenProps } from '@/screens/routes';
+
 import type { StoreDialog, StoreFlows } from './store/storeFlows';
-import { storeList, type StoreKind, type StoreTile } from './store/storeList';
+import { type StoreKind, storeList, type StoreTile } from './store/storeList';
 import { useCoinPurchase } from './store/useCoinPurchase';
 import { usePointPurchase } from './store/usePointPurchase';
 import { useStoreAdvert } from './store/useStoreAdvert';
@@ -36,12 +42,14 @@ export function useStore(route: StoreProps['route']) {
 
   const updateInfo = useCallback(
     (then?: () => void) => {
-      void calls.run(() => refreshBalances(refreshPlayerRecord), { busy: false, failure: 'quiet' }).then((stored) => {
-        // Undefined: the screen has gone.
-        if (stored === undefined) return;
-        setLoading(false);
-        if (stored) then?.();
-      });
+      void calls
+        .run(() => refreshBalances(refreshPlayerRecord), { busy: false, failure: 'quiet' })
+        .then((stored) => {
+          // Undefined: the screen has gone.
+          if (stored === undefined) return;
+          setLoading(false);
+          if (stored) then?.();
+        });
     },
     [calls, refreshPlayerRecord],
   );

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { TUTORIAL_TRAINING, TUTORIAL_TRAINING_PERSONALTRAINING } from '@/api/ApiClient';
+import type { AppNavigation } from '@/screens/routes';
+
 import { useOutlineMark } from '@/components/navMenu';
 import { TabHome } from '@/components/TabHome';
 import { useFirstVisitTutorial } from '@/components/useFirstVisitTutorial';
-import type { AppNavigation } from '@/screens/routes';
-import background from '@/assets/bg/main_bg2.png';
 
+import { TUTORIAL_TRAINING, TUTORIAL_TRAINING_PERSONALTRAINING } from '@/api/ApiClient';
+
+import background from '@/assets/bg/main_bg2.png';
 
 /** The Training tab's first screen: three tiles, the first-visit tutorial and the PERSONAL TRAINING outline. */
 export default function TrainingHome() {

@@ -1,5 +1,7 @@
 import { createTabStack } from '@/screens/createTabStack';
+
 import { pushedScreen } from '@/components/lazyScreen';
+
 import type { TrainingRoutes } from './routes';
 import TrainingHome from './TrainingHome';
 

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import type { ClubFilter } from '@/api/cardRequests';
 import type { MatchCardRow } from '@/api/cardRecords';
+import type { ClubFilter } from '@/api/cardRequests';
 import type { PagedList } from '@/api/lists';
+import { t } from '@/i18n';
+
 import { filter } from '@/common/ClubTable';
 import { usePagedRows } from '@/common/usePagedRows';
-import { t } from '@/i18n';
 
 export interface ChooserQuery {
   /** The place's line in field training; unused by personal training. */
@@ -26,7 +27,10 @@ function clubOfLabel(label: string): ClubFilter {
  * The training choosers' list: ordered and filtered by club, one page request at a time, answers of
  * an earlier order, club or opening dropped. The rows count only once page 1 of this opening has answered.
  */
-export function useClubChooser(fetch: (query: ChooserQuery, page: number) => Promise<{ data: PagedList<MatchCardRow> }>, onFailure: (error: unknown) => void) {
+export function useClubChooser(
+  fetch: (query: ChooserQuery, page: number) => Promise<{ data: PagedList<MatchCardRow> }>,
+  onFailure: (error: unknown) => void,
+) {
   const [isOpen, setOpen] = useState(false);
   const [answered, setAnswered] = useState(false);
   const [orderLabel, setOrderLabel] = useState(() => t('level'));

@@ -32,7 +32,10 @@ export async function startContentHost(files: Record<string, Uint8Array>, { hold
       response.writeHead(404).end('Not found');
       return;
     }
-    setTimeout(() => response.writeHead(200, { 'Content-Type': 'application/zip', 'Content-Length': body.length }).end(Buffer.from(body)), holdMs);
+    setTimeout(
+      () => response.writeHead(200, { 'Content-Type': 'application/zip', 'Content-Length': body.length }).end(Buffer.from(body)),
+      holdMs,
+    );
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

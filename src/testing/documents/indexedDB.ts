@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { deserialize, serialize } from 'node:v8';
+
 import { DOCUMENTS_STORE_NAME, openDocumentsDatabase, settled } from '@/platform/documents/documentsDatabase';
 
 /** A copy as a browser's structured clone makes it: blobs, which never change, are kept as they are. */

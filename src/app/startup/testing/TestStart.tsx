@@ -1,13 +1,19 @@
 import { useEffect, useRef } from 'react';
-import { switchTo } from '@/components/rootNavigation';
+
 import { ShellScreen } from '@/app/navigation/rootScreens';
-import { useStoreDispatchers } from '@/state';
+
 import { latinFonts } from '@/components/fonts';
 import { prepareLanguage } from '@/components/language';
+import { switchTo } from '@/components/rootNavigation';
+
+import { useStoreDispatchers } from '@/state';
+
 import { setLocale } from '@/i18n';
+
 import { fontFaces } from '@/platform/fontFaces';
+
 import { MeasuredFrame } from '../Loading';
-import { runSignIn, type MeasuredLayout } from '../signIn';
+import { type MeasuredLayout, runSignIn } from '../signIn';
 
 /**
  * The e2e build's quick way in, asked for by a browser test: the real sign-in, then straight to the tab

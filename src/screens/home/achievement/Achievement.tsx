@@ -1,26 +1,31 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/screens/routes';
+
+import { Header } from '@/components/Header';
+import { MoneyRewardModal, type RewardItem } from '@/components/MoneyRewardModal';
+import { type SquadCheckPath, squadCheckRoute } from '@/components/navMenu/squadCheck';
+
+import { useStoreDispatchers } from '@/state';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 
 import { getQuests, openTournament, postQuestReward } from '@/api/ApiClient';
-import { useStoreDispatchers } from '@/state';
+import { t } from '@/i18n';
+
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { useReturnAction } from '@/common/returnActions';
 import { _scaleX } from '@/common/scale';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { Header } from '@/components/Header';
-import { MoneyRewardModal, type RewardItem } from '@/components/MoneyRewardModal';
-import { squadCheckRoute, type SquadCheckPath } from '@/components/navMenu/squadCheck';
-import { t } from '@/i18n';
 import { useServerCalls } from '@/common/useServerCalls';
-import { goToTarget, returnsByOneStep, type QuestRoute } from './goTo';
-import { QuestRowView } from './QuestRowView';
-import { setAchievementData, type AchievementRow, type QuestRow } from './questRows';
-import { TournamentNotice } from './TournamentNotice';
-import type { AppNavigation } from '@/screens/routes';
+
 import background from '@/assets/achievements/achievements_bg.png';
 
+import { goToTarget, type QuestRoute, returnsByOneStep } from './goTo';
+import { type AchievementRow, type QuestRow, setAchievementData } from './questRows';
+import { QuestRowView } from './QuestRowView';
+import { TournamentNotice } from './TournamentNotice';
 
 /** Steps of a claim: the busy state, then the reward dialog, then the reload. */
 const CLAIM_STEP_MS = 100;

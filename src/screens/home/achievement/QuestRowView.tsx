@@ -1,23 +1,27 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { packPicture } from '@/components/MoneyRewardModal';
+
+import { getLocale, t } from '@/i18n';
+
 import { getComma } from '@/common/numberFormat';
 import { _scaleX } from '@/common/scale';
-import { languageFont, scriptFont, latinFont } from '@/common/scriptFont';
-import { packPicture } from '@/components/MoneyRewardModal';
-import { getLocale, t } from '@/i18n';
-import { isSectionRow, type AchievementRow, type QuestRow } from './questRows';
+import { languageFont, latinFont, scriptFont } from '@/common/scriptFont';
+
 import achievementsImgPicture from '@/assets/achievements/achievements_img.png';
 import achievementsImg2Picture from '@/assets/achievements/achievements_img2.png';
-import rewardImgPicture from '@/assets/achievements/reward_img.png';
-import lcimg1Picture from '@/assets/store/lcimg_1.png';
-import lpimg4Picture from '@/assets/store/lpimg_4.png';
-import lcIconPicture from '@/assets/personalTraining/lc_icon.png';
-import lpIconPicture from '@/assets/personalTraining/lp_icon.png';
+import completedBtPicture from '@/assets/achievements/completed_bt.png';
 import getBtPicture from '@/assets/achievements/get_bt.png';
 import gotoBtPicture from '@/assets/achievements/goto_bt.png';
-import completedBtPicture from '@/assets/achievements/completed_bt.png';
+import rewardImgPicture from '@/assets/achievements/reward_img.png';
 import titlenameBarPicture from '@/assets/dividend/titlename_bar.png';
+import lcIconPicture from '@/assets/personalTraining/lc_icon.png';
+import lpIconPicture from '@/assets/personalTraining/lp_icon.png';
+import lcimg1Picture from '@/assets/store/lcimg_1.png';
+import lpimg4Picture from '@/assets/store/lpimg_4.png';
+
+import { type AchievementRow, isSectionRow, type QuestRow } from './questRows';
 
 const pictures = {
   row: achievementsImgPicture,
@@ -133,10 +137,24 @@ function QuestRowViewInner({ row, onGet, onGoTo }: QuestRowViewProps) {
 export const QuestRowView = memo(QuestRowViewInner);
 
 const styles = StyleSheet.create({
-  titleBar: { width: 344 * _scaleX, height: 36 * _scaleX, alignSelf: 'center', justifyContent: 'center', alignItems: 'center', marginTop: 10 * _scaleX },
+  titleBar: {
+    width: 344 * _scaleX,
+    height: 36 * _scaleX,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 10 * _scaleX,
+  },
   sectionTitle: { color: '#FFFFFF' },
   // A long description is shown whole: the row grows and its picture stretches with it.
-  row: { width: 344 * _scaleX, minHeight: 110 * _scaleX, alignSelf: 'center', flexDirection: 'row', marginTop: 6 * _scaleX, padding: 8 * _scaleX },
+  row: {
+    width: 344 * _scaleX,
+    minHeight: 110 * _scaleX,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    marginTop: 6 * _scaleX,
+    padding: 8 * _scaleX,
+  },
   rowPicture: { position: 'absolute', top: 0, left: 0, width: 344 * _scaleX, height: '100%', resizeMode: 'stretch' },
   main: { flex: 1, paddingRight: 6 * _scaleX },
   titleLine: { flexDirection: 'row', alignItems: 'center' },

@@ -1,9 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { CommonModal } from '@/components/CommonModal';
+
+import { t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
-import { t } from '@/i18n';
 
 const ORANGE = '#ff6e00';
 

@@ -1,6 +1,7 @@
-import type { Quest } from '@/api/types';
 import { readQuestBoard } from '@/api/readers/quest';
-import { isSectionRow, setAchievementData, type QuestRow } from './questRows';
+import type { Quest } from '@/api/types';
+
+import { isSectionRow, type QuestRow, setAchievementData } from './questRows';
 
 function quest(id: number, current: number, total: number, canGet: boolean, extra: Partial<Quest> = {}): Quest {
   return {
@@ -40,7 +41,11 @@ describe("a quest's button", () => {
   it.each([
     ['a target of 0', quest(1, 0, 0, true), { btnType: 'get', progressRate: 1, progress: '0/0' }],
     ['progress past the target', quest(1, 9, 3, true), { progressRate: 1 }],
-    ['no progress at all', { id: 1, title: 'Bare' } as Quest, { btnType: 'done', progressRate: 1, progress: '0/0', description: '', star: [] }],
+    [
+      'no progress at all',
+      { id: 1, title: 'Bare' } as Quest,
+      { btnType: 'done', progressRate: 1, progress: '0/0', description: '', star: [] },
+    ],
   ])('%s gives a sensible row', (_, given, expected) => {
     expect(only({ data: [given] })).toMatchObject(expected);
   });
@@ -67,8 +72,18 @@ describe('the list', () => {
       ],
     });
     expect(rows.map((row) => (isSectionRow(row) ? 'title' : `${row.type[0]}${row.id}`))).toEqual([
-      'title', 'd13', 'd12', 'd11',
-      'title', 'g4', 'g7', 'g3', 'g5', 'g6', 'g1', 'g2',
+      'title',
+      'd13',
+      'd12',
+      'd11',
+      'title',
+      'g4',
+      'g7',
+      'g3',
+      'g5',
+      'g6',
+      'g1',
+      'g2',
     ]);
     expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
   });
@@ -76,7 +91,9 @@ describe('the list', () => {
 
 describe("a quest's texts", () => {
   it('drops every "<br>" and keeps other markup as it is', () => {
-    expect(only({ data: [quest(1, 0, 1, false, { description: 'Play<br>three <b>matches</b><br>' })] }).description).toBe('Playthree <b>matches</b>');
+    expect(only({ data: [quest(1, 0, 1, false, { description: 'Play<br>three <b>matches</b><br>' })] }).description).toBe(
+      'Playthree <b>matches</b>',
+    );
   });
 
   it.each([

@@ -1,21 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MoneyRewardModal } from '@/components/MoneyRewardModal';
+
+import { useLayoutInfos, useStoreDispatchers } from '@/state';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
 import { getDailyRewardList, postDailyReward } from '@/api/ApiClient';
 import type { RewardItem } from '@/api/types';
-import { useLayoutInfos, useStoreDispatchers } from '@/state';
+import { getLocale, t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { MoneyRewardModal } from '@/components/MoneyRewardModal';
-import { getLocale, t } from '@/i18n';
-import { modalClose } from '@/platform/modalClose';
 import { useServerCalls } from '@/common/useServerCalls';
-import { dailySlots, stampToday, type DailySlot } from './dailySlots';
-import { DaySlotView } from './DaySlotView';
-import dailyrewardImgPicture from '@/assets/dailyreward/dailyreward_img.png';
+
+import { modalClose } from '@/platform/modalClose';
+
 import dailyNamebarPicture from '@/assets/dailyreward/daily_namebar.png';
+import dailyrewardImgPicture from '@/assets/dailyreward/dailyreward_img.png';
 import getrewardBtPicture from '@/assets/dailyreward/getreward_bt.png';
+
+import { type DailySlot, dailySlots, stampToday } from './dailySlots';
+import { DaySlotView } from './DaySlotView';
 
 const pictures = {
   dialog: dailyrewardImgPicture,
@@ -146,7 +152,12 @@ export function DailyReward({ getRewardCallback, tutorialCheckCallback }: DailyR
           </ImageBackground>
         </View>
       </Modal>
-      <MoneyRewardModal isVisible={rewardDialog.isVisible} title={t('get_reward')} reward={rewardDialog.reward} closeModal={closeRewardDialog} />
+      <MoneyRewardModal
+        isVisible={rewardDialog.isVisible}
+        title={t('get_reward')}
+        reward={rewardDialog.reward}
+        closeModal={closeRewardDialog}
+      />
     </>
   );
 }

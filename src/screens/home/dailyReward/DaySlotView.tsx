@@ -3,13 +3,15 @@ import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-
 import { getComma } from '@/common/numberFormat';
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
-import type { DailySlot } from './dailySlots';
-import rewardImgPicture from '@/assets/dailyreward/reward_img.png';
+
 import checkIconPicture from '@/assets/dailyreward/check_icon.png';
-import lpimg4Picture from '@/assets/store/lpimg_4.png';
-import lcimg1Picture from '@/assets/store/lcimg_1.png';
+import rewardImgPicture from '@/assets/dailyreward/reward_img.png';
 import lpIconPicture from '@/assets/personalTraining/lp_icon.png';
 import lcIconPicture from '@/assets/store/lc_icon.png';
+import lcimg1Picture from '@/assets/store/lcimg_1.png';
+import lpimg4Picture from '@/assets/store/lpimg_4.png';
+
+import type { DailySlot } from './dailySlots';
 
 const pictures = {
   ground: rewardImgPicture,

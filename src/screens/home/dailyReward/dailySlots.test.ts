@@ -1,7 +1,12 @@
 import { readCheckInList } from '@/api/readers/dailyReward';
+
 import { dailySlots, stampToday } from './dailySlots';
 
-const TEN_DAYS = Array.from({ length: 10 }, (_, i) => ({ day_count: i + 1, reward_type: i % 2 ? 'COIN' : 'POINT', quantity: 100 * (i + 1) }));
+const TEN_DAYS = Array.from({ length: 10 }, (_, i) => ({
+  day_count: i + 1,
+  reward_type: i % 2 ? 'COIN' : 'POINT',
+  quantity: 100 * (i + 1),
+}));
 
 const marks = (count: number) => {
   const { slots, curStamp } = dailySlots({ count, results: TEN_DAYS, today_reward_gotten: false });

@@ -1,4 +1,8 @@
-import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import { PulsingButton } from '@/components/PulsingButton';
+
+import { getLocale, t } from '@/i18n';
 
 import { balloonTime } from '@/common/balloonText';
 import { CountdownText } from '@/common/CountdownText';
@@ -6,13 +10,13 @@ import { getComma } from '@/common/numberFormat';
 import { _scaleX } from '@/common/scale';
 import { languageFont, latinFont } from '@/common/scriptFont';
 import { widgetPictures } from '@/common/widgetPictures';
-import { getLocale, t } from '@/i18n';
-import { PulsingButton } from '@/components/PulsingButton';
-import type { DividendState } from './dividendRows';
+
 import dividendImg1Picture from '@/assets/dividend/dividend_img1.png';
 import getBt1Picture from '@/assets/dividend/get_bt1.png';
 import getBt2Picture from '@/assets/dividend/get_bt2.png';
 import timeTalkballoon2Picture from '@/assets/dividend/time_talkballoon2.png';
+
+import type { DividendState } from './dividendRows';
 
 const pictures = {
   box: dividendImg1Picture,
@@ -69,7 +73,16 @@ const styles = StyleSheet.create({
   icon: { width: 16 * _scaleX, height: 16 * _scaleX },
   buttonArea: { marginTop: 'auto', marginBottom: 8 * _scaleX, alignItems: 'center' },
   // Between the total and the button: its tail reaches over the button's top edge, never over the total.
-  balloon: { position: 'absolute', bottom: 27 * _scaleX, width: 74 * _scaleX, height: 26 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 5 * _scaleX },
+  balloon: {
+    position: 'absolute',
+    bottom: 27 * _scaleX,
+    width: 74 * _scaleX,
+    height: 26 * _scaleX,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 5 * _scaleX,
+  },
   clock: { width: 12 * _scaleX, height: 12 * _scaleX, marginRight: 3 * _scaleX },
   countdown: balloonTime(13),
   button: { width: 80 * _scaleX, height: 30 * _scaleX, alignItems: 'center', justifyContent: 'center' },

@@ -1,30 +1,36 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/screens/routes';
+
+import { Header } from '@/components/Header';
+import { MoneyRewardModal } from '@/components/MoneyRewardModal';
+import { TutorialLayer } from '@/components/TutorialLayer';
+
+import { useStoreDispatchers } from '@/state';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 
 import { getDividend, getDividendCoin, getDividendPoint, postDividendCoin, postDividendPoint } from '@/api/ApiClient';
+import { TUTORIAL_DIVIDEND } from '@/api/ApiClient';
 import type { RewardItem } from '@/api/types';
-import { useStoreDispatchers } from '@/state';
+import { getLocale, t } from '@/i18n';
+
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { onlyOnce } from '@/common/storageMarks';
-import { TUTORIAL_DIVIDEND } from '@/api/ApiClient';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { Header } from '@/components/Header';
-import { MoneyRewardModal } from '@/components/MoneyRewardModal';
-import { getLocale, t } from '@/i18n';
-import { TutorialLayer } from '@/components/TutorialLayer';
 import { useServerCalls } from '@/common/useServerCalls';
-import { CollectBox } from './CollectBox';
-import { dividendState, NOT_LOADED, shareRankingParams, toDividendRow, type DividendRow, type DividendState } from './dividendRows';
-import { DividendRowView } from './DividendRowView';
-import type { AppNavigation } from '@/screens/routes';
+
 import achievementsBgPicture from '@/assets/achievements/achievements_bg.png';
 import titlenameBarPicture from '@/assets/dividend/titlename_bar.png';
-import tpIconPicture from '@/assets/personalTraining/tp_icon.png';
 import lcIconPicture from '@/assets/personalTraining/lc_icon.png';
+import tpIconPicture from '@/assets/personalTraining/tp_icon.png';
+
+import { CollectBox } from './CollectBox';
+import { type DividendRow, type DividendState, dividendState, NOT_LOADED, shareRankingParams, toDividendRow } from './dividendRows';
+import { DividendRowView } from './DividendRowView';
 
 const pictures = {
   background: achievementsBgPicture,
@@ -178,6 +184,13 @@ export default function Dividend() {
 const styles = StyleSheet.create({
   list: { paddingBottom: 16 * _scaleX },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 * _scaleX, marginTop: 8 * _scaleX },
-  titleBar: { width: 344 * _scaleX, height: 36 * _scaleX, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 8 * _scaleX },
+  titleBar: {
+    width: 344 * _scaleX,
+    height: 36 * _scaleX,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8 * _scaleX,
+  },
   titleText: { color: '#FFFFFF' },
 });

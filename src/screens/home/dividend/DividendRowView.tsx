@@ -1,18 +1,23 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { _scaleX } from '@/common/scale';
-import { languageFont, scriptFont, latinFont } from '@/common/scriptFont';
 import { MyplayersCircleProgress } from '@/components/MyplayersCircleProgress';
+
 import { getLocale, t } from '@/i18n';
+
+import { _scaleX } from '@/common/scale';
+import { languageFont, latinFont, scriptFont } from '@/common/scriptFont';
+
 import { device } from '@/platform/device';
-import type { DividendRow } from './dividendRows';
+
+import dividendImg3Picture from '@/assets/dividend/dividend_img3.png';
+import playernameBarPicture from '@/assets/dividend/playername_bar.png';
 import rankingTag1Picture from '@/assets/dividend/ranking_tag1.png';
 import rankingTag2Picture from '@/assets/dividend/ranking_tag2.png';
-import playernameBarPicture from '@/assets/dividend/playername_bar.png';
-import dividendImg3Picture from '@/assets/dividend/dividend_img3.png';
-import tpIconPicture from '@/assets/personalTraining/tp_icon.png';
 import lcIconPicture from '@/assets/personalTraining/lc_icon.png';
+import tpIconPicture from '@/assets/personalTraining/tp_icon.png';
+
+import type { DividendRow } from './dividendRows';
 
 const pictures = {
   firstTag: rankingTag1Picture,
@@ -78,7 +83,13 @@ function DividendRowViewInner({ row, onOpen }: { row: DividendRow; onOpen: (row:
 export const DividendRowView = memo(DividendRowViewInner);
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 8 * _scaleX, marginTop: 8 * _scaleX, padding: 8 * _scaleX, backgroundColor: '#FFFFFF', borderRadius: 6 * _scaleX },
+  row: {
+    marginHorizontal: 8 * _scaleX,
+    marginTop: 8 * _scaleX,
+    padding: 8 * _scaleX,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6 * _scaleX,
+  },
   tag: { width: 44 * _scaleX, height: 24 * _scaleX, alignItems: 'center', justifyContent: 'center' },
   tagText: { ...latinFont(15, 'bold') },
   body: { flexDirection: 'row', alignItems: 'center' },
@@ -88,7 +99,15 @@ const styles = StyleSheet.create({
   name: { color: '#FFFFFF' },
   position: { ...latinFont(12), color: '#707070' },
   gauges: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
-  yieldLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', width: 200 * _scaleX, height: 24 * _scaleX, marginTop: 4 * _scaleX, paddingHorizontal: 8 * _scaleX },
+  yieldLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    width: 200 * _scaleX,
+    height: 24 * _scaleX,
+    marginTop: 4 * _scaleX,
+    paddingHorizontal: 8 * _scaleX,
+  },
   yieldLabel: { flex: 1, color: '#FFFFFF' },
   yieldAmount: { ...latinFont(15, 'bold'), color: '#FFFFFF', marginRight: 4 * _scaleX },
   icon: { width: 16 * _scaleX, height: 16 * _scaleX },

@@ -1,5 +1,6 @@
-import type { DividendPlayer, DividendTotal } from '@/api/types';
 import { readDividendPlayers, readDividendTally } from '@/api/readers/dividend';
+import type { DividendPlayer, DividendTotal } from '@/api/types';
+
 import { dividendState, shareRankingParams, toDividendRow } from './dividendRows';
 
 const player: DividendPlayer = {
@@ -20,8 +21,22 @@ const listed = (given: unknown) => readDividendPlayers({ results: [given] }).res
 describe('a dividend row', () => {
   it('shows the ordinal and percentages and hands the share ranking the number, the share and the dividend', () => {
     const row = toDividendRow(player, 0);
-    expect(row).toMatchObject({ rankText: '22th', isFirst: false, share: '5.7', progressBonus: '+5', progressReward: '1,200', shareReward: '34,567' });
-    expect(shareRankingParams(row)).toEqual({ player_img: 'http://content/p.png', name: 'Kim', position: 'FW', rank: 22, share: '5.7', reward: '34,567' });
+    expect(row).toMatchObject({
+      rankText: '22th',
+      isFirst: false,
+      share: '5.7',
+      progressBonus: '+5',
+      progressReward: '1,200',
+      shareReward: '34,567',
+    });
+    expect(shareRankingParams(row)).toEqual({
+      player_img: 'http://content/p.png',
+      name: 'Kim',
+      position: 'FW',
+      rank: 22,
+      share: '5.7',
+      reward: '34,567',
+    });
   });
 
   it.each([
@@ -41,8 +56,14 @@ describe('a dividend row', () => {
 
 describe('a dividend total', () => {
   it.each([
-    [{ total_reward_quantity: 1200, remain_seconds_to_refresh: 3600 }, { total: 1200, isTaken: false, remainSeconds: 3600 }],
-    [{ total_reward_quantity: 0, remain_seconds_to_refresh: 3600 }, { total: 0, isTaken: true, remainSeconds: 3600 }],
+    [
+      { total_reward_quantity: 1200, remain_seconds_to_refresh: 3600 },
+      { total: 1200, isTaken: false, remainSeconds: 3600 },
+    ],
+    [
+      { total_reward_quantity: 0, remain_seconds_to_refresh: 3600 },
+      { total: 0, isTaken: true, remainSeconds: 3600 },
+    ],
     [{ total_reward_quantity: 0 }, { total: 0, isTaken: true, remainSeconds: 0 }],
     // A total that was not read is unknown, and nothing can be collected against it.
     [undefined, { total: null, isTaken: true, remainSeconds: 0 }],

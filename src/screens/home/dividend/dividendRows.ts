@@ -1,5 +1,6 @@
 import type { DividendTally } from '@/api/readers/dividend';
 import type { DividendPlayer } from '@/api/types';
+
 import { getComma } from '@/common/numberFormat';
 import { percentText, rankOrdinal } from '@/common/rankDisplay';
 
@@ -61,5 +62,12 @@ export function dividendState({ total_reward_quantity: total, remain_seconds_to_
 
 /** The navigation parameters of a footballer's share ranking. */
 export function shareRankingParams(row: DividendRow) {
-  return { player_img: row.player_img, name: row.name, position: row.position, rank: row.rank, share: row.share, reward: row.shareRewardParam };
+  return {
+    player_img: row.player_img,
+    name: row.name,
+    position: row.position,
+    rank: row.rank,
+    share: row.share,
+    reward: row.shareRewardParam,
+  };
 }

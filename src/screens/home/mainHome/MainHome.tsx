@@ -1,19 +1,24 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/screens/routes';
+
+import { TabHome } from '@/components/TabHome';
+
+import { useMenuInfos } from '@/state';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 
 import { getMyRank } from '@/api/ApiClient';
-import { useMenuInfos } from '@/state';
-import { checkAsyncItem, onlyOnce } from '@/common/storageMarks';
 import { TUTORIAL_HOME, TUTORIAL_HOME_DIVIDEND } from '@/api/ApiClient';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { TabHome } from '@/components/TabHome';
 import { t } from '@/i18n';
-import { DailyReward } from '../dailyReward/DailyReward';
+
+import { checkAsyncItem, onlyOnce } from '@/common/storageMarks';
 import { useServerCalls } from '@/common/useServerCalls';
-import type { AppNavigation } from '@/screens/routes';
-import { hubRank, NO_RANK } from './hubRank';
+
 import background from '@/assets/bg/main_bg1.png';
 
+import { DailyReward } from '../dailyReward/DailyReward';
+import { hubRank, NO_RANK } from './hubRank';
 
 /** Waited after the reward dialog closes, before the tutorial may show. */
 const TUTORIAL_AFTER_REWARD_MS = 400;

@@ -1,4 +1,5 @@
 import type { MyRank } from '@/api/types';
+
 import { rankChange } from '@/common/rankDisplay';
 
 export interface HubRank {

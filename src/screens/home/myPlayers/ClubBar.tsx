@@ -1,8 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { getLocale, t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
-import { getLocale, t } from '@/i18n';
+
 import { NewBadge } from '../NewBadge';
 import type { ClubStripEntry, TotalTokens } from './clubStrip';
 
@@ -19,7 +21,14 @@ export function ClubBar({ strip, clubName, total, onChoose }: ClubBarProps) {
     <View style={styles.bar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {strip.map((club) => (
-          <Pressable key={club.id} testID={`club-${club.id}`} accessibilityRole="button" accessibilityLabel={club.team_name} style={styles.logoBox} onPress={() => onChoose(club.id)}>
+          <Pressable
+            key={club.id}
+            testID={`club-${club.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={club.team_name}
+            style={styles.logoBox}
+            onPress={() => onChoose(club.id)}
+          >
             {club.logo ? (
               <Image source={club.logo} style={styles.logo} />
             ) : (
@@ -53,7 +62,13 @@ const styles = StyleSheet.create({
   logo: { width: 46 * _scaleX, height: 46 * _scaleX },
   logoName: { color: '#FFFFFF', textAlign: 'center' },
   newBadge: { position: 'absolute', top: 0, right: -4 * _scaleX },
-  footer: { height: 28 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 * _scaleX },
+  footer: {
+    height: 28 * _scaleX,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10 * _scaleX,
+  },
   clubName: { color: '#FFFFFF' },
   total: { color: '#FFFFFF' },
   full: { color: '#DB0800' },

@@ -1,29 +1,34 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/screens/routes';
+
+import { Header } from '@/components/Header';
+
+import { usePlayerRecord, useStoreDispatchers } from '@/state';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 
 import { getTeamPlayerList } from '@/api/ApiClient';
-import { useStoreDispatchers, usePlayerRecord } from '@/state';
+import { TUTORIAL_MYPLAYERS } from '@/api/ApiClient';
+import { getLocale } from '@/i18n';
+
 import { LICENSING_CLUB_ID } from '@/common/ClubTable';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { useReturnAction } from '@/common/returnActions';
 import { _scaleX, _scaleY } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
 import { onlyOnce } from '@/common/storageMarks';
-import { TUTORIAL_MYPLAYERS } from '@/api/ApiClient';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
+import { type PageFetcher, usePagedRows } from '@/common/usePagedRows';
 import { useServerCalls } from '@/common/useServerCalls';
 import { widgetPictures } from '@/common/widgetPictures';
-import { Header } from '@/components/Header';
-import { getLocale } from '@/i18n';
+
 import { ORDER_BUTTON_HEIGHT, OrderButton } from '../OrderButton';
-import { usePagedRows, type PageFetcher } from '@/common/usePagedRows';
 import { ClubBar } from './ClubBar';
 import { clubCaption, clubLogoUpdate, totalTokens } from './clubStrip';
 import { MyPlayersTutorial } from './MyPlayersTutorial';
+import { COLLECTION_ORDERS, initialOrder, type PlayerRow, toPlayerRow } from './playerRows';
 import { PLAYER_ROW_HEIGHT, PlayerRowView } from './PlayerRowView';
-import { COLLECTION_ORDERS, initialOrder, toPlayerRow, type PlayerRow } from './playerRows';
-import type { AppNavigation } from '@/screens/routes';
 
 interface CollectionQuery {
   clubId: number;

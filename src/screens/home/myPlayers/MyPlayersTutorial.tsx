@@ -1,11 +1,15 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Header } from '@/components/Header';
+
 import { useLayoutInfos, usePlayerRecord } from '@/state';
+
+import { a11yName, getTutorialImage } from '@/i18n';
+
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
 import { widgetPictures } from '@/common/widgetPictures';
-import { Header } from '@/components/Header';
-import { a11yName, getTutorialImage } from '@/i18n';
+
 import { modalClose } from '@/platform/modalClose';
 
 const HEADER_HEIGHT = 64 * _scaleX;
@@ -24,10 +28,21 @@ export function MyPlayersTutorial({ isVisible, onClose }: { isVisible: boolean; 
       </BackgroundImage>
       <View style={[StyleSheet.absoluteFill, { top: top + HEADER_HEIGHT }]}>
         <Pressable testID="tutorial-picture" accessible={false} focusable={false} style={styles.fill} onPress={onClose}>
-          <Image accessibilityLabel={a11yName('help')} source={getTutorialImage(code, 'MyPlayers')} style={styles.fill} resizeMode="stretch" />
+          <Image
+            accessibilityLabel={a11yName('help')}
+            source={getTutorialImage(code, 'MyPlayers')}
+            style={styles.fill}
+            resizeMode="stretch"
+          />
         </Pressable>
       </View>
-      <Pressable testID="tutorial-close" accessibilityRole="button" accessibilityLabel={a11yName('close')} style={[styles.close, { top }]} onPress={onClose}>
+      <Pressable
+        testID="tutorial-close"
+        accessibilityRole="button"
+        accessibilityLabel={a11yName('close')}
+        style={[styles.close, { top }]}
+        onPress={onClose}
+      >
         <Image accessible={false} source={widgetPictures.close} style={styles.closePicture} />
       </Pressable>
     </Modal>

@@ -1,15 +1,20 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FallbackImage } from '@/components/FallbackImage';
+import { MyplayersCircleProgress } from '@/components/MyplayersCircleProgress';
+
+import { t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
-import { MyplayersCircleProgress } from '@/components/MyplayersCircleProgress';
-import { FallbackImage } from '@/components/FallbackImage';
-import { t } from '@/i18n';
+
 import { device } from '@/platform/device';
+
+import ratingIcon from '@/assets/personalTraining/rating_icon.png';
+
 import { NewBadge } from '../NewBadge';
 import { percentText, type PlayerRow } from './playerRows';
-import ratingIcon from '@/assets/personalTraining/rating_icon.png';
 
 const systemVersion = device.getSystemVersion();
 
@@ -24,7 +29,12 @@ function PlayerRowViewInner({ row, onOpen }: PlayerRowViewProps) {
   const isShare = row.share !== null;
   const gauge = { type: 'myPlayers', isShare, deviceVersion: systemVersion } as const;
   return (
-    <Pressable testID={`player-row-${row.player_info_id}`} accessibilityRole="button" style={styles.row} onPress={() => onOpen(row.player_info_id)}>
+    <Pressable
+      testID={`player-row-${row.player_info_id}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onOpen(row.player_info_id)}
+    >
       <View style={styles.left}>
         <View style={styles.pictureBox}>
           <FallbackImage uri={row.localUri} uri_default={row.remoteUri} style={styles.picture} />
@@ -55,7 +65,13 @@ function PlayerRowViewInner({ row, onOpen }: PlayerRowViewProps) {
           text3={`+${row.progress_bonus}`}
         />
         {isShare ? (
-          <MyplayersCircleProgress {...gauge} label={t('share')} percent={percentText(row.share ?? 0)} text1={percentText(row.share ?? 0)} text2="%" />
+          <MyplayersCircleProgress
+            {...gauge}
+            label={t('share')}
+            percent={percentText(row.share ?? 0)}
+            text1={percentText(row.share ?? 0)}
+            text2="%"
+          />
         ) : null}
       </View>
     </Pressable>

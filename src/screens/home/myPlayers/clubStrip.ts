@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { UserInfo } from '@/state';
 import { clubById, clubInfo, filter, LICENSING_CLUB_ID } from '@/common/ClubTable';
+
+import type { UserInfo } from '@/state';
 
 export interface ClubStripEntry {
   id: number;

@@ -1,6 +1,7 @@
 import type { PlayerSummary } from '@/api/cardRecords';
-import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
 import { isTextKey, t } from '@/i18n';
+
+import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
 
 /** One footballer of the collection as the list draws him. */
 export interface PlayerRow {

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { Pressable, type ColorValue } from 'react-native';
+import { type ColorValue, Pressable } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
 
 export interface CheckBoxStyle {
   backgroundColor?: ColorValue;
@@ -27,7 +27,15 @@ export interface CheckBoxProps extends CheckBoxStyle {
 export function CheckBox({ checked, name, onChange, size = 20, style = {}, testID, accessibilityLabel, ...own }: CheckBoxProps) {
   const [isChecked, setChecked] = useState(checked);
   useEffect(() => setChecked(checked), [checked]);
-  const look = { backgroundColor: '#FFFFFF', borderColor: '#000000', borderWidth: 2, borderRadius: 0, margin: 2, tickColor: '#000000', ...style };
+  const look = {
+    backgroundColor: '#FFFFFF',
+    borderColor: '#000000',
+    borderWidth: 2,
+    borderRadius: 0,
+    margin: 2,
+    tickColor: '#000000',
+    ...style,
+  };
   for (const [key, value] of Object.entries(own)) if (value !== undefined) Object.assign(look, { [key]: value });
   const toggle = () => {
     const next = !isChecked;
@@ -37,7 +45,14 @@ export function CheckBox({ checked, name, onChange, size = 20, style = {}, testI
   const { tickColor, ...box } = look;
   return (
     // The aria form: the web build drops accessibilityState, and the tick's state would not be exposed.
-    <Pressable testID={testID} role="checkbox" aria-checked={isChecked} aria-label={accessibilityLabel} onPress={toggle} style={[box, { width: size, height: size, alignItems: 'center', justifyContent: 'center' }]}>
+    <Pressable
+      testID={testID}
+      role="checkbox"
+      aria-checked={isChecked}
+      aria-label={accessibilityLabel}
+      onPress={toggle}
+      style={[box, { width: size, height: size, alignItems: 'center', justifyContent: 'center' }]}
+    >
       {isChecked ? <Feather name="check" size={size - 5} color={tickColor} /> : null}
     </Pressable>
   );

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { t } from '@/i18n';
 
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
-import { t } from '@/i18n';
+
 import type { TokenView } from './tokenDisplay';
 
 function Row({ label, value, children }: { label: string; value: string; children?: ReactNode }) {
@@ -46,7 +48,14 @@ export function InfoRows({ token, percent }: { token: TokenView; percent: number
 
 const styles = StyleSheet.create({
   rows: { width: 308 * _scaleX, marginTop: 12 * _scaleX },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 * _scaleX, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#3A4246' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 4 * _scaleX,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#3A4246',
+  },
   label: { color: '#B4B4B4' },
   valueBox: { flexDirection: 'row', alignItems: 'center' },
   value: { color: '#FFFFFF' },

@@ -1,9 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+
+import { a11yName } from '@/i18n';
 
 import { _scaleX } from '@/common/scale';
-import { a11yName } from '@/i18n';
+
 import { device } from '@/platform/device';
 import { modalClose } from '@/platform/modalClose';
 import { video } from '@/platform/video';
@@ -23,14 +25,32 @@ export function MotionVideoLayer({ uri, onClose }: { uri: string | null; onClose
   return (
     <Modal transparent visible={isVisible} onRequestClose={onRequestClose} accessibilityLabel={a11yName('motion_video')}>
       <View testID="motion-layer" style={styles.backdrop}>
-        <Pressable testID="motion-back" accessibilityRole="button" accessibilityLabel={a11yName('back')} style={styles.back} onPress={onClose}>
+        <Pressable
+          testID="motion-back"
+          accessibilityRole="button"
+          accessibilityLabel={a11yName('back')}
+          style={styles.back}
+          onPress={onClose}
+        >
           <Feather name={isIos ? 'chevron-left' : 'arrow-left'} size={28 * _scaleX} color="#FFFFFF" />
         </Pressable>
         {uri !== null ? (
-          <video.MotionVideo testID="motion-video" uri={uri} style={styles.video} replayCount={replayCount} onEnded={() => setEnded(true)} />
+          <video.MotionVideo
+            testID="motion-video"
+            uri={uri}
+            style={styles.video}
+            replayCount={replayCount}
+            onEnded={() => setEnded(true)}
+          />
         ) : null}
         {isIos && hasEnded ? (
-          <Pressable testID="motion-replay" accessibilityRole="button" accessibilityLabel={a11yName('replay')} style={styles.replay} onPress={replay}>
+          <Pressable
+            testID="motion-replay"
+            accessibilityRole="button"
+            accessibilityLabel={a11yName('replay')}
+            style={styles.replay}
+            onPress={replay}
+          >
             <Feather name="rotate-ccw" size={30 * _scaleX} color="#FFFFFF" />
           </Pressable>
         ) : null}

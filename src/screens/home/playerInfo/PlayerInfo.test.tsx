@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getPlayerInfoList, getTeamPlayerList, getUseTeamList } from '@/api/ApiClient';
 import type { OwnedTokenRow } from '@/api/cardRecords';
-import { SignedInServer } from '@/testing/signedInServer';
+
 import { renderScreen } from '@/testing/renderScreen';
+import { SignedInServer } from '@/testing/signedInServer';
+
 import PlayerInfo from './PlayerInfo';
 
 let server: SignedInServer;
@@ -27,7 +29,6 @@ async function findToken(fits: (row: OwnedTokenRow) => boolean): Promise<OwnedTo
   }
   throw new Error('no such token in the scenario');
 }
-
 
 async function openToken(row: OwnedTokenRow) {
   await server.reset('rich');
@@ -60,7 +61,12 @@ describe('token detail', () => {
   it('opens the reward dialog only once the server granted the level-100 reward', async () => {
     const row = await findToken((t) => !['Epic', 'Legend'].includes(t.card_rarity) && t.level === 100 && !t.is_received_max_lvl_reward);
     await openToken(row);
-    await server.addFault({ path: '/coins/max_lvl_reward/', method: 'POST', status: 400, body: { detail: 'The reward of this token has been taken.' } });
+    await server.addFault({
+      path: '/coins/max_lvl_reward/',
+      method: 'POST',
+      status: 400,
+      body: { detail: 'The reward of this token has been taken.' },
+    });
     fireEvent.press(screen.getByTestId('action-button'));
     await waitFor(() => expect(screen.getByText('The reward of this token has been taken.')).toBeTruthy());
     expect(screen.queryByText(/LC$/)).toBeNull();

@@ -1,28 +1,34 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { BackgroundImage } from '@/common/BackgroundImage';
+import type { AppNavigation, AppRoute } from '@/screens/routes';
+
 import { CommonModal } from '@/components/CommonModal';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { _scaleX } from '@/common/scale';
-import { languageFont, scriptFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { Header } from '@/components/Header';
 import { MoneyRewardModal } from '@/components/MoneyRewardModal';
 import { PulsingButton } from '@/components/PulsingButton';
 import { TextEdit } from '@/components/TextEdit';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
 import { a11yName, getLocale, t } from '@/i18n';
-import type { AppNavigation, AppRoute } from '@/screens/routes';
+
+import { BackgroundImage } from '@/common/BackgroundImage';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { _scaleX } from '@/common/scale';
+import { languageFont, scriptFont } from '@/common/scriptFont';
+
+import buyplayerBgPicture from '@/assets/generalScouting/buyplayer_bg.png';
+import editIconPicture from '@/assets/playerInfo/edit_icon.png';
+import getrewardBt1Picture from '@/assets/playerInfo/getreward_bt1.png';
+import getrewardBt2Picture from '@/assets/playerInfo/getreward_bt2.png';
+import viewmotionBt1Picture from '@/assets/playerInfo/viewmotion_bt1.png';
+
 import { InfoRows } from './InfoRows';
 import { MotionVideoLayer } from './MotionVideoLayer';
 import { TransferBody } from './TransferBody';
 import { usePlayerInfo } from './usePlayerInfo';
-import buyplayerBgPicture from '@/assets/generalScouting/buyplayer_bg.png';
-import getrewardBt1Picture from '@/assets/playerInfo/getreward_bt1.png';
-import getrewardBt2Picture from '@/assets/playerInfo/getreward_bt2.png';
-import viewmotionBt1Picture from '@/assets/playerInfo/viewmotion_bt1.png';
-import editIconPicture from '@/assets/playerInfo/edit_icon.png';
 
 const pictures = {
   background: buyplayerBgPicture,
@@ -39,7 +45,21 @@ export default function PlayerInfo() {
   useRecordLanguage();
   const navigation = useNavigation<AppNavigation>();
   const { id } = useRoute<AppRoute<'PlayerInfo'>>().params;
-  const { failure, token, percent, button, walletAddress, isLoading, notice, closeNotice, reward, closeReward, pressAction, transfer, naming } = usePlayerInfo(id);
+  const {
+    failure,
+    token,
+    percent,
+    button,
+    walletAddress,
+    isLoading,
+    notice,
+    closeNotice,
+    reward,
+    closeReward,
+    pressAction,
+    transfer,
+    naming,
+  } = usePlayerInfo(id);
   const scroll = useRef<ScrollView>(null);
   const [videoUri, setVideoUri] = useState<string | null>(null);
 
@@ -56,7 +76,12 @@ export default function PlayerInfo() {
       <Header name="PLAYER INFO" navigation={navigation} api_error={failure} />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         {token !== null ? (
-          <Image testID="token-picture" source={{ uri: token.pictureUri }} style={token.isCardPicture ? styles.cardPicture : styles.squarePicture} resizeMode="contain" />
+          <Image
+            testID="token-picture"
+            source={{ uri: token.pictureUri }}
+            style={token.isCardPicture ? styles.cardPicture : styles.squarePicture}
+            resizeMode="contain"
+          />
         ) : null}
         {token?.videoUri ? (
           <Pressable testID="motion-button" accessibilityRole="button" accessibilityLabel={a11yName('motion_video')} onPress={openVideo}>
@@ -87,12 +112,21 @@ export default function PlayerInfo() {
           <View style={styles.gap} />
         )}
       </ScrollView>
-      <TextEdit isVisible={naming.isEditing} label={t('change_player_name')} sourceText={token?.name ?? ''} maxLength={NAME_LIMIT} _hideModal={naming.rename} _navigationHideModal={naming.close} />
+      <TextEdit
+        isVisible={naming.isEditing}
+        label={t('change_player_name')}
+        sourceText={token?.name ?? ''}
+        maxLength={NAME_LIMIT}
+        _hideModal={naming.rename}
+        _navigationHideModal={naming.close}
+      />
       <CommonModal
         isVisible={transfer.isOpen}
         _hideModal={transfer.close}
         title={t('send_to_my_ethereum_wallet')}
-        viewBody={<TransferBody address={walletAddress ?? ''} isAgreed={transfer.isAgreed} onToggle={transfer.toggle} refusal={transfer.refusal} />}
+        viewBody={
+          <TransferBody address={walletAddress ?? ''} isAgreed={transfer.isAgreed} onToggle={transfer.toggle} refusal={transfer.refusal} />
+        }
         cancelledBtn={t('cancelled')}
         cancelledCallback={transfer.close}
         confirmBtn={t('send')}

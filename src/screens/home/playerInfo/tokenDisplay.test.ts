@@ -1,6 +1,7 @@
 import type { TokenRecord } from '@/api/cardRecords';
+
 import { tokenButtonKind } from '../playerInfoList/tokenCells';
-import { actionButton, actionPress, gradeText, rewardAmount, toTokenView, type TokenView } from './tokenDisplay';
+import { actionButton, actionPress, gradeText, rewardAmount, type TokenView, toTokenView } from './tokenDisplay';
 
 const record = (over: Partial<TokenRecord> = {}, rarity = 'Epic', video: string | null = 'http://content/videos/a.webm'): TokenRecord => ({
   id: 7,
@@ -65,7 +66,9 @@ describe('token detail display', () => {
 
   it('takes the Normal reward from the first entry and the Rare one from the second; a short list counts 0', () => {
     const rewards = [{ coin_amount: 500 }, { coin_amount: 1500 }];
-    expect([rewardAmount('Normal2', rewards), rewardAmount('Rare', rewards), rewardAmount('Rare', [{ coin_amount: 500 }])]).toEqual([500, 1500, 0]);
+    expect([rewardAmount('Normal2', rewards), rewardAmount('Rare', rewards), rewardAmount('Rare', [{ coin_amount: 500 }])]).toEqual([
+      500, 1500, 0,
+    ]);
   });
 });
 

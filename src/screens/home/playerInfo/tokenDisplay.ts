@@ -1,5 +1,6 @@
-import type { MaxLevelReward } from '@/api/userRecords';
 import type { TokenRecord } from '@/api/cardRecords';
+import type { MaxLevelReward } from '@/api/userRecords';
+
 import type { TextKey } from '@/i18n';
 
 /** The token as the detail shows it. */

@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { getCardInfo, getImproveTableId, getMaxLvReward } from '@/api/ApiClient';
-import type { MaxLevelReward } from '@/api/userRecords';
-import { isRecordId } from '@/api/recordChecks';
-import { useServerCalls } from '@/common/useServerCalls';
 import { usePlayerRecord } from '@/state';
-import { actionButton, toTokenView, type ActionButton, type TokenView } from './tokenDisplay';
+
+import { getCardInfo, getImproveTableId, getMaxLvReward } from '@/api/ApiClient';
+import { isRecordId } from '@/api/recordChecks';
+import type { MaxLevelReward } from '@/api/userRecords';
+
+import { useServerCalls } from '@/common/useServerCalls';
+
+import { type ActionButton, actionButton, type TokenView, toTokenView } from './tokenDisplay';
 import { useTokenActions } from './useTokenActions';
 
 /** The token's detail as loaded, with the overlay's state and what the token's controls do. */

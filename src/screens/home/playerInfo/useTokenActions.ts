@@ -1,13 +1,17 @@
-import { useState, type Dispatch, type SetStateAction } from 'react';
+import { type Dispatch, type SetStateAction, useState } from 'react';
+
+import { type RewardItem, useBalanceRefresh } from '@/components/MoneyRewardModal';
+
+import { sendAction } from '@/state/sendAction';
 
 import { postChangeName, postMaxLvReward, transferCard } from '@/api/ApiClient';
-import type { MaxLevelReward } from '@/api/userRecords';
 import { refusalDetail } from '@/api/refusal';
-import { sendAction } from '@/state/sendAction';
-import type { ServerCalls } from '@/common/useServerCalls';
-import { useBalanceRefresh, type RewardItem } from '@/components/MoneyRewardModal';
+import type { MaxLevelReward } from '@/api/userRecords';
 import { t } from '@/i18n';
-import { actionButton, actionPress, rewardAmount, type ActionButton, type TokenView } from './tokenDisplay';
+
+import type { ServerCalls } from '@/common/useServerCalls';
+
+import { type ActionButton, actionButton, actionPress, rewardAmount, type TokenView } from './tokenDisplay';
 
 const NOTICE_DELAY_MS = 300;
 const REFUSAL_DELAY_MS = 200;
@@ -30,7 +34,17 @@ interface TokenActionsInput {
 }
 
 /** What the token's controls do: the level-100 reward, the wallet transfer and the renaming, with their dialogs. */
-export function useTokenActions({ calls, token, button, rewards, walletAddress, loadToken, setLoading, setToken, setButton }: TokenActionsInput) {
+export function useTokenActions({
+  calls,
+  token,
+  button,
+  rewards,
+  walletAddress,
+  loadToken,
+  setLoading,
+  setToken,
+  setButton,
+}: TokenActionsInput) {
   const refreshBalances = useBalanceRefresh();
   const [notice, setNotice] = useState<Notice | null>(null);
   const [reward, setReward] = useState<RewardItem | null>(null);
@@ -101,25 +115,27 @@ export function useTokenActions({ calls, token, button, rewards, walletAddress, 
     setEditing(false);
     if (token === null || calls.isRunning('rename')) return;
     setLoading(true);
-    void calls.run(() => postChangeName(token.id, text), { key: 'rename', failure: 'throw' }).then(
-      (answer) => {
-        const stored = answer?.data.new_name ?? null;
-        if (stored !== null) setToken((shown) => (shown === null ? shown : { ...shown, name: stored }));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        calls.fail(error);
-        const detail = refusalDetail(error);
-        if (detail === null) {
+    void calls
+      .run(() => postChangeName(token.id, text), { key: 'rename', failure: 'throw' })
+      .then(
+        (answer) => {
+          const stored = answer?.data.new_name ?? null;
+          if (stored !== null) setToken((shown) => (shown === null ? shown : { ...shown, name: stored }));
           setLoading(false);
-          return;
-        }
-        calls.later(() => {
-          setNotice({ title: t('change_player_name'), body: detail });
-          setLoading(false);
-        }, REFUSAL_DELAY_MS);
-      },
-    );
+        },
+        (error: unknown) => {
+          calls.fail(error);
+          const detail = refusalDetail(error);
+          if (detail === null) {
+            setLoading(false);
+            return;
+          }
+          calls.later(() => {
+            setNotice({ title: t('change_player_name'), body: detail });
+            setLoading(false);
+          }, REFUSAL_DELAY_MS);
+        },
+      );
   };
 
   return {
@@ -128,7 +144,14 @@ export function useTokenActions({ calls, token, button, rewards, walletAddress, 
     reward,
     closeReward: () => setReward(null),
     pressAction,
-    transfer: { isOpen: isTransferOpen, isAgreed, refusal: transferRefusal, send, close: () => setTransferOpen(false), toggle: () => setAgreed((agreed) => !agreed) },
+    transfer: {
+      isOpen: isTransferOpen,
+      isAgreed,
+      refusal: transferRefusal,
+      send,
+      close: () => setTransferOpen(false),
+      toggle: () => setAgreed((agreed) => !agreed),
+    },
     resetConsent: () => setAgreed(false),
     naming: { isEditing, open: () => setEditing(true), close: () => setEditing(false), rename },
   };

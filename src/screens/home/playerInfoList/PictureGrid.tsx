@@ -1,13 +1,17 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FallbackImage } from '@/components/FallbackImage';
+
+import { a11yName } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
-import { FallbackImage } from '@/components/FallbackImage';
-import { a11yName } from '@/i18n';
+
 import { greyscale } from '@/platform/greyscale';
-import { canExpand, pictureAreaHeight, TOGGLE_ROW, type PictureCell } from './pictureCells';
+
 import bookmark from '@/assets/playerInfoList/bookmark_icon.png';
 
+import { canExpand, pictureAreaHeight, type PictureCell, TOGGLE_ROW } from './pictureCells';
 
 interface PictureGridProps {
   cells: readonly PictureCell[];
@@ -58,7 +62,14 @@ export function PictureGrid({ cells, issuedCount, isExpanded, onToggle, onChoose
           );
         })}
       </ScrollView>
-      <Pressable testID="picture-toggle" accessibilityRole="button" accessibilityLabel={a11yName(isExpanded ? 'fewer_pictures' : 'more_pictures')} disabled={!expandable} style={styles.toggle} onPress={expandable ? onToggle : undefined}>
+      <Pressable
+        testID="picture-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={a11yName(isExpanded ? 'fewer_pictures' : 'more_pictures')}
+        disabled={!expandable}
+        style={styles.toggle}
+        onPress={expandable ? onToggle : undefined}
+      >
         {expandable ? <Text style={[styles.triangle, isExpanded ? styles.turned : undefined]}>▼</Text> : null}
       </Pressable>
     </View>
@@ -70,7 +81,17 @@ const styles = StyleSheet.create({
   cell: { width: 69 * _scaleX, height: 70 * _scaleX, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 58 * _scaleX, height: 58 * _scaleX, resizeMode: 'contain' },
   mark: { position: 'absolute', top: 2 * _scaleX, left: 4 * _scaleX, width: 14 * _scaleX, height: 18 * _scaleX },
-  bonus: { position: 'absolute', top: 2 * _scaleX, right: 4 * _scaleX, minWidth: 18 * _scaleX, height: 18 * _scaleX, borderRadius: 9 * _scaleX, backgroundColor: '#D00027', alignItems: 'center', justifyContent: 'center' },
+  bonus: {
+    position: 'absolute',
+    top: 2 * _scaleX,
+    right: 4 * _scaleX,
+    minWidth: 18 * _scaleX,
+    height: 18 * _scaleX,
+    borderRadius: 9 * _scaleX,
+    backgroundColor: '#D00027',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bonusText: { color: '#FFFFFF' },
   toggle: { height: TOGGLE_ROW * _scaleX, alignItems: 'center', justifyContent: 'center' },
   triangle: { color: '#FFFFFF', fontSize: 16 * _scaleX },

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getPlayerInfoList, getPlayerInfoList_Owned, getTeamPlayerList, getUseTeamList } from '@/api/ApiClient';
-import { SignedInServer } from '@/testing/signedInServer';
+
 import { renderScreen } from '@/testing/renderScreen';
+import { SignedInServer } from '@/testing/signedInServer';
+
 import PlayerInfoList from './PlayerInfoList';
 
 let server: SignedInServer;
@@ -12,7 +14,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset('rich'));
-
 
 /** A Corvale footballer of the rich player with at least one token, and his first token. */
 async function footballerWithTokens() {
@@ -81,13 +82,16 @@ describe("a footballer's tokens", () => {
     for (const club of clubs.data.results) {
       for (const footballer of (await getTeamPlayerList(club.id, 1, 'progress')).data.results) {
         const pictures = await getPlayerInfoList_Owned(footballer.player_info_id);
-        if (playerInfoId === 0 && pictures.data.results.filter((picture) => picture.is_owned).length > 1) playerInfoId = footballer.player_info_id;
+        if (playerInfoId === 0 && pictures.data.results.filter((picture) => picture.is_owned).length > 1)
+          playerInfoId = footballer.player_info_id;
       }
     }
     await server.reset('rich');
     renderScreen('PlayerInfoList', PlayerInfoList, { player_info_id: playerInfoId });
     const choosable = await waitFor(() => {
-      const cells = screen.getAllByTestId(/^picture-card-/).filter((cell) => cell.props.accessibilityState?.checked === false && cell.props.accessibilityState?.disabled === false);
+      const cells = screen
+        .getAllByTestId(/^picture-card-/)
+        .filter((cell) => cell.props.accessibilityState?.checked === false && cell.props.accessibilityState?.disabled === false);
       expect(cells.length).toBeGreaterThan(0);
       return cells[0];
     });

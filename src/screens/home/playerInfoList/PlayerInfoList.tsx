@@ -1,14 +1,19 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import type { AppNavigation, AppRoute } from '@/screens/routes';
+
+import { Header } from '@/components/Header';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { getLocale, t } from '@/i18n';
 
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { Header } from '@/components/Header';
-import { getLocale, t } from '@/i18n';
-import type { AppNavigation, AppRoute } from '@/screens/routes';
+
 import { ORDER_BUTTON_HEIGHT, OrderButton } from '../OrderButton';
 import { PictureGrid } from './PictureGrid';
 import { TOKEN_CELL_HEIGHT, TokenCell } from './TokenCell';
@@ -39,7 +44,9 @@ export default function PlayerInfoList() {
                 style={[styles.tab, isCurrent ? styles.tabActive : styles.tabIdle]}
                 onPress={() => tokens.changeTab(tab.belong)}
               >
-                <Text style={[isCurrent ? styles.tabTextActive : styles.tabTextIdle, languageFont(getLocale(), 17, 'bold')]}>{t(tab.caption)}</Text>
+                <Text style={[isCurrent ? styles.tabTextActive : styles.tabTextIdle, languageFont(getLocale(), 17, 'bold')]}>
+                  {t(tab.caption)}
+                </Text>
               </Pressable>
             );
           })}

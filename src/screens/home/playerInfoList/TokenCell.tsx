@@ -1,18 +1,22 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FallbackImage } from '@/components/FallbackImage';
+
 import type { OwnedTokenRow } from '@/api/cardRecords';
+import { a11yName, getLocale, t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
-import { FallbackImage } from '@/components/FallbackImage';
-import { a11yName, getLocale, t } from '@/i18n';
+
+import teampowerIconPicture from '@/assets/choosePlayerTokenModal/teampower_icon.png';
+import lockIcon1Picture from '@/assets/playerInfoList/lock_icon1.png';
+import lockIcon2Picture from '@/assets/playerInfoList/lock_icon2.png';
+import redlineBtPicture from '@/assets/playerInfoList/redline_bt.png';
+import viewBtPicture from '@/assets/playerInfoList/view_bt.png';
+
 import { NewBadge } from '../NewBadge';
 import { tokenButtonKind, tokenLocalUri } from './tokenCells';
-import lockIcon2Picture from '@/assets/playerInfoList/lock_icon2.png';
-import lockIcon1Picture from '@/assets/playerInfoList/lock_icon1.png';
-import viewBtPicture from '@/assets/playerInfoList/view_bt.png';
-import redlineBtPicture from '@/assets/playerInfoList/redline_bt.png';
-import teampowerIconPicture from '@/assets/choosePlayerTokenModal/teampower_icon.png';
 
 const pictures = {
   locked: lockIcon2Picture,
@@ -63,7 +67,14 @@ function TokenCellInner({ row, onOpen, onLock }: TokenCellProps) {
           <Text style={[styles.levelText, languageFont('en', 12)]}>{row.level}</Text>
         </View>
       )}
-      <Pressable testID={`token-lock-${row.id}`} role="switch" aria-checked={row.is_locked} accessibilityLabel={a11yName('lock')} style={styles.lock} onPress={() => onLock(row.id)}>
+      <Pressable
+        testID={`token-lock-${row.id}`}
+        role="switch"
+        aria-checked={row.is_locked}
+        accessibilityLabel={a11yName('lock')}
+        style={styles.lock}
+        onPress={() => onLock(row.id)}
+      >
         <Image accessible={false} source={row.is_locked ? pictures.locked : pictures.unlocked} style={styles.lockPicture} />
       </Pressable>
     </View>
@@ -84,7 +95,14 @@ const styles = StyleSheet.create({
   viewText: { color: '#00BBEB' },
   redText: { color: '#D00027' },
   badge: { position: 'absolute', top: 4 * _scaleX, left: 6 * _scaleX },
-  levelBadge: { minWidth: 24 * _scaleX, height: 20 * _scaleX, borderRadius: 10 * _scaleX, backgroundColor: '#1C2124', alignItems: 'center', justifyContent: 'center' },
+  levelBadge: {
+    minWidth: 24 * _scaleX,
+    height: 20 * _scaleX,
+    borderRadius: 10 * _scaleX,
+    backgroundColor: '#1C2124',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   levelText: { color: '#FFFFFF' },
   lock: { position: 'absolute', top: 2 * _scaleX, right: 4 * _scaleX, padding: 2 * _scaleX },
   lockPicture: { width: 24 * _scaleX, height: 24 * _scaleX },

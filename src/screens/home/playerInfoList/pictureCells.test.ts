@@ -1,6 +1,8 @@
 import type { IssuedPictureRow, SeasonRow } from '@/api/cardRecords';
+
 import { settings } from '@/config/settings';
-import { buildPictureCells, canExpand, markChosen, pictureAreaHeight, seasonPictureUri, SEASON_CARD_INFO_ID } from './pictureCells';
+
+import { buildPictureCells, canExpand, markChosen, pictureAreaHeight, SEASON_CARD_INFO_ID, seasonPictureUri } from './pictureCells';
 
 const issued = (id: number, is_owned: boolean, is_selected_image = false): IssuedPictureRow => ({
   card_info_id: id,
@@ -8,24 +10,43 @@ const issued = (id: number, is_owned: boolean, is_selected_image = false): Issue
   is_owned,
   is_selected_image,
 });
-const season = (name: string, num_of_epic: number, is_selected_image = false): SeasonRow => ({ season: name, num_of_epic, is_selected_image });
+const season = (name: string, num_of_epic: number, is_selected_image = false): SeasonRow => ({
+  season: name,
+  num_of_epic,
+  is_selected_image,
+});
 const marked = (results: IssuedPictureRow[], prev_season: SeasonRow[]) =>
-  buildPictureCells({ results, prev_season }).filter((cell) => cell.isSelected).map((cell) => cell.key);
+  buildPictureCells({ results, prev_season })
+    .filter((cell) => cell.isSelected)
+    .map((cell) => cell.key);
 
 describe('picture cells', () => {
   it.each([
     ['the issued picture the server chose', [issued(1, true), issued(2, true, true)], [season('2018/19', 2)], ['card-2']],
-    ['the last owned picture when nothing is chosen and no season counts', [issued(1, true), issued(2, true), issued(3, false)], [season('2018/19', 0)], ['card-2']],
+    [
+      'the last owned picture when nothing is chosen and no season counts',
+      [issued(1, true), issued(2, true), issued(3, false)],
+      [season('2018/19', 0)],
+      ['card-2'],
+    ],
     ['nothing when none is chosen or owned', [issued(1, false)], [], []],
     ['the first season when nothing is chosen', [issued(1, true)], [season('2018/19', 1), season('2017/18', 3)], ['season-2018/19-0']],
-    ['a season that says so as well', [issued(1, true)], [season('2018/19', 1), season('2017/18', 3, true)], ['season-2018/19-0', 'season-2017/18-1']],
+    [
+      'a season that says so as well',
+      [issued(1, true)],
+      [season('2018/19', 1), season('2017/18', 3, true)],
+      ['season-2018/19-0', 'season-2017/18-1'],
+    ],
     ['never a picture the player does not own', [issued(1, false, true)], [], []],
   ])('marks %s', (_, results, seasons, expected) => {
     expect(marked(results, seasons)).toEqual(expected);
   });
 
   it('gives seasons with epic tokens their own uniquely keyed cells, after the issued pictures', () => {
-    const cells = buildPictureCells({ results: [issued(1, true)], prev_season: [season('2019/20', 2), season('2018/19', 0), season('2019/20', 1)] });
+    const cells = buildPictureCells({
+      results: [issued(1, true)],
+      prev_season: [season('2019/20', 2), season('2018/19', 0), season('2019/20', 1)],
+    });
     expect(cells.map((cell) => [cell.key, cell.card_info_id, cell.bonusNumber])).toEqual([
       ['card-1', 1, undefined],
       ['season-2019/20-0', SEASON_CARD_INFO_ID, 2],

@@ -1,6 +1,7 @@
 import type { IssuedPictures, SeasonRow } from '@/api/cardRecords';
-import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
+
 import { settings } from '@/config/settings';
+import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
 
 /** Every season cell carries this design id. */
 export const SEASON_CARD_INFO_ID = 99999;
@@ -30,29 +31,25 @@ export function buildPictureCells(answer: IssuedPictures): PictureCell[] {
   const anyIssuedChosen = issued.some((row) => row.is_selected_image);
   const lastOwned = anyIssuedChosen || seasons.length > 0 ? -1 : issued.map((row) => row.is_owned).lastIndexOf(true);
 
-  const issuedCells = issued.map(
-    (row, index): PictureCell => ({
-      key: `card-${row.card_info_id}`,
-      card_info_id: row.card_info_id,
-      localUri: localImagePath(row.img_url),
-      remoteUri: parseImgPathResize(row.img_url),
-      is_owned: row.is_owned,
-      isSelected: row.is_owned && (anyIssuedChosen ? row.is_selected_image : index === lastOwned),
-      isSeason: false,
-    }),
-  );
-  const seasonCells = seasons.map(
-    (season, index): PictureCell => ({
-      key: `season-${season.season}-${index}`,
-      card_info_id: SEASON_CARD_INFO_ID,
-      localUri: seasonPictureUri(season.season),
-      remoteUri: undefined,
-      is_owned: true,
-      isSelected: season.is_selected_image || (!anyIssuedChosen && index === 0),
-      isSeason: true,
-      bonusNumber: season.num_of_epic,
-    }),
-  );
+  const issuedCells = issued.map((row, index): PictureCell => ({
+    key: `card-${row.card_info_id}`,
+    card_info_id: row.card_info_id,
+    localUri: localImagePath(row.img_url),
+    remoteUri: parseImgPathResize(row.img_url),
+    is_owned: row.is_owned,
+    isSelected: row.is_owned && (anyIssuedChosen ? row.is_selected_image : index === lastOwned),
+    isSeason: false,
+  }));
+  const seasonCells = seasons.map((season, index): PictureCell => ({
+    key: `season-${season.season}-${index}`,
+    card_info_id: SEASON_CARD_INFO_ID,
+    localUri: seasonPictureUri(season.season),
+    remoteUri: undefined,
+    is_owned: true,
+    isSelected: season.is_selected_image || (!anyIssuedChosen && index === 0),
+    isSeason: true,
+    bonusNumber: season.num_of_epic,
+  }));
   return [...issuedCells, ...seasonCells];
 }
 

@@ -1,5 +1,7 @@
 import type { OwnedTokenRow } from '@/api/cardRecords';
+
 import { settings } from '@/config/settings';
+
 import { documents } from '@/platform/documents';
 
 export type TokenButtonKind = 'view' | 'register' | 'get_reward';
@@ -7,7 +9,9 @@ export type TokenButtonKind = 'view' | 'register' | 'get_reward';
 const isEpicKind = (rarity: string) => rarity === 'Epic' || rarity === 'Legend';
 
 /** What a token's button offers: sending a level-100 Epic or Legend, the reward of another level-100 token, else a view. */
-export function tokenButtonKind(row: Pick<OwnedTokenRow, 'card_rarity' | 'level' | 'is_transferred_to_eth' | 'is_received_max_lvl_reward'>): TokenButtonKind {
+export function tokenButtonKind(
+  row: Pick<OwnedTokenRow, 'card_rarity' | 'level' | 'is_transferred_to_eth' | 'is_received_max_lvl_reward'>,
+): TokenButtonKind {
   if (row.level !== 100) return 'view';
   if (isEpicKind(row.card_rarity)) return row.is_transferred_to_eth ? 'view' : 'register';
   return row.is_received_max_lvl_reward ? 'view' : 'get_reward';

@@ -1,16 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
+import type { AppNavigation } from '@/screens/routes';
+
+import { useStoreDispatchers } from '@/state';
+import { sendAction } from '@/state/sendAction';
+
 import { cardLock, getPlayerInfoList, getPlayerInfoList_Owned, getUseTeamList, postPicMaskPlayer } from '@/api/ApiClient';
 import type { OwnedTokenRow } from '@/api/cardRecords';
-import { useStoreDispatchers } from '@/state';
 import { isRecordId } from '@/api/recordChecks';
-import { useReturnAction } from '@/common/returnActions';
-import { sendAction } from '@/state/sendAction';
-import { usePagedRows, type PageFetcher } from '@/common/usePagedRows';
-import { useServerCalls } from '@/common/useServerCalls';
 import { t } from '@/i18n';
-import type { AppNavigation } from '@/screens/routes';
+
+import { useReturnAction } from '@/common/returnActions';
+import { type PageFetcher, usePagedRows } from '@/common/usePagedRows';
+import { useServerCalls } from '@/common/useServerCalls';
+
 import { buildPictureCells, markChosen, type PictureCell } from './pictureCells';
 import type { Belong } from './tokenCells';
 
@@ -50,19 +54,21 @@ export function usePlayerInfoList(playerInfoId: number, navigation: AppNavigatio
 
   // The pictures first; then the club list and the tokens.
   useEffect(() => {
-    void calls.run(() => getPlayerInfoList_Owned(playerInfoId), { kind: 'pictures' }).then((pictures) => {
-      if (pictures === undefined) {
-        setBooting(false);
-        return;
-      }
-      void calls.run(getUseTeamList).then((teams) => {
-        if (teams !== undefined) dispatchUpdateUserInfo({ teamInfo: { status: teams.status, data: teams.data } });
-        setBooting(false);
+    void calls
+      .run(() => getPlayerInfoList_Owned(playerInfoId), { kind: 'pictures' })
+      .then((pictures) => {
+        if (pictures === undefined) {
+          setBooting(false);
+          return;
+        }
+        void calls.run(getUseTeamList).then((teams) => {
+          if (teams !== undefined) dispatchUpdateUserInfo({ teamInfo: { status: teams.status, data: teams.data } });
+          setBooting(false);
+        });
+        setCells(buildPictureCells(pictures.data));
+        setIssuedCount(pictures.data.results.length);
+        restart(FIRST_QUERY);
       });
-      setCells(buildPictureCells(pictures.data));
-      setIssuedCount(pictures.data.results.length);
-      restart(FIRST_QUERY);
-    });
   }, [calls, playerInfoId, restart, dispatchUpdateUserInfo]);
 
   const selectMaskPlayer = (cell: PictureCell) => {

@@ -1,10 +1,12 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createAppStore, updateUserInfo } from '@/state';
-import { SignedInServer } from '@/testing/signedInServer';
+
 import { renderScreen } from '@/testing/renderScreen';
+import { SignedInServer } from '@/testing/signedInServer';
+
 import ShareRanking from './ShareRanking';
 
 let server: SignedInServer;
@@ -51,7 +53,12 @@ describe("a footballer's share ranking", () => {
     expect(await server.requestedPaths()).toContain('/cards/dividend/4/');
 
     const [riser, me, steady, fresh] = [0, 1, 2, 3].map(shownRow);
-    expect([riser.arrow?.props.children, colorOf(riser.arrow!), riser.change?.props.children, colorOf(riser.change!)]).toEqual(['▲', '#D80000', '2', '#707070']);
+    expect([riser.arrow?.props.children, colorOf(riser.arrow!), riser.change?.props.children, colorOf(riser.change!)]).toEqual([
+      '▲',
+      '#D80000',
+      '2',
+      '#707070',
+    ]);
     expect([me.arrow?.props.children, colorOf(me.arrow!), me.change?.props.children]).toEqual(['▼', '#004CFF', '-3']);
     expect([steady.arrow, steady.change?.props.children, colorOf(steady.change!)]).toEqual([null, '-', '#707070']);
     expect([fresh.arrow, fresh.change]).toEqual([null, null]);

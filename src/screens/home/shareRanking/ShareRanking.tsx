@@ -1,25 +1,31 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import type { AppNavigation, AppRoute } from '@/screens/routes';
+
+import { FallbackImage } from '@/components/FallbackImage';
+import { Header } from '@/components/Header';
+
+import { usePlayerRecord } from '@/state';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
 
 import { getShareRankingList } from '@/api/ApiClient';
 import type { ShareHolder } from '@/api/types';
-import { usePlayerRecord } from '@/state';
+import { getLocale, t } from '@/i18n';
+
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX } from '@/common/scale';
-import { exactFont, languageFont, scriptFont, latinFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
+import { exactFont, languageFont, latinFont, scriptFont } from '@/common/scriptFont';
 import { useServerCalls } from '@/common/useServerCalls';
-import { FallbackImage } from '@/components/FallbackImage';
-import { Header } from '@/components/Header';
-import { getLocale, t } from '@/i18n';
-import { OWN_ROW_COLOR, shareRows, type ShareRow } from './shareRows';
-import type { AppNavigation, AppRoute } from '@/screens/routes';
-import type { ShareRankingParams } from '../routes';
+
 import mainBg5Picture from '@/assets/bg/main_bg5.png';
 import playernameBarPicture from '@/assets/dividend/playername_bar.png';
 import lcIconPicture from '@/assets/personalTraining/lc_icon.png';
 import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
+
+import type { ShareRankingParams } from '../routes';
+import { OWN_ROW_COLOR, type ShareRow, shareRows } from './shareRows';
 
 const pictures = {
   background: mainBg5Picture,
@@ -29,7 +35,6 @@ const pictures = {
 };
 
 const ROW_GREY = '#707070';
-
 
 function FootballerCard({ params }: { params: ShareRankingParams }) {
   const locale = getLocale();
@@ -101,7 +106,12 @@ function HolderRow({ row, isLast }: { row: ShareRow; isLast: boolean }) {
         {row.picture ? (
           <View style={styles.holderPicture}>
             <Image source={{ uri: row.picture.remote }} style={[StyleSheet.absoluteFill, styles.holderPicture]} />
-            <FallbackImage testID="share-row-picture" uri={row.picture.local} uri_default={row.picture.remote} style={styles.holderPicture} />
+            <FallbackImage
+              testID="share-row-picture"
+              uri={row.picture.local}
+              uri_default={row.picture.remote}
+              style={styles.holderPicture}
+            />
           </View>
         ) : (
           <Image testID="share-row-no-picture" source={pictures.noProfile} style={styles.holderPicture} />
@@ -156,7 +166,13 @@ export default function ShareRanking() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 8 * _scaleX, paddingBottom: 16 * _scaleX },
-  card: { flexDirection: 'row', marginTop: 12 * _scaleX, padding: 10 * _scaleX, backgroundColor: 'rgba(255, 255, 255, 0.95)', borderRadius: 8 * _scaleX },
+  card: {
+    flexDirection: 'row',
+    marginTop: 12 * _scaleX,
+    padding: 10 * _scaleX,
+    backgroundColor: 'rgba(255, 255, 255, 0.95)',
+    borderRadius: 8 * _scaleX,
+  },
   cardPlayer: { width: 100 * _scaleX, alignItems: 'center' },
   cardPicture: { width: 80 * _scaleX, height: 80 * _scaleX },
   nameBar: { width: 90 * _scaleX, height: 20 * _scaleX, alignItems: 'center', justifyContent: 'center' },
@@ -168,7 +184,15 @@ const styles = StyleSheet.create({
   cardValueBox: { flexDirection: 'row', alignItems: 'center' },
   cardValue: { ...latinFont(20), color: '#1C2124' },
   coin: { width: 16 * _scaleX, height: 16 * _scaleX, marginLeft: 4 * _scaleX },
-  columns: { flexDirection: 'row', marginTop: 12 * _scaleX, height: 32 * _scaleX, alignItems: 'center', backgroundColor: '#1C2124', borderTopLeftRadius: 8 * _scaleX, borderTopRightRadius: 8 * _scaleX },
+  columns: {
+    flexDirection: 'row',
+    marginTop: 12 * _scaleX,
+    height: 32 * _scaleX,
+    alignItems: 'center',
+    backgroundColor: '#1C2124',
+    borderTopLeftRadius: 8 * _scaleX,
+    borderTopRightRadius: 8 * _scaleX,
+  },
   columnTitle: { color: '#FFFFFF', textAlign: 'center' },
   placeColumn: { width: 90 * _scaleX },
   nicknameColumn: { flex: 1 },

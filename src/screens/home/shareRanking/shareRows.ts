@@ -1,6 +1,7 @@
 import type { ShareHolder } from '@/api/types';
+
 import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
-import { percentText, rankChange, type RankChange } from '@/common/rankDisplay';
+import { percentText, type RankChange, rankChange } from '@/common/rankDisplay';
 
 export const OWN_ROW_COLOR = '#ff6e00';
 

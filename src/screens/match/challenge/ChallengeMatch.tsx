@@ -1,20 +1,25 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { usePlayerRecord } from '@/state';
-import { BackgroundImage } from '@/common/BackgroundImage';
 import { CommonModal } from '@/components/CommonModal';
+import { Header } from '@/components/Header';
+
+import { usePlayerRecord } from '@/state';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { t } from '@/i18n';
+
+import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
 import { scriptFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { Header } from '@/components/Header';
-import { t } from '@/i18n';
+
+import mainBg3Picture from '@/assets/bg/main_bg3.png';
+import areaBarPicture from '@/assets/challengeMatch/area_bar.png';
+
 import { StaminaBox, StaminaDialogs } from '../stamina';
 import { ChallengeRoundRow } from './ChallengeRoundRow';
 import { ownClub } from './ownClub';
 import { useChallengeMatch } from './useChallengeMatch';
-import mainBg3Picture from '@/assets/bg/main_bg3.png';
-import areaBarPicture from '@/assets/challengeMatch/area_bar.png';
 
 const pictures = {
   background: mainBg3Picture,
@@ -25,7 +30,8 @@ const pictures = {
 export default function ChallengeMatch() {
   useRecordLanguage();
   const favouriteId = usePlayerRecord()?.favorite_team?.id;
-  const { navigation, controller, rows, stamina, isBusy, failure, offer, closeOffer, changeMode, refresh, onRowPress } = useChallengeMatch();
+  const { navigation, controller, rows, stamina, isBusy, failure, offer, closeOffer, changeMode, refresh, onRowPress } =
+    useChallengeMatch();
 
   const club = ownClub(favouriteId);
   const listHeader = (
@@ -79,7 +85,13 @@ export default function ChallengeMatch() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1C2124' },
   background: { width: absWidth, height: absHeight - 64 * _scaleX },
-  listHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 40 * _scaleX, marginBottom: 8 * _scaleX },
+  listHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 40 * _scaleX,
+    marginBottom: 8 * _scaleX,
+  },
   ownClub: { flexDirection: 'row', alignItems: 'center' },
   areaBar: { width: 31 * _scaleX, height: 35 * _scaleX },
   ownLogo: { width: 36 * _scaleX, height: 36 * _scaleX, marginHorizontal: 4 * _scaleX },

@@ -1,14 +1,17 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { getComma } from '@/common/numberFormat';
 import { _scaleX } from '@/common/scale';
 import { appFont, latinFont, scriptFont } from '@/common/scriptFont';
-import { t } from '@/i18n';
-import type { ChallengeRow } from './challengeRows';
-import roundImgPicture from '@/assets/challengeMatch/round_img.png';
+
 import lockIconPicture from '@/assets/challengeMatch/lock_icon.png';
+import roundImgPicture from '@/assets/challengeMatch/round_img.png';
 import lcIconPicture from '@/assets/personalTraining/lc_icon.png';
 import lpIconPicture from '@/assets/personalTraining/lp_icon.png';
+
+import type { ChallengeRow } from './challengeRows';
 
 const pictures = {
   row: roundImgPicture,
@@ -66,6 +69,15 @@ const styles = StyleSheet.create({
   teamName: { color: '#FFFFFF' },
   powerText: { color: '#00BBEB' },
   rowLogo: { width: 34 * _scaleX, height: 34 * _scaleX },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   lockIcon: { width: 20 * _scaleX, height: 24 * _scaleX },
 });

@@ -1,8 +1,15 @@
 import type { ChallengeRound, RoundRewardRow } from '@/api/matchRecords';
+
 import { clubInfo } from '@/common/ClubTable';
+
 import { advanceTarget, challengeRows, rewardOffset, shownReward } from './challengeRows';
 
-const reward = (n: number): RoundRewardRow => ({ reward_type: 'COIN', reward_quantity: n, second_reward_type: 'POINT', second_reward_quantity: n + 1000 });
+const reward = (n: number): RoundRewardRow => ({
+  reward_type: 'COIN',
+  reward_quantity: n,
+  second_reward_type: 'POINT',
+  second_reward_quantity: n + 1000,
+});
 const table = Array.from({ length: 45 }, (_, i) => reward(i));
 const round = (n: number, fields: Partial<ChallengeRound> = {}): ChallengeRound => ({
   ai_team_match_id: 100 + n,
@@ -43,7 +50,11 @@ describe('reward offset and shown reward', () => {
   });
 
   it('looks the opponent logo up by name, white space aside, and leaves an unknown club without one', () => {
-    const rows = challengeRows([round(1, { ai_team: { team_name: 'CalderRovers', power: 1 } }), round(2, { ai_team: { team_name: 'Nowhere Town', power: 1 } })], table, 'Normal');
+    const rows = challengeRows(
+      [round(1, { ai_team: { team_name: 'CalderRovers', power: 1 } }), round(2, { ai_team: { team_name: 'Nowhere Town', power: 1 } })],
+      table,
+      'Normal',
+    );
     expect(rows[0].logo).toBe(clubInfo.find((club) => club.id === 4)?.imgName);
     expect(rows[1].logo).toBeUndefined();
   });

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ChallengeDifficulty, ChallengeRound, RoundRewardRow } from '@/api/matchRecords';
+
 import { clubByName } from '@/common/ClubTable';
 
 /** Where a difficulty's fifteen rows start in the one reward table; any other text reads Extreme's. */
@@ -30,7 +31,11 @@ export interface ChallengeRow extends ChallengeRound {
 }
 
 /** The shown rows: round i takes the reward row at the difficulty's offset + i. */
-export function challengeRows(rounds: readonly ChallengeRound[], rewards: readonly RoundRewardRow[], mode: string | null | undefined): ChallengeRow[] {
+export function challengeRows(
+  rounds: readonly ChallengeRound[],
+  rewards: readonly RoundRewardRow[],
+  mode: string | null | undefined,
+): ChallengeRow[] {
   const offset = rewardOffset(mode);
   return rounds.map((round, i) => ({
     ...round,

@@ -1,14 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/screens/routes';
 
 import { getChallengematch, getChallengematchDifficulty, getChallengematchRewardList, postChallengematchDifficulty } from '@/api/ApiClient';
 import type { ChallengeDifficulty, ChallengeList, ChallengeRound, RoundRewardRow } from '@/api/matchRecords';
+
 import { useReturnAction } from '@/common/returnActions';
 import { useServerCalls } from '@/common/useServerCalls';
-import { roundTap, useBalanceUpdate, useStaminaController, useStaminaRefresh } from '../stamina';
-import { advanceTarget, challengeRows, type ChallengeRow } from './challengeRows';
-import type { AppNavigation } from '@/screens/routes';
+
 import type { ChallengeMatchDetailParams } from '../routes';
+import { roundTap, useBalanceUpdate, useStaminaController, useStaminaRefresh } from '../stamina';
+import { advanceTarget, type ChallengeRow, challengeRows } from './challengeRows';
 
 interface Stored {
   rounds: ChallengeRound[] | null;
@@ -54,7 +57,12 @@ export function useChallengeMatch() {
     stored.current.arrived.rounds = true;
     currentStamina.current = list.stamina.current;
     // Every answer restarts the countdown, also with the same seconds: else it would stay at 0.
-    setStamina((before) => ({ current: list.stamina.current, max: list.stamina.max, remainSecToCharge: list.remain_sec_to_charge, answerCount: before.answerCount + 1 }));
+    setStamina((before) => ({
+      current: list.stamina.current,
+      max: list.stamina.max,
+      remainSecToCharge: list.remain_sec_to_charge,
+      answerCount: before.answerCount + 1,
+    }));
   }, []);
   const storeRewards = useCallback((results: RoundRewardRow[]) => {
     stored.current.rewards = results;
@@ -131,7 +139,12 @@ export function useChallengeMatch() {
     const tap = roundTap(row, currentStamina.current);
     if (tap === 'stamina-notice') controller.showStaminaNotice();
     if (tap !== 'open') return;
-    const params: ChallengeMatchDetailParams = { ai_team_match_id: row.ai_team_match_id, round: row.round, team: row.ai_team, onGoBack: reload };
+    const params: ChallengeMatchDetailParams = {
+      ai_team_match_id: row.ai_team_match_id,
+      round: row.round,
+      team: row.ai_team,
+      onGoBack: reload,
+    };
     navigation.navigate('ChallengeMatchDetail', params);
   };
 
@@ -144,5 +157,17 @@ export function useChallengeMatch() {
     });
   };
 
-  return { navigation, controller, rows, stamina, isBusy, failure, offer, closeOffer: () => setOffer(null), changeMode, refresh, onRowPress };
+  return {
+    navigation,
+    controller,
+    rows,
+    stamina,
+    isBusy,
+    failure,
+    offer,
+    closeOffer: () => setOffer(null),
+    changeMode,
+    refresh,
+    onRowPress,
+  };
 }

@@ -1,22 +1,27 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLayoutInfos } from '@/state';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { _scaleX, absWidth } from '@/common/scale';
-import { appFont, latinFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
 import { Header } from '@/components/Header';
 import { PulsingButton } from '@/components/PulsingButton';
 import { TutorialLayer } from '@/components/TutorialLayer';
+
+import { useLayoutInfos } from '@/state';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
 import { a11yName, t } from '@/i18n';
+
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { _scaleX, absWidth } from '@/common/scale';
+import { appFont, latinFont } from '@/common/scriptFont';
+
+import toAiPicture from '@/assets/challengeMatchDetail/triangel_bt.png';
+import toMinePicture from '@/assets/challengeMatchDetail/triangel_bt_l.png';
+import groundPicture from '@/assets/fieldTraining/fieldtraining_bg.png';
+import startButtonPicture from '@/assets/fieldTraining/round_w_bt.png';
+
 import { PitchView } from '../pitch';
 import { PowerBar } from './PowerBar';
 import { useChallengeMatchDetail } from './useChallengeMatchDetail';
-import groundPicture from '@/assets/fieldTraining/fieldtraining_bg.png';
-import toAiPicture from '@/assets/challengeMatchDetail/triangel_bt.png';
-import toMinePicture from '@/assets/challengeMatchDetail/triangel_bt_l.png';
-import startButtonPicture from '@/assets/fieldTraining/round_w_bt.png';
 
 /** One challenge round's squad: the player fills the open places from the chooser, views the opponent and starts. */
 export default function ChallengeMatchDetail() {
@@ -41,7 +46,13 @@ export default function ChallengeMatchDetail() {
       <PowerBar own={screen.own} rival={screen.rival} rivalName={screen.rivalName} powers={screen.powers} isMine={isMine} />
       <ImageBackground source={groundPicture} style={styles.ground} resizeMode="stretch">
         <PitchView formation={screen.shown.formation} slots={screen.shown.places} onSlotPress={screen.pressPlace}>
-          <Pressable testID="side-switch" accessibilityRole="button" accessibilityLabel={a11yName(isMine ? 'show_opponent' : 'show_own_squad')} style={[styles.switch, isMine ? styles.switchRight : styles.switchLeft]} onPress={screen.switchSide}>
+          <Pressable
+            testID="side-switch"
+            accessibilityRole="button"
+            accessibilityLabel={a11yName(isMine ? 'show_opponent' : 'show_own_squad')}
+            style={[styles.switch, isMine ? styles.switchRight : styles.switchLeft]}
+            onPress={screen.switchSide}
+          >
             <Image accessible={false} source={isMine ? toAiPicture : toMinePicture} style={styles.switchPicture} />
           </Pressable>
           <View style={styles.bottomBar}>
@@ -87,12 +98,36 @@ export default function ChallengeMatchDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1C2124' },
   ground: { flex: 1, width: absWidth },
-  switch: { position: 'absolute', top: -44 * _scaleX, width: 34 * _scaleX, height: 81 * _scaleX, alignItems: 'center', justifyContent: 'center' },
+  switch: {
+    position: 'absolute',
+    top: -44 * _scaleX,
+    width: 34 * _scaleX,
+    height: 81 * _scaleX,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   switchRight: { right: 0 },
   switchLeft: { left: 0 },
   switchPicture: { width: 9 * _scaleX, height: 31 * _scaleX },
-  bottomBar: { position: 'absolute', left: 22 * _scaleX, right: 22 * _scaleX, bottom: 40 * _scaleX, height: 42 * _scaleX, flexDirection: 'row', justifyContent: 'space-between' },
-  formationBox: { width: 114 * _scaleX, height: 42 * _scaleX, borderRadius: 21 * _scaleX, borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)', backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  bottomBar: {
+    position: 'absolute',
+    left: 22 * _scaleX,
+    right: 22 * _scaleX,
+    bottom: 40 * _scaleX,
+    height: 42 * _scaleX,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  formationBox: {
+    width: 114 * _scaleX,
+    height: 42 * _scaleX,
+    borderRadius: 21 * _scaleX,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxLabel: { color: '#C8C8C8' },
   boxValue: { ...latinFont(16), color: '#FFFFFF' },
   startButton: { width: 114 * _scaleX, height: 42 * _scaleX, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,11 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
+
 import type { ClubEntry } from '@/common/ClubTable';
 import { _scaleX, absWidth } from '@/common/scale';
 import { appFont, latinFont, scriptFont } from '@/common/scriptFont';
-import { t } from '@/i18n';
+
 import barPicture from '@/assets/challengeMatchDetail/teampower_bar.png';
 import iconPicture from '@/assets/choosePlayerTokenModal/teampower_icon.png';
 import iconLitPicture from '@/assets/choosePlayerTokenModal/teampower_icon2.png';
@@ -56,7 +58,14 @@ function PowerText({ power, isLit, testID }: { power: number; isLit: boolean; te
 }
 
 const styles = StyleSheet.create({
-  bar: { width: absWidth, height: 44 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6 * _scaleX },
+  bar: {
+    width: absWidth,
+    height: 44 * _scaleX,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6 * _scaleX,
+  },
   side: { flexDirection: 'row', alignItems: 'center', width: 130 * _scaleX },
   sideRight: { justifyContent: 'flex-end' },
   logo: { width: 32 * _scaleX, height: 32 * _scaleX, marginHorizontal: 4 * _scaleX },

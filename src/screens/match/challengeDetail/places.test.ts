@@ -1,17 +1,46 @@
 import type { ChallengeCardRow } from '@/api/cardRecords';
 import type { ChallengeSquadMember } from '@/api/matchRecords';
+
 import { canStart, chooserEntry, chosenCardIds, mergeChooserList, opponentPlaces, ownPlaces, placeEntry, shownChooserList } from './places';
 
-const member = (squad_position: number, power = 40): ChallengeSquadMember => ({ level: 10, rating: 7, img: 'http://127.0.0.1:8788/tokens/19-20-seasonal-pack/a.png', power, squad_position });
-const card = (id: number, power: number, player_info_id = id): ChallengeCardRow => ({ id, player_info_id, power, level: 3, player_rating: 6, img_url: 'http://127.0.0.1:8788/tokens/19-20-seasonal-pack/b.png' });
+const member = (squad_position: number, power = 40): ChallengeSquadMember => ({
+  level: 10,
+  rating: 7,
+  img: 'http://127.0.0.1:8788/tokens/19-20-seasonal-pack/a.png',
+  power,
+  squad_position,
+});
+const card = (id: number, power: number, player_info_id = id): ChallengeCardRow => ({
+  id,
+  player_info_id,
+  power,
+  level: 3,
+  player_rating: 6,
+  img_url: 'http://127.0.0.1:8788/tokens/19-20-seasonal-pack/b.png',
+});
 const entry = (id: number, power: number, player = id) => chooserEntry(card(id, power, player));
 const empty = { FW: [], MF: [], DF: [], GK: [] };
 
 describe('places', () => {
   it('puts fixed players at their place, leaves out places outside 0 to 10, and the rest open', () => {
     const places = ownPlaces({ ...empty, FW: [member(1)], GK: [member(10), member(11), member(-1)] });
-    expect(places.map((place) => (place.id === -1 ? 'open' : place.position))).toEqual(['open', 'fw', 'open', 'open', 'open', 'open', 'open', 'open', 'open', 'open', 'gk']);
-    expect(places[1]).toMatchObject({ possible_change: false, img_default: 'http://127.0.0.1:8788/tokens/19-20-seasonal-pack_resize/a.png' });
+    expect(places.map((place) => (place.id === -1 ? 'open' : place.position))).toEqual([
+      'open',
+      'fw',
+      'open',
+      'open',
+      'open',
+      'open',
+      'open',
+      'open',
+      'open',
+      'open',
+      'gk',
+    ]);
+    expect(places[1]).toMatchObject({
+      possible_change: false,
+      img_default: 'http://127.0.0.1:8788/tokens/19-20-seasonal-pack_resize/a.png',
+    });
     expect(places[1].img).toMatch(/^file:\/\//);
   });
 

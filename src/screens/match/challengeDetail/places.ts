@@ -1,8 +1,11 @@
+import { type ChooserEntry, clearChooserEntry } from '@/components/ChooserEntry';
+
 import type { ChallengeCardRow } from '@/api/cardRecords';
 import type { ChallengeSquadMember, SquadLines } from '@/api/matchRecords';
+
 import type { SlotPosition } from '@/common/formationTable';
-import { clearChooserEntry, type ChooserEntry } from '@/components/ChooserEntry';
-import { openPitchSlot, pitchPictures, PLACE_COUNT, type PitchSlot } from '../pitch';
+
+import { openPitchSlot, pitchPictures, type PitchSlot, PLACE_COUNT } from '../pitch';
 
 const LINES: [keyof SquadLines<unknown>, SlotPosition][] = [
   ['FW', 'fw'],
@@ -12,10 +15,19 @@ const LINES: [keyof SquadLines<unknown>, SlotPosition][] = [
 ];
 
 function memberPlace(member: ChallengeSquadMember, position: SlotPosition): PitchSlot {
-  return { level: member.level, rating: member.rating, power: member.power, squad_position: member.squad_position, position, possible_change: false, ...pitchPictures(member.img) };
+  return {
+    level: member.level,
+    rating: member.rating,
+    power: member.power,
+    squad_position: member.squad_position,
+    position,
+    possible_change: false,
+    ...pitchPictures(member.img),
+  };
 }
 
-const linesOf = (squad: SquadLines<ChallengeSquadMember>) => LINES.flatMap(([line, position]) => squad[line].map((member) => ({ member, position })));
+const linesOf = (squad: SquadLines<ChallengeSquadMember>) =>
+  LINES.flatMap(([line, position]) => squad[line].map((member) => ({ member, position })));
 
 /** The player's eleven places: all open, then each fixed player at its place; one outside 0 to 10 is left out. */
 export function ownPlaces(mySquad: SquadLines<ChallengeSquadMember>): PitchSlot[] {
@@ -69,7 +81,12 @@ export function shownChooserList(full: readonly ChooserEntry[], places: readonly
 const powerOf = (place: PitchSlot | undefined) => (place && place.id !== undefined && place.id !== -1 ? (place.power ?? 0) : 0);
 
 /** Puts a chosen token, or with CLEAR an open place, at the index; the team power follows the difference. */
-export function placeEntry(places: readonly PitchSlot[], teamPower: number, index: number, entry: ChooserEntry | null): { places: PitchSlot[]; teamPower: number } {
+export function placeEntry(
+  places: readonly PitchSlot[],
+  teamPower: number,
+  index: number,
+  entry: ChooserEntry | null,
+): { places: PitchSlot[]; teamPower: number } {
   const next = [...places];
   const held = powerOf(places[index]);
   if (!entry || entry.id === -1) {

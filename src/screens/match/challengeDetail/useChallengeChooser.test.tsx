@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ChallengeCardRow } from '@/api/cardRecords';
+
 import { useServerCalls } from '@/common/useServerCalls';
+
 import { SignedInServer } from '@/testing/signedInServer';
+
 import { useChallengeChooser } from './useChallengeChooser';
 
 const ROUND = 101;

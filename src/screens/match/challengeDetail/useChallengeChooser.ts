@@ -1,9 +1,12 @@
 import { useRef, useState } from 'react';
 
+import type { ChooserEntry } from '@/components/ChooserEntry';
+
 import { getChallengematchPlayerList } from '@/api/ApiClient';
 import type { CardPosition } from '@/api/cardRequests';
+
 import type { ServerCalls } from '@/common/useServerCalls';
-import type { ChooserEntry } from '@/components/ChooserEntry';
+
 import { chooserEntry, mergeChooserList } from './places';
 
 interface Chooser {
@@ -44,7 +47,13 @@ export function useChallengeChooser(roundId: number, calls: ServerCalls) {
       const now = latest.current;
       if (answer === undefined || !now.isOpen) return;
       const { results, next } = answer.data;
-      update({ ...now, isLoading: false, full: mergeChooserList(now.full, results.map(chooserEntry), asked.page === 1), page: now.page + 1, isLast: next == null });
+      update({
+        ...now,
+        isLoading: false,
+        full: mergeChooserList(now.full, results.map(chooserEntry), asked.page === 1),
+        page: now.page + 1,
+        isLast: next == null,
+      });
     } catch (failure) {
       if (!latest.current.isOpen) return;
       // Cleared, so that the chooser can load again.

@@ -1,20 +1,25 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+
+import type { AppNavigation, AppRoute } from '@/screens/routes';
+
+import type { ChooserEntry } from '@/components/ChooserEntry';
+
+import { usePlayerRecord } from '@/state';
+import { sendAction } from '@/state/sendAction';
 
 import { getChallengematchTeamInfo, postChallengematchRoundStart } from '@/api/ApiClient';
 import { TUTORIAL_CHALLENGEMATCH } from '@/api/storageKeys';
+
 import { clubById, filter } from '@/common/ClubTable';
 import { fieldTraining__FormationTable, isFormation } from '@/common/formationTable';
-import { sendAction } from '@/state/sendAction';
 import { onlyOnce } from '@/common/storageMarks';
 import { useServerCalls } from '@/common/useServerCalls';
-import type { ChooserEntry } from '@/components/ChooserEntry';
-import { usePlayerRecord } from '@/state';
+
 import { ownClub } from '../challenge/ownClub';
 import type { PitchSlot } from '../pitch';
 import { buildMatchResultParams } from '../result';
 import { backToRoundList } from '../roundStart/backToRoundList';
-import type { AppNavigation, AppRoute } from '@/screens/routes';
 import { canStart, chosenCardIds, opponentPlaces, ownPlaces, placeEntry, shownChooserList } from './places';
 import { useChallengeChooser } from './useChallengeChooser';
 
@@ -40,14 +45,16 @@ export function useChallengeMatchDetail() {
   const [isTutorialShow, setTutorialShow] = useState(false);
 
   useEffect(() => {
-    void calls.run(() => getChallengematchTeamInfo(roundId)).then((answer) => {
-      if (answer === undefined) return;
-      const info = answer.data.result;
-      setMine({ places: ownPlaces(info.my_squad), formation: info.my_formation, power: info.my_team.power_without_slot });
-      setTheirs({ places: opponentPlaces(info.ai_squad), formation: info.ai_formation, power: info.ai_team.power });
-      setAiClubId(info.ai_team.id);
-      setView('my');
-    });
+    void calls
+      .run(() => getChallengematchTeamInfo(roundId))
+      .then((answer) => {
+        if (answer === undefined) return;
+        const info = answer.data.result;
+        setMine({ places: ownPlaces(info.my_squad), formation: info.my_formation, power: info.my_team.power_without_slot });
+        setTheirs({ places: opponentPlaces(info.ai_squad), formation: info.ai_formation, power: info.ai_team.power });
+        setAiClubId(info.ai_team.id);
+        setView('my');
+      });
   }, [roundId, calls]);
 
   useFocusEffect(
@@ -82,11 +89,20 @@ export function useChallengeMatchDetail() {
     const tokenIds = chosenCardIds(mine.places);
     const resultParams = await calls.run(
       async () => {
-        const started = await sendAction(() => postChallengematchRoundStart(roundId, tokenIds), backToRoundList(navigation, params?.onGoBack, calls));
+        const started = await sendAction(
+          () => postChallengematchRoundStart(roundId, tokenIds),
+          backToRoundList(navigation, params?.onGoBack, calls),
+        );
         if (!started.answered) return null;
         // Read within the call, so that an answer without its outcome fails like the request.
         const my = { logo: own.imgName, name: own.clubName, power: mine.power };
-        return buildMatchResultParams('challenge', started.answer.data.result, my, { logo: rival?.imgName ?? null, name: rivalName, power: theirs.power }, params?.onGoBack);
+        return buildMatchResultParams(
+          'challenge',
+          started.answer.data.result,
+          my,
+          { logo: rival?.imgName ?? null, name: rivalName, power: theirs.power },
+          params?.onGoBack,
+        );
       },
       { key: 'start' },
     );

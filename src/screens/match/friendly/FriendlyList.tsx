@@ -1,19 +1,24 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { Header } from '@/components/Header';
+import { shortName } from '@/components/shortName';
+
 import { usePlayerRecord } from '@/state';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { t } from '@/i18n';
+
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, absHeight } from '@/common/scale';
-import { shortName } from '@/components/shortName';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { Header } from '@/components/Header';
-import { t } from '@/i18n';
+
+import mainBg3Picture from '@/assets/bg/main_bg3.png';
+import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
+
 import { StaminaBox, StaminaDialogs } from '../stamina';
 import { VersusListHeader } from '../versus/VersusListHeader';
 import { VersusRoundRow } from '../versus/VersusRoundRow';
 import { useFriendlyList } from './useFriendlyList';
-import mainBg3Picture from '@/assets/bg/main_bg3.png';
-import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
 
 const pictures = {
   background: mainBg3Picture,

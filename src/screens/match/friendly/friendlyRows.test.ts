@@ -14,7 +14,12 @@ const round = (n: number, result: FriendlyRound['result'], isLocked: boolean, co
   stamina_cost: cost,
 });
 
-const rewards: RoundRewardRow[] = [1, 2, 3, 4, 5].map((n) => ({ reward_type: 'COIN', reward_quantity: n * 20, second_reward_type: 'POINT', second_reward_quantity: n * 10 }));
+const rewards: RoundRewardRow[] = [1, 2, 3, 4, 5].map((n) => ({
+  reward_type: 'COIN',
+  reward_quantity: n * 20,
+  second_reward_type: 'POINT',
+  second_reward_quantity: n * 10,
+}));
 
 describe('exhibition rows', () => {
   const rows = buildFriendlyRows(

@@ -1,5 +1,6 @@
-import type { FriendlyRound, RoundRewardRow } from '@/api/matchRecords';
 import { shortName } from '@/components/shortName';
+
+import type { FriendlyRound, RoundRewardRow } from '@/api/matchRecords';
 import { checkLang, type ScriptLanguage } from '@/i18n';
 
 export interface RowReward {
@@ -30,7 +31,12 @@ export function buildFriendlyRows(rows: readonly FriendlyRound[], rewards: reado
   return rows.map((row, index) => {
     const rewardRow = rewards[index];
     const won = row.result === 'win';
-    const shown = rewardRow === undefined ? null : won && !row.is_locked ? reward(rewardRow.second_reward_quantity, rewardRow.second_reward_type) : reward(rewardRow.reward_quantity, rewardRow.reward_type);
+    const shown =
+      rewardRow === undefined
+        ? null
+        : won && !row.is_locked
+          ? reward(rewardRow.second_reward_quantity, rewardRow.second_reward_type)
+          : reward(rewardRow.reward_quantity, rewardRow.reward_type);
     return {
       matchId: row.friendly_match_id,
       round: row.round,

@@ -1,18 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/screens/routes';
 
 import { getFriendlyList, getFriendlyRewardList } from '@/api/ApiClient';
 import type { FriendlyRound, RoundRewardRow } from '@/api/matchRecords';
 import { LASTFRIENLYMATCHLISTCREATETIME, LASTFRIENLYMATCHLISTMIDNIGHTTIME } from '@/api/storageKeys';
-import { useReturnAction, type ReturnKey } from '@/common/returnActions';
+
+import { type ReturnKey, useReturnAction } from '@/common/returnActions';
 import { checkDayOnce } from '@/common/storageMarks';
 import { useServerCalls } from '@/common/useServerCalls';
+
+import profilePicture from '@/assets/profileSetting/profiletoken_icon.png';
+
 import type { PreviewTeam } from '../routes';
 import { roundTap, useBalanceUpdate, useStaminaController, useStaminaRefresh } from '../stamina';
 import { buildFriendlyRows, type FriendlyRow } from './friendlyRows';
-import type { AppNavigation } from '@/screens/routes';
-import profilePicture from '@/assets/profileSetting/profiletoken_icon.png';
-
 
 const DAILY_CAPTION = "Creating today's match now";
 
@@ -64,7 +67,12 @@ export function useFriendlyList() {
       stored.current.rows = results;
       setMyPower(my_power);
       currentStamina.current = now.current;
-      setStamina((before) => ({ current: now.current, max: now.max, remainSecToCharge: remain_sec_to_charge, answerCount: before.answerCount + 1 }));
+      setStamina((before) => ({
+        current: now.current,
+        max: now.max,
+        remainSecToCharge: remain_sec_to_charge,
+        answerCount: before.answerCount + 1,
+      }));
       build();
     });
     void calls.run(getFriendlyRewardList, { kind: 'rewards' }).then((answer) => {

@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useMenuInfos } from '@/state';
-import { TUTORIAL_MATCH, TUTORIAL_MATCH_CHALLENGE_MATCH } from '@/api/ApiClient';
+import type { AppNavigation } from '@/screens/routes';
+
 import { useOutlineMark } from '@/components/navMenu';
 import { TabHome } from '@/components/TabHome';
 import { useFirstVisitTutorial } from '@/components/useFirstVisitTutorial';
-import type { AppNavigation } from '@/screens/routes';
-import background from '@/assets/bg/main_bg3.png';
 
+import { useMenuInfos } from '@/state';
+
+import { TUTORIAL_MATCH, TUTORIAL_MATCH_CHALLENGE_MATCH } from '@/api/ApiClient';
+
+import background from '@/assets/bg/main_bg3.png';
 
 /** The Match tab's first screen: the challenge, exhibition and tournament tiles and the first-visit tutorial. */
 export default function MatchHome() {

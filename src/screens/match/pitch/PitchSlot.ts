@@ -1,5 +1,5 @@
-import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
 import type { SlotPosition } from '@/common/formationTable';
+import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
 
 /** One of the eleven places of a match pitch; place i stands on entry i of its side's formation. */
 export interface PitchSlot {

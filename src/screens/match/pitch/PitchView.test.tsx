@@ -1,10 +1,27 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PitchView } from './PitchView';
 import type { PitchSlot } from './PitchSlot';
+import { PitchView } from './PitchView';
 
-const fixed: PitchSlot = { level: 10, rating: 7, img: 'file:///a.png', img_default: 'http://x/a.png', power: 40, squad_position: 0, possible_change: false };
-const chosen: PitchSlot = { id: 77, level: 5, rating: '6.0', img: 'file:///b.png', img_default: 'http://x/b.png', power: 50, squad_position: 1, possible_change: true };
+const fixed: PitchSlot = {
+  level: 10,
+  rating: 7,
+  img: 'file:///a.png',
+  img_default: 'http://x/a.png',
+  power: 40,
+  squad_position: 0,
+  possible_change: false,
+};
+const chosen: PitchSlot = {
+  id: 77,
+  level: 5,
+  rating: '6.0',
+  img: 'file:///b.png',
+  img_default: 'http://x/b.png',
+  power: 50,
+  squad_position: 1,
+  possible_change: true,
+};
 const open: PitchSlot = { id: -1, possible_change: true };
 
 function drawPitch(slots: PitchSlot[], onSlotPress?: (index: number) => void) {

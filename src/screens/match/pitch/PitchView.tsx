@@ -1,16 +1,20 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, ImageBackground, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, ImageBackground, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FallbackImage } from '@/components/FallbackImage';
+
+import { t } from '@/i18n';
 
 import { fieldTraining__FormationTable, isFormation } from '@/common/formationTable';
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
-import { FallbackImage } from '@/components/FallbackImage';
-import { t } from '@/i18n';
-import { isOpenSlot, type PitchSlot } from './PitchSlot';
-import uniformBtPicture from '@/assets/fieldTraining/uniform_bt.png';
-import shadowImgPicture from '@/assets/fieldTraining/shadow_img.png';
+
 import teampowerBarPicture from '@/assets/choosePlayerTokenModal/teampower_bar.png';
 import teampowerIconPicture from '@/assets/choosePlayerTokenModal/teampower_icon.png';
+import shadowImgPicture from '@/assets/fieldTraining/shadow_img.png';
+import uniformBtPicture from '@/assets/fieldTraining/uniform_bt.png';
+
+import { isOpenSlot, type PitchSlot } from './PitchSlot';
 
 const pictures = {
   uniform: uniformBtPicture,
@@ -43,7 +47,13 @@ function useBreath(isLive: boolean): Animated.Value {
   useEffect(() => {
     if (!isLive) return;
     const half = (to: number) =>
-      Animated.timing(breath, { toValue: to, duration: BREATH_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false, isInteraction: false });
+      Animated.timing(breath, {
+        toValue: to,
+        duration: BREATH_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+        isInteraction: false,
+      });
     const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
     loop.start();
     return () => loop.stop();
@@ -70,10 +80,19 @@ function Place({ slot, index, top, left, breath, onPress }: PlaceProps) {
   const press = tappable ? () => onPress(index) : undefined;
   if (isOpenSlot(slot)) {
     const size = breath
-      ? { width: breath.interpolate({ inputRange: [0, 1], outputRange: [68 * _scaleX, 58 * _scaleX] }), height: breath.interpolate({ inputRange: [0, 1], outputRange: [94 * _scaleX, 84 * _scaleX] }) }
+      ? {
+          width: breath.interpolate({ inputRange: [0, 1], outputRange: [68 * _scaleX, 58 * _scaleX] }),
+          height: breath.interpolate({ inputRange: [0, 1], outputRange: [94 * _scaleX, 84 * _scaleX] }),
+        }
       : { width: 58 * _scaleX, height: 84 * _scaleX };
     return (
-      <Pressable testID={`pitch-open-${index}`} {...placeRole(tappable, t('choose_player'))} disabled={!tappable} onPress={press} style={[breath ? styles.openArea : styles.stillOpenArea, { top, left: left * _scaleX }]}>
+      <Pressable
+        testID={`pitch-open-${index}`}
+        {...placeRole(tappable, t('choose_player'))}
+        disabled={!tappable}
+        onPress={press}
+        style={[breath ? styles.openArea : styles.stillOpenArea, { top, left: left * _scaleX }]}
+      >
         <Animated.Image source={pictures.uniform} style={size} resizeMode="stretch" />
       </Pressable>
     );
@@ -81,7 +100,13 @@ function Place({ slot, index, top, left, breath, onPress }: PlaceProps) {
   const chosen = breath !== null && slot?.possible_change === true;
   const auraSide = breath?.interpolate({ inputRange: [0, 1], outputRange: [68 * _scaleX, 78 * _scaleX] });
   return (
-    <Pressable testID={`pitch-filled-${index}`} {...placeRole(tappable)} disabled={!tappable} onPress={press} style={[styles.filledArea, { top, left: (left - 4) * _scaleX }]}>
+    <Pressable
+      testID={`pitch-filled-${index}`}
+      {...placeRole(tappable)}
+      disabled={!tappable}
+      onPress={press}
+      style={[styles.filledArea, { top, left: (left - 4) * _scaleX }]}
+    >
       {chosen && auraSide ? (
         <View style={styles.auraBox} pointerEvents="none">
           <Animated.View style={[styles.aura, { width: auraSide, height: auraSide, borderRadius: 39 * _scaleX }]} />
@@ -133,11 +158,28 @@ const styles = StyleSheet.create({
   openArea: { position: 'absolute', width: 68 * _scaleX, height: 94 * _scaleX, alignItems: 'center', justifyContent: 'center' },
   stillOpenArea: { position: 'absolute', width: 58 * _scaleX, height: 84 * _scaleX },
   filledArea: { position: 'absolute', width: 68 * _scaleX, height: 84 * _scaleX, alignItems: 'center' },
-  auraBox: { position: 'absolute', top: 0, left: 0, width: 68 * _scaleX, height: 68 * _scaleX, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  auraBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 68 * _scaleX,
+    height: 68 * _scaleX,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
   aura: { backgroundColor: 'rgba(255,255,255,0.4)' },
   token: { width: 68 * _scaleX, height: 68 * _scaleX },
   shadow: { width: 58 * _scaleX, height: 24 * _scaleX, marginTop: -12 * _scaleX },
-  powerBar: { position: 'absolute', top: 65 * _scaleX, width: 68 * _scaleX, height: 15 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  powerBar: {
+    position: 'absolute',
+    top: 65 * _scaleX,
+    width: 68 * _scaleX,
+    height: 15 * _scaleX,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   powerIcon: { width: 11 * _scaleX, height: 11 * _scaleX, marginRight: 2 * _scaleX },
   powerText: { ...latinFont(12), color: '#FFFFFF' },
 });

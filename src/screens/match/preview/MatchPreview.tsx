@@ -1,26 +1,31 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Header } from '@/components/Header';
+import { PulsingButton } from '@/components/PulsingButton';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { a11yName, getLocale, t } from '@/i18n';
+
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, absHeight } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { Header } from '@/components/Header';
-import { PulsingButton } from '@/components/PulsingButton';
-import { a11yName, getLocale, t } from '@/i18n';
-import { PitchView } from '../pitch';
-import { OpponentLogo } from './OpponentLogo';
-import { FRIENDLY_PREVIEW, TOURNAMENT_PREVIEW, type PreviewKind } from './previewKinds';
-import { useMatchPreview } from './useMatchPreview';
+
 import teampowerBarPicture from '@/assets/challengeMatchDetail/teampower_bar.png';
 import triangelBtPicture from '@/assets/challengeMatchDetail/triangel_bt.png';
 import triangelBtLPicture from '@/assets/challengeMatchDetail/triangel_bt_l.png';
-import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
 import teampowerIconPicture from '@/assets/choosePlayerTokenModal/teampower_icon.png';
 import teampowerIcon2Picture from '@/assets/choosePlayerTokenModal/teampower_icon2.png';
 import fieldtrainingBgPicture from '@/assets/fieldTraining/fieldtraining_bg.png';
-import roundWBtPicture from '@/assets/fieldTraining/round_w_bt.png';
 import roundGBtPicture from '@/assets/fieldTraining/round_g_bt.png';
+import roundWBtPicture from '@/assets/fieldTraining/round_w_bt.png';
+import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
+
+import { PitchView } from '../pitch';
+import { OpponentLogo } from './OpponentLogo';
+import { FRIENDLY_PREVIEW, type PreviewKind, TOURNAMENT_PREVIEW } from './previewKinds';
+import { useMatchPreview } from './useMatchPreview';
 
 const pictures = {
   bar: teampowerBarPicture,
@@ -96,7 +101,11 @@ function MatchPreview({ preview }: { preview: PreviewKind }) {
               </Text>
             </View>
             <PulsingButton testID="start-match" isPulsing onPress={() => void start()}>
-              <ImageBackground source={isStartable ? pictures.start : pictures.started} style={styles.startButton} accessibilityState={{ disabled: !isStartable }}>
+              <ImageBackground
+                source={isStartable ? pictures.start : pictures.started}
+                style={styles.startButton}
+                accessibilityState={{ disabled: !isStartable }}
+              >
                 <Text style={[isStartable ? styles.dark : styles.white, languageFont(locale, 15)]}>{t('start_match')}</Text>
               </ImageBackground>
             </PulsingButton>
@@ -118,7 +127,14 @@ export function FriendlyDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  bar: { width: 360 * _scaleX, height: 44 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6 * _scaleX },
+  bar: {
+    width: 360 * _scaleX,
+    height: 44 * _scaleX,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6 * _scaleX,
+  },
   barSide: { flexDirection: 'row', alignItems: 'center' },
   barText: { marginHorizontal: 5 * _scaleX },
   alignEnd: { alignItems: 'flex-end' },
@@ -128,12 +144,27 @@ const styles = StyleSheet.create({
   shownPower: { color: '#3FA9F5' },
   white: { color: '#FFFFFF' },
   dark: { color: '#333333' },
-  toggle: { position: 'absolute', top: 0, width: 34 * _scaleX, height: 81 * _scaleX, justifyContent: 'center', alignItems: 'center', zIndex: 2 },
+  toggle: {
+    position: 'absolute',
+    top: 0,
+    width: 34 * _scaleX,
+    height: 81 * _scaleX,
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 2,
+  },
   toggleRight: { right: 0 },
   toggleLeft: { left: 0 },
   toggleArrow: { width: 9 * _scaleX, height: 31 * _scaleX },
   pitch: { width: 360 * _scaleX, height: absHeight - 108 * _scaleX },
-  bottom: { position: 'absolute', left: 22 * _scaleX, right: 22 * _scaleX, bottom: 40 * _scaleX, flexDirection: 'row', justifyContent: 'space-between' },
+  bottom: {
+    position: 'absolute',
+    left: 22 * _scaleX,
+    right: 22 * _scaleX,
+    bottom: 40 * _scaleX,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
   formationBox: {
     width: 114 * _scaleX,
     height: 42 * _scaleX,

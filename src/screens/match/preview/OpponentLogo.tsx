@@ -1,7 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { _scaleX } from '@/common/scale';
 import { FallbackImage } from '@/components/FallbackImage';
+
+import { _scaleX } from '@/common/scale';
+
 import type { PreviewTeam } from '../routes';
 import type { PreviewKind } from './previewKinds';
 
@@ -12,7 +14,13 @@ export function OpponentLogo({ kind, team }: { kind: PreviewKind['kind']; team: 
     if (local === '' && !team.logo_url_default) return <View style={styles.barPicture} />;
     return <FallbackImage uri={local} uri_default={team.logo_url_default} style={styles.barPicture} />;
   }
-  return <Image testID="preview-opponent-picture" source={typeof team.logo === 'string' ? { uri: team.logo } : team.logo} style={styles.barPicture} />;
+  return (
+    <Image
+      testID="preview-opponent-picture"
+      source={typeof team.logo === 'string' ? { uri: team.logo } : team.logo}
+      style={styles.barPicture}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,7 @@ import {
   postFriendlyRoundStart,
   postTournamentRoundStart,
 } from '@/api/ApiClient';
+
 import type { MatchKind } from '../result';
 import type { PreviewParams } from '../routes';
 

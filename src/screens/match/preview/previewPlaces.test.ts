@@ -1,6 +1,6 @@
 import type { Squad, SquadPlayer } from '@/api/matchRecords';
 
-import { ownPlaces, opponentPlaces } from './previewPlaces';
+import { opponentPlaces, ownPlaces } from './previewPlaces';
 
 const player = (id: number, squadPosition: number): SquadPlayer => ({
   player_info_id: id,
@@ -19,15 +19,27 @@ const notLists = JSON.parse('{"FW": "x", "MF": null}') as Squad;
 
 describe('the preview places', () => {
   it('puts the own members at their squad_position; eight members leave three open places', () => {
-    const squad: Squad = { FW: [player(1, 0), player(2, 1)], MF: [player(3, 2), player(4, 3), player(5, 5)], DF: [player(6, 6), player(7, 8)], GK: [player(8, 10)] };
+    const squad: Squad = {
+      FW: [player(1, 0), player(2, 1)],
+      MF: [player(3, 2), player(4, 3), player(5, 5)],
+      DF: [player(6, 6), player(7, 8)],
+      GK: [player(8, 10)],
+    };
     const places = ownPlaces(squad);
     expect(ids(places)).toEqual([1, 2, 3, 4, -1, 5, 6, -1, 7, -1, 8]);
-    expect(places[0]).toMatchObject({ position: 'fw', power: 10, possible_change: false, img_default: 'https://pics.example/1-seasonal-pack_resize/1.png' });
+    expect(places[0]).toMatchObject({
+      position: 'fw',
+      power: 10,
+      possible_change: false,
+      img_default: 'https://pics.example/1-seasonal-pack_resize/1.png',
+    });
     expect(places[4]).toEqual({ id: -1, possible_change: true });
   });
 
   it('leaves members outside 0-10 out', () => {
-    expect(ids(ownPlaces({ FW: [player(1, 11), player(2, -1)], MF: [], DF: [], GK: [player(3, 10)] }))).toEqual([-1, -1, -1, -1, -1, -1, -1, -1, -1, -1, 3]);
+    expect(ids(ownPlaces({ FW: [player(1, 11), player(2, -1)], MF: [], DF: [], GK: [player(3, 10)] }))).toEqual([
+      -1, -1, -1, -1, -1, -1, -1, -1, -1, -1, 3,
+    ]);
   });
 
   it.each([
@@ -40,7 +52,12 @@ describe('the preview places', () => {
   });
 
   it('places ten opponents by their order whatever their squad_position, the eleventh open', () => {
-    const squad: Squad = { FW: [player(1, 9), player(2, 9)], MF: [player(3, 0), player(4, 0), player(5, 0)], DF: [player(6, 3), player(7, 3), player(8, 3), player(9, 3)], GK: [player(10, 2)] };
+    const squad: Squad = {
+      FW: [player(1, 9), player(2, 9)],
+      MF: [player(3, 0), player(4, 0), player(5, 0)],
+      DF: [player(6, 3), player(7, 3), player(8, 3), player(9, 3)],
+      GK: [player(10, 2)],
+    };
     expect(ids(opponentPlaces(squad))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, -1]);
   });
 

@@ -1,6 +1,8 @@
 import type { SquadLines, SquadPlayer } from '@/api/matchRecords';
+
 import type { SlotPosition } from '@/common/formationTable';
-import { openPitchSlot, pitchPictures, PLACE_COUNT, type PitchSlot } from '../pitch/PitchSlot';
+
+import { openPitchSlot, pitchPictures, type PitchSlot, PLACE_COUNT } from '../pitch/PitchSlot';
 
 const LINES = ['FW', 'MF', 'DF', 'GK'] as const;
 

@@ -1,10 +1,13 @@
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { DelayedFadeIn } from '@/components/DelayedFadeIn';
 
 import type { GoalEvent } from '@/api/matchRecords';
+import { t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { appFont, latinFont } from '@/common/scriptFont';
-import { DelayedFadeIn } from '@/components/DelayedFadeIn';
-import { t } from '@/i18n';
+
 import { goalRowDelay } from './replaySchedule';
 
 /** A goal, on its team's side, fading in at its minute of the replay. */
@@ -61,6 +64,13 @@ const styles = StyleSheet.create({
   scorer: { width: 30 * _scaleX, height: 30 * _scaleX, borderRadius: 15 * _scaleX },
   scorerName: { flexShrink: 1, color: '#FFFFFF', marginHorizontal: 6 * _scaleX },
   goalText: { color: '#00BBEB', marginHorizontal: 6 * _scaleX },
-  badge: { width: 30 * _scaleX, height: 30 * _scaleX, borderRadius: 15 * _scaleX, backgroundColor: '#707070', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 30 * _scaleX,
+    height: 30 * _scaleX,
+    borderRadius: 15 * _scaleX,
+    backgroundColor: '#707070',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { ...latinFont(13), color: '#FFFFFF' },
 });

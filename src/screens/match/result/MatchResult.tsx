@@ -1,24 +1,29 @@
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLayoutInfos } from '@/state';
-import { runReturnAction } from '@/common/returnActions';
-import { _scaleX, absHeight } from '@/common/scale';
-import { latinFont, scriptFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { DelayedFadeIn } from '@/components/DelayedFadeIn';
 import { Header } from '@/components/Header';
 import { MoneyRewardModal } from '@/components/MoneyRewardModal';
+
+import { useLayoutInfos } from '@/state';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
 import { t } from '@/i18n';
+
+import { runReturnAction } from '@/common/returnActions';
+import { _scaleX, absHeight } from '@/common/scale';
+import { latinFont, scriptFont } from '@/common/scriptFont';
+
+import drawStampPicture from '@/assets/challengeMatchResult/draw_stamp.png';
+import loseStampPicture from '@/assets/challengeMatchResult/lose_stamp.png';
+import matchBarPicture from '@/assets/challengeMatchResult/match_bar.png';
+import winStampPicture from '@/assets/challengeMatchResult/win_stamp.png';
+import fieldtrainingBgPicture from '@/assets/fieldTraining/fieldtraining_bg.png';
+
 import { GoalRow } from './GoalRow';
 import { ReplayRing } from './ReplayRing';
 import { STAMP_AT_MS } from './replaySchedule';
 import { SideLabel } from './SideLabel';
 import { useMatchResult } from './useMatchResult';
-import matchBarPicture from '@/assets/challengeMatchResult/match_bar.png';
-import fieldtrainingBgPicture from '@/assets/fieldTraining/fieldtraining_bg.png';
-import winStampPicture from '@/assets/challengeMatchResult/win_stamp.png';
-import loseStampPicture from '@/assets/challengeMatchResult/lose_stamp.png';
-import drawStampPicture from '@/assets/challengeMatchResult/draw_stamp.png';
 
 const pictures = {
   bar: matchBarPicture,
@@ -43,9 +48,7 @@ export default function MatchResult() {
   useRecordLanguage();
   const { navigation, params, look, score, isDialogShown, list, onGoalShow, closeModal } = useMatchResult();
   const body = useLayoutInfos()[0]?.body ?? absHeight;
-  const nameFont = (name: string, isOwn: boolean) =>
-    !isOwn && look.opponentNamesInDisplayFont ? latinFont(14) : scriptFont(name, 14);
-
+  const nameFont = (name: string, isOwn: boolean) => (!isOwn && look.opponentNamesInDisplayFont ? latinFont(14) : scriptFont(name, 14));
 
   if (!params) return null;
   const stamp = stampOf(params.result);

@@ -1,18 +1,24 @@
 import 'whatwg-fetch';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { act, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
+import { type AppStore, createAppStore } from '@/state';
+
 import { login } from '@/api/ApiClient';
+
+import { registerReturnAction } from '@/common/returnActions';
+
+import { system } from '@/platform/system';
+
 import { sessionIdle } from '@/testing/sessionIdle';
 import { runStandInServer } from '@/testing/standInServer';
-import { createAppStore, type AppStore } from '@/state';
-import { registerReturnAction } from '@/common/returnActions';
-import { system } from '@/platform/system';
-import { buildMatchResultParams, type MatchResultParams } from './resultParams';
+
 import MatchResult from './MatchResult';
+import { buildMatchResultParams, type MatchResultParams } from './resultParams';
 
 // The web Modal renders through a DOM portal, which only the DOM renderer draws.
 const { createRoot } = require('react-dom/client') as {
@@ -57,7 +63,13 @@ const outcome = (result: 'win' | 'lose' | 'draw', mine: ReturnType<typeof goal>[
 
 function drawResult(result: 'win' | 'lose' | 'draw', mine: ReturnType<typeof goal>[], theirs: ReturnType<typeof goal>[]) {
   const onGoBack = jest.fn();
-  const params = buildMatchResultParams('challenge', outcome(result, mine, theirs), { logo: null, name: 'Corvale FC', power: 300 }, { logo: null, name: 'Calder Rovers', power: 280 }, registerReturnAction(onGoBack));
+  const params = buildMatchResultParams(
+    'challenge',
+    outcome(result, mine, theirs),
+    { logo: null, name: 'Corvale FC', power: 300 },
+    { logo: null, name: 'Calder Rovers', power: 280 },
+    registerReturnAction(onGoBack),
+  );
   const Stack = createNativeStackNavigator<TestRoutes>();
   const root = createRoot(document.body.appendChild(document.createElement('div')));
   const store = createAppStore();
@@ -101,7 +113,7 @@ afterEach(() => {
 });
 
 describe('the result replay', () => {
-  it("moves the bar with each goal at its minute, then the stamp at 3150 ms and the dialog at 3700 ms", () => {
+  it('moves the bar with each goal at its minute, then the stamp at 3150 ms and the dialog at 3700 ms', () => {
     drawResult('win', [goal('Own A', 10), goal('Own B', 80)], [goal('Their X', 55)]);
     const steps: [number, string][] = [
       [320, '0-0'],

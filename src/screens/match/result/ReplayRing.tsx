@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 
 import { CircleProgress } from '@/components/CircleProgress';
+
 import { ROUND_TIME_MS } from './replaySchedule';
 
 /** The ring fills over the replay's length; it redraws alone, so the rest of the page stays still. */
@@ -15,5 +16,15 @@ export const ReplayRing = memo(function ReplayRing() {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
-  return <CircleProgress percent={share} width={28} height={28} borderWidth={4} borderRadius={14} borderColor_back="#3A4145" borderColor_front="#00BBEB" />;
+  return (
+    <CircleProgress
+      percent={share}
+      width={28}
+      height={28}
+      borderWidth={4}
+      borderRadius={14}
+      borderColor_back="#3A4145"
+      borderColor_front="#00BBEB"
+    />
+  );
 });

@@ -1,12 +1,14 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import { FallbackImage } from '@/components/FallbackImage';
 
 import { _scaleX } from '@/common/scale';
 import { latinFont, scriptFont } from '@/common/scriptFont';
-import { FallbackImage } from '@/components/FallbackImage';
-import type { ResultKindLook } from './resultKinds';
-import type { MatchResultParams, ResultSide } from './resultParams';
+
 import powerIcon from '@/assets/choosePlayerTokenModal/teampower_icon2.png';
 
+import type { ResultKindLook } from './resultKinds';
+import type { MatchResultParams, ResultSide } from './resultParams';
 
 const sourceOf = (logo: ResultSide['logo']): ImageSourcePropType | undefined =>
   typeof logo === 'string' ? { uri: logo } : (logo ?? undefined);

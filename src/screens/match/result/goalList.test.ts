@@ -1,10 +1,12 @@
 import type { GoalPlayer } from '@/api/matchRecords';
+
 import { buildGoalList, goalMinute } from './goalList';
 import { goalRowDelay } from './replaySchedule';
 import { buildMatchResultParams } from './resultParams';
 
 const goal = (name: string, goal_min: number | string): GoalPlayer => ({ name, img: `http://x/${name}.png`, goal_min });
-const shape = (list: ReturnType<typeof buildGoalList>) => list.map((g) => `${g.goal_min} ${g.team} ${g.name} ${g.score.myScore}:${g.score.aiScore}`);
+const shape = (list: ReturnType<typeof buildGoalList>) =>
+  list.map((g) => `${g.goal_min} ${g.team} ${g.name} ${g.score.myScore}:${g.score.aiScore}`);
 
 describe('goalMinute', () => {
   it.each([
@@ -23,9 +25,19 @@ describe('goalMinute', () => {
 
 describe('buildGoalList', () => {
   it.each<[string, GoalPlayer[], GoalPlayer[], string[]]>([
-    ['one minute on both sides keeps the player first', [goal('a', 30), goal('b', 75)], [goal('x', 30)], ['30 my a 1:0', '30 ai x 1:1', '75 my b 2:1']],
+    [
+      'one minute on both sides keeps the player first',
+      [goal('a', 30), goal('b', 75)],
+      [goal('x', 30)],
+      ['30 my a 1:0', '30 ai x 1:1', '75 my b 2:1'],
+    ],
     ['text minutes sort by their number', [goal('a', '80')], [goal('x', '9')], ['9 ai x 0:1', '80 my a 1:1']],
-    ['"45+2" sorts with 45, after an earlier 45 and before 46', [goal('a', '45+2')], [goal('x', 45), goal('y', 46)], ['45+2 my a 1:0', '45 ai x 1:1', '46 ai y 1:2']],
+    [
+      '"45+2" sorts with 45, after an earlier 45 and before 46',
+      [goal('a', '45+2')],
+      [goal('x', 45), goal('y', 46)],
+      ['45+2 my a 1:0', '45 ai x 1:1', '46 ai y 1:2'],
+    ],
     ['a minute without digits counts as 0', [goal('a', 10)], [goal('x', 'late')], ['late ai x 0:1', '10 my a 1:1']],
     ['no goals gives no rows', [], [], []],
   ])('%s', (_case, mine, theirs, expected) => {
@@ -52,7 +64,14 @@ describe('goalRowDelay', () => {
 
 describe('buildMatchResultParams', () => {
   const outcome = {
-    match_result: { result: 'win' as const, my_score: 2, ai_score: 1, my_goal_players: [goal('a', 10)], ai_goal_players: [goal('x', 5)], opposing_goal_players: [goal('y', 50)] },
+    match_result: {
+      result: 'win' as const,
+      my_score: 2,
+      ai_score: 1,
+      my_goal_players: [goal('a', 10)],
+      ai_goal_players: [goal('x', 5)],
+      opposing_goal_players: [goal('y', 50)],
+    },
     reward: { reward_type: 'COIN', quantity: 30 },
   };
   const side = { logo: null, name: 'Side', power: 100 };

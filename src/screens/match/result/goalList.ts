@@ -10,7 +10,10 @@ export function goalMinute(goalMin: number | string | null | undefined): number 
  * The replay's goal list: the player's goals, then the opponent's, each in the server's order, sorted by
  * minute (equal minutes keep that order), each carrying the running score after it.
  */
-export function buildGoalList(myGoals: readonly GoalPlayer[] | null | undefined, opponentGoals: readonly GoalPlayer[] | null | undefined): GoalEvent[] {
+export function buildGoalList(
+  myGoals: readonly GoalPlayer[] | null | undefined,
+  opponentGoals: readonly GoalPlayer[] | null | undefined,
+): GoalEvent[] {
   const tagged = [
     ...(myGoals ?? []).map((goal) => ({ goal, team: 'my' as const })),
     ...(opponentGoals ?? []).map((goal) => ({ goal, team: 'ai' as const })),

@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { GoalEvent, RoundOutcome, RewardItem } from '@/api/matchRecords';
+import type { GoalEvent, RewardItem, RoundOutcome } from '@/api/matchRecords';
+
 import type { ReturnKey } from '@/common/returnActions';
+
 import { buildGoalList } from './goalList';
 
 /** The three result routes; each shares one screen and differs by this kind. */
@@ -36,7 +38,13 @@ export type SideLook = Omit<ResultSide, 'score'> & { logo_url_default?: string }
  * Shapes a round's outcome for the result screen. The challenge lists the opponent's goals in
  * `ai_goal_players`, the tournament and the exhibition in `opposing_goal_players`.
  */
-export function buildMatchResultParams(kind: MatchKind, outcome: RoundOutcome, my: SideLook, ai: SideLook, onGoBack?: ReturnKey): MatchResultParams {
+export function buildMatchResultParams(
+  kind: MatchKind,
+  outcome: RoundOutcome,
+  my: SideLook,
+  ai: SideLook,
+  onGoBack?: ReturnKey,
+): MatchResultParams {
   const played = outcome.match_result;
   const opponentGoals = kind === 'challenge' ? played?.ai_goal_players : played?.opposing_goal_players;
   return {

@@ -1,15 +1,20 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { ScrollView } from 'react-native';
 
+import type { AppNavigation, AppRoute } from '@/screens/routes';
+
+import { useBalanceRefresh } from '@/components/MoneyRewardModal';
+
 import type { GoalEvent } from '@/api/matchRecords';
+
 import { runReturnAction } from '@/common/returnActions';
 import { useServerCalls } from '@/common/useServerCalls';
-import { useBalanceRefresh } from '@/components/MoneyRewardModal';
+
 import { system } from '@/platform/system';
-import { RESULT_KINDS, RESULT_ROUTE_KINDS } from './resultKinds';
+
 import { DIALOG_AT_MS, LATE_ROW_INDEX, LATE_ROW_SCROLL } from './replaySchedule';
-import type { AppNavigation, AppRoute } from '@/screens/routes';
+import { RESULT_KINDS, RESULT_ROUTE_KINDS } from './resultKinds';
 
 /** The replay's running score, the reward dialog's timing, and the leaving, which runs once. */
 export function useMatchResult() {

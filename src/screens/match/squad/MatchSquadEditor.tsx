@@ -1,22 +1,27 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
-import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { _scaleX, absHeight } from '@/common/scale';
-import { languageFont } from '@/common/scriptFont';
-import { isFilled, teamPower, type SquadSlot } from '@/components/squadSlot';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
+import type { AppNavigation } from '@/screens/routes';
+
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
 import { FormationPicker } from '@/components/FormationPicker';
 import { Header } from '@/components/Header';
 import { PulsingButton } from '@/components/PulsingButton';
+import { isFilled, type SquadSlot, teamPower } from '@/components/squadSlot';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
 import { getLocale, t } from '@/i18n';
-import type { AppNavigation } from '@/screens/routes';
-import { PitchView, type PitchSlot } from '../pitch';
+
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { _scaleX, absHeight } from '@/common/scale';
+import { languageFont } from '@/common/scriptFont';
+
+import { type PitchSlot, PitchView } from '../pitch';
 import { SquadBar } from './SquadBar';
 import { SquadDialogs } from './SquadDialogs';
-import { FRIENDLY_SQUAD, TOURNAMENT_SQUAD, type SquadKind } from './squadKinds';
+import { FRIENDLY_SQUAD, type SquadKind, TOURNAMENT_SQUAD } from './squadKinds';
 import { squadPictures } from './squadPictures';
 import { useMatchSquadEditor } from './useMatchSquadEditor';
 
@@ -51,7 +56,11 @@ function MatchSquadEditor({ kind }: { kind: SquadKind }) {
               </ImageBackground>
             </Pressable>
             <PulsingButton testID="ready-button" isPulsing={isReady} onPress={editor.onReady}>
-              <ImageBackground source={isReady ? squadPictures.ready : squadPictures.readyGrey} style={styles.roundButton} accessibilityState={{ disabled: !isReady }}>
+              <ImageBackground
+                source={isReady ? squadPictures.ready : squadPictures.readyGrey}
+                style={styles.roundButton}
+                accessibilityState={{ disabled: !isReady }}
+              >
                 <Text style={[isReady ? styles.dark : styles.white, languageFont(getLocale(), 16)]}>{t('ready')}</Text>
               </ImageBackground>
             </PulsingButton>
@@ -105,7 +114,14 @@ export function FriendlySquad() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   pitch: { width: 360 * _scaleX, height: absHeight - 100 * _scaleX },
-  bottom: { position: 'absolute', left: 22 * _scaleX, right: 22 * _scaleX, bottom: 40 * _scaleX, flexDirection: 'row', justifyContent: 'space-between' },
+  bottom: {
+    position: 'absolute',
+    left: 22 * _scaleX,
+    right: 22 * _scaleX,
+    bottom: 40 * _scaleX,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
   roundButton: { width: 114 * _scaleX, height: 42 * _scaleX, alignItems: 'center', justifyContent: 'center' },
   white: { color: '#FFFFFF' },
   dark: { color: '#333333' },

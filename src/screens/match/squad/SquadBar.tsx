@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { PulsingButton } from '@/components/PulsingButton';
+
 import { usePlayerRecord } from '@/state';
+
+import { t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
-import { PulsingButton } from '@/components/PulsingButton';
-import { t } from '@/i18n';
+
 import { loanButtonPictures, squadPictures } from './squadPictures';
 
 interface SquadBarProps {
@@ -42,7 +46,14 @@ export function SquadBar({ power, canLoan, isOfferFree, onLoan }: SquadBarProps)
 }
 
 const styles = StyleSheet.create({
-  bar: { width: 360 * _scaleX, height: 44 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 * _scaleX },
+  bar: {
+    width: 360 * _scaleX,
+    height: 44 * _scaleX,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8 * _scaleX,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   profile: { width: 32 * _scaleX, height: 32 * _scaleX, borderRadius: 16 * _scaleX, marginRight: 6 * _scaleX },
   powerIcon: { width: 15 * _scaleX, height: 15 * _scaleX, marginRight: 3 * _scaleX },

@@ -1,6 +1,9 @@
 import { CommonModal } from '@/components/CommonModal';
-import { getComma } from '@/common/numberFormat';
+
 import { needLpText, t } from '@/i18n';
+
+import { getComma } from '@/common/numberFormat';
+
 import type { SquadDialog } from './useMatchSquadEditor';
 
 interface SquadDialogsProps {

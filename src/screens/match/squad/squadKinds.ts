@@ -23,7 +23,9 @@ export interface SquadKind {
   register: typeof postTournamentList;
   getLoanOffer: typeof getTournamentLoanPlayers;
   buyLoan: typeof postTournamentLoanPlayers;
-  list: { name: 'TournamentList'; params: { isFromTheTournamentSquad: true } } | { name: 'FriendlyList'; params: { isFromTheFriendlySquad: true } };
+  list:
+    | { name: 'TournamentList'; params: { isFromTheTournamentSquad: true } }
+    | { name: 'FriendlyList'; params: { isFromTheFriendlySquad: true } };
 }
 
 export const TOURNAMENT_SQUAD: SquadKind = {

@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import type { Formation } from '@/common/formationTable';
 import { loanEntries, type LoanEntry } from '@/components/squadSlot';
+
+import type { Formation } from '@/common/formationTable';
 import type { ServerCalls } from '@/common/useServerCalls';
+
 import type { SquadKind } from './squadKinds';
 
 /** The offer held: its players for the formation it was asked for. */

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 
-import { useStoreDispatchers } from '@/state';
-import { isFormation, type Formation } from '@/common/formationTable';
-import { refusalDetail } from '@/api/refusal';
+import type { AppNavigation } from '@/screens/routes';
+
 import {
   canRegister,
   changeFormation,
@@ -18,11 +17,17 @@ import {
   type SquadMember,
   type SquadSlot,
 } from '@/components/squadSlot';
+
+import { useStoreDispatchers } from '@/state';
+
+import { refusalDetail } from '@/api/refusal';
+
+import { type Formation, isFormation } from '@/common/formationTable';
 import { useServerCalls } from '@/common/useServerCalls';
-import type { AppNavigation } from '@/screens/routes';
+
 import type { SquadKind } from './squadKinds';
 import { useLoanOffer } from './useLoanOffer';
-import { useSquadChooser, type TokenEntry } from './useSquadChooser';
+import { type TokenEntry, useSquadChooser } from './useSquadChooser';
 
 const START_FORMATION: Formation = '3-4-3';
 const INSUFFICIENT_FUNDS = 'Insufficient funds.';

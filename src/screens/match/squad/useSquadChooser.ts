@@ -1,14 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { type ChooserEntry, clearChooserEntry } from '@/components/ChooserEntry';
+import { isFilled, slotFromCardRow, type SquadMember, type SquadSlot } from '@/components/squadSlot';
+
+import { usePlayerRecord } from '@/state';
+
 import type { MatchCardRow } from '@/api/cardRecords';
 import type { CardPosition } from '@/api/cardRequests';
-import { usePlayerRecord } from '@/state';
-import { fieldTraining__FormationTable, type Formation } from '@/common/formationTable';
-import { isFilled, slotFromCardRow, type SquadMember, type SquadSlot } from '@/components/squadSlot';
-import { usePagedRows, type PageAnswer } from '@/common/usePagedRows';
-import type { ServerCalls } from '@/common/useServerCalls';
-import { clearChooserEntry, type ChooserEntry } from '@/components/ChooserEntry';
 import { t } from '@/i18n';
+
+import { fieldTraining__FormationTable, type Formation } from '@/common/formationTable';
+import { type PageAnswer, usePagedRows } from '@/common/usePagedRows';
+import type { ServerCalls } from '@/common/useServerCalls';
+
 import type { SquadKind } from './squadKinds';
 
 /** A token of the chooser: its slot member, and its id under `empty`. */
@@ -65,7 +69,10 @@ export function useSquadChooser({ kind, calls, formation, slots, onChoose }: Squ
   const slotIds = useMemo(() => new Set(slots.flatMap((slot) => (isFilled(slot) && slot.id !== undefined ? [slot.id] : []))), [slots]);
   const isCurrent = chooser.isOpen && answeredSession === chooser.session;
   const fetched = useMemo(() => (isCurrent ? paged.rows : []), [isCurrent, paged.rows]);
-  const shown = useMemo<ChooserEntry[]>(() => (fetched.length > 0 ? [clearChooserEntry, ...fetched.filter((entry) => !slotIds.has(entry.id))] : []), [fetched, slotIds]);
+  const shown = useMemo<ChooserEntry[]>(
+    () => (fetched.length > 0 ? [clearChooserEntry, ...fetched.filter((entry) => !slotIds.has(entry.id))] : []),
+    [fetched, slotIds],
+  );
 
   const choose = (entry: TokenEntry | null) => {
     if (chooser.target < 0) return;

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useServerCalls } from '@/common/useServerCalls';
+
 import { StaminaBox } from './StaminaBox';
 import { useStaminaRefresh } from './useStaminaRefresh';
 

@@ -4,10 +4,11 @@ import { balloonTime } from '@/common/balloonText';
 import { CountdownText } from '@/common/CountdownText';
 import { _scaleX } from '@/common/scale';
 import { latinFont } from '@/common/scriptFont';
-import { staminaPictures } from './staminaPictures';
+
 import balloon from '@/assets/dividend/time_talkballoon2.png';
 import clock from '@/assets/personalTraining/clock_icon.png';
 
+import { staminaPictures } from './staminaPictures';
 
 export interface StaminaBoxProps {
   current: number;
@@ -51,10 +52,26 @@ export function StaminaBox({ current, max, remainSecToCharge, answerCount, onCha
 
 const styles = StyleSheet.create({
   holder: { marginRight: 8 * _scaleX, alignItems: 'center' },
-  balloon: { position: 'absolute', bottom: (24 + 18) * _scaleX, width: 82 * _scaleX, height: 29 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 5 * _scaleX },
+  balloon: {
+    position: 'absolute',
+    bottom: (24 + 18) * _scaleX,
+    width: 82 * _scaleX,
+    height: 29 * _scaleX,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 5 * _scaleX,
+  },
   clock: { width: 11 * _scaleX, height: 11 * _scaleX, marginRight: 3 * _scaleX },
   countdown: balloonTime(14),
-  box: { width: 93 * _scaleX, height: 24 * _scaleX, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6 * _scaleX },
+  box: {
+    width: 93 * _scaleX,
+    height: 24 * _scaleX,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6 * _scaleX,
+  },
   plus: { width: 12 * _scaleX, height: 12 * _scaleX },
   numbers: { flexDirection: 'row', alignItems: 'center' },
   number: { ...latinFont(15), color: '#C8C8C8' },

@@ -1,10 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CommonModal } from '@/components/CommonModal';
+import { InterstitialAd } from '@/components/InterstitialAd';
+
+import { getLocale, t, type TextKey } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
-import { InterstitialAd } from '@/components/InterstitialAd';
-import { getLocale, t, type TextKey } from '@/i18n';
+
 import { staminaPictures } from './staminaPictures';
 import type { StaminaController } from './useStaminaController';
 
@@ -70,7 +73,11 @@ export function StaminaDialogs({ controller }: { controller: StaminaController }
         cancelledCallback={controller.closeNotice}
         _hideModal={controller.closeNotice}
       />
-      <InterstitialAd isShow={controller.isAdShow} onCompleteCallback={controller.onAdvertComplete} failedCallback={controller.onAdvertFailed} />
+      <InterstitialAd
+        isShow={controller.isAdShow}
+        onCompleteCallback={controller.onAdvertComplete}
+        failedCallback={controller.onAdvertFailed}
+      />
     </>
   );
 }

@@ -1,6 +1,6 @@
+import energyIconPicture from '@/assets/challengeMatch/energy_icon.png';
 import energyImgPicture from '@/assets/challengeMatch/energy_img.png';
 import moneyplusBtPicture from '@/assets/challengeMatch/moneyplus_bt.png';
-import energyIconPicture from '@/assets/challengeMatch/energy_icon.png';
 
 export const staminaPictures = {
   box: energyImgPicture,

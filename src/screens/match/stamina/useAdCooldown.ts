@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { adCooldownSecondsLeft, AD_COOLDOWN_SECONDS, getMatchAdRemainTime, setMatchAdRemainTime } from '@/state/advertCooldown';
+import { AD_COOLDOWN_SECONDS, adCooldownSecondsLeft, getMatchAdRemainTime, setMatchAdRemainTime } from '@/state/advertCooldown';
+
 import { formatCountdown } from '@/common/CountdownText';
 import type { ServerCalls } from '@/common/useServerCalls';
 
@@ -50,5 +51,8 @@ export function useAdCooldown(calls: ServerCalls) {
   }, [calls, startCooldown]);
 
   const isRunning = useCallback(() => seconds.current > 0, []);
-  return useMemo(() => ({ adRemainTime, adRemainTimeText, isRunning, getAdTime, restart }), [adRemainTime, adRemainTimeText, isRunning, getAdTime, restart]);
+  return useMemo(
+    () => ({ adRemainTime, adRemainTimeText, isRunning, getAdTime, restart }),
+    [adRemainTime, adRemainTimeText, isRunning, getAdTime, restart],
+  );
 }

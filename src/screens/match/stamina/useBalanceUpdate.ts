@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useStoreDispatchers, type PlayerField } from '@/state';
+import { type PlayerField, useStoreDispatchers } from '@/state';
+
 import type { ServerCalls } from '@/common/useServerCalls';
 
 const BALANCES: readonly PlayerField[] = ['owned_amount', 'lumora_coin', 'lumora_point', 'lumora_tp'];
@@ -12,8 +13,10 @@ const BALANCES: readonly PlayerField[] = ['owned_amount', 'lumora_coin', 'lumora
 export function useBalanceUpdate(calls: ServerCalls, setBusy: (busy: boolean) => void): () => void {
   const { refreshPlayerRecord } = useStoreDispatchers();
   return useCallback(() => {
-    void calls.run(() => refreshPlayerRecord(BALANCES)).then((record) => {
-      if (record === undefined || record) setBusy(false);
-    });
+    void calls
+      .run(() => refreshPlayerRecord(BALANCES))
+      .then((record) => {
+        if (record === undefined || record) setBusy(false);
+      });
   }, [calls, refreshPlayerRecord, setBusy]);
 }

@@ -1,14 +1,19 @@
-import { serverRecordNumber } from '@/testing/serverRecord';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createAppStore, updateUserInfo } from '@/state';
+
 import { getUserInfo } from '@/api/ApiClient';
 import { MATCHADREMAINTIME } from '@/api/storageKeys';
-import { createAppStore, updateUserInfo } from '@/state';
+
 import { useServerCalls } from '@/common/useServerCalls';
-import { SignedInServer } from '@/testing/signedInServer';
+
 import { keyValueStorage } from '@/platform/keyValueStorage';
+
+import { serverRecordNumber } from '@/testing/serverRecord';
+import { SignedInServer } from '@/testing/signedInServer';
+
 import { useStaminaController } from './useStaminaController';
 
 const CHARGE = '/matches/v2/challengematch/stamina/';
@@ -97,7 +102,9 @@ describe('the stamina charge', () => {
     await until(() => reload.mock.calls.length > 0);
     act(() => hook.result.current.onAdvertComplete({ outcome: 'watched' }));
     await until(() => hook.result.current.notice !== null);
-    expect(hook.result.current.notice).toEqual({ refusal: expect.stringMatching(/^The next advert reward is ready in \d+ s\.$/) as unknown });
+    expect(hook.result.current.notice).toEqual({
+      refusal: expect.stringMatching(/^The next advert reward is ready in \d+ s\.$/) as unknown,
+    });
     expect(hook.result.current.headerFailure).toBeNull();
     expect(reload).toHaveBeenCalledTimes(1);
   });
@@ -118,13 +125,20 @@ describe('the stamina charge', () => {
     expect([before - coins, store.getState().userInfoReducer.userInfos[0].lumora_coin]).toEqual([paid * 50, paid ? coins : before]);
   });
 
-  it.each([{}, { stamina: 30 }, { stamina: 30, cost: 0 }, { stamina: '30', cost: '50' }])('an offer without its stamina and price (%p) opens no dialog but its notice', async (body) => {
-    await server.addFault({ path: CHARGE, method: 'GET', status: 200, body });
-    const { hook } = await controller();
-    act(() => hook.result.current.openChargeOffer());
-    await until(() => hook.result.current.notice !== null);
-    expect([hook.result.current.notice, hook.result.current.isChargeDialogShown, hook.result.current.offer]).toEqual(['offer', false, null]);
-  });
+  it.each([{}, { stamina: 30 }, { stamina: 30, cost: 0 }, { stamina: '30', cost: '50' }])(
+    'an offer without its stamina and price (%p) opens no dialog but its notice',
+    async (body) => {
+      await server.addFault({ path: CHARGE, method: 'GET', status: 200, body });
+      const { hook } = await controller();
+      act(() => hook.result.current.openChargeOffer());
+      await until(() => hook.result.current.notice !== null);
+      expect([hook.result.current.notice, hook.result.current.isChargeDialogShown, hook.result.current.offer]).toEqual([
+        'offer',
+        false,
+        null,
+      ]);
+    },
+  );
 
   it('a failed advert opens its notice and neither charges nor stores a time', async () => {
     const { hook } = await controller();

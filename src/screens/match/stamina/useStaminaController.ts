@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { type Balances, balancesShow } from '@/components/MoneyRewardModal';
+
+import { usePlayerRecord, useStoreDispatchers } from '@/state';
+import { sendAction } from '@/state/sendAction';
+
 import { getChallengematchStamina, postChallengematchStaminaCharge } from '@/api/ApiClient';
-import { useStoreDispatchers, usePlayerRecord } from '@/state';
-import type { AdvertResult } from '@/platform/advert';
 import { isWithoutAnswer } from '@/api/recordChecks';
 import { refusalDetail } from '@/api/refusal';
-import { sendAction } from '@/state/sendAction';
+
 import type { ServerCalls } from '@/common/useServerCalls';
-import { balancesShow, type Balances } from '@/components/MoneyRewardModal';
+
+import type { AdvertResult } from '@/platform/advert';
+
 import { useAdCooldown } from './useAdCooldown';
 
 export const INSUFFICIENT_FUNDS = 'Insufficient funds.';
@@ -81,7 +86,10 @@ export function useStaminaController({ calls, reload, setBusy }: StaminaControll
       // list's reload shows the stamina the server holds either way.
       const paid = () => (ad === 'true' ? Promise.resolve(true) : balancesShow(refreshPlayerRecord, before, 'lumora_coin', -cost));
       try {
-        const result = await calls.run(() => sendAction(() => postChallengematchStaminaCharge(ad), paid), { key: CHARGE, failure: 'throw' });
+        const result = await calls.run(() => sendAction(() => postChallengematchStaminaCharge(ad), paid), {
+          key: CHARGE,
+          failure: 'throw',
+        });
         if (result === undefined) return;
         setChargeDialogShown(false);
         if (result.answered && result.answer.data.message === INSUFFICIENT_FUNDS) {

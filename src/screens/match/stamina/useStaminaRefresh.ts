@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { ServerCalls } from '@/common/useServerCalls';
-import { system, type AppState } from '@/platform/system';
+
+import { type AppState, system } from '@/platform/system';
 
 /** How long a list waits before its refresh reloads: the server has settled the new stamina point by then. */
 const REFRESH_DELAY_MS = 1100;

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { SignedInServer } from '@/testing/signedInServer';
 import { renderScreen } from '@/testing/renderScreen';
+import { SignedInServer } from '@/testing/signedInServer';
+
 import TournamentList from './TournamentList';
 
 const LIST = '/matches/tournament/';

@@ -1,26 +1,31 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { FallbackImage } from '@/components/FallbackImage';
+import { Header } from '@/components/Header';
+
 import { useLayoutInfos, usePlayerRecord } from '@/state';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { t } from '@/i18n';
+
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { coinToss } from '@/common/coinToss';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { FallbackImage } from '@/components/FallbackImage';
-import { Header } from '@/components/Header';
-import { t } from '@/i18n';
+
+import mainBg3Picture from '@/assets/bg/main_bg3.png';
+import drawStampPicture from '@/assets/challengeMatchResult/draw_stamp.png';
+import loseStampPicture from '@/assets/challengeMatchResult/lose_stamp.png';
+import winStampPicture from '@/assets/challengeMatchResult/win_stamp.png';
+import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
+import winnerPicture from '@/assets/tournament/winner.png';
+import winner2Picture from '@/assets/tournament/winner2.png';
+
 import { VersusListHeader } from '../versus/VersusListHeader';
 import { VersusRoundRow } from '../versus/VersusRoundRow';
 import { plateOf, type Stamp, type TournamentPlace } from './tournamentPlaces';
 import { useTournamentList } from './useTournamentList';
-import mainBg3Picture from '@/assets/bg/main_bg3.png';
-import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
-import winnerPicture from '@/assets/tournament/winner.png';
-import winner2Picture from '@/assets/tournament/winner2.png';
-import winStampPicture from '@/assets/challengeMatchResult/win_stamp.png';
-import drawStampPicture from '@/assets/challengeMatchResult/draw_stamp.png';
-import loseStampPicture from '@/assets/challengeMatchResult/lose_stamp.png';
 
 const pictures = {
   background: mainBg3Picture,
@@ -61,7 +66,9 @@ export default function TournamentList() {
         <FlatList
           data={places}
           keyExtractor={(_place, index) => String(index)}
-          ListHeaderComponent={<VersusListHeader profileImgPath={record?.profile_img_path} nickname={record?.nickname ?? ''} power={myPower} />}
+          ListHeaderComponent={
+            <VersusListHeader profileImgPath={record?.profile_img_path} nickname={record?.nickname ?? ''} power={myPower} />
+          }
           renderItem={({ item, index }) => (
             <VersusRoundRow
               testID={`tournament-row-${index}`}

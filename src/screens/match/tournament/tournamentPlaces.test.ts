@@ -1,5 +1,7 @@
 import type { RoundRewardRow, TournamentRound } from '@/api/matchRecords';
+
 import { settings } from '@/config/settings';
+
 import { documents } from '@/platform/documents';
 
 import { buildTournamentPlaces, isTournamentWon, plateOf } from './tournamentPlaces';
@@ -56,13 +58,20 @@ describe('tournament places', () => {
   });
 
   it('the opponent picture: a local copy with its remote fallback, or the icon and empty addresses for null and "None"', () => {
-    const places = buildTournamentPlaces([round(1, 'win'), round(2, 'win', { opposing_user_img: null }), round(3, null, { opposing_user_img: 'None' })], rewards);
+    const places = buildTournamentPlaces(
+      [round(1, 'win'), round(2, 'win', { opposing_user_img: null }), round(3, null, { opposing_user_img: 'None' })],
+      rewards,
+    );
     expect(places[0].picture).toEqual({
       kind: 'token',
       uri: `file://${documents.directoryPath}/tokens/19-20-seasonal-pack/abc.png`,
       uri_default: PICTURE,
     });
-    expect(places[0].team).toEqual({ team_name: 'Rival1', logo: places[0].picture.kind === 'token' ? places[0].picture.uri : '', logo_url_default: PICTURE });
+    expect(places[0].team).toEqual({
+      team_name: 'Rival1',
+      logo: places[0].picture.kind === 'token' ? places[0].picture.uri : '',
+      logo_url_default: PICTURE,
+    });
     for (const place of places.slice(1, 3)) {
       expect(place.picture).toEqual({ kind: 'icon' });
       expect(place.team).toMatchObject({ logo: '', logo_url_default: '' });

@@ -1,7 +1,9 @@
-import type { RoundRewardRow, TournamentRound } from '@/api/matchRecords';
-import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
 import { shortName } from '@/components/shortName';
+
+import type { RoundRewardRow, TournamentRound } from '@/api/matchRecords';
 import { checkLang, type ScriptLanguage, type TextKey } from '@/i18n';
+
+import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
 
 export const TOURNAMENT_PLACES = 5;
 

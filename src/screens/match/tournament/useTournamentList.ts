@@ -1,12 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/screens/routes';
 
 import { getTournamentList, getTournamentRewardList } from '@/api/ApiClient';
 import type { RoundRewardRow, TournamentRound } from '@/api/matchRecords';
-import { useReturnAction, type ReturnKey } from '@/common/returnActions';
+
+import { type ReturnKey, useReturnAction } from '@/common/returnActions';
 import { useServerCalls } from '@/common/useServerCalls';
+
 import { buildTournamentPlaces, isTournamentWon, type TournamentDetailTeam, type TournamentPlace } from './tournamentPlaces';
-import type { AppNavigation } from '@/screens/routes';
 
 /** What a row opens the preview with. */
 export interface TournamentDetailParams {

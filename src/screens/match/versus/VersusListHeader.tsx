@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { _scaleX } from '@/common/scale';
 import { languageFont, scriptFont } from '@/common/scriptFont';
+
 import areaBarPicture from '@/assets/challengeMatch/area_bar.png';
-import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
 import teampowerIcon2Picture from '@/assets/choosePlayerTokenModal/teampower_icon2.png';
+import profiletokenIconPicture from '@/assets/profileSetting/profiletoken_icon.png';
 
 const pictures = {
   areaBar: areaBarPicture,

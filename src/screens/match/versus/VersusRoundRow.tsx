@@ -1,12 +1,14 @@
+import { Image, ImageBackground, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { getLocale, type ScriptLanguage, t } from '@/i18n';
 
 import { getComma } from '@/common/numberFormat';
 import { _scaleX } from '@/common/scale';
 import { languageFont } from '@/common/scriptFont';
-import { getLocale, t, type ScriptLanguage } from '@/i18n';
-import roundImgPicture from '@/assets/challengeMatch/round_img.png';
+
 import lockIconPicture from '@/assets/challengeMatch/lock_icon.png';
+import roundImgPicture from '@/assets/challengeMatch/round_img.png';
 import lcIconPicture from '@/assets/personalTraining/lc_icon.png';
 import lpIconPicture from '@/assets/personalTraining/lp_icon.png';
 
@@ -35,7 +37,12 @@ export interface VersusRoundRowProps {
 export function VersusRoundRow({ testID, title, reward, name, nameScript, power, opponentPicture, plate, onPress }: VersusRoundRowProps) {
   const locale = getLocale();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.holder, pressed && styles.pressed]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.holder, pressed && styles.pressed]}
+    >
       <ImageBackground source={pictures.row} style={styles.row} resizeMode="stretch">
         <View style={styles.left}>
           <Text style={[styles.title, languageFont(locale, 16)]}>{title}</Text>
@@ -46,7 +53,11 @@ export function VersusRoundRow({ testID, title, reward, name, nameScript, power,
                 <Text testID={`${testID}-reward`} style={[styles.value, languageFont('en', 14)]}>
                   {getComma(reward.quantity)}
                 </Text>
-                <Image testID={`${testID}-${reward.isCoin ? 'lc' : 'lp'}`} source={reward.isCoin ? pictures.coin : pictures.point} style={styles.icon} />
+                <Image
+                  testID={`${testID}-${reward.isCoin ? 'lc' : 'lp'}`}
+                  source={reward.isCoin ? pictures.coin : pictures.point}
+                  style={styles.icon}
+                />
               </>
             ) : null}
           </View>
@@ -61,7 +72,11 @@ export function VersusRoundRow({ testID, title, reward, name, nameScript, power,
         <View style={styles.opponent}>{opponentPicture}</View>
         {plate ? (
           <View testID={`${testID}-plate-${plate.kind === 'stamp' ? plate.name : 'lock'}`} style={styles.plate}>
-            {plate.kind === 'lock' ? <Image source={pictures.lock} style={styles.lock} /> : <Image source={plate.stamp} style={styles.stamp} />}
+            {plate.kind === 'lock' ? (
+              <Image source={pictures.lock} style={styles.lock} />
+            ) : (
+              <Image source={plate.stamp} style={styles.stamp} />
+            )}
           </View>
         ) : null}
       </ImageBackground>
@@ -81,7 +96,16 @@ const styles = StyleSheet.create({
   icon: { width: 14 * _scaleX, height: 14 * _scaleX, marginLeft: 3 * _scaleX },
   middle: { flex: 1, justifyContent: 'center' },
   opponent: { width: 48 * _scaleX, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 6 * _scaleX },
-  plate: { position: 'absolute', left: 5 * _scaleX, top: 4.5 * _scaleX, width: 344 * _scaleX, height: 57 * _scaleX, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  plate: {
+    position: 'absolute',
+    left: 5 * _scaleX,
+    top: 4.5 * _scaleX,
+    width: 344 * _scaleX,
+    height: 57 * _scaleX,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   lock: { width: 20 * _scaleX, height: 24.5 * _scaleX },
   stamp: { position: 'absolute', top: 1 * _scaleX, left: 1 * _scaleX, width: 100 * _scaleX, height: 53 * _scaleX },
 });

@@ -1,19 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { accountHoldsPassword, changeAccountPassword } from '@/api/accountPassword';
-import { BackgroundImage } from '@/common/BackgroundImage';
+import type { ScreenProps } from '@/screens/routes';
+
 import { CommonModal } from '@/components/CommonModal';
+import { Header } from '@/components/Header';
+
+import { sendAction } from '@/state/sendAction';
+
+import { accountHoldsPassword, changeAccountPassword } from '@/api/accountPassword';
+
+import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX, absWidth } from '@/common/scale';
 import { exactFont, latinFont } from '@/common/scriptFont';
-import { sendAction } from '@/state/sendAction';
 import { useServerCalls } from '@/common/useServerCalls';
-import { Header } from '@/components/Header';
+
 import { morePictures } from '../morePictures';
 import { useScrollRule } from '../useScrollRule';
 import { canChangePassword, NO_PASSWORD_ERRORS, passwordErrors, type PasswordField } from './passwordErrors';
-import type { ScreenProps } from '@/screens/routes';
 
 const GREY = '#707070';
 const PLACEHOLDER = 'More than 8 characters';
@@ -42,7 +47,14 @@ export default function PasswordSetting({ navigation }: ScreenProps<'PasswordSet
     setErrors(NO_PASSWORD_ERRORS);
     try {
       // A lost answer: the server is asked whether it holds the new password now.
-      const changed = await calls.run(() => sendAction(() => changeAccountPassword(fields), () => accountHoldsPassword(fields.new_password1)), { key: 'change', failure: 'throw' });
+      const changed = await calls.run(
+        () =>
+          sendAction(
+            () => changeAccountPassword(fields),
+            () => accountHoldsPassword(fields.new_password1),
+          ),
+        { key: 'change', failure: 'throw' },
+      );
       if (changed !== undefined) setDoneOpen(true);
     } catch (error) {
       // The failure carries the server's answer only, never the request with its passwords.
@@ -113,7 +125,15 @@ const styles = StyleSheet.create({
   label: { ...exactFont(16), color: GREY, marginTop: s(10) },
   input: { height: s(40), borderBottomWidth: 1, borderBottomColor: GREY, fontSize: s(16), color: '#404040' },
   error: { color: '#D80000', fontSize: 13, marginTop: 2 },
-  button: { width: '80%', height: s(40), alignSelf: 'center', marginTop: s(25), alignItems: 'center', justifyContent: 'center', borderRadius: s(4) },
+  button: {
+    width: '80%',
+    height: s(40),
+    alignSelf: 'center',
+    marginTop: s(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: s(4),
+  },
   buttonOn: { backgroundColor: '#00bbeb' },
   buttonOff: { backgroundColor: '#707070' },
   buttonLabel: { ...latinFont(17) },

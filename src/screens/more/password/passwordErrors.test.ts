@@ -1,4 +1,5 @@
 import { ApiFailure } from '@/api/ApiClient';
+
 import { canChangePassword, passwordErrors } from './passwordErrors';
 
 const refused = (data: unknown) => new ApiFailure('refused', 'ERR_BAD_REQUEST', { status: 400, data });
@@ -6,7 +7,10 @@ const refused = (data: unknown) => new ApiFailure('refused', 'ERR_BAD_REQUEST', 
 describe('password field errors', () => {
   it.each([
     [{ old_password: ['Wrong.', 'Again.'] }, { old_password: 'Wrong.', new_password1: '', new_password2: '' }],
-    [{ new_password1: ['Too short.'], new_password2: ['No match.'] }, { old_password: '', new_password1: 'Too short.', new_password2: 'No match.' }],
+    [
+      { new_password1: ['Too short.'], new_password2: ['No match.'] },
+      { old_password: '', new_password1: 'Too short.', new_password2: 'No match.' },
+    ],
     [{ non_field_errors: ['Nope.'] }, { old_password: '', new_password1: '', new_password2: '' }],
     [{ old_password: [] }, { old_password: '', new_password1: '', new_password2: '' }],
     [null, { old_password: '', new_password1: '', new_password2: '' }],

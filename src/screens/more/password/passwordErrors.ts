@@ -16,7 +16,11 @@ export function passwordErrors(error: unknown): PasswordErrors {
   const answer: unknown = isApiFailure(error) ? error.response?.data : undefined;
   if (typeof answer !== 'object' || answer === null) return NO_PASSWORD_ERRORS;
   const fields = answer as Record<string, unknown>;
-  return { old_password: firstMessage(fields.old_password), new_password1: firstMessage(fields.new_password1), new_password2: firstMessage(fields.new_password2) };
+  return {
+    old_password: firstMessage(fields.old_password),
+    new_password1: firstMessage(fields.new_password1),
+    new_password2: firstMessage(fields.new_password2),
+  };
 }
 
 /** The change can be sent once every field holds something; the server judges the rest. */

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { TeamEntry } from '@/api/types';
+
 import { clubById, clubInfo, LICENSING_CLUB_ID } from '@/common/ClubTable';
 import { _scaleX } from '@/common/scale';
 import { arialFont } from '@/common/scriptFont';
@@ -23,7 +24,16 @@ export function ClubBox({ team }: { team: TeamEntry | null }) {
 const s = (value: number) => value * _scaleX;
 
 const styles = StyleSheet.create({
-  clubBox: { width: s(264), height: s(104), marginTop: s(8), borderWidth: 1, borderColor: '#C5C5C5', borderRadius: s(8), alignItems: 'center', justifyContent: 'center' },
+  clubBox: {
+    width: s(264),
+    height: s(104),
+    marginTop: s(8),
+    borderWidth: 1,
+    borderColor: '#C5C5C5',
+    borderRadius: s(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   clubLogo: { width: s(58), height: s(58) },
   clubName: { color: '#707070', marginTop: s(5) },
 });

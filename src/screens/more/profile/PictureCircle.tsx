@@ -1,9 +1,12 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { FallbackImage } from '@/components/FallbackImage';
+
+import { t } from '@/i18n';
+
 import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
 import { _scaleX } from '@/common/scale';
-import { FallbackImage } from '@/components/FallbackImage';
-import { t } from '@/i18n';
+
 import { morePictures } from '../morePictures';
 import type { ProfileEntry } from './profileRules';
 
@@ -14,7 +17,13 @@ export function PictureCircle({ address, picked, onPress }: { address: string | 
   const remote = picked ? picked.img_url_default : parseImgPathResize(address);
   const hasPicture = picked !== null || (address !== null && address !== '');
   return (
-    <Pressable testID="profile-picture" accessibilityRole="button" accessibilityLabel={t('change_profile')} onPress={onPress} style={styles.circle}>
+    <Pressable
+      testID="profile-picture"
+      accessibilityRole="button"
+      accessibilityLabel={t('change_profile')}
+      onPress={onPress}
+      style={styles.circle}
+    >
       {hasPicture ? (
         <>
           <FallbackImage key={remote} testID="profile-picture-image" uri={local} uri_default={remote} style={styles.circlePicture} />
@@ -30,7 +39,16 @@ export function PictureCircle({ address, picked, onPress }: { address: string | 
 const s = (value: number) => value * _scaleX;
 
 const styles = StyleSheet.create({
-  circle: { width: s(102), height: s(102), borderRadius: s(51), borderWidth: 1, borderColor: '#C5C5C5', marginTop: s(68), alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: s(102),
+    height: s(102),
+    borderRadius: s(51),
+    borderWidth: 1,
+    borderColor: '#C5C5C5',
+    marginTop: s(68),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circlePicture: { width: s(100), height: s(100), borderRadius: s(50) },
   editBadge: { position: 'absolute', right: 0, bottom: 0, width: s(25), height: s(25) },
   placeholder: { width: s(54), height: s(54) },

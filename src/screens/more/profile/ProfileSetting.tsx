@@ -1,22 +1,27 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePlayerRecord } from '@/state';
-import { BackgroundImage } from '@/common/BackgroundImage';
-import { CommonModal } from '@/components/CommonModal';
-import { _scaleX } from '@/common/scale';
-import { arialFont, exactFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
+import type { ScreenProps } from '@/screens/routes';
+
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
+import { CommonModal } from '@/components/CommonModal';
 import { Header } from '@/components/Header';
 import { TextEdit } from '@/components/TextEdit';
+
+import { usePlayerRecord } from '@/state';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
 import { t } from '@/i18n';
+
+import { BackgroundImage } from '@/common/BackgroundImage';
+import { _scaleX } from '@/common/scale';
+import { arialFont, exactFont } from '@/common/scriptFont';
+
 import { morePictures } from '../morePictures';
 import { useScrollRule } from '../useScrollRule';
 import { ClubBox } from './ClubBox';
 import { PictureCircle } from './PictureCircle';
 import { EMAIL_MAX, NICKNAME_MAX, type ProfileEntry } from './profileRules';
 import { useProfileSetting } from './useProfileSetting';
-import type { ScreenProps } from '@/screens/routes';
 
 const GREY = '#707070';
 
@@ -36,7 +41,12 @@ export default function ProfileSetting({ navigation }: ScreenProps<'ProfileSetti
       <Header name="PROFILE SETTING" navigation={navigation} api_error={profile.failure} />
       <ScrollView onLayout={scroll.onLayout} scrollEnabled={scroll.scrolls} contentContainerStyle={styles.page}>
         <PictureCircle address={address} picked={profile.picked} onPress={profile.openChooser} />
-        <Pressable testID="profile-nickname" accessibilityRole="button" onPress={() => profile.setEditor('name')} style={styles.nicknameLine}>
+        <Pressable
+          testID="profile-nickname"
+          accessibilityRole="button"
+          onPress={() => profile.setEditor('name')}
+          style={styles.nicknameLine}
+        >
           <Text testID="profile-nickname-text" style={[styles.nickname, exactFont(18)]}>
             {nickname}
           </Text>

@@ -1,5 +1,7 @@
 import { ApiFailure } from '@/api/ApiClient';
+
 import { settings } from '@/config/settings';
+
 import { profileBody, profileChooserEntry, profileRefusal } from './profileRules';
 
 const refused = (data: unknown, status = 400) => new ApiFailure('refused', 'ERR_BAD_REQUEST', { status, data });
@@ -41,7 +43,14 @@ describe('the profile body', () => {
 });
 
 describe('a chooser entry', () => {
-  const row = { card_info_id: 7, pack_card_img_base_url: `${settings.contentOrigin}/tokens/19-20-seasonal-pack/`, card_hash: 'h1', img_file_type: 'gif', player_name: 'Real', custom_player_name: null };
+  const row = {
+    card_info_id: 7,
+    pack_card_img_base_url: `${settings.contentOrigin}/tokens/19-20-seasonal-pack/`,
+    card_hash: 'h1',
+    img_file_type: 'gif',
+    player_name: 'Real',
+    custom_player_name: null,
+  };
   it('offers the local copy, then the resized remote picture', () => {
     const entry = profileChooserEntry(row);
     expect(entry.img_url).toMatch(/^file:\/\/.*\/tokens\/19-20-seasonal-pack\/h1\.gif$/);

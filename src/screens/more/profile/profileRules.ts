@@ -1,9 +1,12 @@
+import type { ChooserEntry } from '@/components/ChooserEntry';
+
 import { isApiFailure } from '@/api/ApiClient';
 import type { CardImageRow, ProfileUpdate } from '@/api/types';
-import type { UserInfo } from '@/state';
-import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
-import type { ChooserEntry } from '@/components/ChooserEntry';
 import { t } from '@/i18n';
+
+import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
+
+import type { UserInfo } from '@/state';
 
 export const NICKNAME_MAX = 15;
 export const EMAIL_MAX = 40;

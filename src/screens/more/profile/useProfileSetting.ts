@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { getProfilePlayerList, type CardPositionFilter } from '@/api/ApiClient';
+import { type CardPositionFilter, getProfilePlayerList } from '@/api/ApiClient';
+import { t } from '@/i18n';
+
 import { usePagedRows } from '@/common/usePagedRows';
 import { useServerCalls } from '@/common/useServerCalls';
-import { t } from '@/i18n';
+
 import { profileChooserEntry, type ProfileEntry } from './profileRules';
 import { useProfileUpdates } from './useProfileUpdates';
 
@@ -25,7 +27,11 @@ export function useProfileSetting() {
   const [labels, setLabels] = useState({ order: t('grade'), position: 'all' });
   const [picked, setPicked] = useState<ProfileEntry | null>(null);
   const [editor, setEditor] = useState<'name' | 'email' | null>(null);
-  const pictures = usePagedRows<ChooserQuery, ProfileEntry>(fetchPictures, { position: 'all', order: 'rarity' }, { keyOf: (entry) => entry.img_url_default, onFailure: calls.fail });
+  const pictures = usePagedRows<ChooserQuery, ProfileEntry>(
+    fetchPictures,
+    { position: 'all', order: 'rarity' },
+    { keyOf: (entry) => entry.img_url_default, onFailure: calls.fail },
+  );
 
   const changeQuery = (change: Partial<ChooserQuery>, label: Partial<typeof labels>) => {
     const next = { ...pictures.query, ...change };

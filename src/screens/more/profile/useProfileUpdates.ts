@@ -1,12 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { type RootState, useStoreDispatchers } from '@/state';
+import { sendAction } from '@/state/sendAction';
+
 import { updateUserInfo } from '@/api/ApiClient';
 import type { ProfileUpdate } from '@/api/types';
-import { useStoreDispatchers, type RootState } from '@/state';
-import { sendAction } from '@/state/sendAction';
+
 import type { ServerCalls } from '@/common/useServerCalls';
-import { profileBody, profileRefusal, type ProfileRefusal } from './profileRules';
+
+import { profileBody, type ProfileRefusal, profileRefusal } from './profileRules';
 
 /** Waited after an update before its refusal or failure shows, once the chooser has closed. */
 const REPORT_DELAY_MS = 200;

@@ -1,21 +1,26 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, VirtualizedList } from 'react-native';
 
+import type { ScreenProps } from '@/screens/routes';
+
+import { FallbackImage } from '@/components/FallbackImage';
+import { Header } from '@/components/Header';
+
+import { usePlayerRecord } from '@/state';
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
 import { getRankingList } from '@/api/ApiClient';
 import type { RankingRow } from '@/api/userRecords';
-import { usePlayerRecord } from '@/state';
+import { getLocale, t } from '@/i18n';
+
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';
 import { appFont, exactFont, latinFont, scriptFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
 import { useServerCalls } from '@/common/useServerCalls';
-import { FallbackImage } from '@/components/FallbackImage';
-import { Header } from '@/components/Header';
-import { getLocale, t } from '@/i18n';
+
 import { morePictures } from '../morePictures';
-import { OWN_ENTRY_COLOR, rankingEntries, top3List, type RankingEntries, type RankingListEntry } from './rankingEntries';
-import type { ScreenProps } from '@/screens/routes';
+import { OWN_ENTRY_COLOR, type RankingEntries, rankingEntries, type RankingListEntry, top3List } from './rankingEntries';
 
 const GREY = '#707070';
 const s = (value: number) => value * _scaleX;

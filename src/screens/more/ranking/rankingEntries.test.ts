@@ -1,6 +1,8 @@
 import { readRankingList } from '@/api/readers/rank';
+
 import { settings } from '@/config/settings';
-import { rankingEntries, top3List, type RankingEntries } from './rankingEntries';
+
+import { type RankingEntries, rankingEntries, top3List } from './rankingEntries';
 
 const listed = (entries: RankingEntries) => Array.from({ length: entries.length }, (_, index) => entries.at(index));
 

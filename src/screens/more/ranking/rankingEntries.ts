@@ -1,8 +1,9 @@
 import type { RankingRow } from '@/api/types';
+import { checkLang } from '@/i18n';
+
 import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
 import { getComma } from '@/common/numberFormat';
-import { rankChange, rankOrdinal, RANK_SAME } from '@/common/rankDisplay';
-import { checkLang } from '@/i18n';
+import { RANK_SAME, rankChange, rankOrdinal } from '@/common/rankDisplay';
 
 export const OWN_ENTRY_COLOR = '#ff6e00';
 const PODIUM_NAME_LIMIT = 6;
@@ -74,7 +75,10 @@ export interface RankingEntries {
   at(index: number): RankingListEntry;
 }
 
-export function rankingEntries(results: readonly (Partial<RankingRow> | null)[] | null, ownNickname: string | null | undefined): RankingEntries {
+export function rankingEntries(
+  results: readonly (Partial<RankingRow> | null)[] | null,
+  ownNickname: string | null | undefined,
+): RankingEntries {
   const rows = results ?? [];
   const made: RankingListEntry[] = [];
   return { length: rows.length, at: (index) => (made[index] ??= toRankingEntry(rows[index], index, ownNickname)) };

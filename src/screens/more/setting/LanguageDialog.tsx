@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
 import { CommonModal } from '@/components/CommonModal';
+
 import { t } from '@/i18n';
+
 import { RadioButton } from './RadioButton';
 import type { LanguageChoice } from './useSetting';
 

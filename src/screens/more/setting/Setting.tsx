@@ -1,18 +1,24 @@
 import { ImageBackground, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/screens/routes';
+
+import { Header } from '@/components/Header';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { t } from '@/i18n';
+
 import { BackgroundImage } from '@/common/BackgroundImage';
 import { _scaleX, absWidth } from '@/common/scale';
 import { appFont, exactFont, latinFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { Header } from '@/components/Header';
-import { t } from '@/i18n';
+
 import { system } from '@/platform/system';
+
 import { openOutside, sitePage } from '../menuLinks';
 import { morePictures } from '../morePictures';
 import { getLangType } from './langType';
 import { LanguageDialog } from './LanguageDialog';
 import { useSetting } from './useSetting';
-import type { ScreenProps } from '@/screens/routes';
 
 const ACCENT = '#00BBEB';
 const GREY = '#707070';

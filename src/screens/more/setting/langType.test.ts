@@ -1,4 +1,5 @@
 import { setLocale } from '@/i18n';
+
 import { getLangType } from './langType';
 
 describe('a language name', () => {

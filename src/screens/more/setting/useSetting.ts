@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { prepareLanguage } from '@/components/language';
+
+import { usePlayerRecord, useStoreDispatchers } from '@/state';
+import { sendAction } from '@/state/sendAction';
+
 import { getLanguages, getUserInfo, updateLanguages, updatePush } from '@/api/ApiClient';
 import type { LanguageEntry } from '@/api/userRecords';
-import { useStoreDispatchers, usePlayerRecord } from '@/state';
-import { sendAction } from '@/state/sendAction';
+
 import { useServerCalls } from '@/common/useServerCalls';
-import { prepareLanguage } from '@/components/language';
+
 import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
 import { system } from '@/platform/system';
+
 import { getLangType } from './langType';
 
 const PUSH_TOPIC = 'new_card';
@@ -18,7 +23,8 @@ export interface LanguageChoice {
   label: string;
 }
 
-const choicesOf = (entries: readonly LanguageEntry[]): LanguageChoice[] => entries.map((entry) => ({ id: entry.id, label: getLangType(entry.name) }));
+const choicesOf = (entries: readonly LanguageEntry[]): LanguageChoice[] =>
+  entries.map((entry) => ({ id: entry.id, label: getLangType(entry.name) }));
 
 /** The language and push settings as the server holds them, and their changes. */
 export function useSetting() {

@@ -1,16 +1,19 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { absWidth, _scaleX } from '@/common/scale';
+import { _scaleX, absWidth } from '@/common/scale';
+
 import { device } from '@/platform/device';
+
+import animAosEpicEffectPicture from '@/assets/gacha/anim_aos/epic_effect.png';
+import animAosRareEffectPicture from '@/assets/gacha/anim_aos/rare_effect.png';
+import epicEffectPicture from '@/assets/gacha/anim_ios/epic_effect.png';
+import rareEffectPicture from '@/assets/gacha/anim_ios/rare_effect.png';
+import shadow from '@/assets/gacha/shadow.png';
+import tokenback from '@/assets/gacha/tokenback.png';
+
 import { GochaToken } from './GochaToken';
 import type { GochaRarity } from './revealSchedule';
-import tokenback from '@/assets/gacha/tokenback.png';
-import shadow from '@/assets/gacha/shadow.png';
-import rareEffectPicture from '@/assets/gacha/anim_ios/rare_effect.png';
-import epicEffectPicture from '@/assets/gacha/anim_ios/epic_effect.png';
-import animAosRareEffectPicture from '@/assets/gacha/anim_aos/rare_effect.png';
-import animAosEpicEffectPicture from '@/assets/gacha/anim_aos/epic_effect.png';
 
 export interface GochaEntry {
   image: string;

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FallbackImage } from '@/components/FallbackImage';
-import { EFFECT_FPS, EFFECT_SHEETS, GROWTH_MS, TURN_MS, type GochaRarity } from './revealSchedule';
+
+import { EFFECT_FPS, EFFECT_SHEETS, type GochaRarity, GROWTH_MS, TURN_MS } from './revealSchedule';
 import { SpriteEffect, type SpriteEffectHandle } from './SpriteEffect';
 
 const GROWN = 1.3;
@@ -27,7 +28,8 @@ export interface GochaTokenProps {
 
 /** One bought token: face down, then turned, a rare or epic one grown under its effect first. */
 export function GochaToken(props: GochaTokenProps) {
-  const { tokenSize, tokenEffSize, tokenback, source, source_default, rarity, rare_effect, epic_effect, style, zIndex, flipped, testID } = props;
+  const { tokenSize, tokenEffSize, tokenback, source, source_default, rarity, rare_effect, epic_effect, style, zIndex, flipped, testID } =
+    props;
   const rotation = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(1)).current;
   const [effectOpacity, setEffectOpacity] = useState(0);
@@ -89,7 +91,13 @@ export function GochaToken(props: GochaTokenProps) {
         </Animated.View>
       </Animated.View>
       {sheet && (
-        <View pointerEvents="none" style={[styles.effect, { width: effectSide, height: effectSide, left: (tokenSize - effectSide) / 2, top: (tokenSize - effectSide) / 2 }]}>
+        <View
+          pointerEvents="none"
+          style={[
+            styles.effect,
+            { width: effectSide, height: effectSide, left: (tokenSize - effectSide) / 2, top: (tokenSize - effectSide) / 2 },
+          ]}
+        >
           <SpriteEffect
             ref={effect}
             source={rarity === 'rare' ? rare_effect : epic_effect}

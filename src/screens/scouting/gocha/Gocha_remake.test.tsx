@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state';
-import { Gocha_remake, REVEAL_AT_LATEST_MS, type GochaItem, type GochaProps } from './Gocha_remake';
+
+import { Gocha_remake, type GochaItem, type GochaProps, REVEAL_AT_LATEST_MS } from './Gocha_remake';
 import type { GochaRarity } from './revealSchedule';
 
 const pack = (rarities: GochaRarity[]): GochaItem[] =>

@@ -2,13 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLayoutInfos } from '@/state';
+
+import { t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { appFont } from '@/common/scriptFont';
-import { t } from '@/i18n';
-import { GochaFrame, type GochaEntry } from './GochaFrame';
+
+import background from '@/assets/gacha/offers_bg.png';
+
+import { type GochaEntry, GochaFrame } from './GochaFrame';
 import { revealSchedule } from './revealSchedule';
 import { ScoutingLoading } from './ScoutingLoading';
-import background from '@/assets/gacha/offers_bg.png';
 
 const MAX_TOKENS = 10;
 /** A pack whose pictures have not all loaded by then is revealed all the same. */
@@ -102,7 +106,10 @@ export function Gocha_remake({ gochaData, gochaType, show, isMore, isScoutingLoa
   const body = layout?.body ?? 0;
   return (
     <View testID="gocha-layer" style={styles.layer} onStartShouldSetResponder={takeTouch}>
-      <ImageBackground source={background} style={[styles.content, { paddingTop: layout?.header ?? 0, paddingBottom: layout?.footer ?? 0 }]}>
+      <ImageBackground
+        source={background}
+        style={[styles.content, { paddingTop: layout?.header ?? 0, paddingBottom: layout?.footer ?? 0 }]}
+      >
         {presenting && <GochaFrame key={packNumber} type={mode} url={url} turnedCount={turnedCount} onLoad={startReveal} />}
         {btns && (
           <View style={[styles.buttons, { bottom: (body - 415 * _scaleX) / 4 - 15 * _scaleX }]}>

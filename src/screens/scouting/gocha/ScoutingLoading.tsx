@@ -2,8 +2,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { _scaleX } from '@/common/scale';
-import { SpriteEffect, type SpriteEffectHandle } from './SpriteEffect';
+
 import sheet from '@/assets/loading/scouting_loading.png';
+
+import { SpriteEffect, type SpriteEffectHandle } from './SpriteEffect';
 
 const takeTouch = () => true;
 
@@ -24,5 +26,14 @@ function ScoutingLoadingLayer() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { SpriteSheet, type SpriteSheetHandle } from '@/components/spriteSheet/SpriteSheet';
@@ -25,7 +25,21 @@ export interface SpriteEffectProps {
 }
 
 /** One sprite sheet played as a single animation, "walk": frames 0 to len − 1. */
-export function SpriteEffect({ ref, source, len, columns, rows, size, style, fps, loop, resetAfterFinish, onLoad, onFinish, testID }: SpriteEffectProps) {
+export function SpriteEffect({
+  ref,
+  source,
+  len,
+  columns,
+  rows,
+  size,
+  style,
+  fps,
+  loop,
+  resetAfterFinish,
+  onLoad,
+  onFinish,
+  testID,
+}: SpriteEffectProps) {
   const sheet = useRef<SpriteSheetHandle>(null);
   const animations = useMemo(() => ({ walk: Array.from({ length: len }, (_, i) => i) }), [len]);
   const latest = useRef({ fps, loop, resetAfterFinish, onFinish });
@@ -35,7 +49,13 @@ export function SpriteEffect({ ref, source, len, columns, rows, size, style, fps
     () => ({
       play: (name) => {
         const current = latest.current;
-        sheet.current?.play({ type: name, fps: Number(current.fps), loop: current.loop, resetAfterFinish: current.resetAfterFinish, onFinish: () => latest.current.onFinish?.() });
+        sheet.current?.play({
+          type: name,
+          fps: Number(current.fps),
+          loop: current.loop,
+          resetAfterFinish: current.resetAfterFinish,
+          onFinish: () => latest.current.onFinish?.(),
+        });
       },
     }),
     [],

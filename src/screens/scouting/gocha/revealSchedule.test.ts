@@ -1,4 +1,4 @@
-import { gochaRarity, revealSchedule, tokenTime, type GochaRarity } from './revealSchedule';
+import { type GochaRarity, gochaRarity, revealSchedule, tokenTime } from './revealSchedule';
 
 const ten = (special: Partial<Record<number, GochaRarity>> = {}): GochaRarity[] =>
   Array.from({ length: 10 }, (_, i) => special[i] ?? 'normal');

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yName } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { useServerCalls } from '@/common/useServerCalls';
-import { a11yName } from '@/i18n';
-import { PriceBadge } from './PackTile';
-import type { SaleOption } from './shopProduct';
+
+import coinBadge from '@/assets/generalScouting/buy_coin_bt.png';
 import banner1Picture from '@/assets/specialScouting/banner/banner_1.png';
 import banner2Picture from '@/assets/specialScouting/banner/banner_2.png';
 import banner3Picture from '@/assets/specialScouting/banner/banner_3.png';
@@ -13,15 +14,11 @@ import banner4Picture from '@/assets/specialScouting/banner/banner_4.png';
 import banner5Picture from '@/assets/specialScouting/banner/banner_5.png';
 import frame from '@/assets/specialScouting/banner/banner_frame.png';
 import freeBadge from '@/assets/specialScouting/free_button_img.png';
-import coinBadge from '@/assets/generalScouting/buy_coin_bt.png';
 
-const PICTURES = [
-  banner1Picture,
-  banner2Picture,
-  banner3Picture,
-  banner4Picture,
-  banner5Picture,
-];
+import { PriceBadge } from './PackTile';
+import type { SaleOption } from './shopProduct';
+
+const PICTURES = [banner1Picture, banner2Picture, banner3Picture, banner4Picture, banner5Picture];
 
 const STEP_EVERY_MS = 11_300;
 const SHOWN_MS = 10_000;
@@ -53,7 +50,13 @@ export function ClubBanner({ parent, onPress }: { parent: SaleOption; onPress: (
 
   // The free pack shows pictures only; a priced one is named by its badge's text.
   return (
-    <Pressable testID="club-banner" accessibilityRole="button" accessibilityLabel={parent.is_free ? a11yName('free_pack') : undefined} style={styles.banner} onPress={() => onPress(parent)}>
+    <Pressable
+      testID="club-banner"
+      accessibilityRole="button"
+      accessibilityLabel={parent.is_free ? a11yName('free_pack') : undefined}
+      style={styles.banner}
+      onPress={() => onPress(parent)}
+    >
       <Animated.Image testID={`club-banner-${index + 1}`} source={PICTURES[index]} style={[styles.fill, { opacity }]} />
       <Image source={frame} style={styles.fill} />
       <View style={styles.badge}>

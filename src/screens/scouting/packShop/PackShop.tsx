@@ -1,18 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/screens/routes';
 
 import { CommonModal } from '@/components/CommonModal';
+import { Header } from '@/components/Header';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { t } from '@/i18n';
+
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { _scaleX } from '@/common/scale';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { Header } from '@/components/Header';
-import { t } from '@/i18n';
+
 import { Gocha_remake } from '../gocha/Gocha_remake';
 import { ClubBanner } from './ClubBanner';
 import { PackTile } from './PackTile';
 import type { ShopConfig } from './shops';
 import { usePackShop } from './usePackShop';
-import type { AppNavigation } from '@/screens/routes';
 
 /** One pack shop, the club's or the basic one, as its configuration says. */
 export function PackShop({ config }: { config: ShopConfig }) {
@@ -28,9 +33,7 @@ export function PackShop({ config }: { config: ShopConfig }) {
         <ScrollView contentContainerStyle={[styles.list, { paddingTop: config.topSpace * _scaleX }]}>
           {product && config.hasBanner && <ClubBanner parent={product.sales_options.parent} onPress={choose} />}
           {product &&
-            config.tiles.map((which) => (
-              <PackTile key={which} option={product.sales_options[which]} config={config} onPress={choose} />
-            ))}
+            config.tiles.map((which) => <PackTile key={which} option={product.sales_options[which]} config={config} onPress={choose} />)}
         </ScrollView>
       )}
       <CommonModal

@@ -1,9 +1,11 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
 
 import { getComma } from '@/common/numberFormat';
 import { _scaleX } from '@/common/scale';
 import { appFont, latinFont } from '@/common/scriptFont';
-import { t } from '@/i18n';
+
 import type { SaleOption } from './shopProduct';
 import type { ShopConfig } from './shops';
 

@@ -1,7 +1,9 @@
+import { sendAction } from '@/state/sendAction';
+
 import { buyPack } from '@/api/ApiClient';
 import type { PlayerRecordAnswer } from '@/api/readers/playerRecord';
 import type { OpenedToken } from '@/api/types';
-import { sendAction } from '@/state/sendAction';
+
 import { canBuyAgain } from './buyAgain';
 import type { ShopConfig } from './shops';
 
@@ -32,7 +34,11 @@ const ownedIn = (user: PlayerRecordAnswer) => user.owned_amount?.service.common 
  * Buys the sale, then reads the record again for the fresh balances and BUY AGAIN. A refusal or any other
  * failure rejects; a lost answer counts as bought when the record read again holds more tokens than before.
  */
-export async function buyAndReread(sale: Sale, again: boolean, { reread, ownedBefore, balance, rereadFailed }: PurchaseReads): Promise<Opening> {
+export async function buyAndReread(
+  sale: Sale,
+  again: boolean,
+  { reread, ownedBefore, balance, rereadFailed }: PurchaseReads,
+): Promise<Opening> {
   const bought = async () => {
     const user = await reread();
     return typeof ownedBefore === 'number' && ownedIn(user) > ownedBefore;

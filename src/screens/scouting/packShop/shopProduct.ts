@@ -1,5 +1,7 @@
 import type { OpenedToken, PackSale } from '@/api/types';
+
 import { localImagePath, parseImgPathResize } from '@/common/imagePaths';
+
 import type { GochaItem } from '../gocha/Gocha_remake';
 import { gochaRarity } from '../gocha/revealSchedule';
 import type { ShopConfig } from './shops';
@@ -33,5 +35,9 @@ export function shopProduct(sales: readonly PackSale[], config: ShopConfig): Sho
 
 /** A bought token as the opening shows it: local picture first, the remote resized one as fallback. */
 export function gochaItem(token: OpenedToken): GochaItem {
-  return { image: localImagePath(token.image), image_default: parseImgPathResize(token.image), rarity: gochaRarity(token.card_info.card_rarity) };
+  return {
+    image: localImagePath(token.image),
+    image_default: parseImgPathResize(token.image),
+    rarity: gochaRarity(token.card_info.card_rarity),
+  };
 }

@@ -1,12 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TextKey } from '@/i18n';
-import corvaletokenImgPicture from '@/assets/generalScouting/corvaletoken_img.png';
-import corvaleLogoPicture from '@/assets/generalScouting/corvale_logo.png';
-import buyCoinBtPicture from '@/assets/generalScouting/buy_coin_bt.png';
-import seasontokenImgPicture from '@/assets/generalScouting/seasontoken_img.png';
 import seasonLogoPicture from '@/assets/generalScouting/1920season_logo.png';
+import buyCoinBtPicture from '@/assets/generalScouting/buy_coin_bt.png';
 import buyPointBtPicture from '@/assets/generalScouting/buy_point_bt.png';
+import corvaleLogoPicture from '@/assets/generalScouting/corvale_logo.png';
+import corvaletokenImgPicture from '@/assets/generalScouting/corvaletoken_img.png';
+import seasontokenImgPicture from '@/assets/generalScouting/seasontoken_img.png';
+
+import type { TextKey } from '@/i18n';
 
 /** Everything in which the club pack shop and the basic pack shop differ. */
 export interface ShopConfig {

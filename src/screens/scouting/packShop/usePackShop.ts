@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePlayerRecord } from '@/state';
+
 import { getPackList } from '@/api/ApiClient';
 import { refusalDetail } from '@/api/refusal';
+
 import { useServerCalls } from '@/common/useServerCalls';
-import { usePlayerRecord } from '@/state';
+
 import type { GochaItem, GochaProps } from '../gocha/Gocha_remake';
 import { buyAndReread, type Sale } from './purchase';
-import { gochaItem, shopProduct, type SaleOption, type ShopProduct } from './shopProduct';
+import { gochaItem, type SaleOption, type ShopProduct, shopProduct } from './shopProduct';
 import type { ShopConfig } from './shops';
 import { useRecordRefresh } from './useRecordRefresh';
 
@@ -141,6 +144,15 @@ export function usePackShop(config: ShopConfig) {
     apiLoading.current = false;
   };
 
-  const gocha: GochaProps = { gochaData, gochaType, show: showGocha, isMore, isScoutingLoading, more, hideModal: () => setShowGocha(false), hideLoading };
+  const gocha: GochaProps = {
+    gochaData,
+    gochaType,
+    show: showGocha,
+    isMore,
+    isScoutingLoading,
+    more,
+    hideModal: () => setShowGocha(false),
+    hideLoading,
+  };
   return { failure, isLoading, product, choose, isConfirmShown, setConfirmShown, confirmPurchase, errorModal, closeErrorModal, gocha };
 }

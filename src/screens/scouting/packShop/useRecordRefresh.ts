@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
+import { useStoreDispatchers } from '@/state';
+
 import { getUseTeamList } from '@/api/ApiClient';
 import type { PlayerRecordAnswer } from '@/api/readers/playerRecord';
-import { useStoreDispatchers } from '@/state';
 
 /** Reads the record and the clubs again and merges them; resolves to the fresh record. */
 export function useRecordRefresh(): () => Promise<PlayerRecordAnswer> {

@@ -1,18 +1,21 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { balloonTime } from '@/common/balloonText';
 import { CountdownText } from '@/common/CountdownText';
 import { getComma } from '@/common/numberFormat';
 import { _scaleX } from '@/common/scale';
 import { appFont, latinFont } from '@/common/scriptFont';
 import { styles as shared } from '@/common/styles';
-import { t } from '@/i18n';
-import { storeIcons, type StoreTile } from './storeList';
+
+import clock from '@/assets/personalTraining/clock_icon.png';
+import balloon from '@/assets/personalTraining/timer_talkballoon.png';
 import bonusPicture from '@/assets/store/bonus_img.png';
 import watchIcon from '@/assets/store/watch_icon.png';
-import balloon from '@/assets/personalTraining/timer_talkballoon.png';
-import clock from '@/assets/personalTraining/clock_icon.png';
+
+import { storeIcons, type StoreTile } from './storeList';
 
 // The ribbon is 57 units wide: the Japanese word's full-width letters fit it one size smaller.
 const RIBBON_TITLE_SIZE = { en: 11, ko: 11, jp: 9 };
@@ -84,7 +87,15 @@ const styles = StyleSheet.create({
   cell: { height: 190 * x, alignItems: 'center' },
   emptyCell: { width: 163 * x, height: 190 * x },
   tile: { width: 161 * x, height: 176 * x, marginTop: 5 * x, margin: 4 * x, alignItems: 'center' },
-  amountRow: { position: 'absolute', top: 7 * x, left: 0, width: 114 * x, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  amountRow: {
+    position: 'absolute',
+    top: 7 * x,
+    left: 0,
+    width: 114 * x,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   amount: { ...latinFont(20), color: '#FFFFFF', marginRight: 3 * x },
   amountIcon: { width: 20 * x, height: 20 * x },
   picture: { width: 140 * x, height: 140 * x, marginTop: 4 * x },
@@ -92,7 +103,15 @@ const styles = StyleSheet.create({
   ribbonRow: { flexDirection: 'row', alignItems: 'center' },
   ribbonText: { color: '#FFFFFF' },
   ribbonIcon: { width: 10 * x, height: 10 * x },
-  bar: { position: 'absolute', bottom: -4 * x, width: 163 * x, height: 34 * x, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    bottom: -4 * x,
+    width: 163 * x,
+    height: 34 * x,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   price: { color: '#FFFFFF', marginHorizontal: 3 * x },
   watchIcon: { width: 14 * x, height: 14 * x },
   balloon: { top: -25 * x },

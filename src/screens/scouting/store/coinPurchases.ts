@@ -1,8 +1,10 @@
-import { getAddCoin } from '@/api/ApiClient';
 import { sendAction } from '@/state/sendAction';
+
+import { getAddCoin } from '@/api/ApiClient';
+
 import { alert } from '@/platform/alert';
-import { purchase, type StorePurchase } from '@/platform/purchase';
 import { logger } from '@/platform/logger';
+import { purchase, type StorePurchase } from '@/platform/purchase';
 
 /** The store screen that asked for a purchase, told once how it ended: credited, credit failed, or nothing bought. */
 export interface CoinAsker {
@@ -47,7 +49,10 @@ async function credit(bought: StorePurchase): Promise<boolean> {
   const receipt = { product_id: bought.productId, transaction_id: bought.transactionId, receipt: bought.receipt };
   try {
     // Credited on the server though its answer was lost, the purchase is finished like an answered one.
-    await sendAction(() => getAddCoin(amount, receipt), () => asked?.creditShown(amount) ?? Promise.resolve(false));
+    await sendAction(
+      () => getAddCoin(amount, receipt),
+      () => asked?.creditShown(amount) ?? Promise.resolve(false),
+    );
   } catch (error) {
     handled.delete(bought.transactionId);
     asked?.onCreditFailed(error);

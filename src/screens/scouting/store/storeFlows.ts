@@ -1,5 +1,6 @@
-import type { ServerCalls } from '@/common/useServerCalls';
 import type { Balances } from '@/components/MoneyRewardModal';
+
+import type { ServerCalls } from '@/common/useServerCalls';
 
 /** A dialog that tells how a purchase ended. */
 export interface StoreDialog {

@@ -1,4 +1,5 @@
 import { coinProductIds } from '@/platform/purchase/productIds';
+
 import { bonusText, storeList } from './storeList';
 
 const android = coinProductIds('android');
@@ -29,7 +30,12 @@ describe('store tiles', () => {
 
   it('still finds products by amount when the advert entry is missing, and none for an unknown amount', () => {
     const tiles = storeList([...coins.slice(1), { id: 16, amount: 777, bonus_amount: 0, price: 5 }], 'COIN', coinProductIds('ios'));
-    expect(tiles.map((tile) => tile.productId)).toEqual(['corvalelumora_coin_1000', 'corvalelumora_coin_2000', 'corvalelumora_coin_5000', null]);
+    expect(tiles.map((tile) => tile.productId)).toEqual([
+      'corvalelumora_coin_1000',
+      'corvalelumora_coin_2000',
+      'corvalelumora_coin_5000',
+      null,
+    ]);
     expect(tiles.map((tile) => tile.isAd)).toEqual([false, false, false, false]);
   });
 

@@ -1,20 +1,21 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { SaleListEntry } from '@/api/types';
+
 import lcIcon from '@/assets/personalTraining/lc_icon.png';
 import lpIcon from '@/assets/personalTraining/lp_icon.png';
-import storeBt1Picture from '@/assets/store/store_bt1.png';
-import storeBt2Picture from '@/assets/store/store_bt2.png';
-import lpimg3Picture from '@/assets/store/lpimg_3.png';
-import lpimg4Picture from '@/assets/store/lpimg_4.png';
-import lpimg5Picture from '@/assets/store/lpimg_5.png';
-import lpimg6Picture from '@/assets/store/lpimg_6.png';
 import lcimg1Picture from '@/assets/store/lcimg_1.png';
 import lcimg2Picture from '@/assets/store/lcimg_2.png';
 import lcimg3Picture from '@/assets/store/lcimg_3.png';
 import lcimg4Picture from '@/assets/store/lcimg_4.png';
 import lcimg5Picture from '@/assets/store/lcimg_5.png';
 import lcimg6Picture from '@/assets/store/lcimg_6.png';
+import lpimg3Picture from '@/assets/store/lpimg_3.png';
+import lpimg4Picture from '@/assets/store/lpimg_4.png';
+import lpimg5Picture from '@/assets/store/lpimg_5.png';
+import lpimg6Picture from '@/assets/store/lpimg_6.png';
+import storeBt1Picture from '@/assets/store/store_bt1.png';
+import storeBt2Picture from '@/assets/store/store_bt2.png';
 
 export type StoreKind = 'POINT' | 'COIN';
 
@@ -36,7 +37,6 @@ export interface StoreTile {
   empty: boolean;
 }
 
-
 const BACKGROUNDS: Record<StoreKind, ImageSourcePropType> = {
   POINT: storeBt1Picture,
   COIN: storeBt2Picture,
@@ -44,22 +44,8 @@ const BACKGROUNDS: Record<StoreKind, ImageSourcePropType> = {
 
 /** Tile pictures by position; from position 6 on a tile has none. */
 const PICTURES: Record<StoreKind, ImageSourcePropType[]> = {
-  POINT: [
-    lpimg3Picture,
-    lpimg4Picture,
-    lpimg5Picture,
-    lpimg4Picture,
-    lpimg5Picture,
-    lpimg6Picture,
-  ],
-  COIN: [
-    lcimg1Picture,
-    lcimg2Picture,
-    lcimg3Picture,
-    lcimg4Picture,
-    lcimg5Picture,
-    lcimg6Picture,
-  ],
+  POINT: [lpimg3Picture, lpimg4Picture, lpimg5Picture, lpimg4Picture, lpimg5Picture, lpimg6Picture],
+  COIN: [lcimg1Picture, lcimg2Picture, lcimg3Picture, lcimg4Picture, lcimg5Picture, lcimg6Picture],
 };
 
 export const storeIcons = { lc: lcIcon, lp: lpIcon };

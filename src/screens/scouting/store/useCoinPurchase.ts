@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { getComma } from '@/common/numberFormat';
 import { t } from '@/i18n';
+
+import { getComma } from '@/common/numberFormat';
+
 import { alert } from '@/platform/alert';
-import { buyCoins, forgetAsker, setUpCoinStore, type CoinAsker } from './coinPurchases';
+
+import { buyCoins, type CoinAsker, forgetAsker, setUpCoinStore } from './coinPurchases';
 import { DONE_AFTER_MS, type StoreFlows } from './storeFlows';
 
 /**
@@ -24,7 +27,10 @@ export function useCoinPurchase(flows: StoreFlows, chargeTitle: string) {
         // The listener tells a screen that has gone too; nothing more is read for it then.
         if (!calls.isMounted()) return;
         latest.current.flows.updateInfo(() =>
-          calls.later(() => latest.current.flows.tell({ title: latest.current.chargeTitle, body: `${getComma(amount)} ${t('purchase_completed')}` }), DONE_AFTER_MS),
+          calls.later(
+            () => latest.current.flows.tell({ title: latest.current.chargeTitle, body: `${getComma(amount)} ${t('purchase_completed')}` }),
+            DONE_AFTER_MS,
+          ),
         );
       },
       onCreditFailed: (error) => {

@@ -1,10 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import { getAddPoint } from '@/api/ApiClient';
-import { getComma } from '@/common/numberFormat';
-import { refusalDetail } from '@/api/refusal';
 import { sendAction } from '@/state/sendAction';
+
+import { getAddPoint } from '@/api/ApiClient';
+import { refusalDetail } from '@/api/refusal';
 import { t } from '@/i18n';
+
+import { getComma } from '@/common/numberFormat';
+
 import { DONE_AFTER_MS, type StoreFlows } from './storeFlows';
 import type { StoreTile } from './storeList';
 

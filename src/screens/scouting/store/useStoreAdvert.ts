@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getAddCoin } from '@/api/ApiClient';
-import { adCooldownSecondsLeft, AD_COOLDOWN_SECONDS, getStoreAdRemainTime, setStoreAdRemainTime } from '@/state/advertCooldown';
-import { refusalDetail } from '@/api/refusal';
+import { AD_COOLDOWN_SECONDS, adCooldownSecondsLeft, getStoreAdRemainTime, setStoreAdRemainTime } from '@/state/advertCooldown';
 import { sendAction } from '@/state/sendAction';
+
+import { getAddCoin } from '@/api/ApiClient';
+import { refusalDetail } from '@/api/refusal';
 import { t } from '@/i18n';
+
 import { system } from '@/platform/system';
+
 import type { StoreFlows } from './storeFlows';
 
 const ADVERT_COINS = 20;

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { getLocale, t } from '@/i18n';
+
 import { _scaleX } from '@/common/scale';
 import { languageFont, latinFont } from '@/common/scriptFont';
-import { getLocale, t } from '@/i18n';
+
 import { type BonusCell } from './fieldSquad';
 
 const x = _scaleX;

@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, ImageBackground, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Image, ImageBackground, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { chooserPictures } from '@/components/componentPictures';
+import { FallbackImage } from '@/components/FallbackImage';
+import { isFilled } from '@/components/squadSlot';
+
+import { t } from '@/i18n';
 
 import { fieldTraining__FormationTable, type Formation } from '@/common/formationTable';
 import { _scaleX, absHeight, absWidth } from '@/common/scale';
-import { t } from '@/i18n';
 import { latinFont } from '@/common/scriptFont';
-import { isFilled } from '@/components/squadSlot';
-import { FallbackImage } from '@/components/FallbackImage';
-import { chooserPictures } from '@/components/componentPictures';
+
 import { fieldPictures as pictures } from '../trainingPictures';
 import { auraColour, type FieldMember, type FieldSlot } from './fieldSquad';
 
@@ -89,13 +92,26 @@ export function FieldPitch({ formation, slots, isAuraRunning, onSlotPress }: Fie
             const top = (entry.top * height) / 640;
             if (!isFilled(slot)) {
               return (
-                <Pressable key={index} testID={`field-slot-${index}`} accessibilityRole="button" accessibilityLabel={t('choose_player')} onPress={() => onSlotPress(index)} style={[styles.empty, { top, left: entry.left * x }]}>
+                <Pressable
+                  key={index}
+                  testID={`field-slot-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('choose_player')}
+                  onPress={() => onSlotPress(index)}
+                  style={[styles.empty, { top, left: entry.left * x }]}
+                >
                   <Animated.Image source={pictures.uniform} style={{ width: uniform.width, height: uniform.height }} resizeMode="stretch" />
                 </Pressable>
               );
             }
             return (
-              <Pressable key={index} testID={`field-slot-${index}`} accessibilityRole="button" onPress={() => onSlotPress(index)} style={[styles.filled, { top, left: (entry.left - 4) * x }]}>
+              <Pressable
+                key={index}
+                testID={`field-slot-${index}`}
+                accessibilityRole="button"
+                onPress={() => onSlotPress(index)}
+                style={[styles.filled, { top, left: (entry.left - 4) * x }]}
+              >
                 <Token member={slot} aura={aura} />
               </Pressable>
             );
@@ -109,7 +125,15 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: absWidth, height: absHeight - 100 * x },
   empty: { position: 'absolute', width: 61 * x, height: 87 * x, alignItems: 'center', justifyContent: 'center' },
   filled: { position: 'absolute', width: 68 * x, height: 84 * x, alignItems: 'center' },
-  auraBox: { position: 'absolute', top: -7.2 * x, left: -7.2 * x, width: AURA_TO, height: AURA_TO, alignItems: 'center', justifyContent: 'center' },
+  auraBox: {
+    position: 'absolute',
+    top: -7.2 * x,
+    left: -7.2 * x,
+    width: AURA_TO,
+    height: AURA_TO,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   token: { width: 68 * x, height: 68 * x },
   shadow: { width: 58 * x, height: 24 * x, marginTop: -12 * x },
   badge: { position: 'absolute', top: 0, width: 24 * x, height: 24 * x, alignItems: 'center', justifyContent: 'center' },

@@ -1,20 +1,25 @@
-import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
-import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { _scaleX } from '@/common/scale';
-import { languageFont, latinFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
+import type { AppNavigation } from '@/screens/routes';
+
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
 import { FormationPicker } from '@/components/FormationPicker';
 import { Header } from '@/components/Header';
 import { PulsingButton } from '@/components/PulsingButton';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
 import { getLocale, t } from '@/i18n';
+
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { _scaleX } from '@/common/scale';
+import { languageFont, latinFont } from '@/common/scriptFont';
+
 import { fieldPictures } from '../trainingPictures';
 import { BonusBar } from './BonusBar';
 import { FieldPitch } from './FieldPitch';
 import { useFieldTraining } from './useFieldTraining';
-import type { AppNavigation } from '@/screens/routes';
 
 const x = _scaleX;
 const START_SIZES = { en: 17, ko: 16, jp: 14 } as const;

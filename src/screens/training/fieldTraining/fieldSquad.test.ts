@@ -1,6 +1,19 @@
-import type { MatchCardRow } from '@/api/cardRecords';
 import { changeFormation, isFilled, placeMember } from '@/components/squadSlot';
-import { applyBuffCheck, auraColour, bonusCells, fieldEntryOf, fieldSlotsFromList, filledIds, formationOf, percentText, squadDocument, type FieldSlot } from './fieldSquad';
+
+import type { MatchCardRow } from '@/api/cardRecords';
+
+import {
+  applyBuffCheck,
+  auraColour,
+  bonusCells,
+  fieldEntryOf,
+  type FieldSlot,
+  fieldSlotsFromList,
+  filledIds,
+  formationOf,
+  percentText,
+  squadDocument,
+} from './fieldSquad';
 
 const LINES_343 = ['FW', 'FW', 'FW', 'MF', 'MF', 'MF', 'MF', 'DF', 'DF', 'DF', 'GK'];
 

@@ -1,7 +1,9 @@
+import { emptySlots, isFilled, slotFromCardRow, SQUAD_SIZE, type SquadMember, type SquadSlot } from '@/components/squadSlot';
+
 import type { MatchCardRow, TeamBuff } from '@/api/cardRecords';
 import type { FieldTrainingDocument, FieldTrainingMember, TeamBuffCheck, TeamBuffCount } from '@/api/trainingRecords';
-import { isFormation, type Formation } from '@/common/formationTable';
-import { emptySlots, isFilled, slotFromCardRow, SQUAD_SIZE, type SquadMember, type SquadSlot } from '@/components/squadSlot';
+
+import { type Formation, isFormation } from '@/common/formationTable';
 
 /** A member of the field-training squad: the squad editors' member with its club bonus and aura level. */
 export interface FieldMember extends SquadMember {

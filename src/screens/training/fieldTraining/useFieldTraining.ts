@@ -1,16 +1,38 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { addFieldTraining, getFieldTrainingFormations, getFieldTrainingList, getFieldTrainingModalList, getFieldTrainingSynergyUpdate } from '@/api/ApiClient';
-import type { CardPosition } from '@/api/cardRequests';
-import { useStoreDispatchers } from '@/state';
-import { fieldTraining__FormationTable, type Formation } from '@/common/formationTable';
-import { changeFormation, emptySlotAt, emptySlots, placeMember } from '@/components/squadSlot';
-import { useServerCalls } from '@/common/useServerCalls';
 import { clearChooserEntry } from '@/components/ChooserEntry';
+import { changeFormation, emptySlotAt, emptySlots, placeMember } from '@/components/squadSlot';
+
+import { useStoreDispatchers } from '@/state';
+
+import {
+  addFieldTraining,
+  getFieldTrainingFormations,
+  getFieldTrainingList,
+  getFieldTrainingModalList,
+  getFieldTrainingSynergyUpdate,
+} from '@/api/ApiClient';
+import type { CardPosition } from '@/api/cardRequests';
 import { t } from '@/i18n';
+
+import { fieldTraining__FormationTable, type Formation } from '@/common/formationTable';
+import { useServerCalls } from '@/common/useServerCalls';
+
 import { refreshTournamentLock } from '../tournamentLock';
 import { useClubChooser } from '../useClubChooser';
-import { applyBuffCheck, bonusCells, DEFAULT_FORMATION, fieldEntryOf, fieldSlotsFromList, filledIds, formationOf, squadDocument, type BonusCell, type FieldEntry, type FieldSlot } from './fieldSquad';
+import {
+  applyBuffCheck,
+  type BonusCell,
+  bonusCells,
+  DEFAULT_FORMATION,
+  type FieldEntry,
+  fieldEntryOf,
+  type FieldSlot,
+  fieldSlotsFromList,
+  filledIds,
+  formationOf,
+  squadDocument,
+} from './fieldSquad';
 
 /** The field-training squad's state: read at mount, edited slot by slot, its bonus checked after each change. */
 export function useFieldTraining() {
@@ -66,7 +88,10 @@ export function useFieldTraining() {
     if (isLoaded) busyOff();
   }, [busyOff, isLoaded]);
 
-  const chooser = useClubChooser((query, page) => getFieldTrainingModalList(query.position as CardPosition, query.club, query.order, page), calls.fail);
+  const chooser = useClubChooser(
+    (query, page) => getFieldTrainingModalList(query.position as CardPosition, query.club, query.order, page),
+    calls.fail,
+  );
   const shownEntries = useMemo(() => {
     const standing = new Set(filledIds(slots));
     return [clearChooserEntry as FieldEntry, ...chooser.rows.filter((row) => !standing.has(row.id)).map(fieldEntryOf)];
@@ -74,11 +99,13 @@ export function useFieldTraining() {
 
   /** Asks for the bonus of the slots; only the latest check's answer is applied. */
   const checkBonus = (checked: FieldSlot[]) => {
-    void calls.run(() => getFieldTrainingSynergyUpdate(filledIds(checked)), { kind: 'bonus' }).then((answer) => {
-      if (answer === undefined) return;
-      setCells(bonusCells(answer.data.team_counts));
-      setSlots(applyBuffCheck(slotsNow.current, answer.data.card_list));
-    });
+    void calls
+      .run(() => getFieldTrainingSynergyUpdate(filledIds(checked)), { kind: 'bonus' })
+      .then((answer) => {
+        if (answer === undefined) return;
+        setCells(bonusCells(answer.data.team_counts));
+        setSlots(applyBuffCheck(slotsNow.current, answer.data.card_list));
+      });
   };
 
   const afterChoice = (next: FieldSlot[]) => {
@@ -116,7 +143,8 @@ export function useFieldTraining() {
       chooser.open(fieldTraining__FormationTable[formation][index].position);
     },
     clearTarget: () => afterChoice(emptySlotAt(slotsNow.current, target)),
-    placeOnTarget: (entry: FieldEntry) => afterChoice(placeMember(slotsNow.current, { ...entry, squad_position: target, step: 0, buff: null }, target)),
+    placeOnTarget: (entry: FieldEntry) =>
+      afterChoice(placeMember(slotsNow.current, { ...entry, squad_position: target, step: 0, buff: null }, target)),
     closeChooser: () => {
       chooser.close();
       setTarget(-1);

@@ -1,17 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ImageBackground, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
-import { CommonModal } from '@/components/CommonModal';
-import { _scaleX, absHeight, absWidth } from '@/common/scale';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
+import type { AppNavigation } from '@/screens/routes';
+
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
+import { CommonModal } from '@/components/CommonModal';
 import { Header } from '@/components/Header';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
 import { t } from '@/i18n';
+
+import { _scaleX, absHeight, absWidth } from '@/common/scale';
+
 import { personalPictures } from '../trainingPictures';
 import { PersonalTrainingSlot } from './PersonalTrainingSlot';
 import { usePersonalTraining } from './usePersonalTraining';
-import type { AppNavigation } from '@/screens/routes';
 
 const SLOT_AREA_HEIGHT = 542 * _scaleX;
 
@@ -54,7 +59,11 @@ export default function PersonalTraining() {
     <View style={styles.screen}>
       <Header name="PERSONAL TRAINING" navigation={navigation} api_error={training.failure} />
       <ImageBackground source={personalPictures.background} resizeMode="contain" style={styles.area} onLayout={measure}>
-        <ScrollView testID="personal-slots" scrollEnabled={isScrollPossible === true} contentContainerStyle={isScrollPossible ? styles.fromTop : styles.centred}>
+        <ScrollView
+          testID="personal-slots"
+          scrollEnabled={isScrollPossible === true}
+          contentContainerStyle={isScrollPossible ? styles.fromTop : styles.centred}
+        >
           {rows}
         </ScrollView>
       </ImageBackground>

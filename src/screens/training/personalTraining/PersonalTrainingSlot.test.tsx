@@ -2,12 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state';
+
 import { PersonalTrainingSlot, trainingDoneAnimTime } from './PersonalTrainingSlot';
 import type { TrainingSlot } from './trainingSlots';
 
 const record = (status: string): TrainingSlot => ({
-  id: 2, card_id: 7, player_name: 'Aldo Venn', img_url: '', img_url_default: '', level: 30, player_rating: '61.0',
-  remain_seconds: 600, curRemainTime: 600, status, lang: 'en',
+  id: 2,
+  card_id: 7,
+  player_name: 'Aldo Venn',
+  img_url: '',
+  img_url_default: '',
+  level: 30,
+  player_rating: '61.0',
+  remain_seconds: 600,
+  curRemainTime: 600,
+  status,
+  lang: 'en',
 });
 
 /** One slot whose speed-up the screen accepts at once; the test hands it the slot's reloads. */

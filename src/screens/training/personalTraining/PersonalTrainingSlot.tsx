@@ -1,15 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, Easing, Image, ImageBackground, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { CircleProgress } from '@/components/CircleProgress';
+import { FallbackImage } from '@/components/FallbackImage';
+import { PulsingButton } from '@/components/PulsingButton';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
+import { t } from '@/i18n';
 
 import { balloonTime } from '@/common/balloonText';
 import { CountdownText } from '@/common/CountdownText';
 import { _scaleX } from '@/common/scale';
 import { appFont, languageFont, latinFont } from '@/common/scriptFont';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
-import { CircleProgress } from '@/components/CircleProgress';
-import { FallbackImage } from '@/components/FallbackImage';
-import { PulsingButton } from '@/components/PulsingButton';
-import { t } from '@/i18n';
+
 import { personalPictures as pictures } from '../trainingPictures';
 import { acceleratePrice, durationText, type TrainingSlot } from './trainingSlots';
 
@@ -40,7 +44,13 @@ function DoneRing({ onDone }: { onDone: () => void }) {
   });
   useEffect(() => {
     const id = fill.addListener(({ value }) => setPercent(value));
-    const run = Animated.timing(fill, { toValue: 100, duration: trainingDoneAnimTime, easing: Easing.linear, useNativeDriver: false, isInteraction: false });
+    const run = Animated.timing(fill, {
+      toValue: 100,
+      duration: trainingDoneAnimTime,
+      easing: Easing.linear,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
     // Done also when stopped early: the slot's reload may take the ring away before it is full, and the
     // next run of the slot must not show it again.
     run.start(() => latestDone.current());
@@ -51,7 +61,15 @@ function DoneRing({ onDone }: { onDone: () => void }) {
   }, [fill]);
   return (
     <View testID="speed-up-ring" style={styles.ring} pointerEvents="none">
-      <CircleProgress percent={percent} width={126 * _scaleX} height={126 * _scaleX} borderWidth={2 * _scaleX} borderRadius={63 * _scaleX} borderColor_back="#3d5875" borderColor_front="#00e0ff" />
+      <CircleProgress
+        percent={percent}
+        width={126 * _scaleX}
+        height={126 * _scaleX}
+        borderWidth={2 * _scaleX}
+        borderRadius={63 * _scaleX}
+        borderColor_back="#3d5875"
+        borderColor_front="#00e0ff"
+      />
     </View>
   );
 }
@@ -59,7 +77,14 @@ function DoneRing({ onDone }: { onDone: () => void }) {
 function TokenFace({ data, onPress }: { data: TrainingSlot; onPress?: () => void }) {
   return (
     <>
-      <Pressable testID="slot-picture" accessibilityRole="button" accessibilityLabel={data.player_name} disabled={!onPress} onPress={onPress} style={styles.picture}>
+      <Pressable
+        testID="slot-picture"
+        accessibilityRole="button"
+        accessibilityLabel={data.player_name}
+        disabled={!onPress}
+        onPress={onPress}
+        style={styles.picture}
+      >
         <FallbackImage uri={data.img_url} uri_default={data.img_url_default} style={styles.picture} />
       </Pressable>
       <ImageBackground source={pictures.nameBar} style={styles.nameBar}>
@@ -89,7 +114,13 @@ export function PersonalTrainingSlot(props: PersonalTrainingSlotProps) {
   let button;
   if (data === null) {
     face = (
-      <Pressable testID="slot-open" accessibilityRole="button" accessibilityLabel={t('choose_player')} style={styles.fill} onPress={() => props.openModal(slot_index)}>
+      <Pressable
+        testID="slot-open"
+        accessibilityRole="button"
+        accessibilityLabel={t('choose_player')}
+        style={styles.fill}
+        onPress={() => props.openModal(slot_index)}
+      >
         <Image source={pictures.silhouettes[slot_index - 1]} style={styles.fill} />
         <Image source={pictures.plus} style={styles.plus} />
       </Pressable>
@@ -101,7 +132,11 @@ export function PersonalTrainingSlot(props: PersonalTrainingSlotProps) {
     );
   } else if (data.status === '') {
     face = <TokenFace data={data} onPress={() => props.openModal(slot_index)} />;
-    balloon = <Text testID="slot-time" style={styles.time}>{durationText(data.remain_seconds)}</Text>;
+    balloon = (
+      <Text testID="slot-time" style={styles.time}>
+        {durationText(data.remain_seconds)}
+      </Text>
+    );
     button = (
       <PulsingButton testID="slot-start" isPulsing onPress={() => props.updatePersonalTraining(data)}>
         <ImageBackground source={pictures.startReady} style={styles.button}>
@@ -127,10 +162,16 @@ export function PersonalTrainingSlot(props: PersonalTrainingSlotProps) {
       </View>
     );
     button = (
-      <PulsingButton testID="slot-accelerate" isPulsing onPress={() => props.acceletate(slot_index, trainingDoneAnimTime, () => setDoneAnimStart(true))}>
+      <PulsingButton
+        testID="slot-accelerate"
+        isPulsing
+        onPress={() => props.acceletate(slot_index, trainingDoneAnimTime, () => setDoneAnimStart(true))}
+      >
         <ImageBackground source={pictures.accelerate} style={[styles.button, styles.row]}>
           <Text style={[appFont(12), styles.accelerateCaption]}>{t('accelerate')}</Text>
-          <Text testID="slot-price" style={styles.price}>{acceleratePrice(data.curRemainTime)}</Text>
+          <Text testID="slot-price" style={styles.price}>
+            {acceleratePrice(data.curRemainTime)}
+          </Text>
           <Image source={pictures.tp} style={styles.tp} />
         </ImageBackground>
       </PulsingButton>
@@ -160,14 +201,31 @@ const styles = StyleSheet.create({
   fill: { width: 152 * x, height: 186 * x, alignItems: 'center', justifyContent: 'center' },
   plus: { position: 'absolute', width: 36 * x, height: 36 * x, top: 75 * x, left: 58 * x },
   picture: { position: 'absolute', top: 16 * x, width: 126 * x, height: 126 * x },
-  ring: { position: 'absolute', top: 15 * x, left: 12 * x, width: 128 * x, height: 128 * x, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    position: 'absolute',
+    top: 15 * x,
+    left: 12 * x,
+    width: 128 * x,
+    height: 128 * x,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   nameBar: { position: 'absolute', bottom: 0, width: 152 * x, height: 36 * x, alignItems: 'center', justifyContent: 'center' },
   name: { color: '#707070', paddingHorizontal: 6 * x },
   badge: { position: 'absolute', top: 16 * x, width: 30 * x, height: 30 * x, alignItems: 'center', justifyContent: 'center' },
   levelBadge: { left: 10 * x },
   ratingBadge: { right: 10 * x },
   badgeText: { ...latinFont(12), color: '#FFFFFF' },
-  balloon: { position: 'absolute', top: -25 * x, width: 152 * x, height: 43 * x, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 8 * x },
+  balloon: {
+    position: 'absolute',
+    top: -25 * x,
+    width: 152 * x,
+    height: 43 * x,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 8 * x,
+  },
   clock: { width: 16 * x, height: 16 * x, marginRight: 4 * x },
   time: balloonTime(17),
   buttonArea: { marginTop: 7 * x },

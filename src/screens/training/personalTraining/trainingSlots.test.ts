@@ -1,5 +1,7 @@
 import type { TrainingStatus } from '@/api/trainingRecords';
+
 import { _scaleX } from '@/common/scale';
+
 import { slotNameFont } from './PersonalTrainingSlot';
 import { acceleratePrice, durationText, freeEntries, slotsFromList, trainingDocument, type TrainingSlot } from './trainingSlots';
 
@@ -14,7 +16,11 @@ const card = (id: number, position: number, name: string | null = null) => ({
   level: 12,
   player_rating: 7.25,
 });
-const status = (id: number, position: number, remain = 100, state = 'in_training'): TrainingStatus => ({ card: card(id, position), remain_seconds: remain, status: state });
+const status = (id: number, position: number, remain = 100, state = 'in_training'): TrainingStatus => ({
+  card: card(id, position),
+  remain_seconds: remain,
+  status: state,
+});
 
 describe('the accelerate price', () => {
   it.each([
@@ -46,7 +52,14 @@ describe('the slots from the server', () => {
     const preset = { id: 2, card_id: 99, status: '' } as TrainingSlot;
     const slots = slotsFromList([status(1, 1), status(2, 2), status(5, 5), status(3, 4, 30, 'complete')], preset);
     expect(slots.map((slot) => slot?.card_id ?? null)).toEqual([1, 99, null, 3]);
-    expect(slots[0]).toMatchObject({ id: 1, player_rating: '7.3', player_name: 'Player 1', remain_seconds: 100, curRemainTime: 100, status: 'in_training' });
+    expect(slots[0]).toMatchObject({
+      id: 1,
+      player_rating: '7.3',
+      player_name: 'Player 1',
+      remain_seconds: 100,
+      curRemainTime: 100,
+      status: 'in_training',
+    });
     expect(slots[3]?.status).toBe('complete');
   });
 

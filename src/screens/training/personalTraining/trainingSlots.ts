@@ -1,6 +1,7 @@
+import { ratingText, shownName, tokenPictures } from '@/components/tokenRow';
+
 import type { MatchCardRow, PictureFields } from '@/api/cardRecords';
 import type { AccelerateReply, PersonalTrainingDocument, TrainingCard, TrainingStatus } from '@/api/trainingRecords';
-import { ratingText, shownName, tokenPictures } from '@/components/tokenRow';
 import { checkLang, type ScriptLanguage } from '@/i18n';
 
 /** One of the four personal-training slots as the screen keeps it. */
@@ -63,7 +64,9 @@ export function chooserEntryOf(row: MatchCardRow): TrainingSlot {
 
 /** The listed tokens that stand in no slot, a slot whose training is "complete" counting as free. */
 export function freeEntries(entries: readonly TrainingSlot[], slots: Slots): TrainingSlot[] {
-  const taken = new Set(slots.filter((slot): slot is TrainingSlot => slot !== null && slot.status !== 'complete').map((slot) => slot.card_id));
+  const taken = new Set(
+    slots.filter((slot): slot is TrainingSlot => slot !== null && slot.status !== 'complete').map((slot) => slot.card_id),
+  );
   return entries.filter((entry) => !taken.has(entry.card_id));
 }
 

@@ -1,14 +1,27 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getPersonalTraining, getPersonalTrainingList, patchPersonalTraining, postPersonalTraining } from '@/api/ApiClient';
 import { useStoreDispatchers } from '@/state';
 import { sendAction } from '@/state/sendAction';
+
+import { getPersonalTraining, getPersonalTrainingList, patchPersonalTraining, postPersonalTraining } from '@/api/ApiClient';
+
 import { useServerCalls } from '@/common/useServerCalls';
+
 import { logger } from '@/platform/logger';
 import { system } from '@/platform/system';
+
 import { refreshTournamentLock } from '../tournamentLock';
 import { useClubChooser } from '../useClubChooser';
-import { chooserEntryOf, EMPTY_SLOTS, freeEntries, presetAfterSpeedUp, slotsFromList, trainingDocument, type Slots, type TrainingSlot } from './trainingSlots';
+import {
+  chooserEntryOf,
+  EMPTY_SLOTS,
+  freeEntries,
+  presetAfterSpeedUp,
+  type Slots,
+  slotsFromList,
+  trainingDocument,
+  type TrainingSlot,
+} from './trainingSlots';
 
 const EXPIRY_TRIES = 10;
 const INSUFFICIENT_TP = 'Insufficient TP.';
@@ -65,7 +78,11 @@ export function usePersonalTraining() {
     const next = [...slotsNow.current];
     next[record.id - 1] = { ...record, status: 'in_training', curRemainTime: record.remain_seconds };
     setSlots(next);
-    const started = () => sendAction(() => postPersonalTraining(trainingDocument(record)), () => isTraining(record.id, record.card_id));
+    const started = () =>
+      sendAction(
+        () => postPersonalTraining(trainingDocument(record)),
+        () => isTraining(record.id, record.card_id),
+      );
     calls.run(started, { key, busy: false, failure: 'throw' }).catch((error: unknown) => {
       logger.warn('Personal training did not start', error instanceof Error ? error.message : error);
       // Shown as running until the server's list says otherwise.
@@ -80,7 +97,10 @@ export function usePersonalTraining() {
     void calls.run(
       async () => {
         // A lost answer: the slots read again show whether the training was finished (then without the ring).
-        const result = await sendAction(() => patchPersonalTraining(record.card_id), async () => !(await isTraining(slot, record.card_id)));
+        const result = await sendAction(
+          () => patchPersonalTraining(record.card_id),
+          async () => !(await isTraining(slot, record.card_id)),
+        );
         if (!result.answered) return;
         const { data } = result.answer;
         if (data.detail === INSUFFICIENT_TP) {

@@ -1,12 +1,15 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { _scaleX } from '@/common/scale';
-import { appFont, languageFont, latinFont } from '@/common/scriptFont';
 import { FallbackImage } from '@/components/FallbackImage';
 import { PulsingButton } from '@/components/PulsingButton';
+
 import { getLocale, t } from '@/i18n';
+
+import { _scaleX } from '@/common/scale';
+import { appFont, languageFont, latinFont } from '@/common/scriptFont';
+
 import { specialPictures as pictures } from '../trainingPictures';
-import { rowMargins, type MaterialEntry, type SourceEntry } from './specialEntries';
+import { type MaterialEntry, rowMargins, type SourceEntry } from './specialEntries';
 
 export interface SpecialPanelProps {
   step: 1 | 2 | 3;
@@ -58,7 +61,13 @@ function Power({ power, testID }: { power: number; testID: string }) {
 function MaterialsRow({ destTokens, onPress }: { destTokens: readonly MaterialEntry[]; onPress: () => void }) {
   const margins = rowMargins(destTokens.length + 1, destTokens.length);
   return (
-    <Pressable testID="materials-row" accessibilityRole="button" accessibilityLabel={t('choose_players')} style={styles.materialsRow} onPress={onPress}>
+    <Pressable
+      testID="materials-row"
+      accessibilityRole="button"
+      accessibilityLabel={t('choose_players')}
+      style={styles.materialsRow}
+      onPress={onPress}
+    >
       {destTokens.map((material, i) => (
         <View key={material.id} testID={`material-${material.id}`} style={[styles.material, margins[i]]}>
           <FallbackImage uri={material.img_url} uri_default={material.img_url_default} style={styles.material} />
@@ -93,7 +102,13 @@ export function SpecialPanel({ step, source, destTokens, onPickSource, onAddMate
     const atTop = source.level >= 100;
     body = (
       <>
-        <Pressable testID="pick-source" accessibilityRole="button" accessibilityLabel={t('choose_player_train')} onPress={onPickSource} style={styles.sourceFrame}>
+        <Pressable
+          testID="pick-source"
+          accessibilityRole="button"
+          accessibilityLabel={t('choose_player_train')}
+          onPress={onPickSource}
+          style={styles.sourceFrame}
+        >
           <FallbackImage uri={source.img_url} uri_default={source.img_url_default} style={styles.sourcePicture} />
         </Pressable>
         <View style={styles.statsRow}>

@@ -1,18 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ImageBackground, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
-import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { useReturnAction, type ReturnKey } from '@/common/returnActions';
-import { absWidth } from '@/common/scale';
-import { useRecordLanguage } from '@/state/useRecordLanguage';
+import type { AppNavigation } from '@/screens/routes';
+
 import { ChoosePlayerModal } from '@/components/ChoosePlayerModal';
 import { Header } from '@/components/Header';
+
+import { useRecordLanguage } from '@/state/useRecordLanguage';
+
 import { t } from '@/i18n';
+
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { type ReturnKey, useReturnAction } from '@/common/returnActions';
+import { absWidth } from '@/common/scale';
+
 import { personalPictures } from '../trainingPictures';
 import { SpecialPanel } from './SpecialPanel';
 import { useSpecialTraining } from './useSpecialTraining';
-import type { AppNavigation } from '@/screens/routes';
 
 /** Lower than this (points), the panel scrolls from the top. */
 const CENTRED_MIN_HEIGHT = 575;

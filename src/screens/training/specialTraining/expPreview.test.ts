@@ -1,6 +1,16 @@
-import type { ImproveRateTable } from '@/api/trainingRecords';
 import { ratingText } from '@/components/tokenRow';
-import { _calcDestTokensExp, _subCalcDestTokensExp, calcCurExp, getExpectedPower, SUPER_BONUS, X10_BONUS, type PreviewMaterial } from './expPreview';
+
+import type { ImproveRateTable } from '@/api/trainingRecords';
+
+import {
+  _calcDestTokensExp,
+  _subCalcDestTokensExp,
+  calcCurExp,
+  getExpectedPower,
+  type PreviewMaterial,
+  SUPER_BONUS,
+  X10_BONUS,
+} from './expPreview';
 
 const table: ImproveRateTable = {
   current_lv_percent: 0,
@@ -45,7 +55,13 @@ describe('_subCalcDestTokensExp', () => {
   });
 
   it('takes the last matching bonus entry, and none when nothing matches', () => {
-    const overlapping = { ...table, bonus_exp_rate_by_improve: [{ min_lv: 1, max_lv: 50, bonus_exp_rate: 3 }, { min_lv: 20, max_lv: 40, bonus_exp_rate: 5 }] };
+    const overlapping = {
+      ...table,
+      bonus_exp_rate_by_improve: [
+        { min_lv: 1, max_lv: 50, bonus_exp_rate: 3 },
+        { min_lv: 20, max_lv: 40, bonus_exp_rate: 5 },
+      ],
+    };
     expect(_subCalcDestTokensExp(overlapping, 'normal', otherNormal)).toBe(50);
     expect(_subCalcDestTokensExp(overlapping, 'normal', { ...otherNormal, level: 60 })).toBe(10);
     expect(_subCalcDestTokensExp({ ...table, bonus_exp_rate_by_improve: [] }, 'normal', sameTopNormal)).toBe(10);
@@ -67,8 +83,20 @@ describe('getExpectedPower', () => {
 describe('_calcDestTokensExp', () => {
   it('adds the materials in the order chosen: the worked example', () => {
     const preview = _calcDestTokensExp(rareSource, [otherNormal, sameRare, sameTopNormal, epic], table);
-    expect(preview).toMatchObject({ id: 1, exp: 13860, expectedLv: 50, expectedExp: 0.66, expectedExpPercentText: '66%', expectedPower: 1800, bonusText: SUPER_BONUS });
-    const more = _calcDestTokensExp(rareSource, [otherNormal, sameRare, sameTopNormal, epic, { rarity: 'Rare', level: 40, is_same_player: true }], table);
+    expect(preview).toMatchObject({
+      id: 1,
+      exp: 13860,
+      expectedLv: 50,
+      expectedExp: 0.66,
+      expectedExpPercentText: '66%',
+      expectedPower: 1800,
+      bonusText: SUPER_BONUS,
+    });
+    const more = _calcDestTokensExp(
+      rareSource,
+      [otherNormal, sameRare, sameTopNormal, epic, { rarity: 'Rare', level: 40, is_same_player: true }],
+      table,
+    );
     expect(more).toMatchObject({ expectedLv: 51, expectedExpPercentText: '27%', expectedPower: 1817 });
   });
 
@@ -83,6 +111,10 @@ describe('_calcDestTokensExp', () => {
   it('no materials previews the source as it stands; at or past the top it reads 100 and 100%', () => {
     expect(_calcDestTokensExp(rareSource, [], table)).toMatchObject({ expectedLv: 50, expectedExpPercentText: '0%', bonusText: null });
     const nearTop = { exp: 13993 - 5, rarity: 'Normal1', player_rating: '6.0' };
-    expect(_calcDestTokensExp(nearTop, [otherNormal, otherNormal], table)).toMatchObject({ expectedLv: 100, expectedExp: 1, expectedExpPercentText: '100%' });
+    expect(_calcDestTokensExp(nearTop, [otherNormal, otherNormal], table)).toMatchObject({
+      expectedLv: 100,
+      expectedExp: 1,
+      expectedExpPercentText: '100%',
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { ImproveRateTable } from '@/api/trainingRecords';
-import { levelOfExperience, rarityGroup, type RarityGroup } from '@/common/levelTable';
+
+import { levelOfExperience, type RarityGroup, rarityGroup } from '@/common/levelTable';
 
 /** What the preview reads of a material token. */
 export interface PreviewMaterial {
@@ -69,7 +70,11 @@ function bonusTextOf(materials: readonly PreviewMaterial[]): string | null {
 }
 
 /** The source with the preview of its level, progress and power once the materials, in the order chosen, are consumed. */
-export function _calcDestTokensExp<S extends PreviewSource>(source: S, materials: readonly PreviewMaterial[], table: ImproveRateTable): S & PreviewFields {
+export function _calcDestTokensExp<S extends PreviewSource>(
+  source: S,
+  materials: readonly PreviewMaterial[],
+  table: ImproveRateTable,
+): S & PreviewFields {
   const group = rarityGroup(source.rarity);
   let sum = 0;
   for (const material of materials) {

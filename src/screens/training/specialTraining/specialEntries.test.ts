@@ -1,4 +1,11 @@
-import { compositionDocument, rowMargins, sourceAfterComposition, toggleMaterial, type MaterialEntry, type SourceEntry } from './specialEntries';
+import {
+  compositionDocument,
+  type MaterialEntry,
+  rowMargins,
+  sourceAfterComposition,
+  type SourceEntry,
+  toggleMaterial,
+} from './specialEntries';
 
 const material = (id: number) => ({ id }) as MaterialEntry;
 
@@ -35,7 +42,19 @@ describe('the materials row', () => {
 
 describe('after a composition', () => {
   it("keeps the preview's level and bar with the server's experience and power", () => {
-    const source = { id: 1, level: 30, exp: 597, power: 900, calcExp: 0, calcExpPercentText: '0%', expectedLv: 32, expectedExp: 0.4, expectedExpPercentText: '40%', expectedPower: 950, bonusText: 'X10\nBONUS' } as SourceEntry;
+    const source = {
+      id: 1,
+      level: 30,
+      exp: 597,
+      power: 900,
+      calcExp: 0,
+      calcExpPercentText: '0%',
+      expectedLv: 32,
+      expectedExp: 0.4,
+      expectedExpPercentText: '40%',
+      expectedPower: 950,
+      bonusText: 'X10\nBONUS',
+    } as SourceEntry;
     expect(sourceAfterComposition(source, { result: { exp: 700, after_power: 948 } })).toMatchObject({
       level: 32,
       calcExp: 0.4,

@@ -1,7 +1,10 @@
+import { ratingText, shownName, tokenPictures } from '@/components/tokenRow';
+
 import type { MatchCardRow } from '@/api/cardRecords';
 import type { ImproveDocument, ImproveResult } from '@/api/trainingRecords';
+
 import { rarityGroup } from '@/common/levelTable';
-import { ratingText, shownName, tokenPictures } from '@/components/tokenRow';
+
 import { calcCurExp, type PreviewFields } from './expPreview';
 
 export const MAX_MATERIALS = 20;

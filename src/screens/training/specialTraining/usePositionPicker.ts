@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import type { CardPositionFilter } from '@/api/cardRequests';
 import type { MatchCardRow } from '@/api/cardRecords';
+import type { CardPositionFilter } from '@/api/cardRequests';
 import type { PagedList } from '@/api/lists';
-import { usePagedRows } from '@/common/usePagedRows';
 import { t } from '@/i18n';
+
+import { usePagedRows } from '@/common/usePagedRows';
 
 export interface PickerQuery {
   position: CardPositionFilter;
@@ -14,7 +15,10 @@ export interface PickerQuery {
 const START: PickerQuery = { position: 'all', order: 'level' };
 
 /** One of special training's pickers: a list by position and order, read a page at a time. */
-export function usePositionPicker(fetch: (query: PickerQuery, page: number) => Promise<{ data: PagedList<MatchCardRow> }>, onFailure: (error: unknown) => void) {
+export function usePositionPicker(
+  fetch: (query: PickerQuery, page: number) => Promise<{ data: PagedList<MatchCardRow> }>,
+  onFailure: (error: unknown) => void,
+) {
   const [isVisible, setVisible] = useState(false);
   const [orderLabel, setOrderLabel] = useState(() => t('level'));
   const [filterLabel, setFilterLabel] = useState('all');

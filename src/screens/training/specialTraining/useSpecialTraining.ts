@@ -1,17 +1,29 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/screens/routes';
+
+import { usePlayerRecord, useStoreDispatchers } from '@/state';
+import { sendAction } from '@/state/sendAction';
 
 import { getImproveCard, getImproveTableId, getMaterialsAllRoot, getSpecialTrainingList, getUseTeamList } from '@/api/ApiClient';
 import type { ImproveRateTable } from '@/api/trainingRecords';
-import { useStoreDispatchers, usePlayerRecord } from '@/state';
+
 import type { ReturnKey } from '@/common/returnActions';
-import { sendAction } from '@/state/sendAction';
 import { useServerCalls } from '@/common/useServerCalls';
+
 import { refreshTournamentLock } from '../tournamentLock';
 import { _calcDestTokensExp } from './expPreview';
-import { compositionDocument, materialEntryOf, sourceAfterComposition, sourceEntryOf, toggleMaterial, type MaterialEntry, type SourceEntry } from './specialEntries';
+import {
+  compositionDocument,
+  type MaterialEntry,
+  materialEntryOf,
+  sourceAfterComposition,
+  type SourceEntry,
+  sourceEntryOf,
+  toggleMaterial,
+} from './specialEntries';
 import { usePositionPicker } from './usePositionPicker';
-import type { AppNavigation } from '@/screens/routes';
 
 type Step = 1 | 2 | 3;
 
@@ -31,9 +43,15 @@ export function useSpecialTraining(refrash: () => void, refrashKey: ReturnKey) {
   ownedNow.current = usePlayerRecord()?.owned_amount?.service.common;
 
   const source = usePositionPicker((query, page) => getSpecialTrainingList(query.position, query.order, page), calls.fail);
-  const materials = usePositionPicker((query, page) => getMaterialsAllRoot(sourceToken?.id ?? 0, query.position, query.order, page), calls.fail);
+  const materials = usePositionPicker(
+    (query, page) => getMaterialsAllRoot(sourceToken?.id ?? 0, query.position, query.order, page),
+    calls.fail,
+  );
 
-  const sourceEntries = useMemo(() => (source.isVisible ? source.paged.rows.map(sourceEntryOf) : []), [source.isVisible, source.paged.rows]);
+  const sourceEntries = useMemo(
+    () => (source.isVisible ? source.paged.rows.map(sourceEntryOf) : []),
+    [source.isVisible, source.paged.rows],
+  );
   const materialEntries = useMemo(
     () => materials.paged.rows.filter((row) => row.id !== sourceToken?.id).map(materialEntryOf),
     [materials.paged.rows, sourceToken?.id],
@@ -46,7 +64,9 @@ export function useSpecialTraining(refrash: () => void, refrashKey: ReturnKey) {
     setImproveTable(null);
     materialsStale.current = 'other list';
     // A later pick asks for its own table.
-    void calls.run(() => getImproveTableId(entry.id), { kind: 'improve table', busy: false }).then((answer) => answer && setImproveTable(answer.data));
+    void calls
+      .run(() => getImproveTableId(entry.id), { kind: 'improve table', busy: false })
+      .then((answer) => answer && setImproveTable(answer.data));
   };
 
   const preview = (list: readonly MaterialEntry[]) => {
@@ -76,7 +96,9 @@ export function useSpecialTraining(refrash: () => void, refrashKey: ReturnKey) {
       const { owned_amount } = await refreshPlayerRecord(['owned_amount']);
       return typeof ownedBefore === 'number' && (owned_amount?.service.common ?? 0) <= ownedBefore - materialsUsed.length;
     };
-    const result = await calls.run(() => sendAction(() => getImproveCard(composed.id, compositionDocument(materialsUsed)), consumed), { failure: 'throw' });
+    const result = await calls.run(() => sendAction(() => getImproveCard(composed.id, compositionDocument(materialsUsed)), consumed), {
+      failure: 'throw',
+    });
     if (result === undefined) return;
     refreshTournamentLock(dispatchUpdateMenuInfo);
     if (!result.answered) {
