@@ -1,15 +1,15 @@
-import { type ParamListBase, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { AppRoutes, ScreenProps } from '@/screens/routes';
+import type { AppRouteName, AppRoutes, ScreenProps } from '@/screens/routes';
 
 import { routeCode } from '@/components/routeCode';
 
 import { screenLayer } from '@/platform/screenLayer';
 
 /** A tab's screens by route: each gets the navigation of every tab's routes, as the container opens any by name. */
-type TabRoutes<Tab extends ParamListBase> = { [Name in keyof Tab & keyof AppRoutes]: ComponentType<ScreenProps<Name>> };
+type TabRoutes<Tab extends object> = { [Name in keyof Tab & AppRouteName]: ComponentType<ScreenProps<Name>> };
 
 /** A screen the player cannot see (its tab out of view, or covered in its stack) is left out of focus and of what screen readers read. */
 function ShownLayer({ children }: { children: ReactNode }) {
@@ -20,8 +20,8 @@ function ShownLayer({ children }: { children: ReactNode }) {
 const shownLayout = ({ children }: { children: ReactNode }) => <ShownLayer>{children}</ShownLayer>;
 
 /** A tab's stack: first route `Home`, no navigator header (every screen draws its own). */
-export function createTabStack<Tab extends ParamListBase>(routes: TabRoutes<Tab>, options: { gestureEnabled?: boolean } = {}) {
-  const Stack = createNativeStackNavigator<ParamListBase>();
+export function createTabStack<Tab extends object>(routes: TabRoutes<Tab>, options: { gestureEnabled?: boolean } = {}) {
+  const Stack = createNativeStackNavigator<AppRoutes>();
   const names = Object.keys(routes) as (keyof TabRoutes<Tab>)[];
   if (names[0] !== 'Home') throw new Error('A tab stack starts on Home');
   for (const name of names) {

@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { Animated, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -54,7 +54,7 @@ export default function Loading() {
   const start = () => {
     if (started.current) return;
     started.current = true;
-    Animated.timing(opacity, { toValue: 1, duration: LOGO_FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: 1, duration: LOGO_FADE_MS, easing: Easing.linear, useNativeDriver: false }).start();
     void signIn();
     // The rest is asked for once the logo is drawn, so that nothing holds up its first paint.
     paintTiming.afterFirstPaint(openTitle);

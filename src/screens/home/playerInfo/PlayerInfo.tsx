@@ -4,11 +4,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { AppNavigation, AppRoute } from '@/screens/routes';
 
-import { CommonModal } from '@/components/CommonModal';
 import { Header } from '@/components/Header';
-import { MoneyRewardModal } from '@/components/MoneyRewardModal';
 import { PulsingButton } from '@/components/PulsingButton';
-import { TextEdit } from '@/components/TextEdit';
 
 import { useRecordLanguage } from '@/state/useRecordLanguage';
 
@@ -27,7 +24,7 @@ import viewmotionBt1Picture from '@/assets/playerInfo/viewmotion_bt1.png';
 
 import { InfoRows } from './InfoRows';
 import { MotionVideoLayer } from './MotionVideoLayer';
-import { TransferBody } from './TransferBody';
+import { TokenDialogs } from './TokenDialogs';
 import { usePlayerInfo } from './usePlayerInfo';
 
 const pictures = {
@@ -38,28 +35,13 @@ const pictures = {
   edit: editIconPicture,
 };
 
-const NAME_LIMIT = 15;
-
 /** One token's detail: its picture and rows, renaming, the level-100 reward, the wallet transfer and the motion video. */
 export default function PlayerInfo() {
   useRecordLanguage();
   const navigation = useNavigation<AppNavigation>();
   const { id } = useRoute<AppRoute<'PlayerInfo'>>().params;
-  const {
-    failure,
-    token,
-    percent,
-    button,
-    walletAddress,
-    isLoading,
-    notice,
-    closeNotice,
-    reward,
-    closeReward,
-    pressAction,
-    transfer,
-    naming,
-  } = usePlayerInfo(id);
+  const state = usePlayerInfo(id);
+  const { failure, token, percent, button, isLoading, pressAction, naming } = state;
   const scroll = useRef<ScrollView>(null);
   const [videoUri, setVideoUri] = useState<string | null>(null);
 
@@ -112,44 +94,7 @@ export default function PlayerInfo() {
           <View style={styles.gap} />
         )}
       </ScrollView>
-      <TextEdit
-        isVisible={naming.isEditing}
-        label={t('change_player_name')}
-        sourceText={token?.name ?? ''}
-        maxLength={NAME_LIMIT}
-        _hideModal={naming.rename}
-        _navigationHideModal={naming.close}
-      />
-      <CommonModal
-        isVisible={transfer.isOpen}
-        _hideModal={transfer.close}
-        title={t('send_to_my_ethereum_wallet')}
-        viewBody={
-          <TransferBody address={walletAddress ?? ''} isAgreed={transfer.isAgreed} onToggle={transfer.toggle} refusal={transfer.refusal} />
-        }
-        cancelledBtn={t('cancelled')}
-        cancelledCallback={transfer.close}
-        confirmBtn={t('send')}
-        confirmStyle={transfer.isAgreed ? 'confirm' : 'dim'}
-        confirmCallback={transfer.send}
-      />
-      <CommonModal
-        isVisible={notice !== null}
-        _hideModal={closeNotice}
-        title={notice?.title ?? ''}
-        body={notice?.body ?? ''}
-        confirmBtn={t('ok')}
-        confirmCallback={closeNotice}
-      />
-      <MoneyRewardModal
-        isVisible={reward !== null}
-        title={t('reward_for_completion_of_growth')}
-        reward={reward ?? undefined}
-        closeModal={(closingStep?: () => void) => {
-          closeReward();
-          closingStep?.();
-        }}
-      />
+      <TokenDialogs state={state} />
       <MotionVideoLayer uri={videoUri} onClose={() => setVideoUri(null)} />
       <LoadingOverlay isVisible={isLoading} />
     </BackgroundImage>
