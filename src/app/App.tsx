@@ -13,7 +13,7 @@ import { clippedScroll } from '@/platform/clippedScroll';
 import { sharedChunks } from '@/platform/sharedChunks';
 
 import { DrawErrorBoundary } from './DrawErrorBoundary';
-import Navigation from './navigation/Navigation';
+import { RootSwitch } from './navigation/RootSwitch';
 import { RootView } from './RootView';
 
 sharedChunks.deferUntilFirstChunk();
@@ -28,7 +28,7 @@ export default function App() {
       <Provider store={store}>
         <SafeAreaProvider>
           <DrawErrorBoundary>
-            <Navigation />
+            <RootSwitch />
           </DrawErrorBoundary>
         </SafeAreaProvider>
       </Provider>

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { Header, type HeaderProps } from '@/components/Header';
-import { rootNavigationRef } from '@/components/rootNavigation';
+import { rootNavigationRef } from '@/components/rootNavigationRef';
 
 import { type AppStore, createAppStore } from '@/state';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { rootNavigationRef } from '@/components/rootNavigation';
+import { rootNavigationRef } from '@/components/rootNavigationRef';
 
 import { createAppStore, updateMenuInfo, updateUserInfo } from '@/state';
 

@@ -2,7 +2,7 @@ import { act, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 
-import { rootNavigationRef } from '@/components/rootNavigation';
+import { rootNavigationRef } from '@/components/rootNavigationRef';
 
 import { createAppStore } from '@/state';
 
