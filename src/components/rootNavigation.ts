@@ -19,8 +19,8 @@ export interface RootNavigator {
   navigate(routeName: string): void;
 }
 
-// The navigation library's code comes after the first screen is drawn: until its tree stands, the root draws
-// the first screen itself and takes the first switch.
+// The navigation library's code runs after the title screen is drawn: until its tree stands, the root draws
+// the logo and title screens itself and takes the switches.
 let navigator: RootNavigator | null = null;
 let firstSwitch: Switch | null = null;
 

@@ -8,7 +8,12 @@ import { createAppStore } from '@/state';
 
 import { RootSwitch } from './RootSwitch';
 
-const currentRoute = () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute() : undefined);
+// The root switch's own route, not the one a shell's tab holds.
+const currentRoute = () => {
+  if (!rootNavigationRef.isReady()) return undefined;
+  const { routes, index } = rootNavigationRef.getRootState();
+  return routes[index];
+};
 
 const renderRoot = () =>
   render(
@@ -18,19 +23,42 @@ const renderRoot = () =>
   );
 
 describe('the root switch', () => {
-  it('draws the logo screen without a navigation tree; the first switch opens the tree there, and a return starts a new one', async () => {
+  it('draws the logo screen without a navigation tree; the switch to the shell opens the tree there, and a return starts a new logo screen', async () => {
     renderRoot();
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(rootNavigationRef.isReady()).toBe(false);
 
+    act(() => switchTo('App'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('App'));
     act(() => switchTo('Loading'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Loading'));
+    expect(currentRoute()?.name).toBe('Loading');
     const firstKey = currentRoute()!.key;
 
     act(() => switchTo('Loading'));
     expect(currentRoute()?.name).toBe('Loading');
     expect(currentRoute()!.key).not.toBe(firstKey);
     expect(screen.getAllByTestId('loading-screen')).toHaveLength(1);
+  });
+
+  it('draws the title itself with the params switched with, a fresh logo screen on a return, and opens the tree only for the shell', async () => {
+    // Without a server the title's steps fail, which the title only logs.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderRoot();
+    act(() => switchTo('Login', { accountRefused: true }));
+    expect(await screen.findByTestId('account-refused')).toBeTruthy();
+
+    act(() => switchTo('Loading'));
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.queryByTestId('title-screen')).toBeNull();
+
+    act(() => switchTo('Login'));
+    await screen.findByTestId('title-screen');
+    expect(screen.queryByTestId('account-refused')).toBeNull();
+    expect(rootNavigationRef.isReady()).toBe(false);
+
+    act(() => switchTo('App'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('App'));
+    expect(screen.queryByTestId('title-screen')).toBeNull();
   });
 
   it("shows the failure look with a retry when the tree's code does not arrive, then opens the tree on the route switched to", async () => {
@@ -42,10 +70,10 @@ describe('the root switch', () => {
     });
     renderRoot();
 
-    act(() => switchTo('Loading'));
+    act(() => switchTo('App'));
     fireEvent.press(await screen.findByRole('button', { name: 'TRY AGAIN' }));
     expect(warn).toHaveBeenCalledWith('Navigation not loaded:', 'chunk not fetched');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Loading'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('App'));
     expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import Loading from '@/app/startup/Loading';
 
 import { LoadFailure } from '@/components/LoadFailure';
-import { takeFirstSwitch } from '@/components/rootNavigation';
+import { type RootParamList, takeFirstSwitch } from '@/components/rootNavigation';
 
 import { logger } from '@/platform/logger';
 import { testControls } from '@/platform/testControls';
@@ -22,17 +22,19 @@ const FirstScreen = testStart ?? Loading;
 const screens: SwitchScreens = { Loading, Login: TitleScreen, App: ShellScreen };
 
 // The chunk the first screen itself asks for once it is drawn.
-const loadNavigation = () => import('./titleAndShell').then((chunk) => chunk.Navigation);
+const loadNavigation = () => import('./titleAndShell').then((chunk) => chunk.navigationTree());
 
 type Stage =
   | { kind: 'first' }
+  | { kind: 'loading'; key: number }
+  | { kind: 'title'; key: number; params: RootParamList['Login'] }
   | { kind: 'failed'; retry(): void }
   | { kind: 'tree'; first: FirstRoute; Navigation: Awaited<ReturnType<typeof loadNavigation>> };
 
 /**
- * The root: the first screen drawn on its own, without the navigation library's code; its first switch brings the
- * navigation tree, opened on the route switched to. The first screen stays until the tree stands, so that no
- * blank page comes between them.
+ * The root: the logo and title screens drawn on their own, without the navigation library's code, which runs
+ * while the title waits to become ready; the switch to the shell brings the navigation tree, opened there. The
+ * screen switched from stays until the tree stands, so that no blank page comes between them.
  */
 export function RootSwitch() {
   const [stage, setStage] = useState<Stage>({ kind: 'first' });
@@ -47,7 +49,12 @@ export function RootSwitch() {
           if (alive) setStage({ kind: 'failed', retry: () => void open(first) });
         },
       );
-    const letGo = takeFirstSwitch((route, params) => void open({ route, params }));
+    let drawn = 0;
+    const letGo = takeFirstSwitch((route, params) => {
+      if (route === 'Loading') setStage({ kind: 'loading', key: ++drawn });
+      else if (route === 'Login') setStage({ kind: 'title', key: ++drawn, params });
+      else void open({ route, params });
+    });
     return () => {
       alive = false;
       letGo();
@@ -56,5 +63,7 @@ export function RootSwitch() {
 
   if (stage.kind === 'tree') return <stage.Navigation first={stage.first} screens={screens} />;
   if (stage.kind === 'failed') return <LoadFailure retry={stage.retry} />;
+  if (stage.kind === 'loading') return <Loading key={stage.key} />;
+  if (stage.kind === 'title') return <TitleScreen key={stage.key} route={{ params: stage.params }} />;
   return <FirstScreen />;
 }

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { lazyScreen } from '@/components/lazyScreen';
 import { type RootParamList, switchTo } from '@/components/rootNavigation';
 
@@ -7,13 +5,17 @@ import { type RootParamList, switchTo } from '@/components/rootNavigation';
 const titleAndShell = () => import('./titleAndShell');
 const signInAgain = () => switchTo('Loading');
 
-type TitleProps = NativeStackScreenProps<RootParamList, 'Login'>;
+type TitleProps = { route: { params?: RootParamList['Login'] } };
 
 export const ShellScreen = lazyScreen<object>(() => titleAndShell().then((chunk) => ({ default: chunk.tabShell() })), signInAgain);
 
 // The shell's code runs while the title screen waits out its ready delay, not before the title is drawn; a
 // failure there is met again, and shown, when the shell opens.
-const prepareShell = () => void ShellScreen.preload().catch(() => undefined);
+const prepareShell = () =>
+  void titleAndShell()
+    .then((chunk) => chunk.navigationTree())
+    .then(() => ShellScreen.preload())
+    .catch(() => undefined);
 
 export const TitleScreen = lazyScreen<TitleProps>(
   () =>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { type RootParamList, switchTo } from '@/components/rootNavigation';
 
@@ -31,7 +30,8 @@ function useTimers() {
   return (ms: number, run: () => void) => void pending.current.push(setTimeout(run, ms));
 }
 
-type LoginScreenProps = NativeStackScreenProps<RootParamList, 'Login'> & {
+type LoginScreenProps = {
+  route: { params?: RootParamList['Login'] };
   /** Run once the steps have ended, while the screen waits to become ready: the time to prepare what follows. */
   onStepsEnded?: () => void;
 };
