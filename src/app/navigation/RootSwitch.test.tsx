@@ -10,9 +10,8 @@ import { RootSwitch } from './RootSwitch';
 
 // The root switch's own route, not the one a shell's tab holds.
 const currentRoute = () => {
-  if (!rootNavigationRef.isReady()) return undefined;
-  const { routes, index } = rootNavigationRef.getRootState();
-  return routes[index];
+  const state = rootNavigationRef.isReady() ? rootNavigationRef.getRootState() : undefined;
+  return state?.routes[state.index];
 };
 
 const renderRoot = () =>
