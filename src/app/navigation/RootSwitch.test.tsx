@@ -23,12 +23,17 @@ const renderRoot = () =>
 
 describe('the root switch', () => {
   it('draws the logo screen without a navigation tree; the switch to the shell opens the tree there, and a return starts a new logo screen', async () => {
+    // The shell's tabs and their stacks' first routes are all named Home; the navigation warns of it once.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderRoot();
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(rootNavigationRef.isReady()).toBe(false);
 
     act(() => switchTo('App'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('App'));
+    await waitFor(() => expect(currentRoute()?.state?.routes[0]?.state?.routes[0]?.name).toBe('Home'));
+    expect(currentRoute()?.name).toBe('App');
+    expect(warn.mock.calls).toEqual([[expect.stringContaining('App > Home, App > Home > Home')]]);
+    warn.mockRestore();
     act(() => switchTo('Loading'));
     expect(currentRoute()?.name).toBe('Loading');
     const firstKey = currentRoute()!.key;
