@@ -129,6 +129,12 @@ export interface HeapReading {
   objectsMb: number;
 }
 
+/** Runs a self-contained function in the page; tsx names inner functions with a helper of its own, which the page lacks. */
+export async function runInPage<A, R>(page: Page, fn: (arg: A) => Promise<R>, arg: A): Promise<R> {
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
+  return page.evaluate(fn, arg);
+}
+
 export async function heapReading(page: Page): Promise<HeapReading> {
   const totalMb = await heapMb(page);
   const cdp = await page.context().newCDPSession(page);

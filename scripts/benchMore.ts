@@ -1,12 +1,12 @@
 /**
  * The ranking's figures for `npm run bench` (seed scenario "ranking5000"): the More menu's ranking row pressed
- * to the first rows drawn, next to the same request with plain fetch; rows mounted; the JS heap after 20 openings,
+ * to the first rows drawn, next to the same request with plain fetch in the same page; rows mounted; the JS heap after 20 openings,
  * whole and without V8's code, which grows as the openings' functions get hot and compiled, levelling off.
  */
 import type { Browser, Page } from '@playwright/test';
 
 import { type Credentials, deviceCredentials } from '../e2e/fixtures';
-import { type HeapReading, heapReading, median, pressedToShownMs, seedPlayer, watchNextPress } from './benchCollection';
+import { type HeapReading, heapReading, median, pressedToShownMs, runInPage, seedPlayer, watchNextPress } from './benchCollection';
 import { machineLoad, ratioRow, type TargetRow } from './benchTargets';
 
 const RUNS = 5;
@@ -22,8 +22,8 @@ export interface RankingFigures {
   load: string;
 }
 
-/** GET "/users/rank/" and its parsing, as the app's request does it, with plain fetch. */
-async function rankingRequest(origin: string, credentials: Credentials): Promise<number> {
+/** GET "/users/rank/" and its parsing, as the app's request does it, with plain fetch in the app's page. Self-contained, to run there. */
+async function plainRankingRequest({ origin, credentials }: { origin: string; credentials: Credentials }): Promise<number> {
   const json = { 'Content-Type': 'application/json' };
   const login = await fetch(`${origin}/auth/login/`, { method: 'POST', headers: json, body: JSON.stringify(credentials) });
   const { key } = (await login.json()) as { key: string };
@@ -33,6 +33,8 @@ async function rankingRequest(origin: string, credentials: Credentials): Promise
   if (results.length !== 5000) throw new Error(`the ranking answered ${results.length} rows`);
   return performance.now() - started;
 }
+
+const rankingRequest = (page: Page, origin: string, credentials: Credentials) => runInPage(page, plainRankingRequest, { origin, credentials });
 
 const rankingRows = (page: Page) => page.locator('[data-testid="ranking-row"]:visible');
 
@@ -67,7 +69,7 @@ export async function rankingFigures(browser: Browser, origin: string): Promise<
     // Warm-up: the server builds its answer once and the pictures are drawn once.
     await openRanking(page);
     await backToMenu(page);
-    await rankingRequest(origin, credentials);
+    await rankingRequest(page, origin, credentials);
 
     const heapBefore = await heapReading(page);
     const openMs: number[] = [];
@@ -77,7 +79,7 @@ export async function rankingFigures(browser: Browser, origin: string): Promise<
       const ms = await openRanking(page);
       if (opening < RUNS) {
         openMs.push(ms);
-        requestMs.push(await rankingRequest(origin, credentials));
+        requestMs.push(await rankingRequest(page, origin, credentials));
         // Once the list has settled: the rows drawn beyond the first ones.
         await page.waitForTimeout(500);
         rowsMounted = Math.max(rowsMounted, await page.locator('[data-testid="ranking-row"]').count());

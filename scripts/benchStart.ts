@@ -1,7 +1,8 @@
 /**
  * The start-up figures of `npm run bench`, side by side with a bare app of the same libraries
  * (scripts/bareApp: one screen in a navigation container), both exported for the web and served by the
- * stand-in server, as medians of interleaved runs in Chromium at 360 × 640.
+ * stand-in server, as medians of interleaved runs in Chromium at 360 × 640. The bare app's partner for "Tap to start" is its
+ * first paint plus the start-up's requests made back to back by its page: what a bare app in this browser pays for them.
  */
 import type { Browser, Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -9,7 +10,7 @@ import { randomBytes } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 
 import { READY_DELAY_MS } from '../src/app/startup/titleTimings';
-import { controlsAt, median } from './benchCollection';
+import { controlsAt, median, runInPage } from './benchCollection';
 import { kb, limitRow, mb, ms, ratioRow, type TargetRow } from './benchTargets';
 
 const START_RUNS = 9;
@@ -100,23 +101,17 @@ async function appStart(browser: Browser, origin: string): Promise<AppStart> {
   }
 }
 
-async function bareStart(browser: Browser, origin: string): Promise<FirstPaint> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  const page = await context.newPage();
-  try {
-    await page.goto(origin);
-    await page.getByText('Bare app').waitFor({ timeout: 30_000 });
-    return await firstPaint(page);
-  } finally {
-    await context.close();
-  }
+interface SequenceArgs {
+  origin: string;
+  username: string;
+  password: string;
 }
 
-/** The start-up's requests in the app's order, one after another with plain fetch, for a first start. */
-async function directSequence(origin: string): Promise<{ ms: number; requests: number }> {
-  await freshWorld(origin);
-  const username = randomBytes(4).toString('hex');
-  const password = randomBytes(32).toString('hex');
+/**
+ * The start-up's requests in the app's order, one after another with plain fetch, for a first start; resolves
+ * with the time they took. Self-contained, so that it runs as it stands in a page as well as in Node.
+ */
+async function startRequests({ origin, username, password }: SequenceArgs): Promise<{ ms: number; requests: number }> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
   let requests = 0;
   const call = async (method: string, path: string, body?: object) => {
@@ -142,11 +137,39 @@ async function directSequence(origin: string): Promise<{ ms: number; requests: n
   return { ms: performance.now() - started, requests };
 }
 
+const freshAccount = (origin: string): SequenceArgs => ({ origin, username: randomBytes(4).toString('hex'), password: randomBytes(32).toString('hex') });
+
+interface BareStart extends FirstPaint {
+  /** The start-up's requests made by the bare app's page once it has painted, as the browser makes them. */
+  requestsMs: number;
+  requests: number;
+}
+
+async function bareStart(browser: Browser, origin: string): Promise<BareStart> {
+  await freshWorld(origin);
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(origin);
+    await page.getByText('Bare app').waitFor({ timeout: 30_000 });
+    const paint = await firstPaint(page);
+    const sequence = await runInPage(page, startRequests, freshAccount(origin));
+    return { ...paint, requestsMs: sequence.ms, requests: sequence.requests };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same requests from Node, without a browser's cost per request: printed for reference. */
+async function nodeSequence(origin: string): Promise<number> {
+  await freshWorld(origin);
+  return (await startRequests(freshAccount(origin))).ms;
+}
+
 export interface StartFigures {
   app: AppStart[];
-  bare: FirstPaint[];
-  direct: number[];
-  requests: number;
+  bare: BareStart[];
+  fromNode: number[];
 }
 
 export async function startFigures(browser: Browser, appOrigin: string, bareOrigin: string): Promise<StartFigures> {
@@ -154,38 +177,36 @@ export async function startFigures(browser: Browser, appOrigin: string, bareOrig
   await appStart(browser, appOrigin);
   await bareStart(browser, bareOrigin);
   const app: AppStart[] = [];
-  const bare: FirstPaint[] = [];
-  const direct: number[] = [];
-  let requests = 0;
+  const bare: BareStart[] = [];
+  const fromNode: number[] = [];
   for (let run = 0; run < START_RUNS; run++) {
     app.push(await appStart(browser, appOrigin));
     bare.push(await bareStart(browser, bareOrigin));
-    const sequence = await directSequence(appOrigin);
-    direct.push(sequence.ms);
-    requests = sequence.requests;
+    fromNode.push(await nodeSequence(appOrigin));
   }
-  return { app, bare, direct, requests };
+  return { app, bare, fromNode };
 }
 
-export function printStartFigures({ app, bare, direct, requests }: StartFigures): void {
+export function printStartFigures({ app, bare, fromNode }: StartFigures): void {
   const of = <T>(runs: T[], read: (run: T) => number) => median(runs.map(read));
+  const runs = <T>(list: T[], read: (run: T) => number) => list.map((run) => ms(read(run))).join(', ');
   console.log(`\nStart-up, no packs, against the bare app (median of ${START_RUNS} interleaved runs):`);
   console.log(
     `  JS before the first paint: ${kb(of(app, (run) => run.jsBytes))} (${kb(of(app, (run) => run.jsGzipBytes))} gzip) / bare ${kb(of(bare, (run) => run.jsBytes))} (${kb(of(bare, (run) => run.jsGzipBytes))})`,
   );
   console.log(`  fonts before the first paint: ${mb(of(app, (run) => run.fontBytes))} / bare ${mb(of(bare, (run) => run.fontBytes))}`);
   console.log(
-    `  navigation to first contentful paint: ${ms(of(app, (run) => run.fcpMs))}  (runs: ${app.map((run) => ms(run.fcpMs)).join(', ')}) / bare ${ms(of(bare, (run) => run.fcpMs))}`,
+    `  navigation to first contentful paint: ${ms(of(app, (run) => run.fcpMs))}  (runs: ${runs(app, (run) => run.fcpMs)}) / bare ${ms(of(bare, (run) => run.fcpMs))}`,
   );
   console.log(
-    `  page opened to "Tap to start", less the ${READY_DELAY_MS} ms ready delay: ${ms(of(app, (run) => run.tapToStartMs))}  (runs: ${app.map((run) => ms(run.tapToStartMs)).join(', ')})`,
+    `  page opened to "Tap to start", less the ${READY_DELAY_MS} ms ready delay: ${ms(of(app, (run) => run.tapToStartMs))}  (runs: ${runs(app, (run) => run.tapToStartMs)})`,
   );
   console.log(
-    `  the same ${requests} requests with plain fetch, back to back: ${ms(median(direct))}  (runs: ${direct.map(ms).join(', ')})`,
+    `  the same ${bare[0].requests} requests with plain fetch, back to back, in the bare app's page: ${ms(of(bare, (run) => run.requestsMs))}  (runs: ${runs(bare, (run) => run.requestsMs)}); from Node: ${ms(median(fromNode))}`,
   );
 }
 
-export function startRows({ app, bare, direct, requests }: StartFigures): TargetRow[] {
+export function startRows({ app, bare }: StartFigures): TargetRow[] {
   const of = <T>(runs: T[], read: (run: T) => number) => median(runs.map(read));
   const js = of(app, (run) => run.jsBytes);
   const bareJs = of(bare, (run) => run.jsBytes);
@@ -211,9 +232,9 @@ export function startRows({ app, bare, direct, requests }: StartFigures): Target
       ms,
     ),
     ratioRow(
-      `page opened to "Tap to start" less ${READY_DELAY_MS} ms, against bare paint + ${requests} requests`,
+      `page opened to "Tap to start" less ${READY_DELAY_MS} ms, against bare paint + ${bare[0].requests} requests`,
       of(app, (run) => run.tapToStartMs),
-      bareFcp + median(direct),
+      bareFcp + of(bare, (run) => run.requestsMs),
       1.3,
       ms,
     ),
