@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -12,13 +12,11 @@ import { switchTo } from '@/components/rootNavigation';
 
 import { type RootState, useStoreDispatchers } from '@/state';
 
-import { _scaleX } from '@/common/scale';
-
 import { logger } from '@/platform/logger';
 
 import { logoDrawn } from './logoDrawn';
+import { MakerLogo } from './MakerLogo';
 import { type MeasuredLayout, runSignIn, type SignInOutcome } from './signIn';
-import { startupPictures } from './startupPictures';
 
 const LOGO_FADE_MS = 1000;
 
@@ -57,7 +55,9 @@ export default function Loading() {
   const start = () => {
     if (started.current) return;
     started.current = true;
-    Animated.timing(opacity, { toValue: 1, duration: LOGO_FADE_MS, easing: Easing.linear, useNativeDriver: false }).start();
+    // Eased out, as a picture that enters: its first frames are already seen, where an even or eased-in fade
+    // stays too faint to be drawn for a frame or two.
+    Animated.timing(opacity, { toValue: 1, duration: LOGO_FADE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
     openTitle();
     // The title screen meets a failure of these again, and shows it.
     void fetchShellCode().catch(() => undefined);
@@ -70,14 +70,7 @@ export default function Loading() {
   return (
     <MeasuredFrame measured={measured}>
       <Animated.View style={{ opacity }}>
-        <Image
-          testID="maker-logo"
-          source={startupPictures.makerLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          onLoad={start}
-          onError={start}
-        />
+        <MakerLogo onSettled={start} />
       </Animated.View>
     </MeasuredFrame>
   );
@@ -105,5 +98,4 @@ const styles = StyleSheet.create({
   topArea: { flexGrow: 0 },
   safeArea: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 182 * _scaleX, height: 182 * _scaleX },
 });
