@@ -34,7 +34,8 @@ async function plainRankingRequest({ origin, credentials }: { origin: string; cr
   return performance.now() - started;
 }
 
-const rankingRequest = (page: Page, origin: string, credentials: Credentials) => runInPage(page, plainRankingRequest, { origin, credentials });
+const rankingRequest = (page: Page, origin: string, credentials: Credentials) =>
+  runInPage(page, plainRankingRequest, { origin, credentials });
 
 const rankingRows = (page: Page) => page.locator('[data-testid="ranking-row"]:visible');
 

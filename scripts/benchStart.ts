@@ -137,7 +137,11 @@ async function startRequests({ origin, username, password }: SequenceArgs): Prom
   return { ms: performance.now() - started, requests };
 }
 
-const freshAccount = (origin: string): SequenceArgs => ({ origin, username: randomBytes(4).toString('hex'), password: randomBytes(32).toString('hex') });
+const freshAccount = (origin: string): SequenceArgs => ({
+  origin,
+  username: randomBytes(4).toString('hex'),
+  password: randomBytes(32).toString('hex'),
+});
 
 interface BareStart extends FirstPaint {
   /** The start-up's requests made by the bare app's page once it has painted, as the browser makes them. */
