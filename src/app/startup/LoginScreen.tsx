@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loadLatinFaces } from '@/components/fonts';
 import { LoadFailure } from '@/components/LoadFailure';
 import { type RootParamList, switchTo } from '@/components/rootNavigation';
 
@@ -19,10 +18,10 @@ import { system } from '@/platform/system';
 
 import { APP_NAME } from '../appName';
 import { BlinkingText } from './BlinkingText';
-import { logoDrawn } from './logoDrawn';
 import { usePackBar } from './packProgress';
 import { startupPictures } from './startupPictures';
 import { ServerErrorDialog, UpdateDialog } from './TitleDialogs';
+import { useLatinFacesLoaded, usePreparedShell } from './titleReadiness';
 import { runTitleSteps } from './titleSteps';
 import { FULL_BAR_AFTER_MS, READY_DELAY_MS } from './titleTimings';
 
@@ -38,34 +37,6 @@ type LoginScreenProps = {
   /** Readies the shell that a tap opens, once the steps have ended, while the screen waits to become ready. */
   prepareShell(): Promise<void>;
 };
-
-type Prepared = 'waiting' | 'ready' | 'failed';
-
-/** The shell's code once the steps have ended, and the Latin faces that the screen's texts draw in. */
-function usePreparedShell(prepareShell: () => Promise<void>) {
-  const [shell, setShell] = useState<Prepared>('waiting');
-  const [facesLoaded, setFacesLoaded] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    void logoDrawn()
-      .then(loadLatinFaces)
-      .then(() => alive.current && setFacesLoaded(true));
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  const prepare = () => {
-    setShell('waiting');
-    prepareShell().then(
-      () => alive.current && setShell('ready'),
-      (error: unknown) => {
-        logger.warn('Shell not loaded:', error instanceof Error ? error.message : error);
-        if (alive.current) setShell('failed');
-      },
-    );
-  };
-  return { shell, facesLoaded, prepare };
-}
 
 /** The title screen: push registration, version check and resource packs, then "Tap to start". */
 export default function LoginScreen({ route, prepareShell }: LoginScreenProps) {
@@ -90,6 +61,7 @@ export default function LoginScreen({ route, prepareShell }: LoginScreenProps) {
   const bar = usePackBar();
   const after = useTimers();
   const prepared = usePreparedShell(prepareShell);
+  const facesLoaded = useLatinFacesLoaded();
 
   useEffect(() => {
     let alive = true;
@@ -134,7 +106,7 @@ export default function LoginScreen({ route, prepareShell }: LoginScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const canStart = ready && prepared.shell === 'ready' && prepared.facesLoaded && signedIn && !accountRefused;
+  const canStart = ready && prepared.shell === 'ready' && facesLoaded && signedIn && !accountRefused;
   const onTap = () => {
     // Only the app's update passes the forced-update dialog.
     if (requiredVersion !== null) return;
@@ -176,7 +148,7 @@ export default function LoginScreen({ route, prepareShell }: LoginScreenProps) {
               text="Downloading essential data."
               halfPeriodMs={1000}
               running={blinking}
-              visible={bar.shown && prepared.facesLoaded}
+              visible={bar.shown && facesLoaded}
               style={styles.downloading}
             />
             {/* The screen still becomes ready: the pictures of a failed pack fall back to the content host. */}
