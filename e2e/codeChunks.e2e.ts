@@ -49,6 +49,26 @@ test.describe('code chunks', () => {
     expect(scripts.filter((name) => !['__expo-metro-runtime', 'index', '__common', 'titleAndShell'].includes(name))).toEqual([]);
   });
 
+  test('the title screen draws and runs its steps while the shell\'s code is held; "Tap to start" then opens the shell', async ({
+    page,
+  }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(chunkNamed('titleAndShell'), async (route) => {
+      await held;
+      await route.continue();
+    });
+    const packListAnswered = page.waitForResponse((response) => response.url().includes('/cards/files/'));
+    await page.goto('/');
+    await expect(page.getByTestId('title-screen')).toBeVisible();
+    await packListAnswered;
+    await expect(page.getByTestId('title-screen')).toBeVisible();
+    release();
+    await expect(page.getByText('Tap to start')).toBeVisible();
+    await page.getByTestId('title-screen').click();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+  });
+
   for (const chunk of ['titleAndShell', '__common']) {
     test(`the ${chunk} code failing to arrive: the reason and a retry, then the title as usual`, async ({ page, server }) => {
       await server.setVersion('0.0.0', '');

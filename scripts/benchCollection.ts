@@ -132,7 +132,8 @@ export interface HeapReading {
 /** Runs a self-contained function in the page; tsx names inner functions with a helper of its own, which the page lacks. */
 export async function runInPage<A, R>(page: Page, fn: (arg: A) => Promise<R>, arg: A): Promise<R> {
   await page.evaluate('globalThis.__name ??= (fn) => fn');
-  return page.evaluate(fn, arg);
+  // Playwright's typing of the argument does not follow a generic one through.
+  return page.evaluate(fn as (arg: unknown) => Promise<R>, arg);
 }
 
 export async function heapReading(page: Page): Promise<HeapReading> {

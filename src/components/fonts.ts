@@ -5,6 +5,8 @@ import mPLUS1p700BoldFont from '@expo-google-fonts/m-plus-1p/700Bold/MPLUS1p_700
 import mPLUS1p800ExtraBoldFont from '@expo-google-fonts/m-plus-1p/800ExtraBold/MPLUS1p_800ExtraBold.ttf';
 import steelFish from '@expo-google-fonts/oswald/500Medium/Oswald_500Medium.ttf';
 
+import { hasOwnKey } from '@/common/hasOwnKey';
+
 import { fontFaces, type FontTable } from '@/platform/fontFaces';
 import { fontFallback } from '@/platform/fontFallback';
 
@@ -33,9 +35,23 @@ export function declareScriptFaces(): void {
   fontFallback.declareFaces();
 }
 
+/** The languages whose texts draw in faces of their own. */
+const languageFaces: Record<string, () => Promise<void>> = {
+  jp: () => fontFaces.load(japaneseFonts),
+  ko: () => fontFallback.loadFaces(),
+};
+
+export const hasOwnFaces = (code: string | null | undefined): code is string =>
+  code !== null && code !== undefined && hasOwnKey(languageFaces, code);
+
 /** Loads the faces a language's own texts draw in, before the player's first text in it. */
 export function loadLanguageFaces(code: string | null | undefined): Promise<void> {
-  if (code === 'jp') return fontFaces.load(japaneseFonts);
-  if (code === 'ko') return fontFallback.loadFaces();
-  return Promise.resolve();
+  return hasOwnFaces(code) ? languageFaces[code]() : Promise.resolve();
+}
+
+let latinFacesLoaded: Promise<void> | null = null;
+
+/** Loads the Latin faces once; later calls share the first load. A face that fails is only reported. */
+export function loadLatinFaces(): Promise<void> {
+  return (latinFacesLoaded ??= fontFaces.load(latinFonts));
 }

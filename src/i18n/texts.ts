@@ -19,8 +19,13 @@ const loaders: Record<string, () => Promise<Table>> = {
  * `setLocale` picks it. Fails when its file cannot be loaded.
  */
 export async function loadTable(code: string | null | undefined): Promise<void> {
-  if (code === null || code === undefined || hasTable(code) || !hasOwnKey(loaders, code)) return;
+  if (isTableAtHand(code)) return;
   tables[code] = await loaders[code]();
+}
+
+/** Whether `t` can answer in the language with nothing fetched (a missing or unknown code means English). */
+export function isTableAtHand(code: string | null | undefined): code is null | undefined {
+  return code === null || code === undefined || hasTable(code) || !hasOwnKey(loaders, code);
 }
 
 // One language for the whole app; every screen sets it from the player's record when created.

@@ -1,28 +1,26 @@
+import LoginScreen from '@/app/startup/LoginScreen';
+import { logoDrawn } from '@/app/startup/logoDrawn';
+
 import { lazyScreen } from '@/components/lazyScreen';
 import { type RootParamList, switchTo } from '@/components/rootNavigation';
 
-// Fetched beside the sign-in, once the logo is drawn; a failed fetch offers a fresh start.
 const titleAndShell = () => import('./titleAndShell');
 const signInAgain = () => switchTo('Loading');
 
-type TitleProps = { route: { params?: RootParamList['Login'] } };
-
 export const ShellScreen = lazyScreen<object>(() => titleAndShell().then((chunk) => ({ default: chunk.tabShell() })), signInAgain);
 
-// The shell's code runs while the title screen waits out its ready delay, not before the title is drawn; a
-// failure there is met again, and shown, when the shell opens.
+/** Fetches the navigation's and the shell's code once the logo is drawn, beside the sign-in; runs none of it. */
+export const fetchShellCode = () => logoDrawn().then(titleAndShell);
+
+// The shell's code runs while the title screen waits out its ready delay, not before the title is drawn.
 const prepareShell = () =>
-  void titleAndShell()
+  fetchShellCode()
     .then((chunk) => chunk.navigationTree())
     .then(() => ShellScreen.preload())
-    .catch(() => undefined);
+    .then(() => undefined);
 
-export const TitleScreen = lazyScreen<TitleProps>(
-  () =>
-    titleAndShell().then(({ LoginScreen }) => ({
-      default: function Title(props: TitleProps) {
-        return <LoginScreen {...props} onStepsEnded={prepareShell} />;
-      },
-    })),
-  signInAgain,
-);
+type TitleProps = { route: { params?: RootParamList['Login'] } };
+
+export function TitleScreen(props: TitleProps) {
+  return <LoginScreen {...props} prepareShell={prepareShell} />;
+}

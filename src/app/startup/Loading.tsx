@@ -1,31 +1,29 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { TitleScreen } from '@/app/navigation/rootScreens';
+import { fetchShellCode } from '@/app/navigation/rootScreens';
 
-import { latinFonts } from '@/components/fonts';
-import { prepareLanguage } from '@/components/language';
+import { loadLatinFaces } from '@/components/fonts';
+import { isLanguageAtHand, prepareLanguage } from '@/components/language';
 import { LoadFailure } from '@/components/LoadFailure';
 import { switchTo } from '@/components/rootNavigation';
 
 import { type RootState, useStoreDispatchers } from '@/state';
 
-import { _scaleX } from '@/common/scale';
-
-import { fontFaces } from '@/platform/fontFaces';
 import { logger } from '@/platform/logger';
-import { paintTiming } from '@/platform/paintTiming';
 
+import { logoDrawn } from './logoDrawn';
+import { MakerLogo } from './MakerLogo';
 import { type MeasuredLayout, runSignIn, type SignInOutcome } from './signIn';
-import { startupPictures } from './startupPictures';
 
 const LOGO_FADE_MS = 1000;
 
 /**
- * Start-up: the maker's logo, the safe-area measurements and the sign-in; then the title screen. While the
- * logo fades in, the code of the title screen and the shell, the Latin faces and the player's language arrive.
+ * Start-up: the maker's logo, the safe-area measurements and the sign-in; then the title screen. Once the logo
+ * is drawn, the shell's code, the Latin faces and a language the page does not hold are fetched beside the
+ * sign-in; the title waits only for the language.
  */
 export default function Loading() {
   const dispatchers = useStoreDispatchers();
@@ -40,8 +38,11 @@ export default function Loading() {
 
   const openTitle = () => {
     setFailed(false);
-    const language = signIn().then(() => prepareLanguage(store.getState().userInfoReducer.userInfos[0]?.language?.code));
-    Promise.all([signIn(), TitleScreen.preload(), fontFaces.load(latinFonts), language]).then(
+    const language = signIn().then(() => {
+      const code = store.getState().userInfoReducer.userInfos[0]?.language?.code;
+      return isLanguageAtHand(code) ? undefined : logoDrawn().then(() => prepareLanguage(code));
+    });
+    Promise.all([signIn(), language]).then(
       ([outcome]) => switchTo('Login', outcome),
       (error: unknown) => {
         logger.warn('Start-up not finished:', error instanceof Error ? error.message : error);
@@ -54,10 +55,13 @@ export default function Loading() {
   const start = () => {
     if (started.current) return;
     started.current = true;
-    Animated.timing(opacity, { toValue: 1, duration: LOGO_FADE_MS, easing: Easing.linear, useNativeDriver: false }).start();
-    void signIn();
-    // The rest is asked for once the logo is drawn, so that nothing holds up its first paint.
-    paintTiming.afterFirstPaint(openTitle);
+    // Eased out, as a picture that enters: its first frames are already seen, where an even or eased-in fade
+    // stays too faint to be drawn for a frame or two.
+    Animated.timing(opacity, { toValue: 1, duration: LOGO_FADE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+    openTitle();
+    // The title screen meets a failure of these again, and shows it.
+    void fetchShellCode().catch(() => undefined);
+    void logoDrawn().then(loadLatinFaces);
   };
 
   useEffect(() => () => opacity.stopAnimation(), [opacity]);
@@ -66,14 +70,7 @@ export default function Loading() {
   return (
     <MeasuredFrame measured={measured}>
       <Animated.View style={{ opacity }}>
-        <Image
-          testID="maker-logo"
-          source={startupPictures.makerLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          onLoad={start}
-          onError={start}
-        />
+        <MakerLogo onSettled={start} />
       </Animated.View>
     </MeasuredFrame>
   );
@@ -101,5 +98,4 @@ const styles = StyleSheet.create({
   topArea: { flexGrow: 0 },
   safeArea: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 182 * _scaleX, height: 182 * _scaleX },
 });

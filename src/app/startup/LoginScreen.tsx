@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadLatinFaces } from '@/components/fonts';
+import { LoadFailure } from '@/components/LoadFailure';
 import { type RootParamList, switchTo } from '@/components/rootNavigation';
 
 import { usePlayerRecord } from '@/state';
@@ -17,6 +19,7 @@ import { system } from '@/platform/system';
 
 import { APP_NAME } from '../appName';
 import { BlinkingText } from './BlinkingText';
+import { logoDrawn } from './logoDrawn';
 import { usePackBar } from './packProgress';
 import { startupPictures } from './startupPictures';
 import { ServerErrorDialog, UpdateDialog } from './TitleDialogs';
@@ -32,12 +35,40 @@ function useTimers() {
 
 type LoginScreenProps = {
   route: { params?: RootParamList['Login'] };
-  /** Run once the steps have ended, while the screen waits to become ready: the time to prepare what follows. */
-  onStepsEnded?: () => void;
+  /** Readies the shell that a tap opens, once the steps have ended, while the screen waits to become ready. */
+  prepareShell(): Promise<void>;
 };
 
+type Prepared = 'waiting' | 'ready' | 'failed';
+
+/** The shell's code once the steps have ended, and the Latin faces that the screen's texts draw in. */
+function usePreparedShell(prepareShell: () => Promise<void>) {
+  const [shell, setShell] = useState<Prepared>('waiting');
+  const [facesLoaded, setFacesLoaded] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    void logoDrawn()
+      .then(loadLatinFaces)
+      .then(() => alive.current && setFacesLoaded(true));
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const prepare = () => {
+    setShell('waiting');
+    prepareShell().then(
+      () => alive.current && setShell('ready'),
+      (error: unknown) => {
+        logger.warn('Shell not loaded:', error instanceof Error ? error.message : error);
+        if (alive.current) setShell('failed');
+      },
+    );
+  };
+  return { shell, facesLoaded, prepare };
+}
+
 /** The title screen: push registration, version check and resource packs, then "Tap to start". */
-export default function LoginScreen({ route, onStepsEnded }: LoginScreenProps) {
+export default function LoginScreen({ route, prepareShell }: LoginScreenProps) {
   // A fresh sign-in would be refused the same way: the screen says so instead of offering one.
   const accountRefused = route.params?.accountRefused === true;
   const userInfo = usePlayerRecord();
@@ -58,6 +89,7 @@ export default function LoginScreen({ route, onStepsEnded }: LoginScreenProps) {
   const [errorShown, setErrorShown] = useState(false);
   const bar = usePackBar();
   const after = useTimers();
+  const prepared = usePreparedShell(prepareShell);
 
   useEffect(() => {
     let alive = true;
@@ -79,7 +111,7 @@ export default function LoginScreen({ route, onStepsEnded }: LoginScreenProps) {
     }).then(
       ({ packsNeeded, packsFailed: failedCount }) => {
         if (!alive) return;
-        onStepsEnded?.();
+        prepared.prepare();
         if (!packsNeeded) return after(READY_DELAY_MS, becomeReady);
         setPacksFailed(failedCount > 0);
         after(FULL_BAR_AFTER_MS, () => {
@@ -102,7 +134,7 @@ export default function LoginScreen({ route, onStepsEnded }: LoginScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const canStart = ready && signedIn && !accountRefused;
+  const canStart = ready && prepared.shell === 'ready' && prepared.facesLoaded && signedIn && !accountRefused;
   const onTap = () => {
     // Only the app's update passes the forced-update dialog.
     if (requiredVersion !== null) return;
@@ -111,6 +143,7 @@ export default function LoginScreen({ route, onStepsEnded }: LoginScreenProps) {
   };
   const openStore = () => void system.openStorePage();
 
+  if (prepared.shell === 'failed') return <LoadFailure retry={prepared.prepare} />;
   return (
     <View style={styles.page}>
       {/* The dialogs lie beside the screen's press area, not in it: on the web their presses would bubble up to it. */}
@@ -143,7 +176,7 @@ export default function LoginScreen({ route, onStepsEnded }: LoginScreenProps) {
               text="Downloading essential data."
               halfPeriodMs={1000}
               running={blinking}
-              visible={bar.shown}
+              visible={bar.shown && prepared.facesLoaded}
               style={styles.downloading}
             />
             {/* The screen still becomes ready: the pictures of a failed pack fall back to the content host. */}

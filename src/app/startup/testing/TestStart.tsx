@@ -2,15 +2,13 @@ import { useEffect, useRef } from 'react';
 
 import { ShellScreen } from '@/app/navigation/rootScreens';
 
-import { latinFonts } from '@/components/fonts';
+import { loadLatinFaces } from '@/components/fonts';
 import { prepareLanguage } from '@/components/language';
 import { switchTo } from '@/components/rootNavigation';
 
 import { useStoreDispatchers } from '@/state';
 
 import { setLocale } from '@/i18n';
-
-import { fontFaces } from '@/platform/fontFaces';
 
 import { MeasuredFrame } from '../Loading';
 import { type MeasuredLayout, runSignIn } from '../signIn';
@@ -34,7 +32,7 @@ export default function TestStart() {
       },
       measuredLayout: () => ({ ...measured.current }),
     }).then(() => prepareLanguage(language));
-    void Promise.all([signedIn, ShellScreen.preload(), fontFaces.load(latinFonts)]).then(() => switchTo('App'));
+    void Promise.all([signedIn, ShellScreen.preload(), loadLatinFaces()]).then(() => switchTo('App'));
     // Signs in once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
