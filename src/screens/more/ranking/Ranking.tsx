@@ -127,7 +127,7 @@ export default function Ranking({ navigation }: ScreenProps<'Ranking'>) {
 
   useEffect(() => {
     // A failed read shows an empty ranking under the header's failure.
-    void calls.run(() => getRankingList()).then((answer) => setResults(answer?.data.results ?? []));
+    void calls.run(() => getRankingList(), { busy: false }).then((answer) => setResults(answer?.data.results ?? []));
   }, [calls]);
 
   const entries = useMemo(() => rankingEntries(results, ownNickname), [results, ownNickname]);
