@@ -8,6 +8,8 @@ import { createAppStore } from '@/state';
 
 import { getUserInfo } from '@/api/ApiClient';
 
+import { modalClose } from '@/platform/modalClose';
+
 import { renderInDom } from '@/testing/domRoot';
 import { headerApp } from '@/testing/headerApp';
 import { SignedInServer } from '@/testing/signedInServer';
@@ -63,7 +65,25 @@ function TutorialCopy({ closesOnBack }: { closesOnBack: boolean }) {
   );
 }
 
+/** A dialog shown from the first drawing, as the daily check-in can be when its read answers at once. */
+function DialogOpenFromStart() {
+  const [isOpen, setOpen] = useState(true);
+  modalClose.useCloseRequest(isOpen, () => setOpen(false));
+  return <Text>{isOpen ? 'dialog open' : 'dialog closed'}</Text>;
+}
+
 describe('the back key', () => {
+  it("goes to an open dialog even when another tab's header was created after it opened", async () => {
+    renderInDom(headerApp({}, createAppStore(), <DialogOpenFromStart />).tree);
+    await waitFor(() => expect(tabRoute('TrainingTab').state).toBeDefined());
+    pressBackKey();
+    expect(pageText()).toContain('dialog closed');
+    expect(pageText()).not.toContain('DO YOU WANT EXIT SERVICE?');
+    pressBackKey();
+    expect(pageText()).toContain('DO YOU WANT EXIT SERVICE?');
+    await server.answered();
+  });
+
   it('goes to the most recently created header that still exists, even out of sight', async () => {
     renderInDom(headerApp().tree);
     // The training tab's stack mounts on a later turn.

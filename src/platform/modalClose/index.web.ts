@@ -21,7 +21,7 @@ function useCloseRequest(isVisible: boolean, onClose: () => void): undefined {
     return system.onBackKey(() => {
       latestOnClose.current();
       return true;
-    });
+    }, 'modal');
   }, [isVisible]);
 
   // No onRequestClose: the Modal's own Escape handling would deliver the same key a second time.

@@ -1,17 +1,28 @@
-/** Back-key handlers, tried newest first until one returns true. */
+import type { BackKeyLayer } from './types';
+
+/**
+ * Back-key handlers, tried until one returns true: a modal layer's first, then the screens', each group newest
+ * first. A header created after a dialog opened (a tab's screen mounting late) thus never takes the dialog's key.
+ */
 export function createHandlerStack() {
-  const handlers: (() => boolean)[] = [];
+  const handlers: { handler: () => boolean; layer: BackKeyLayer }[] = [];
   return {
-    add(handler: () => boolean): () => void {
-      handlers.push(handler);
+    add(handler: () => boolean, layer: BackKeyLayer = 'screen'): () => void {
+      const entry = { handler, layer };
+      handlers.push(entry);
       return () => {
-        const index = handlers.lastIndexOf(handler);
+        const index = handlers.lastIndexOf(entry);
         if (index >= 0) handlers.splice(index, 1);
       };
     },
     /** True when a handler took it. */
     deliver(): boolean {
-      return [...handlers].reverse().some((handler) => handler());
+      const newestFirst = [...handlers].reverse();
+      const inOrder = [
+        ...newestFirst.filter((entry) => entry.layer === 'modal'),
+        ...newestFirst.filter((entry) => entry.layer === 'screen'),
+      ];
+      return inOrder.some((entry) => entry.handler());
     },
   };
 }

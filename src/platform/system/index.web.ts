@@ -19,7 +19,7 @@ function visibleState(): AppState {
   return document.visibilityState === 'hidden' ? 'background' : 'active';
 }
 
-/** What the phone does on the back key: the newest handler that takes it, or else the app closes. */
+/** What the phone does on the back key: the first handler that takes it, or else the app closes. */
 function pressBack(): boolean {
   const handled = backKeys.deliver();
   if (!handled) system.exitApp();
@@ -69,7 +69,7 @@ function listen(): void {
 }
 
 export const system: SystemService = {
-  onBackKey: (handler) => backKeys.add(handler),
+  onBackKey: (handler, layer) => backKeys.add(handler, layer),
 
   onAppStateChange(listener) {
     // A wrapper per subscription, so the same listener subscribed twice is also removed once per unsubscribe.

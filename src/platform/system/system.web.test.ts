@@ -32,6 +32,19 @@ describe('web back key', () => {
     offNewest();
   });
 
+  it("asks a modal layer's handler before every screen's, even one registered after it", () => {
+    const calls: string[] = [];
+    const offOlderScreen = system.onBackKey(() => (calls.push('older screen'), true));
+    const offLayer = system.onBackKey(() => (calls.push('layer, declines'), false), 'modal');
+    const offNewerScreen = system.onBackKey(() => (calls.push('newer screen'), true));
+    pressEscape();
+    offLayer();
+    pressEscape();
+    expect(calls).toEqual(['layer, declines', 'newer screen', 'newer screen']);
+    offOlderScreen();
+    offNewerScreen();
+  });
+
   it('stops reaching a handler after its unsubscribe', () => {
     const calls: string[] = [];
     const offFirst = system.onBackKey(() => (calls.push('first'), true));

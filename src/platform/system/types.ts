@@ -1,12 +1,16 @@
 export type AppState = 'active' | 'background';
 
+/** Whose handler of the back key: a screen's, or a modal layer's, which is asked before every screen's. */
+export type BackKeyLayer = 'screen' | 'modal';
+
 export interface SystemService {
   /**
    * Offers the Android back key (on the web: Escape and the browser's back button) to the handler, which
-   * returns true when it handled it. Handlers are tried newest first; one that no handler takes closes the
-   * app. Returns the unsubscribe.
+   * returns true when it handled it. Handlers are tried newest first, a modal layer's before any screen's (on
+   * phones a Modal receives the key itself and registers nothing); one that no handler takes closes the app.
+   * Returns the unsubscribe.
    */
-  onBackKey(handler: () => boolean): () => void;
+  onBackKey(handler: () => boolean, layer?: BackKeyLayer): () => void;
   /** Called on each change between foreground and background. Returns the unsubscribe. */
   onAppStateChange(listener: (state: AppState) => void): () => void;
   openUrl(url: string): Promise<void>;
