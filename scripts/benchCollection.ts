@@ -114,6 +114,8 @@ export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Ma
 
 export async function heapMb(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
+  // One forced collection can leave up to a megabyte that a second one frees: what is read is what stays.
+  await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
