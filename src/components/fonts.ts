@@ -41,12 +41,14 @@ const languageFaces: Record<string, () => Promise<void>> = {
   ko: () => fontFallback.loadFaces(),
 };
 
-export const hasOwnFaces = (code: string | null | undefined): code is string =>
-  code !== null && code !== undefined && hasOwnKey(languageFaces, code);
+const facesOf = (code: string | null | undefined) =>
+  code !== null && code !== undefined && hasOwnKey(languageFaces, code) ? languageFaces[code] : undefined;
+
+export const hasOwnFaces = (code: string | null | undefined): boolean => facesOf(code) !== undefined;
 
 /** Loads the faces a language's own texts draw in, before the player's first text in it. */
 export function loadLanguageFaces(code: string | null | undefined): Promise<void> {
-  return hasOwnFaces(code) ? languageFaces[code]() : Promise.resolve();
+  return facesOf(code)?.() ?? Promise.resolve();
 }
 
 let latinFacesLoaded: Promise<void> | null = null;

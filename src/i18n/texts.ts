@@ -19,14 +19,17 @@ const loaders: Record<string, () => Promise<Table>> = {
  * `setLocale` picks it. Fails when its file cannot be loaded.
  */
 export async function loadTable(code: string | null | undefined): Promise<void> {
-  if (isTableAtHand(code)) return;
-  tables[code] = await loaders[code]();
+  const missing = tableToFetch(code);
+  if (missing !== null) tables[missing] = await loaders[missing]();
 }
 
-/** Whether `t` can answer in the language with nothing fetched (a missing or unknown code means English). */
-export function isTableAtHand(code: string | null | undefined): code is null | undefined {
-  return code === null || code === undefined || hasTable(code) || !hasOwnKey(loaders, code);
+/** The language whose table must still be fetched; none for a missing or unknown code, which means English. */
+function tableToFetch(code: string | null | undefined): string | null {
+  return code === null || code === undefined || hasTable(code) || !hasOwnKey(loaders, code) ? null : code;
 }
+
+/** Whether `t` can answer in the language with nothing fetched. */
+export const isTableAtHand = (code: string | null | undefined): boolean => tableToFetch(code) === null;
 
 // One language for the whole app; every screen sets it from the player's record when created.
 let currentLocale = 'en';

@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 
 import { fetchShellCode } from '@/app/navigation/rootScreens';
 
-import { loadLatinFaces } from '@/components/fonts';
 import { isLanguageAtHand, prepareLanguage } from '@/components/language';
 import { LoadFailure } from '@/components/LoadFailure';
 import { switchTo } from '@/components/rootNavigation';
@@ -14,7 +13,7 @@ import { type RootState, useStoreDispatchers } from '@/state';
 
 import { logger } from '@/platform/logger';
 
-import { logoDrawn } from './logoDrawn';
+import { latinFacesAfterLogo, logoDrawn } from './logoDrawn';
 import { MakerLogo } from './MakerLogo';
 import { type MeasuredLayout, runSignIn, type SignInOutcome } from './signIn';
 
@@ -61,7 +60,7 @@ export default function Loading() {
     openTitle();
     // The title screen meets a failure of these again, and shows it.
     void fetchShellCode().catch(() => undefined);
-    void logoDrawn().then(loadLatinFaces);
+    void latinFacesAfterLogo();
   };
 
   useEffect(() => () => opacity.stopAnimation(), [opacity]);

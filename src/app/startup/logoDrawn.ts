@@ -1,3 +1,5 @@
+import { loadLatinFaces } from '@/components/fonts';
+
 import { paintTiming } from '@/platform/paintTiming';
 
 let drawn: Promise<void> | null = null;
@@ -9,3 +11,6 @@ let drawn: Promise<void> | null = null;
 export function logoDrawn(): Promise<void> {
   return (drawn ??= new Promise((resolve) => paintTiming.afterFirstPaint(resolve)));
 }
+
+/** The Latin faces, which the first screens' texts draw in, loaded once the logo is drawn. */
+export const latinFacesAfterLogo = (): Promise<void> => logoDrawn().then(loadLatinFaces);

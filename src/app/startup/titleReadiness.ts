@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { loadLatinFaces } from '@/components/fonts';
-
 import { logger } from '@/platform/logger';
 
-import { logoDrawn } from './logoDrawn';
+import { latinFacesAfterLogo } from './logoDrawn';
 
 // What the title screen waits for, besides its own steps and delay, before it offers "Tap to start".
 
@@ -38,9 +36,7 @@ export function useLatinFacesLoaded(): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let alive = true;
-    void logoDrawn()
-      .then(loadLatinFaces)
-      .then(() => alive && setLoaded(true));
+    void latinFacesAfterLogo().then(() => alive && setLoaded(true));
     return () => {
       alive = false;
     };
